@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+import { readSettings } from './config/settings';
+
+const settings = readSettings(process.env);
+
+const config: ExpoConfig = {
+  name: 'Velmo',
+  slug: 'velmo-mobile',
+  scheme: 'velmo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.tenzo.velmo', supportsTablet: false },
+  android: { package: 'com.tenzo.velmo.android' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', './plugins/withAppName'],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,3 @@
+import app from '../../app.json';
+
+export const appNameRecord = { name: app.name, displayName: app.displayName } as const;
