@@ -1,0 +1,54 @@
+// Turkish casing by explicit mapping for the dotted and dotless i: locale-aware case
+// functions are not honoured by every phone's JavaScript engine. Every other letter has
+// the same mapping in Turkish as in the language-neutral Unicode rules.
+
+function lowerChar(char: string): string {
+  if (char === 'İ') return 'i';
+  if (char === 'I') return 'ı';
+  return char.toLowerCase();
+}
+
+function upperChar(char: string): string {
+  if (char === 'i') return 'İ';
+  if (char === 'ı') return 'I';
+  return char.toUpperCase();
+}
+
+function mapChars(text: string, map: (char: string) => string): string {
+  let out = '';
+  // for..of walks code points, so a surrogate pair stays whole
+  for (const char of text) out += map(char);
+  return out;
+}
+
+/** Every letter to its capital with Turkish rules (i to İ, ı to I); the name searches compare in this form. */
+export function upperCaseTurkish(text: string): string;
+export function upperCaseTurkish(text: string | null | undefined): string | null | undefined;
+export function upperCaseTurkish(text: string | null | undefined): string | null | undefined {
+  if (typeof text !== 'string') return text;
+  return mapChars(text, upperChar);
+}
+
+/** Keeps each word's first character as it is and lower-cases the rest with Turkish rules. */
+export function capitalize(text: string): string;
+export function capitalize(text: string | null | undefined): string | null | undefined;
+export function capitalize(text: string | null | undefined): string | null | undefined {
+  if (typeof text !== 'string' || text === '') return text;
+  // Only a single blank separates words; runs of blanks give empty words and so come back as they were.
+  return text
+    .split(' ')
+    .map((word) => {
+      const [first = '', ...rest] = word;
+      return first + mapChars(rest.join(''), lowerChar);
+    })
+    .join(' ');
+}
+
+/** Lower-cases every word with Turkish rules. */
+export function lowerCase(text: string): string;
+export function lowerCase(text: string | null | undefined): string | null | undefined;
+export function lowerCase(text: string | null | undefined): string | null | undefined {
+  if (typeof text !== 'string' || text === '') return text;
+  // Blanks are not letters, so the whole text can be mapped at once.
+  return mapChars(text, lowerChar);
+}
