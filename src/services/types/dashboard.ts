@@ -1,0 +1,27 @@
+export interface PayrollSummaryItem {
+  /** Month number 1 to 12. */
+  ayKodu?: string | number;
+  yilKodu?: string | number;
+  tahakkukSekliAdi?: string;
+}
+
+export interface LeaveSummaryFigures {
+  izinYili?: string;
+  toplamKullanilanIzin?: string;
+  bakiyeIzin?: string;
+}
+
+export interface DashboardSummary {
+  bordroAylikValue?: { item?: PayrollSummaryItem[] | null } | null;
+  izinBaslikValue?: LeaveSummaryFigures | null;
+  [member: string]: unknown;
+}
+
+/** Team counts, both texts of digits. */
+export interface PersonnelCount {
+  personelSubordinateCount?: string;
+  personelTotalCount?: string;
+}
+
+/** The waiting-form count comes as a bare number. */
+export type PendingApprovalFormsCount = number;

@@ -1,0 +1,153 @@
+import type { FormStatusCode, PortalParameter, ServiceValue } from './common';
+import type { PlainPersonnelEntry } from './personnel';
+
+export interface OvertimeTypeEntry {
+  fazlaMesaiTuruKodu: string;
+  fazlaMesaiTuruAdi?: string;
+}
+
+export interface OvertimeReasonEntry {
+  fazlaMesaiGerekcesiKodu: string;
+  fazlaMesaiGerekcesiAdi?: string;
+}
+
+export interface OvertimeRangeEntry {
+  fazlaMesaiAraligiKodu: string;
+  fazlaMesaiAraligiAdi?: string;
+}
+
+/** One own overtime form. */
+export interface OvertimeFormRecord {
+  siraNumarasi: ServiceValue;
+  fazlaMesaiKodu?: string;
+  yaratilisTarihi?: string;
+  fazlaMesaiTarihi?: string;
+  baslangicSaati?: string;
+  bitisSaati?: string;
+  toplamFmSaati?: string;
+  isAkisiDurumu?: FormStatusCode | string;
+  fazlaMesaiGerekcesiKodu?: string;
+  fazlaMesaiGerekcesiAdi?: string;
+  fazlaMesaiAraligiKodu?: string;
+  fazlaMesaiAraligiAdi?: string;
+  /** The job description. */
+  aciklama?: string;
+  /** The explanation. */
+  fazlaMesaiAciklamasi?: string;
+  [member: string]: unknown;
+}
+
+export interface OvertimeListReply {
+  fazlaMesaiValueResourceList?: OvertimeFormRecord[] | null;
+  fazlaMesaiTuruValueResourceList?: OvertimeTypeEntry[] | null;
+  /** Notice text the form shows as it comes. */
+  fazlaMesaiTuruToplamSaat?: string;
+  /** Codes "02_..". */
+  portalParametresiValueResourceList?: PortalParameter[] | null;
+  fazlaMesaiAraligiValueResourceList?: OvertimeRangeEntry[] | null;
+  fazlaMesaiGerekcesiValueResourceList?: OvertimeReasonEntry[] | null;
+}
+
+/** The own overtime request, in the order its members are sent. */
+export interface OvertimeRequestBody {
+  aciklama: string;
+  referansNumarasi: ServiceValue;
+  fazlaMesaiTarihi: string;
+  baslangicSaati: string;
+  bitisSaati: string;
+  toplamFmSaati: string;
+  fazlaMesaiKodu: string;
+  fazlaMesaiAdi: string;
+  yaratilisTarihi: string;
+  fazlaMesaiAraligiKodu: string;
+  fazlaMesaiAraligiAdi: string;
+  fazlaMesaiGerekcesiKodu: string;
+  fazlaMesaiGerekcesiAdi: string;
+  fazlaMesaiAciklamasi: string;
+  /** Portal parameter "02_23" of the list reply; empty when absent. */
+  onaylananFmSaati: string;
+  isAkisiDurumu: '';
+  formUlastiMi: '';
+  serbestZamanEndikatoru: '';
+}
+
+/** The edit puts the form number ahead of the other members. */
+export type OvertimeEditRequestBody = { siraNumarasi: ServiceValue } & OvertimeRequestBody;
+
+/** One employee's overtime inside a listed team form. */
+export interface TeamOvertimeRecordRow {
+  fazlaMesaiTipiKodu?: string;
+  fazlaMesaiTipiAdi?: string;
+  fazlaMesaiTarihi?: string;
+  baslangicSaati?: string;
+  bitisSaati?: string;
+  toplamFmSaati?: string;
+  calisanReferansNo?: ServiceValue;
+  birinciAd?: string;
+  soyad?: string;
+}
+
+export interface TeamOvertimeFormRecord {
+  siraNumarasi: ServiceValue;
+  /** "DD.MM.YYYY". */
+  formTarihi?: string;
+  formDurumuKodu?: FormStatusCode | string;
+  formDurumu?: string;
+  talepSahibi?: string;
+  fazlaMesaiAraligiKodu?: string;
+  fazlaMesaiAraligiAdi?: string;
+  fazlaMesaiGerekcesiKodu?: string;
+  fazlaMesaiGerekcesiAdi?: string;
+  aciklama?: string;
+  fazlaMesaiAciklamasi?: string;
+  yoneticiFazlaMesaiDetayListReturnValueResource?: {
+    yoneticiPersonelFazlaMesaiListValueResourceList?: TeamOvertimeRecordRow[] | null;
+  } | null;
+  [member: string]: unknown;
+}
+
+export interface TeamOvertimeListReply {
+  yoneticiFazlaMesaiListReturnValueResources?: TeamOvertimeFormRecord[] | null;
+  fazlaMesaiTuruValueResourceList?: OvertimeTypeEntry[] | null;
+  fazlaMesaiGerekcesiValueResourceList?: OvertimeReasonEntry[] | null;
+  fazlaMesaiAraligiValueResourceList?: OvertimeRangeEntry[] | null;
+  portalParametresiValueResourceList?: PortalParameter[] | null;
+}
+
+/** One row of a team overtime request. */
+export interface TeamOvertimeRequestRow {
+  baslangicSaati: string;
+  bitisSaati: string;
+  /** The overtime type code. */
+  fazlaMesaiKodu: string;
+  fazlaMesaiTarihi: string;
+  calisanReferansNo: ServiceValue;
+  toplamFmSaati: string;
+  birinciAd: string;
+  soyad: string;
+}
+
+/** The manager's overtime request; the form sends at least one row. */
+export interface TeamOvertimeRequestBody {
+  sirketKodu: string;
+  aciklama: string;
+  fazlaMesaiAraligiKodu: string;
+  fazlaMesaiGerekcesiKodu: string;
+  fazlaMesaiAciklamasi: string;
+  yoneticiFazlaMesaiInsertValueResourceList: TeamOvertimeRequestRow[];
+}
+
+/** The update adds `formNo` (the form's `siraNumarasi`) after `fazlaMesaiAciklamasi`. */
+export interface TeamOvertimeEditRequestBody {
+  sirketKodu: string;
+  aciklama: string;
+  fazlaMesaiAraligiKodu: string;
+  fazlaMesaiGerekcesiKodu: string;
+  fazlaMesaiAciklamasi: string;
+  formNo: ServiceValue;
+  yoneticiFazlaMesaiInsertValueResourceList: TeamOvertimeRequestRow[];
+}
+
+export interface TeamOvertimePersonnelListReply {
+  personelIsyeriSicilPlainValueResources?: PlainPersonnelEntry[] | null;
+}

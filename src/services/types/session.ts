@@ -1,0 +1,75 @@
+import type { AuthorityEntry } from './common';
+
+/** The six fields of the token form, in the order they are sent. */
+export interface TokenFormFields {
+  grant_type: 'password';
+  client_id: string;
+  lang_key: 'tr_TR' | 'en_US';
+  username: string;
+  password: string;
+  client_secret: string;
+}
+
+/** The token reply, kept whole. */
+export interface TokenResponse {
+  access_token?: string;
+  refresh_token?: string;
+  token_type?: string;
+  expires_in?: number;
+  scope?: string;
+  [member: string]: unknown;
+}
+
+/** The signed-in user's identity, the `principal` of the user-info reply. */
+export interface UserPrincipal {
+  referenceNumber?: string;
+  /** "E" for a manager. */
+  yoneticiMi?: string;
+  /** The text "true" when the SMS code step is required. */
+  smsRequired?: string;
+  smsCode?: string;
+  /** "A" when no password change is needed. */
+  passwordStatus?: string;
+  companyCode?: string;
+  username?: string;
+  [member: string]: unknown;
+}
+
+export interface UserInfoReply {
+  principal?: UserPrincipal;
+  authorities?: AuthorityEntry[];
+  [member: string]: unknown;
+}
+
+/** The profile summary. `imgUrl` is a base64 JPEG, or "standartimage" when there is no photo. */
+export interface UserDetail {
+  imgUrl?: string;
+  name?: string;
+  title?: string;
+  registerNumber?: string;
+  workPlace?: string;
+  [member: string]: unknown;
+}
+
+/** Body of the password-reset start: both in lower case. */
+export interface ForgotPasswordInitBody {
+  email: string;
+  userCode: string;
+}
+
+export interface ResetPasswordBody {
+  userCode: string;
+  resetCode: string;
+  newPassword: string;
+}
+
+export interface ChangePasswordBody {
+  userCode: string;
+  currentPassword: string;
+  newPassword: string;
+}
+
+/** The push service's user id of this phone. */
+export interface DeviceIdBody {
+  deviceId: string;
+}
