@@ -1,0 +1,12 @@
+export { Colors, TextColors, ButtonColors } from './colors';
+export type { ColorName, TextColorName, ButtonColorName } from './colors';
+export { hexToRgb, hexToRgbaString } from './colorUtils';
+export type { Rgb } from './colorUtils';
+export { FontSize, FontWeight, ButtonSize } from './sizes';
+export type { FontSizeName, FontWeightName, ButtonSizeName } from './sizes';
+export { scaleX, scaleY, DESIGN_WIDTH, DESIGN_HEIGHT } from './scaling';
+export { NavigationBarStyle } from './navigationBarStyle';
+export { Fonts, fontSources } from './fonts';
+export type { FontFamily } from './fonts';
+export { Icons, Images, Animations, loadingSpinnerAnimation } from './assets';
+export type { IconName, ImageName, AnimationName, LottieAnimation } from './assets';
