@@ -33,3 +33,17 @@ jest.mock('expo-constants', () => {
     ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
   };
 });
+
+// Android's date and time dialogs are native modules; here a dialog opens and waits, untouched.
+// Tests act on it through the library's own helpers or a spy on DateTimePickerAndroid.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(() => new Promise(() => undefined)), dismiss: jest.fn(async () => true) },
+  }));
+}

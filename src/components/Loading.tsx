@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors, loadingSpinnerAnimation, scaleX } from '../theme';
+import { LottiePlayer } from '../platform/lottie';
+import { Overlay } from './Overlay';
+
+export interface LoadingProps {
+  visible: boolean;
+  /** True while a page's data loads (no dimming); false while an action runs. */
+  emptyPage?: boolean;
+}
+
+/** The blocking spinner: takes every touch and the hardware back button while shown. */
+export function Loading({ visible, emptyPage = false }: LoadingProps) {
+  // The form is fixed when the spinner appears; a change while it shows waits for the next showing.
+  const [shown, setShown] = useState(visible);
+  const [pageForm, setPageForm] = useState(emptyPage);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setPageForm(emptyPage);
+  }
+
+  return (
+    <Overlay visible={visible} dim={!pageForm} testID="loading">
+      <View accessibilityRole="progressbar" testID={pageForm ? 'loading.page' : 'loading.action'}>
+        {pageForm ? (
+          <LottiePlayer source={loadingSpinnerAnimation} style={styles.pageSpinner} />
+        ) : (
+          <View style={styles.circle}>
+            <LottiePlayer source={loadingSpinnerAnimation} style={styles.actionSpinner} />
+          </View>
+        )}
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  pageSpinner: { width: scaleX(70), height: scaleX(70) },
+  circle: {
+    width: scaleX(70),
+    height: scaleX(70),
+    borderRadius: scaleX(35),
+    backgroundColor: Colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionSpinner: { width: scaleX(60), height: scaleX(60) },
+});

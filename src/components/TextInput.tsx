@@ -1,0 +1,172 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  TextInput as RNTextInput,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../theme';
+import { IcoMoon, type IcoMoonGlyph } from './IcoMoon';
+import { parseMargin, type MarginInput } from './margin';
+import { Text } from './Text';
+
+const ICON_SIZE = 22;
+/** Room the text leaves at the right for the icon or the unit. */
+const ICON_CLEARANCE = 34;
+
+export interface TextInputProps {
+  /** The label above the field. */
+  inputName?: string;
+  value?: string | number | null;
+  placeholder?: string;
+  /** Given: a select field that takes no typing and runs this when touched. */
+  onPress?: () => void;
+  onChangeText?: (text: string) => void;
+  readonly?: boolean;
+  password?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  textContentType?: RNTextInputProps['textContentType'];
+  autoCapitalize?: RNTextInputProps['autoCapitalize'];
+  maxLength?: number;
+  multiline?: boolean;
+  /** A glyph of the icon font at the right end. */
+  icon?: IcoMoonGlyph;
+  /** A short text (a unit) at the right end inside an entry. */
+  textIcon?: string;
+  width?: ViewStyle['width'];
+  height?: ViewStyle['height'];
+  margin?: MarginInput;
+  flex?: number;
+  /** The entry's own style; the component's colour, font and border colour stay on top. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function TextInput({
+  inputName,
+  value,
+  placeholder,
+  onPress,
+  onChangeText,
+  readonly = false,
+  password = false,
+  keyboardType,
+  textContentType = 'none',
+  autoCapitalize = 'none',
+  maxLength,
+  multiline = false,
+  icon,
+  textIcon,
+  width = scaleX(310),
+  height = scaleX(48),
+  margin = '8px',
+  flex,
+  style,
+  testID,
+}: TextInputProps) {
+  const [focused, setFocused] = useState(false);
+  const text = value === null || value === undefined ? '' : String(value);
+  const frame: ViewStyle = { width, height };
+
+  return (
+    <View style={[parseMargin(margin), flex !== undefined && { flex }]}>
+      {inputName ? (
+        <Text
+          weight={FontWeight.Bold}
+          fontFamily={Fonts.Inter.Bold}
+          size={FontSize.Default}
+          color={readonly ? Colors.GrayDark : TextColors.SoftBlue}
+          style={styles.label}
+        >
+          {inputName}
+        </Text>
+      ) : null}
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={inputName ? `${inputName}: ${text || placeholder || ''}` : undefined}
+          accessibilityState={{ disabled: readonly }}
+          disabled={readonly}
+          onPress={onPress}
+          style={[styles.frame, frame, styles.selectFrame]}
+          testID={testID}
+        >
+          <Text flex={1} color={text ? (readonly ? Colors.GrayDark : TextColors.SoftBlue) : TextColors.Placeholder}>
+            {text || placeholder || ''}
+          </Text>
+          {icon ? <IcoMoon name={icon} size={ICON_SIZE} color={Colors.GrayDark} /> : null}
+        </Pressable>
+      ) : (
+        <View style={[styles.frame, frame, { borderColor: focused ? Colors.SoftBlue : Colors.Gray200 }]}>
+          <RNTextInput
+            accessibilityLabel={inputName}
+            value={text}
+            placeholder={placeholder}
+            placeholderTextColor={TextColors.Placeholder}
+            onChangeText={onChangeText}
+            editable={!readonly}
+            secureTextEntry={password}
+            keyboardType={keyboardType}
+            textContentType={textContentType}
+            autoCapitalize={autoCapitalize}
+            autoCorrect={false}
+            maxLength={maxLength}
+            multiline={multiline}
+            textAlignVertical={multiline ? 'top' : 'center'}
+            allowFontScaling={false}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[
+              styles.entry,
+              style,
+              {
+                color: readonly ? TextColors.Secondary : TextColors.SoftBlue,
+                fontFamily: Fonts.Inter.Regular,
+                paddingRight: icon || textIcon ? ICON_CLEARANCE : 12,
+              },
+            ]}
+            testID={testID}
+          />
+          {icon || textIcon ? (
+            <View style={styles.trailing} pointerEvents="none">
+              {textIcon ? (
+                <Text color={TextColors.SoftBlue} size={FontSize.Font12}>
+                  {textIcon}
+                </Text>
+              ) : null}
+              {icon ? (
+                <IcoMoon name={icon} size={ICON_SIZE} color={readonly ? Colors.GrayDark : Colors.SoftBlue} />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 6 },
+  frame: {
+    borderWidth: 2,
+    borderColor: Colors.Gray200,
+    borderRadius: 4,
+    backgroundColor: Colors.White,
+    justifyContent: 'center',
+  },
+  selectFrame: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  entry: { flex: 1, paddingLeft: 12, fontSize: FontSize.Default },
+  trailing: {
+    position: 'absolute',
+    right: 8,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

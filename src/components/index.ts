@@ -1,0 +1,22 @@
+// The kit every screen builds from; screens use these, never React Native's raw Text, TextInput or Button.
+export { Alert } from './Alert';
+export { BackButton } from './BackButton';
+export { Button, type ButtonProps, type ButtonSizeName } from './Button';
+export { CloseButton } from './CloseButton';
+export { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+export { EmptyResult, type EmptyResultProps } from './EmptyResult';
+export { ExplanationPopup, type ExplanationPopupProps } from './ExplanationPopup';
+export { IcoMoon, type IcoMoonGlyph, type IcoMoonProps } from './IcoMoon';
+export { InfoRow, type InfoRowButton, type InfoRowProps } from './InfoRow';
+export { infoRowValue } from './infoRowValue';
+export { LanguageButtons } from './LanguageButtons';
+export { Loading, type LoadingProps } from './Loading';
+export { MenuButton } from './MenuButton';
+export { NavBarEmptyButton } from './NavBarEmptyButton';
+export { Overlay, type OverlayProps } from './Overlay';
+export { Picker, type PickerOption, type PickerProps } from './Picker';
+export { StatusBar, type StatusBarProps } from './StatusBar';
+export { Text, type TextProps } from './Text';
+export { TextInput, type TextInputProps } from './TextInput';
+export { TimedPopup } from './TimedPopup';
+export { WarningText, type WarningTextProps } from './WarningText';

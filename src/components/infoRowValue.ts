@@ -1,0 +1,28 @@
+import { capitalize } from '../utils/text';
+
+/** The service's "no date" value. */
+const NO_DATE = '01.01.1900';
+/** E-mail addresses longer than this are broken before the "@". */
+const EMAIL_BREAK_LENGTH = 20;
+const AMOUNT_MARKS = ['TL', 'EUR', 'USD'];
+
+export type InfoValue = string | number | null | undefined;
+
+/** The text an info row shows for a value; the first rule that applies wins. */
+export function infoRowValue(value: InfoValue): string {
+  if (value === null || value === undefined || value === '') return '-';
+  const text = String(value);
+  if (text === NO_DATE) return '-';
+  if (text.includes('@')) {
+    if (text.length <= EMAIL_BREAK_LENGTH) return text;
+    const at = text.indexOf('@');
+    return `${text.slice(0, at)}\n@${text.slice(at + 1)}`;
+  }
+  if (AMOUNT_MARKS.some((mark) => text.includes(mark))) return text;
+  return capitalize(text);
+}
+
+/** Whether the row has a value that a press handler may act on. */
+export function hasInfoValue(value: InfoValue): boolean {
+  return value !== null && value !== undefined && value !== '';
+}

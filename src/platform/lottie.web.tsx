@@ -1,0 +1,27 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+// The player's renderer is served with the app (public/lottie): left alone, the library
+// fetches it from a public CDN, and the app must not call outside hosts.
+setWasmUrl('/lottie/dotlottie-player.wasm');
+
+export type LottieSource = object;
+
+export interface LottiePlayerProps {
+  source: LottieSource;
+  style?: StyleProp<ViewStyle>;
+  loop?: boolean;
+  autoPlay?: boolean;
+  testID?: string;
+}
+
+const canvasStyle = { width: '100%', height: '100%' } as const;
+
+export function LottiePlayer({ source, style, loop = true, autoPlay = true, testID }: LottiePlayerProps) {
+  return (
+    <View style={style} testID={testID}>
+      <DotLottieReact data={source as Record<string, unknown>} loop={loop} autoplay={autoPlay} style={canvasStyle} />
+    </View>
+  );
+}
