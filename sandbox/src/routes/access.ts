@@ -1,0 +1,25 @@
+import { businessError } from '../http/replies';
+import type { RouteContext } from '../http/route';
+import type { Reply } from '../http/types';
+import { text } from '../messages';
+import type { PersonnelRecord, Team } from '../model';
+
+/** A user sees their own record, and a manager also the records of their team. */
+export function personFor(ctx: RouteContext, referansNo: string): PersonnelRecord | Reply {
+  const account = ctx.account!;
+  const own = referansNo === account.referenceNumber;
+  const inTeam = account.isManager && (account.team?.members.includes(referansNo) ?? false);
+  if (!own && !inTeam) return businessError(text('noRight', ctx.lang));
+  return ctx.state.people.get(referansNo) ?? businessError(text('personNotFound', ctx.lang));
+}
+
+export function isReply(value: unknown): value is Reply {
+  return typeof value === 'object' && value !== null && 'status' in value && typeof value.status === 'number';
+}
+
+/** The signed-in manager's team, or the refusal for anyone else. */
+export function teamFor(ctx: RouteContext): Team | Reply {
+  const account = ctx.account!;
+  if (!account.isManager || !account.team) return businessError(text('notManager', ctx.lang));
+  return account.team;
+}

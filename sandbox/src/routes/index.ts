@@ -1,0 +1,15 @@
+import type { Route } from '../http/route';
+import { accountRoutes } from './account';
+import { deviceRoutes } from './device';
+import { directoryRoutes } from './directory';
+import { personnelRoutes } from './personnel';
+import { sessionRoutes } from './session';
+
+// Every endpoint the sandbox serves; a new area adds its module here.
+export const ROUTES: readonly Route[] = [
+  ...sessionRoutes,
+  ...accountRoutes,
+  ...personnelRoutes,
+  ...directoryRoutes,
+  ...deviceRoutes,
+];

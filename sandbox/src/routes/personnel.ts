@@ -1,0 +1,92 @@
+import { RequestError, ok } from '../http/replies';
+import type { Route } from '../http/route';
+import type { Lang } from '../http/types';
+import type { TrainingSeed } from '../model';
+import { isReply, personFor } from './access';
+
+const TRAINING_TEXTS = {
+  tr: {
+    joined: 'Katıldı',
+    missed: 'Katılmadı',
+    hour: 'Saat',
+    day: 'Gün',
+    inHouse: 'Şirket İçi',
+    external: 'Şirket Dışı',
+  },
+  en: { joined: 'Joined', missed: 'Not joined', hour: 'Hours', day: 'Days', inHouse: 'In-house', external: 'External' },
+};
+
+function trainingRecord(seed: TrainingSeed, lang: Lang) {
+  const t = TRAINING_TEXTS[lang];
+  return {
+    egitimAdi: seed.egitimAdi,
+    katilimStatusu: seed.attended ? t.joined : t.missed,
+    katilamamaNedeni: seed.katilamamaNedeni,
+    egitimBaslamaTarihi: seed.egitimBaslamaTarihi,
+    egitimBitisTarihi: seed.egitimBitisTarihi,
+    egitimSuresi: seed.egitimSuresi,
+    egitimSuresiTipi: seed.unit === 'hour' ? t.hour : t.day,
+    sirketIciDisi: seed.inHouse ? t.inHouse : t.external,
+    egitimYili: seed.egitimYili,
+  };
+}
+
+const profile: Route = {
+  method: 'GET',
+  path: '/velmomobilapi/profile/me',
+  errors: 'business',
+  auth: 'bearer',
+  handle(ctx) {
+    const person = personFor(ctx, ctx.account!.referenceNumber);
+    if (isReply(person)) return person;
+    return ok({
+      imgUrl: person.profileImage,
+      name: `${person.ad} ${person.soyad}`,
+      title: person.pozisyonKadro,
+      registerNumber: person.sicilNo,
+      workPlace: person.isyeriAdi,
+    });
+  },
+};
+
+const personnelValue: Route = {
+  method: 'GET',
+  path: '/velmomobilapi/personel/getPersonelValue',
+  errors: 'business',
+  auth: 'bearer',
+  query: ['referansNo', 'yoneticiEkraniMi'],
+  handle(ctx) {
+    const { referansNo, yoneticiEkraniMi } = ctx.query;
+    if (yoneticiEkraniMi !== 'E' && yoneticiEkraniMi !== 'H') {
+      throw new RequestError(`Bad request: yoneticiEkraniMi must be "E" or "H", not "${yoneticiEkraniMi}"`);
+    }
+    const person = personFor(ctx, referansNo);
+    if (isReply(person)) return person;
+    const account = ctx.account!;
+    const own = referansNo === account.referenceNumber;
+    return ok({
+      personelResource: {
+        personelValueResource: person,
+        alanGoruntulemeYetkiValueList: account.displayList,
+        // A team member's record is seen through the team's privacy list.
+        kvkkYetkiValueList: own ? account.kvkkList : account.team!.visibility,
+      },
+    });
+  },
+};
+
+const training: Route = {
+  method: 'GET',
+  path: '/velmomobilapi/personel/getEgitim',
+  errors: 'business',
+  auth: 'bearer',
+  query: ['referansNo'],
+  handle(ctx) {
+    const person = personFor(ctx, ctx.query.referansNo);
+    if (isReply(person)) return person;
+    const list = ctx.state.training.get(person.referansNo) ?? [];
+    return ok({ personelEgitimValueResourceList: list.map((seed) => trainingRecord(seed, ctx.lang)) });
+  },
+};
+
+export const personnelRoutes: Route[] = [profile, personnelValue, training];

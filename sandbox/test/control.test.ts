@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { get, postJson, query, signIn, runningSandbox, type Json } from './support';
+
+const ctx = runningSandbox();
+
+async function control(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${ctx.url}/__sandbox/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as Json) : null };
+}
+
+const PROFILE = '/velmomobilapi/profile/me';
+
+describe('request log', () => {
+  it('keeps method, path, ordered decoded query, raw query, headers and parsed body, newest last', async () => {
+    const token = await signIn(ctx.url, 'mehmet.kaya');
+    const search = query({
+      adSoyad: 'Ayşe Nur',
+      isyeri: '@all',
+      sicili: '',
+      organizasyon: '',
+      pozisyon: '',
+      pozisyonKadroGrubu: '',
+      skipResults: '0',
+      maxResults: '50',
+    });
+    await get(ctx.url, `/velmomobilapi/personel/getPersonelList${search}`, token);
+    await postJson(ctx.url, '/velmomobilapi/device', { deviceId: 'push-1' }, token);
+
+    const { body: log } = await control('GET', 'requests');
+    assert.deepEqual(
+      log.map((entry: Json) => `${entry.method} ${entry.path}`),
+      ['POST /sso/oauth/token', 'GET /velmomobilapi/personel/getPersonelList', 'POST /velmomobilapi/device'],
+    );
+    const [tokenRequest, listRequest, deviceRequest] = log;
+    assert.equal(tokenRequest.bodyKind, 'urlencoded');
+    assert.deepEqual(Object.keys(tokenRequest.body), [
+      'grant_type',
+      'client_id',
+      'lang_key',
+      'username',
+      'password',
+      'client_secret',
+    ]);
+    assert.equal(listRequest.rawQuery, search.slice(1));
+    assert.ok(listRequest.rawQuery.startsWith('adSoyad=Ay%C5%9Fe%20Nur&isyeri=%40all&'));
+    assert.deepEqual(listRequest.query.slice(0, 2), [
+      ['adSoyad', 'Ayşe Nur'],
+      ['isyeri', '@all'],
+    ]);
+    assert.equal(listRequest.headers.authorization, `Bearer ${token}`);
+    assert.deepEqual(deviceRequest.body, { deviceId: 'push-1' });
+    assert.ok(tokenRequest.seq < listRequest.seq && listRequest.seq < deviceRequest.seq);
+  });
+
+  it('leaves out control requests and empties on DELETE', async () => {
+    await get(ctx.url, PROFILE);
+    await control('GET', 'outbox');
+    assert.equal((await control('GET', 'requests')).body.length, 1);
+    assert.equal((await control('DELETE', 'requests')).status, 204);
+    assert.deepEqual((await control('GET', 'requests')).body, []);
+  });
+});
+
+describe('reset', () => {
+  it('reseeds the data and drops sessions, scripts and the log', async () => {
+    const token = await signIn(ctx.url, 'ayse.yilmaz');
+    await postJson(ctx.url, '/velmomobilapi/account/change-password', {
+      userCode: 'ayse.yilmaz',
+      currentPassword: 'Velmo2025',
+      newPassword: 'Yeni2025x',
+    });
+    await control('POST', 'script', { method: 'GET', path: PROFILE, status: 500, body: {} });
+
+    assert.deepEqual((await control('POST', 'reset')).body, { reset: true });
+    assert.equal((await get(ctx.url, PROFILE, token)).status, 401);
+    assert.ok(await signIn(ctx.url, 'ayse.yilmaz'), 'the seeded password works again');
+    assert.deepEqual((await control('GET', 'script')).body, []);
+    const log = (await control('GET', 'requests')).body;
+    assert.deepEqual(
+      log.map((entry: Json) => entry.path),
+      ['/velmomobilapi/profile/me', '/sso/oauth/token'],
+    );
+  });
+});
+
+describe('scripted replies', () => {
+  it('are served before the real handler, bearer check included, for the given number of times', async () => {
+    await control('POST', 'script', {
+      method: 'GET',
+      path: PROFILE,
+      status: 200,
+      body: { statu: 'Hata', message: 'Bakımda' },
+      times: 2,
+    });
+    for (let i = 0; i < 2; i++) {
+      assert.deepEqual(await get(ctx.url, PROFILE), { status: 200, body: { statu: 'Hata', message: 'Bakımda' } });
+    }
+    assert.equal((await get(ctx.url, PROFILE)).status, 401, 'the real handler answers once the script is used up');
+  });
+
+  it('match method and path only, and are logged like any request', async () => {
+    await control('POST', 'script', { method: 'POST', path: PROFILE, status: 500, body: { error: 'x' } });
+    assert.equal((await get(ctx.url, PROFILE)).status, 401);
+    const res = await fetch(`${ctx.url}${PROFILE}?any=1`, { method: 'POST' });
+    assert.equal(res.status, 500);
+    assert.equal((await control('GET', 'requests')).body.length, 2);
+  });
+
+  it('wait for their delay', async () => {
+    await control('POST', 'script', { method: 'GET', path: PROFILE, status: 204, delay: 150 });
+    const started = Date.now();
+    const res = await fetch(ctx.url + PROFILE);
+    assert.equal(res.status, 204);
+    assert.ok(Date.now() - started >= 140, 'the reply came after the delay');
+  });
+
+  it('send a text body verbatim, for replies that are not JSON', async () => {
+    await control('POST', 'script', { method: 'GET', path: PROFILE, status: 502, body: '<html>Bad Gateway</html>' });
+    const res = await fetch(ctx.url + PROFILE);
+    assert.equal(res.status, 502);
+    assert.equal(await res.text(), '<html>Bad Gateway</html>');
+  });
+
+  const badScripts: [string, Json, RegExp][] = [
+    ['an unknown method', { method: 'PUT', path: PROFILE, status: 200 }, /method/],
+    ['a path with a query', { method: 'GET', path: `${PROFILE}?a=1`, status: 200 }, /path/],
+    ['a missing status', { method: 'GET', path: PROFILE }, /status/],
+    ['zero times', { method: 'GET', path: PROFILE, status: 200, times: 0 }, /times/],
+    ['a negative delay', { method: 'GET', path: PROFILE, status: 200, delay: -1 }, /delay/],
+  ];
+  for (const [name, script, problem] of badScripts) {
+    it(`refuse ${name}`, async () => {
+      const res = await control('POST', 'script', script);
+      assert.equal(res.status, 400);
+      assert.match(res.body.error, problem);
+      assert.deepEqual((await control('GET', 'script')).body, []);
+    });
+  }
+});
