@@ -1,0 +1,3 @@
+import type { RootState } from '../index';
+
+export const selectAlert = (state: RootState) => state.alert;

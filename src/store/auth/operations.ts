@@ -1,0 +1,146 @@
+import type {
+  ChangePasswordBody,
+  ForgotPasswordInitBody,
+  ResetPasswordBody,
+  TokenResponse,
+} from '../../services/types';
+import { buildTokenRequest } from '../../services/tokenRequest';
+import { setAsyncStorageData, storageKeys } from '../../utils/storage';
+import { actionTypes } from '../actionTypes';
+import type { AppThunk } from '../index';
+import { plainOperation } from '../plainOperation';
+import { requestOperation, type RequestTools } from '../requestOperation';
+import { changePasswordRequired, getUserDetail, getUserInfo } from '../user/operations';
+
+export interface LoginInput {
+  username: string;
+  password: string;
+  /** The app language, "tr" or "en". */
+  langKey: string;
+}
+
+/** The reset code blocked: the reset screen says so itself, without an alert. */
+export const RESET_CODE_BLOCKED = 'ERROR_PASSWORDRESETCODE';
+
+/** The sign-in failure alert: the first matching rule wins, tested on the letters as written. */
+function loginFailureAlert(error: string, tools: RequestTools): void {
+  if (error.includes('Invalid') || error.includes('Hatalı')) {
+    tools.alert({ message: error, type: 'login' });
+  } else if (error.includes('expired') || error.includes('Süresi')) {
+    // Runs after the Alert's own session-end step, so it must not be tied to this session.
+    tools.alert({
+      message: error,
+      onClose: () => tools.storeDispatch(changePasswordRequired(true)),
+    });
+  } else {
+    tools.alert({ message: error });
+  }
+}
+
+/** The token request and the chain that follows it. */
+export const login = ({ username, password, langKey }: LoginInput): AppThunk<Promise<void>> => {
+  const lowerName = username.toLowerCase();
+  const sendToken = requestOperation<TokenResponse>({
+    label: 'LOGIN API ERROR:',
+    busy: { type: actionTypes.GET_AUTH_INFO_PROCESS, clear: 'slice' },
+    call: (api) => {
+      const { form, headers } = buildTokenRequest({ username: lowerName, password, langKey });
+      return api.login(form, headers);
+    },
+    errorType: actionTypes.GET_AUTH_INFO_FAIL,
+    onFailure: loginFailureAlert,
+    onSuccess: async (reply, { dispatch }) => {
+      // Both tokens are on the device before anything else happens.
+      await setAsyncStorageData(storageKeys.ACCESS_TOKEN, reply?.access_token);
+      await setAsyncStorageData(storageKeys.REFRESH_TOKEN, reply?.refresh_token);
+      dispatch({
+        type: actionTypes.SET_USER_LOGIN_NAME_PASSWORD,
+        payload: { username: lowerName, password },
+      });
+      dispatch({ type: actionTypes.GET_AUTH_INFO_SUCCESS, payload: reply });
+      const identity = dispatch(getUserInfo());
+      const profile = dispatch(getUserDetail());
+      dispatch(deleteLogoutState());
+      await Promise.all([identity, profile]);
+    },
+  });
+  return async (dispatch) => {
+    // A new attempt starts from no outcome, so a repeated SMS step or password
+    // change is seen again and an earlier attempt's token never lingers.
+    dispatch({ type: actionTypes.DELETE_AUTH_INFO, payload: null });
+    await dispatch(sendToken);
+  };
+};
+
+export const forgotPasswordInit = (body: ForgotPasswordInitBody) =>
+  requestOperation({
+    label: 'FORGOT PASSWORD API ERROR:',
+    busy: { type: actionTypes.FORGOT_PASSWORD_PROCESS, clear: 'beforeOutcome' },
+    call: (api) => api.forgotPasswordInit(body),
+    errorType: actionTypes.FORGOT_PASSWORD_ERROR,
+    successType: actionTypes.FORGOT_PASSWORD_SUCCESS,
+  });
+
+export const resetPassword = (body: ResetPasswordBody) =>
+  requestOperation({
+    label: 'RESET PASSWORD API ERROR:',
+    busy: { type: actionTypes.RESET_PASSWORD_PROCESS, clear: 'beforeOutcome' },
+    call: (api) => api.resetPassword(body),
+    errorType: actionTypes.RESET_PASSWORD_ERROR,
+    onFailure: (error, tools) => {
+      if (error === RESET_CODE_BLOCKED) {
+        tools.dispatch({ type: actionTypes.RESET_PASSWORD_BLOCKED_ERROR, payload: null });
+      } else {
+        tools.alert({ message: error });
+      }
+    },
+    successType: actionTypes.RESET_PASSWORD_SUCCESS,
+  });
+
+export const changePassword = (body: ChangePasswordBody) =>
+  requestOperation({
+    label: 'CHANGE PASSWORD API ERROR:',
+    busy: { type: actionTypes.CHANGE_PASSWORD_PROCESS, clear: 'beforeOutcome' },
+    call: (api) => api.changePassword(body),
+    errorType: actionTypes.CHANGE_PASSWORD_ERROR,
+    successType: actionTypes.CHANGE_PASSWORD_SUCCESS,
+  });
+
+export const deleteSmsValidationStates = () => plainOperation(actionTypes.DELETE_SMS_VALIDATION, null);
+
+/** `smsCode` is the number the service sent with the identity; `smsPassword` what the user typed. */
+export const smsValidation = (smsCode: string, smsPassword: string) =>
+  requestOperation({
+    label: 'SMS VALIDATION API ERROR:',
+    busy: { type: actionTypes.SMS_VALIDATION_PROCESS, clear: 'beforeOutcome' },
+    call: (api) => api.smsValidation(smsCode, smsPassword),
+    errorType: actionTypes.SMS_VALIDATION_ERROR,
+    onFailure: (error, tools) =>
+      tools.alert({
+        message: error,
+        onClose: () => tools.storeDispatch(deleteSmsValidationStates()),
+      }),
+    onSuccess: (data, { dispatch }) => {
+      dispatch({ type: actionTypes.AUTHANTICATION_SUCCESS, payload: true });
+      dispatch({ type: actionTypes.SMS_VALIDATION_SUCCESS, payload: data });
+      dispatch(deleteSmsValidationStates());
+    },
+  });
+
+/** Registers the push device id; a failure only clears `setDeviceIdSuccess`. */
+export const setDeviceId = (deviceId: string) =>
+  requestOperation({
+    label: 'SET DEVICE ID API ERROR:',
+    call: (api) => api.setDeviceId({ deviceId }),
+    errorType: actionTypes.SET_DEVICE_ID_ERROR,
+    onFailure: 'silent',
+    successType: actionTypes.SET_DEVICE_ID_SUCCESS,
+  });
+
+export const deleteForgotPasswordStates = () => plainOperation(actionTypes.DELETE_FORGOT_PASSWORD, null);
+export const deleteResetPasswordStates = () => plainOperation(actionTypes.DELETE_RESET_PASSWORD, null);
+export const deleteChangePasswordStates = () => plainOperation(actionTypes.DELETE_CHANGE_PASSWORD, null);
+export const deleteLogoutState = () => plainOperation(actionTypes.DELETE_LOGOUT_STATE, null);
+export const saveOnesignalId = (id: string | null) => plainOperation(actionTypes.SAVE_ONESIGNAL_ID, id);
+/** With no key the stored one is cleared. */
+export const setDeepLinkRoute = (key?: string | null) => plainOperation(actionTypes.SET_DEEPLINK_ROUTE, key);

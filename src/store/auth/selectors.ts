@@ -1,0 +1,5 @@
+import type { RootState } from '../index';
+
+export const selectAuth = (state: RootState) => state.auth;
+export const selectIsAuthanticated = (state: RootState) => state.auth.isAuthanticated;
+export const selectAccessToken = (state: RootState) => state.auth.authInfo.access_token ?? null;

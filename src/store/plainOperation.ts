@@ -1,0 +1,9 @@
+import type { ActionType } from './actionTypes';
+import type { AppThunk } from './index';
+
+/** An operation that dispatches one action and ends; applied before dispatch returns. */
+export const plainOperation =
+  (type: ActionType, payload?: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch({ type, payload });
+  };

@@ -1,0 +1,123 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { ApiResult } from '../services/ApiResponse';
+import type { ApiService } from '../services/ApiService';
+import { logger } from '../utils/logger';
+import { showAlert } from './alert/operations';
+import type { AlertPayload } from './alert/types';
+import type { AppThunk, RootState } from './index';
+import type { ActionType } from './actionTypes';
+
+/** The service client as the operations see it; tests hand in their own. */
+export type ApiClient = Pick<ApiService, keyof ApiService>;
+
+/**
+ * Counts session ends. A request remembers the count it started under and drops its
+ * outcome when the count has moved on, so one user's reply never lands in the next
+ * user's session.
+ */
+export interface SessionClock {
+  epoch: number;
+}
+
+export interface ThunkExtra {
+  apiClient: ApiClient;
+  session: SessionClock;
+}
+
+export type AppThunkDispatch = ThunkDispatch<RootState, ThunkExtra, UnknownAction>;
+
+export interface RequestTools {
+  /** Dispatches only while the session the request started in is still current. */
+  dispatch: AppThunkDispatch;
+  /** For callbacks that run later, such as an alert's closing action: never dropped. */
+  storeDispatch: AppThunkDispatch;
+  /** Raises the Alert, but only for a non-empty text. */
+  alert: (payload: AlertPayload) => void;
+  getState: () => RootState;
+}
+
+export interface BusyFlag {
+  type: ActionType;
+  /** Set the flag before the call (default true); false for a flag owned by another step. */
+  start?: boolean;
+  /** What the start action carries (default true; a few slices take none). */
+  startPayload?: unknown;
+  /**
+   * Who clears the flag on a reply: 'slice' (its reducer does, on _SUCCESS and _ERROR),
+   * 'beforeOutcome' (false at once, ahead of the outcome) or 'afterOutcome'.
+   */
+  clear: 'slice' | 'beforeOutcome' | 'afterOutcome';
+}
+
+export interface RequestSpec<T> {
+  /** Log label of a transport failure, e.g. "LOGIN API ERROR:". */
+  label: string;
+  busy?: BusyFlag;
+  call: (api: ApiClient, state: RootState) => Promise<ApiResult<T>>;
+  /** Dispatched with the error text of a failed reply. */
+  errorType?: ActionType;
+  /**
+   * What follows the error type: 'alert' (default) shows the text in the Alert, 'silent'
+   * nothing; a function takes over this step.
+   */
+  onFailure?: 'alert' | 'silent' | ((error: string, tools: RequestTools) => void);
+  /** Dispatched with `select(data)`, or the data whole, on success. */
+  successType?: ActionType;
+  select?: (data: T | null) => unknown;
+  /** Further steps after the success type; a returned promise is awaited. */
+  onSuccess?: (data: T | null, tools: RequestTools) => void | Promise<unknown>;
+}
+
+function failureName(failure: unknown): string {
+  // Only the kind of failure: messages of parse errors can quote the reply body.
+  return failure instanceof Error ? failure.name : typeof failure;
+}
+
+/** The one shape of every request operation: busy flag, one call, outcome or silence. */
+export function requestOperation<T>(spec: RequestSpec<T>): AppThunk<Promise<void>> {
+  return async (rawDispatch, getState, { apiClient, session }) => {
+    const epoch = session.epoch;
+    const current = () => session.epoch === epoch;
+    const dispatch = ((action: Parameters<AppThunkDispatch>[0]) =>
+      current() ? rawDispatch(action) : undefined) as AppThunkDispatch;
+    const tools: RequestTools = {
+      dispatch,
+      storeDispatch: rawDispatch,
+      getState,
+      alert: (payload) => {
+        if (payload.message) dispatch(showAlert(payload));
+      },
+    };
+    const setBusy = (value: boolean) => {
+      if (spec.busy) dispatch({ type: spec.busy.type, payload: value });
+    };
+
+    try {
+      if (spec.busy && spec.busy.start !== false) {
+        const payload = 'startPayload' in spec.busy ? spec.busy.startPayload : true;
+        dispatch({ type: spec.busy.type, payload });
+      }
+      const reply = await spec.call(apiClient, getState());
+      if (!current()) return;
+      if (spec.busy?.clear === 'beforeOutcome') setBusy(false);
+
+      if (!reply.isSuccessful) {
+        const error = reply.error ?? '';
+        if (spec.errorType) dispatch({ type: spec.errorType, payload: error });
+        const onFailure = spec.onFailure ?? 'alert';
+        if (onFailure === 'alert') tools.alert({ message: error });
+        else if (typeof onFailure === 'function') onFailure(error, tools);
+      } else {
+        if (spec.successType) {
+          const payload = spec.select ? spec.select(reply.data) : reply.data;
+          dispatch({ type: spec.successType, payload });
+        }
+        if (spec.onSuccess) await spec.onSuccess(reply.data, tools);
+      }
+      if (spec.busy?.clear === 'afterOutcome') setBusy(false);
+    } catch (failure) {
+      logger.error(spec.label, failureName(failure));
+      setBusy(false);
+    }
+  };
+}
