@@ -1,0 +1,121 @@
+// Debian's Chromium through playwright-core: one browser per test file, a new
+// context per test, every request that leaves this machine aborted and kept.
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { appUrl } from './env';
+import { isAllowedUrl } from './network';
+
+// Without the networking flags Chromium calls its own services at start.
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// RN-web scroll views scroll inside the page, so a tall viewport shows a whole screen.
+export const VIEWPORT = { width: 390, height: 2000 };
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    const candidate = path.join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not here
+    }
+  }
+  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface BrowserSession {
+  context: BrowserContext;
+  page: Page;
+  /** URLs the page tried to reach outside this machine (all aborted). */
+  outsideRequests: string[];
+  pageErrors: string[];
+  consoleErrors: string[];
+}
+
+function watchPage(page: Page, session: BrowserSession): void {
+  page.on('pageerror', (error) => session.pageErrors.push(error.stack ?? error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') session.consoleErrors.push(message.text());
+  });
+}
+
+export async function newSession(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserSession> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+    serviceWorkers: 'block',
+    ...options,
+  });
+  const session: BrowserSession = {
+    context,
+    page: undefined as unknown as Page,
+    outsideRequests: [],
+    pageErrors: [],
+    consoleErrors: [],
+  };
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isAllowedUrl(url)) return route.fallback();
+    session.outsideRequests.push(url);
+    return route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(
+    (url) => !isAllowedUrl(url.href),
+    (socket) => {
+      session.outsideRequests.push(socket.url());
+      return socket.close();
+    },
+  );
+  // tsx compiles these tests keeping function names through a `__name` helper,
+  // which then appears inside functions handed to page.evaluate.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  context.on('page', (page) => watchPage(page, session));
+  session.page = await context.newPage();
+  return session;
+}
+
+/**
+ * Registers the hooks of a browser test file: one browser for the file, and
+ * every session opened in a test closed after it.
+ */
+export function browserSuite() {
+  let browser: Browser | undefined;
+  const open: BrowserSession[] = [];
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((session) => session.context.close()));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    /** A fresh context with the app loaded at pathname. */
+    async openApp(pathname = '/', options?: BrowserContextOptions): Promise<BrowserSession> {
+      if (!browser) throw new Error('openApp runs inside a test of a browserSuite() file.');
+      const session = await newSession(browser, options);
+      open.push(session);
+      await session.page.goto(appUrl(pathname));
+      return session;
+    },
+  };
+}
