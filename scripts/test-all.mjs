@@ -1,4 +1,5 @@
-// Every check in order: types, lint, unit tests, sandbox tests, browser tests.
+// Every check in order: types, lint, unit tests, sandbox and tool tests, the
+// phones' bundles, browser tests.
 // Carries on past a failure so each suite reports, then closes with one plain
 // line "N passed, N failed" over all of them and exits non-zero on any failure.
 import { spawn } from 'node:child_process';
@@ -97,6 +98,13 @@ async function main() {
       command: ['npm', 'run', '--silent', 'test:sandbox'],
       counts: async (stdout) => countsFromNodeTest(stdout),
     },
+    {
+      name: 'tools',
+      command: [process.execPath, '--test', 'scripts/assets/'],
+      counts: async (stdout) => countsFromNodeTest(stdout),
+    },
+    // The phones' Hermes bundles catch imports that only the native build resolves.
+    { name: 'native', command: ['npm', 'run', '--silent', 'build:native'], counts: async () => null },
     { name: 'e2e', command: [process.execPath, 'e2e/run.mjs'], counts: async (stdout) => countsFromNodeTest(stdout) },
   ];
 
