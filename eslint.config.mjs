@@ -31,5 +31,24 @@ export default tseslint.config(
     ignores: ['src/utils/logger.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Screens draw text, entries and buttons through the kit, which carries the
+    // app's fonts, scaling and run highlighting.
+    files: ['src/features/**/*.tsx', 'src/navigation/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use the kit components from src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );
