@@ -1,15 +1,55 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { appNameRecord } from './appNameRecord';
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { setUpPushClient } from '../platform/push';
+import { hideSplashScreen, holdSplashScreen } from '../platform/splash';
+import { fontSources } from '../theme';
+import { logger } from '../utils/logger';
+import { AppProvider } from './AppProvider';
+import { settings } from './settings';
+
+export const SPLASH_HIDE_DELAY_MS = 1000;
+
+// Android hides its splash screen only when told to, a second after start.
+if (Platform.OS === 'android') holdSplashScreen();
+
+/** Starts the push client; drawn after the providers, so their start-up steps run first. */
+function PushClientSetUp() {
+  useEffect(() => {
+    setUpPushClient(settings.pushAppId);
+  }, []);
+  return null;
+}
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  // Counted from the root's first showing, not from the fonts: a slow font never keeps the splash.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const timer = setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    // The system font stands in; the app still starts.
+    if (fontError) logger.warn('Fonts could not be loaded');
+  }, [fontError]);
+
   return (
-    <View style={styles.root} testID="app.root">
-      <Text>{appNameRecord.displayName}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      {fontsLoaded || fontError ? (
+        <>
+          <AppProvider>
+            <AppNavigator />
+          </AppProvider>
+          <PushClientSetUp />
+        </>
+      ) : null}
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,3 @@
+export { AuthanticationContext, useAuthantication } from './AuthanticationContext';
+export type { AuthanticationContextValue } from './AuthanticationContext';
+export { AuthanticationProvider } from './AuthanticationProvider';

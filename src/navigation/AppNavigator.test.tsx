@@ -1,0 +1,252 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createAppStore } from '../store';
+import { actionTypes } from '../store/actionTypes';
+import { showAlert } from '../store/alert/operations';
+import { focusedPath, navigateTo, renderNavigator, rootState, sessionState, type SessionFixture } from './testing';
+
+jest.mock('./ScreenRegistry', () =>
+  jest.requireActual<typeof import('./placeholderRegistry')>('./placeholderRegistry').placeholderRegistry(),
+);
+
+// Each placeholder hands out its own navigation, so a test can act from a given screen, and
+// counts how often its route's screen was mounted.
+jest.mock('./PlaceholderScreen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useNavigation, useRoute } =
+    jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const navigations = new Map<string, unknown>();
+  const mounts = new Map<string, number>();
+  function PlaceholderScreen() {
+    const navigation = useNavigation();
+    const route = useRoute();
+    navigations.set(route.name, navigation);
+    useEffect(() => {
+      mounts.set(route.name, (mounts.get(route.name) ?? 0) + 1);
+    }, [route.name]);
+    return <Text testID={`placeholder.${route.name}`}>{route.name}</Text>;
+  }
+  return { PlaceholderScreen, navigations, mounts };
+});
+
+const probe = jest.requireMock<{ navigations: Map<string, unknown>; mounts: Map<string, number> }>(
+  './PlaceholderScreen',
+);
+/** The navigation of the screen last shown under this route name. */
+const from = (routeName: string) => probe.navigations.get(routeName) as NavigationProp<ParamListBase>;
+
+beforeEach(() => {
+  probe.navigations.clear();
+  probe.mounts.clear();
+});
+
+const manager = sessionState({
+  isManager: true,
+  codes: [
+    'IZIN_FORMU',
+    'FAZLA_MESAI_FORMU',
+    'AVANS_ISTEK_FORMU',
+    'EGITIM_TALEP_FORMU',
+    'YONISL_FORMLAR',
+    'YONISL_PERSONELLERE_IZIN_TALEP_FORMU',
+    'YONISL_PERSONELLERE_FAZLA_MESAI_TALEP_FORMU',
+  ],
+});
+
+const signIn = (store: ReturnType<typeof createAppStore>) => {
+  store.dispatch({
+    type: actionTypes.GET_USER_INFO_SUCCESS,
+    payload: { principal: { referenceNumber: 1001, yoneticiMi: 'H' }, authorities: [] },
+  });
+  store.dispatch({ type: actionTypes.AUTHANTICATION_SUCCESS, payload: true });
+  store.dispatch({ type: actionTypes.GET_USER_DETAIL_SUCCESS, payload: { id: 1 } });
+};
+
+describe('root switch', () => {
+  it.each<[SessionFixture, string]>([
+    [{}, 'Dashboard'],
+    [{ userDetail: false }, 'Login'],
+    [{ isAuthanticated: false }, 'Login'],
+    [{ userInfo: false }, 'Login'],
+    [{ userInfo: false, isAuthanticated: false, userDetail: false }, 'Login'],
+  ])('%j shows %s', async (fixture, first) => {
+    await renderNavigator(createAppStore({ preloadedState: sessionState(fixture) }));
+    expect(screen.getByTestId(`placeholder.${first}`)).toBeTruthy();
+  });
+
+  it('stays on the sign-in stack until the user detail arrives, then opens the drawer on Dashboard', async () => {
+    const store = createAppStore({ preloadedState: sessionState({ userDetail: false }) });
+    const { navigation } = await renderNavigator(store);
+    // An SMS step opened by the sign-in screen stays in front: the switch never navigates.
+    await navigateTo(() => navigation.navigate('SmsValidation'));
+    expect(focusedPath(navigation)).toEqual(['SmsValidation']);
+    await act(async () => store.dispatch({ type: actionTypes.GET_USER_DETAIL_SUCCESS, payload: { id: 1 } }));
+    expect(focusedPath(navigation)).toEqual(['Dashboard', 'Dashboard']);
+  });
+
+  it('sign-out on any screen shows Login afresh, and the next sign-in opens afresh on Dashboard', async () => {
+    const store = createAppStore({ preloadedState: sessionState() });
+    const { navigation } = await renderNavigator(store);
+    await navigateTo(() =>
+      navigation.navigate('MyForms', { screen: 'Advance', params: { screen: 'AdvanceRequestForm' } }),
+    );
+    expect(focusedPath(navigation)).toEqual(['MyForms', 'Advance', 'AdvanceRequestForm']);
+
+    await act(async () => store.dispatch({ type: actionTypes.CLEAR_ALL_STORES, payload: null }));
+    expect(focusedPath(navigation)).toEqual(['Login']);
+    await navigateTo(() => navigation.navigate('ForgotPassword'));
+
+    await act(async () => signIn(store));
+    expect(focusedPath(navigation)).toEqual(['Dashboard', 'Dashboard']);
+    expect(rootState(navigation).routes.find((r) => r.name === 'MyForms')?.state).toBeUndefined();
+
+    await act(async () => store.dispatch({ type: actionTypes.CLEAR_ALL_STORES, payload: null }));
+    expect(focusedPath(navigation)).toEqual(['Login']);
+  });
+
+  it('keeps an open alert across the switch', async () => {
+    const store = createAppStore({ preloadedState: sessionState({ userDetail: false }) });
+    await renderNavigator(store);
+    await act(async () => store.dispatch(showAlert({ message: 'Bilgi' })));
+    expect(screen.getByText('Bilgi')).toBeTruthy();
+    await act(async () => store.dispatch({ type: actionTypes.GET_USER_DETAIL_SUCCESS, payload: { id: 1 } }));
+    expect(screen.getByTestId('placeholder.Dashboard')).toBeTruthy();
+    expect(screen.getByText('Bilgi')).toBeTruthy();
+  });
+});
+
+describe('name resolution from the nearest navigator outward', () => {
+  it.each<[string, string[]]>([
+    ['Advance', ['MyForms', 'Advance', 'AdvanceRequest']],
+    ['Overtime', ['MyForms', 'Overtime', 'OvertimeInfo']],
+    ['Education', ['Education', 'EducationInfo']],
+    ['LeaveForm', ['LeaveForm', 'LeaveList']],
+  ])('the My Forms row %s opens %j', async (route, path) => {
+    const { navigation } = await renderNavigator(createAppStore({ preloadedState: manager }));
+    await navigateTo(() => navigation.navigate('MyForms'));
+    await fireEvent.press(screen.getByTestId(`formMenu.row.${route}`));
+    expect(focusedPath(navigation)).toEqual(path);
+  });
+
+  it.each<[string, string[]]>([
+    ['TeamOvertime', ['TeamOvertime', 'TeamOvertimeList']],
+    ['TeamLeaveInfo', ['TeamForms', 'TeamLeaveInfo', 'TeamLeaveInfo']],
+  ])('the Team Forms row %s opens %j', async (route, path) => {
+    const { navigation } = await renderNavigator(createAppStore({ preloadedState: manager }));
+    await navigateTo(() => navigation.navigate('TeamForms'));
+    await fireEvent.press(screen.getByTestId(`formMenu.row.${route}`));
+    expect(focusedPath(navigation)).toEqual(path);
+  });
+
+  it('the team leave list lays the team leave form on the team forms stack; back returns to the list', async () => {
+    const { navigation } = await renderNavigator();
+    await navigateTo(() => navigation.navigate('TeamForms', { screen: 'TeamLeaveInfo' }));
+    await navigateTo(() => from('TeamLeaveInfo').navigate('TeamLeaveForm'));
+    expect(focusedPath(navigation)).toEqual(['TeamForms', 'TeamLeaveForm']);
+    await navigateTo(() => from('TeamLeaveForm').navigate('PersonnelSearch'));
+    expect(focusedPath(navigation)).toEqual(['TeamForms', 'PersonnelSearch']);
+    await fireEvent.press(screen.getByTestId('header.back'));
+    await fireEvent.press(screen.getByTestId('header.back'));
+    expect(focusedPath(navigation)).toEqual(['TeamForms', 'TeamLeaveInfo', 'TeamLeaveInfo']);
+  });
+
+  it('the team leave form of the team leave area opens that area’s personnel search', async () => {
+    const { navigation } = await renderNavigator();
+    await navigateTo(() => navigation.navigate('TeamLeaveProcedures', { screen: 'TeamLeaveForm' }));
+    await navigateTo(() => from('TeamLeaveForm').navigate('PersonnelSearch'));
+    expect(focusedPath(navigation)).toEqual(['TeamLeaveProcedures', 'PersonnelSearch']);
+  });
+
+  it('the dashboard’s leave link opens the leave hub with its tab; the menu’s leave item opens it without', async () => {
+    const { navigation } = await renderNavigator(createAppStore({ preloadedState: manager }));
+    await navigateTo(() => from('Dashboard').navigate('Leave', { screen: 'LeaveProcedures', params: { tab: 1 } }));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ tab: 1 });
+    await navigateTo(() => from('LeaveProcedures').navigate('Dashboard'));
+    await fireEvent.press(screen.getByTestId('drawer.item.Leave', { includeHiddenElements: true }));
+    expect(focusedPath(navigation)).toEqual(['Leave', 'LeaveProcedures']);
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+  });
+});
+
+describe('going back', () => {
+  it.each<[string, string, string[]]>([
+    ['AdvanceRequest', 'MyForms', ['MyForms', 'Advance', 'AdvanceRequest']],
+    ['OvertimeInfo', 'MyForms', ['MyForms', 'Overtime', 'OvertimeInfo']],
+    ['TeamLeaveInfo', 'TeamForms', ['TeamForms', 'TeamLeaveInfo', 'TeamLeaveInfo']],
+  ])('Back on %s returns to the %s menu', async (_name, menu, path) => {
+    const { navigation } = await renderNavigator(createAppStore({ preloadedState: manager }));
+    await navigateTo(() => navigation.navigate(menu));
+    await fireEvent.press(screen.getByTestId(`formMenu.row.${path[1]}`));
+    expect(focusedPath(navigation)).toEqual(path);
+    await fireEvent.press(screen.getByTestId('header.back'));
+    expect(focusedPath(navigation)).toEqual([menu, menu]);
+    // The nested stack is gone with its history.
+    expect(
+      (rootState(navigation).routes.find((r) => r.name === menu)?.state as { routes?: unknown[] })?.routes,
+    ).toHaveLength(1);
+  });
+
+  it.each([['Education'], ['LeaveForm']])('Back on the first screen of %s returns to the form menu', async (route) => {
+    const { navigation } = await renderNavigator(createAppStore({ preloadedState: manager }));
+    await navigateTo(() => navigation.navigate('MyForms'));
+    await fireEvent.press(screen.getByTestId(`formMenu.row.${route}`));
+    await fireEvent.press(screen.getByTestId('header.back'));
+    expect(focusedPath(navigation)).toEqual(['MyForms', 'MyForms']);
+  });
+
+  it.each([['header.back'], ['header.close']])('%s on LeaveProcedures returns to the dashboard', async (button) => {
+    const { navigation } = await renderNavigator();
+    await navigateTo(() => from('Dashboard').navigate('Leave', { screen: 'LeaveProcedures' }));
+    await fireEvent.press(screen.getByTestId(button));
+    expect(focusedPath(navigation)).toEqual(['Dashboard', 'Dashboard']);
+  });
+
+  it('Close on an area opened from the menu returns to the area shown before it', async () => {
+    const { navigation } = await renderNavigator();
+    await fireEvent.press(screen.getByTestId('drawer.item.Home', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('drawer.item.Settings', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('header.close'));
+    expect(focusedPath(navigation)).toEqual(['Home', 'UserInfo']);
+    await fireEvent.press(screen.getByTestId('header.close'));
+    expect(focusedPath(navigation)).toEqual(['Dashboard', 'Dashboard']);
+  });
+});
+
+describe('drawer areas', () => {
+  it('the dashboard and settings stay mounted; settings returns to its first screen', async () => {
+    const { navigation } = await renderNavigator();
+    await navigateTo(() => navigation.navigate('Settings'));
+    await navigateTo(() => from('Settings').navigate('SettingsChangePassword'));
+    await navigateTo(() => navigation.navigate('Home'));
+    await navigateTo(() => navigation.navigate('Settings'));
+    expect(focusedPath(navigation)).toEqual(['Settings', 'Settings']);
+    await navigateTo(() => navigation.navigate('Dashboard'));
+    expect(probe.mounts.get('Dashboard')).toBe(1);
+    expect(probe.mounts.get('Settings')).toBe(1);
+  });
+
+  it('any other area is discarded when left and opens afresh on its first screen', async () => {
+    const { navigation } = await renderNavigator();
+    await navigateTo(() => navigation.navigate('Leave', { screen: 'LeaveForm' }));
+    await navigateTo(() => navigation.navigate('Dashboard'));
+    expect(screen.queryByTestId('placeholder.LeaveForm', { includeHiddenElements: true })).toBeNull();
+    await navigateTo(() => navigation.navigate('Leave'));
+    expect(focusedPath(navigation)).toEqual(['Leave', 'LeaveProcedures']);
+  });
+
+  it('the menu button opens the drawer and an item opens its area and closes it', async () => {
+    const { navigation } = await renderNavigator();
+    const drawerOpen = () => rootState(navigation).history?.some((e) => (e as { type?: string }).type === 'drawer');
+    await fireEvent.press(screen.getByTestId('header.menu'));
+    expect(drawerOpen()).toBe(true);
+    await fireEvent.press(screen.getByTestId('drawer.item.PendingApproval', { includeHiddenElements: true }));
+    expect(focusedPath(navigation)).toEqual(['PendingApproval', 'PendingApprovalForms']);
+    expect(drawerOpen()).toBe(false);
+    await fireEvent.press(screen.getByTestId('header.menu'));
+    await fireEvent.press(screen.getByTestId('drawer.exit', { includeHiddenElements: true }));
+    expect(drawerOpen()).toBe(false);
+    expect(focusedPath(navigation)).toEqual(['PendingApproval', 'PendingApprovalForms']);
+  });
+});

@@ -1,0 +1,331 @@
+import { screen, within } from '@testing-library/react-native';
+import { translateText, type TranslationKey } from '../app/localization';
+import { createAppStore } from '../store';
+import { captionText, drawerCards } from './drawerMenu';
+import { myFormsRows, teamFormsRows } from './formMenus';
+import { authorityEntries, navigateTo, renderNavigator, sessionState } from './testing';
+
+jest.mock('./ScreenRegistry', () =>
+  jest.requireActual<typeof import('./placeholderRegistry')>('./placeholderRegistry').placeholderRegistry(),
+);
+
+const tr = (key: TranslationKey) => translateText('tr', key);
+
+// Drawer items by their route; the first and last cards always hold Dashboard + PendingApproval
+// and Settings, and the own card always starts with Home.
+interface MenuCase {
+  manager: boolean;
+  codes: string[];
+  own: string[];
+  team: string[] | null;
+  ownCaption: TranslationKey[];
+  teamCaption: TranslationKey[] | null;
+  myForms: string[];
+  teamForms: string[];
+}
+
+const TEAM_OVERTIME = 'YONISL_PERSONELLERE_FAZLA_MESAI_TALEP_FORMU';
+const TEAM_LEAVE = 'YONISL_PERSONELLERE_IZIN_TALEP_FORMU';
+const ALL_MANAGER_CODES = ['YONISL_SICIL_BILGILERI', 'YONISL_FORMLAR', TEAM_LEAVE, TEAM_OVERTIME];
+
+const cases: [string, MenuCase][] = [
+  [
+    'an employee without codes',
+    {
+      manager: false,
+      codes: [],
+      own: ['Home'],
+      team: null,
+      ownCaption: [],
+      teamCaption: null,
+      myForms: [],
+      teamForms: [],
+    },
+  ],
+  [
+    'an employee with every manager code still has no manager card',
+    {
+      manager: false,
+      codes: [...ALL_MANAGER_CODES, 'YONISL_KULLANILAN_IZIN'],
+      own: ['Home'],
+      team: null,
+      ownCaption: [],
+      teamCaption: null,
+      myForms: [],
+      teamForms: ['TeamOvertime', 'TeamLeaveInfo'],
+    },
+  ],
+  [
+    'a manager without manager codes sees the heading, no items, an empty caption',
+    { manager: true, codes: [], own: ['Home'], team: [], ownCaption: [], teamCaption: [], myForms: [], teamForms: [] },
+  ],
+  [
+    'advance and leave: caption advance, leave',
+    {
+      manager: false,
+      codes: ['AVANS_ISTEK_FORMU', 'IZIN_FORMU'],
+      own: ['Home', 'Leave', 'MyForms'],
+      team: null,
+      ownCaption: ['form_advance_request', 'drawer_leave'],
+      teamCaption: null,
+      myForms: ['Advance', 'LeaveForm'],
+      teamForms: [],
+    },
+  ],
+  [
+    'advance alone: caption advance with no separator',
+    {
+      manager: false,
+      codes: ['AVANS_ISTEK_FORMU'],
+      own: ['Home', 'MyForms'],
+      team: null,
+      ownCaption: ['form_advance_request'],
+      teamCaption: null,
+      myForms: ['Advance'],
+      teamForms: [],
+    },
+  ],
+  [
+    'leave form alone shows Leave Procedures and My Forms with the leave row only',
+    {
+      manager: false,
+      codes: ['IZIN_FORMU'],
+      own: ['Home', 'Leave', 'MyForms'],
+      team: null,
+      ownCaption: ['drawer_leave'],
+      teamCaption: null,
+      myForms: ['LeaveForm'],
+      teamForms: [],
+    },
+  ],
+  [
+    'used leave alone shows Leave Procedures but not My Forms',
+    {
+      manager: false,
+      codes: ['KULLANILAN_IZIN'],
+      own: ['Home', 'Leave'],
+      team: null,
+      ownCaption: [],
+      teamCaption: null,
+      myForms: [],
+      teamForms: [],
+    },
+  ],
+  [
+    'organisation calendar alone shows Leave Procedures',
+    {
+      manager: false,
+      codes: ['ORG_IZIN_TAKVIMI'],
+      own: ['Home', 'Leave'],
+      team: null,
+      ownCaption: [],
+      teamCaption: null,
+      myForms: [],
+      teamForms: [],
+    },
+  ],
+  [
+    'payslips alone',
+    {
+      manager: false,
+      codes: ['BORDRO_ZARFI'],
+      own: ['Home', 'Payroll'],
+      team: null,
+      ownCaption: [],
+      teamCaption: null,
+      myForms: [],
+      teamForms: [],
+    },
+  ],
+  [
+    'every own code: captions and rows in their own orders',
+    {
+      manager: false,
+      codes: ['IZIN_FORMU', 'EGITIM_TALEP_FORMU', 'FAZLA_MESAI_FORMU', 'AVANS_ISTEK_FORMU', 'BORDRO_ZARFI'],
+      own: ['Home', 'Payroll', 'Leave', 'MyForms'],
+      team: null,
+      ownCaption: ['form_advance_request', 'form_overtime_request', 'form_education_request', 'drawer_leave'],
+      teamCaption: null,
+      myForms: ['Advance', 'Education', 'Overtime', 'LeaveForm'],
+      teamForms: [],
+    },
+  ],
+  [
+    'a manager with team overtime but without team forms: no Team Forms item, yet the caption',
+    {
+      manager: true,
+      codes: [TEAM_OVERTIME],
+      own: ['Home'],
+      team: [],
+      ownCaption: [],
+      teamCaption: ['drawer_team_overtime'],
+      myForms: [],
+      teamForms: ['TeamOvertime'],
+    },
+  ],
+  [
+    'a manager with team forms and team leave',
+    {
+      manager: true,
+      codes: ['YONISL_FORMLAR', TEAM_LEAVE],
+      own: ['Home'],
+      team: ['TeamLeaveProcedures', 'TeamForms'],
+      ownCaption: [],
+      teamCaption: ['drawer_team_leave'],
+      myForms: [],
+      teamForms: ['TeamLeaveInfo'],
+    },
+  ],
+  [
+    'a manager with team forms alone sees no Team Forms item',
+    {
+      manager: true,
+      codes: ['YONISL_FORMLAR'],
+      own: ['Home'],
+      team: [],
+      ownCaption: [],
+      teamCaption: [],
+      myForms: [],
+      teamForms: [],
+    },
+  ],
+  [
+    'a manager with team used leave or team calendar sees Team Leave Procedures',
+    {
+      manager: true,
+      codes: ['YONISL_KULLANILAN_IZIN', 'YONISL_ORG_IZIN_TAKVIMI'],
+      own: ['Home'],
+      team: ['TeamLeaveProcedures'],
+      ownCaption: [],
+      teamCaption: [],
+      myForms: [],
+      teamForms: [],
+    },
+  ],
+  [
+    'a manager with every code',
+    {
+      manager: true,
+      codes: [...ALL_MANAGER_CODES, 'IZIN_FORMU'],
+      own: ['Home', 'Leave', 'MyForms'],
+      team: ['TeamInfo', 'TeamLeaveProcedures', 'TeamForms'],
+      ownCaption: ['drawer_leave'],
+      teamCaption: ['drawer_team_overtime', 'drawer_team_leave'],
+      myForms: ['LeaveForm'],
+      teamForms: ['TeamOvertime', 'TeamLeaveInfo'],
+    },
+  ],
+  [
+    'team overtime alone: one team forms row',
+    {
+      manager: true,
+      codes: ['YONISL_FORMLAR', TEAM_OVERTIME],
+      own: ['Home'],
+      team: ['TeamForms'],
+      ownCaption: [],
+      teamCaption: ['drawer_team_overtime'],
+      myForms: [],
+      teamForms: ['TeamOvertime'],
+    },
+  ],
+];
+
+describe('drawer and form menu gating', () => {
+  it.each(cases)('%s', (_name, c) => {
+    const authorities = authorityEntries(c.codes);
+    const cards = drawerCards(c.manager, authorities);
+    expect(cards.map((card) => card.id)).toEqual(c.team ? ['first', 'own', 'team', 'last'] : ['first', 'own', 'last']);
+    const byId = Object.fromEntries(cards.map((card) => [card.id, card]));
+    expect(byId.first.items.map((i) => i.route)).toEqual(['Dashboard', 'PendingApproval']);
+    expect(byId.last.items.map((i) => i.route)).toEqual(['Settings']);
+    expect(byId.own.items.map((i) => i.route)).toEqual(c.own);
+    expect(byId.own.headingKey).toBe(c.manager ? 'drawer_myself_section' : null);
+    expect(byId.own.captionKeys).toEqual(c.ownCaption);
+    if (c.team) {
+      expect(byId.team.headingKey).toBe('drawer_team_section');
+      expect(byId.team.items.map((i) => i.route)).toEqual(c.team);
+      expect(byId.team.captionKeys).toEqual(c.teamCaption);
+    }
+    expect(myFormsRows(authorities).map((row) => row.route)).toEqual(c.myForms);
+    expect(teamFormsRows(authorities).map((row) => row.route)).toEqual(c.teamForms);
+  });
+
+  it.each<[TranslationKey[], string]>([
+    [['form_advance_request', 'drawer_leave'], 'Avans İsteği, İzin'],
+    [['form_advance_request'], 'Avans İsteği'],
+    [[], ''],
+  ])('caption %j reads %j', (keys, text) => {
+    expect(captionText(keys, tr)).toBe(text);
+  });
+
+  it('labels, glyphs and glyph sizes of the items', () => {
+    const all = drawerCards(true, authorityEntries([...ALL_MANAGER_CODES, 'BORDRO_ZARFI', 'IZIN_FORMU'])).flatMap(
+      (card) => card.items.map((i) => [i.route, i.labelKey, i.glyph, i.glyphSize]),
+    );
+    expect(all).toEqual([
+      ['Dashboard', 'drawer_main_screen', 'menu', 24],
+      ['PendingApproval', 'drawer_pending_approval_form_screen', 'approved-form', 24],
+      ['Home', 'drawer_personal_info_screen', 'user', 24],
+      ['Payroll', 'drawer_my_payrolls_screen', 'wallet', 15],
+      ['Leave', 'drawer_my_leave_procedurs_screen', 'bag', 24],
+      ['MyForms', 'drawer_my_forms_screen', 'payroll', 24],
+      ['TeamInfo', 'drawer_team_info_screen', 'team', 24],
+      ['TeamLeaveProcedures', 'drawer_team_leave_procedurs_screen', 'works', 17],
+      ['TeamForms', 'drawer_team_forms_screen', 'forms', 24],
+      ['Settings', 'drawer_settings_screen', 'settings', 24],
+    ]);
+  });
+});
+
+// The drawer is never opened in Jest, so its content stays accessibility-hidden.
+const hidden = { includeHiddenElements: true };
+
+describe('drawer content as drawn', () => {
+  it.each(cases)('%s', async (_name, c) => {
+    await renderNavigator(createAppStore({ preloadedState: sessionState({ isManager: c.manager, codes: c.codes }) }));
+    const items = screen.queryAllByTestId(/^drawer\.item\./, hidden).map((n) => n.props.testID.slice(12));
+    expect(items).toEqual(['Dashboard', 'PendingApproval', ...c.own, ...(c.team ?? []), 'Settings']);
+    expect(screen.queryByTestId('drawer.heading.own', hidden) !== null).toBe(c.manager);
+    expect(screen.queryByTestId('drawer.heading.team', hidden) !== null).toBe(c.manager);
+    const ownCaption = screen.queryByTestId('drawer.caption.own', hidden);
+    if (c.ownCaption.length === 0) expect(ownCaption).toBeNull();
+    else expect(ownCaption).toHaveTextContent(c.ownCaption.map(tr).join(', '));
+    const teamCaption = screen.queryByTestId('drawer.caption.team', hidden);
+    if (!c.teamCaption?.length) expect(teamCaption).toBeNull();
+    else expect(teamCaption).toHaveTextContent(c.teamCaption.map(tr).join(', '));
+  });
+
+  it('shows labels and headings in the app language, the caption under the last item of its card', async () => {
+    await renderNavigator(
+      createAppStore({ preloadedState: sessionState({ isManager: true, codes: [TEAM_OVERTIME, 'IZIN_FORMU'] }) }),
+    );
+    const team = screen.getByTestId('drawer.card.team', hidden);
+    expect(within(team).getByText('Ekibim', hidden)).toBeTruthy();
+    expect(within(team).getByTestId('drawer.caption.team', hidden)).toHaveTextContent('Ekip Fazla Mesai');
+    const own = screen.getByTestId('drawer.card.own', hidden);
+    expect(within(own).getByText('Kendim', hidden)).toBeTruthy();
+    expect(within(own).getByText('Formlarım', hidden)).toBeTruthy();
+  });
+});
+
+describe('form menus as drawn', () => {
+  it.each<[string, string[], string[], number]>([
+    ['MyForms', ['IZIN_FORMU'], ['İzin Talebi'], 0],
+    [
+      'MyForms',
+      ['IZIN_FORMU', 'AVANS_ISTEK_FORMU', 'FAZLA_MESAI_FORMU'],
+      ['Avans İsteği', 'Fazla Mesai Talebi', 'İzin Talebi'],
+      2,
+    ],
+    ['TeamForms', [TEAM_OVERTIME], ['Ekip Fazla Mesai Formu'], 0],
+    ['TeamForms', [TEAM_OVERTIME, TEAM_LEAVE], ['Ekip Fazla Mesai Formu', 'Ekip İzin Formu'], 1],
+  ])('%s with %j shows %j and %d rules', async (menu, codes, labels, rules) => {
+    const { navigation } = await renderNavigator(
+      createAppStore({ preloadedState: sessionState({ isManager: true, codes: ['YONISL_FORMLAR', ...codes] }) }),
+    );
+    await navigateTo(() => navigation.navigate(menu));
+    const rows = screen.getAllByTestId(/^formMenu\.row\./);
+    expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(labels);
+    expect(screen.queryAllByTestId('formMenu.rule')).toHaveLength(rules);
+  });
+});
