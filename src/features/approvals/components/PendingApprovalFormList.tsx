@@ -1,0 +1,79 @@
+import React, { useMemo, useState } from 'react';
+import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import { useLocalization } from '../../../app/localization';
+import { ExplanationPopup, Text } from '../../../components';
+import type { PendingApprovalFormEntry } from '../../../services/types/approvals';
+import { Fonts, FontSize, FontWeight, scaleX } from '../../../theme';
+import { formTypeChips, formsOfType } from '../rules/formTypeChips';
+import { ALL_FORM_TYPES, formTypeLabel } from '../rules/formTypeLabels';
+import { groupFormsByDate, type FormDateGroup } from '../rules/groupFormsByDate';
+import { FormTypeChip } from './FormTypeChip';
+import { PendingApprovalFormListItem } from './PendingApprovalFormListItem';
+
+export interface PendingApprovalFormListProps {
+  /** The inbox, not empty. */
+  data: PendingApprovalFormEntry[];
+}
+
+const keyOf = (form: PendingApprovalFormEntry, index: number) => `${form.formTipi ?? ''}-${form.formId ?? ''}-${index}`;
+
+/** The inbox: type chips over the forms grouped by date. A new inbox starts on "all". */
+export function PendingApprovalFormList({ data }: PendingApprovalFormListProps) {
+  const { appLanguage } = useLocalization();
+  const [selected, setSelected] = useState(ALL_FORM_TYPES);
+  const chips = useMemo(() => formTypeChips(data), [data]);
+  const code = chips.includes(selected) ? selected : ALL_FORM_TYPES;
+  const sections = useMemo(() => groupFormsByDate(formsOfType(data, code)), [data, code]);
+
+  const chipRow =
+    chips.length > 0 ? (
+      <FlatList
+        horizontal
+        data={chips}
+        keyExtractor={(chip) => chip}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        renderItem={({ item }) => (
+          <FormTypeChip
+            label={formTypeLabel(item, appLanguage)}
+            selected={item === code}
+            onPress={() => setSelected(item)}
+            testID={`approvals.chip.${item}`}
+          />
+        )}
+      />
+    ) : null;
+
+  return (
+    <View style={styles.fill}>
+      <ExplanationPopup value="" />
+      <SectionList<PendingApprovalFormEntry, FormDateGroup>
+        sections={sections}
+        keyExtractor={keyOf}
+        ListHeaderComponent={chipRow}
+        renderSectionHeader={({ section }) => (
+          <Text
+            size={FontSize.Font14}
+            weight={FontWeight.Bold}
+            fontFamily={Fonts.Inter.Bold}
+            style={styles.date}
+            accessibilityRole="header"
+          >
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => <PendingApprovalFormListItem formInfo={item} />}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.content}
+        testID="approvals.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: scaleX(24) },
+  chips: { paddingHorizontal: scaleX(16), paddingTop: scaleX(16) },
+  date: { marginHorizontal: scaleX(16), marginTop: scaleX(16), marginBottom: scaleX(8) },
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useLocalization } from '../../../app/localization';
+import { Text } from '../../../components';
+import type { PendingApprovalStackParamList } from '../../../navigation/routes';
+import type { PendingApprovalFormEntry } from '../../../services/types/approvals';
+import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '../../../theme';
+import { capitalize } from '../../../utils/text';
+import { actionableForm } from '../rules/actionableForm';
+import { formTypeLabel } from '../rules/formTypeLabels';
+import { PendingApprovalFormListItemButtons } from './PendingApprovalFormListItemButtons';
+
+export interface PendingApprovalFormListItemProps {
+  formInfo: PendingApprovalFormEntry;
+}
+
+type Navigation = NavigationProp<PendingApprovalStackParamList>;
+
+/** One waiting form; a tap outside its links opens its detail. */
+export function PendingApprovalFormListItem({ formInfo }: PendingApprovalFormListItemProps) {
+  const { appLanguage } = useLocalization();
+  const navigation = useNavigation<Navigation>();
+  const form = actionableForm(formInfo.formTipi, formInfo.formId);
+  // A form without a type or number has no detail to ask for.
+  const open = form ? () => navigation.navigate('PendingApprovalFormDetail', form) : undefined;
+
+  return (
+    <TouchableOpacity
+      onPress={open}
+      disabled={!open}
+      activeOpacity={0.8}
+      style={styles.card}
+      testID={`approvals.card.${formInfo.formId ?? ''}`}
+    >
+      <View style={styles.head}>
+        <View style={styles.texts}>
+          <Text size={FontSize.Font16} weight={FontWeight.Bold} fontFamily={Fonts.Inter.Bold}>
+            {capitalize(formInfo.talepSahibi ?? '')}
+          </Text>
+          <Text size={FontSize.Font13} color={TextColors.SoftBlue} margin="4px 0px 0px 0px">
+            {formTypeLabel(formInfo.formTipi, appLanguage)}
+          </Text>
+        </View>
+        {open ? <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" /> : null}
+      </View>
+      <View style={styles.rule} />
+      <PendingApprovalFormListItemButtons formType={formInfo.formTipi} formNumber={formInfo.formId} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.White,
+    borderRadius: 8,
+    marginHorizontal: scaleX(16),
+    marginBottom: scaleX(12),
+    padding: scaleX(16),
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  arrow: { width: scaleX(16), height: scaleX(16) },
+  rule: { height: 1, backgroundColor: Colors.Gray200, marginTop: scaleX(12) },
+});

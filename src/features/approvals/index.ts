@@ -1,0 +1,11 @@
+// What other areas use of the approvals: the two screens and the approval operations.
+export { PendingApprovalFormDetailScreen } from './screens/PendingApprovalFormDetailScreen';
+export { PendingApprovalFormsScreen } from './screens/PendingApprovalFormsScreen';
+export {
+  approveRejectForm,
+  deleteApproveRejectFormStates,
+  deletePendingApprovalFormDetail,
+  getPendingApprovalFormDetail,
+  getPendingApprovalForms,
+} from './state/pendingApprovalActions';
+export { FormTypeLabels, formTypeLabel } from './rules/formTypeLabels';

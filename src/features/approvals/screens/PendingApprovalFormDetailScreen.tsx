@@ -1,0 +1,89 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslate } from '../../../app/localization';
+import { ExplanationPopup, Loading } from '../../../components';
+import { useScreenFocus } from '../../../components/useScreenFocus';
+import type { PendingApprovalStackParamList } from '../../../navigation/routes';
+import { showAlert, showTimedAlert } from '../../../store/alert/operations';
+import { useAppDispatch, useTypedSelector } from '../../../store';
+import { Colors } from '../../../theme';
+import { PendingApprovalFormDetail } from '../components/PendingApprovalFormDetail';
+import { ApprovalActionsContext } from '../road/ApprovalActionsContext';
+import { useApprovalRoad } from '../road/useApprovalRoad';
+import { actionableForm } from '../rules/actionableForm';
+import {
+  deleteApproveRejectFormStates,
+  deletePendingApprovalFormDetail,
+  getPendingApprovalFormDetail,
+  getPendingApprovalForms,
+} from '../state/pendingApprovalActions';
+import {
+  selectApproveRejectFormProcess,
+  selectPendingApprovalFormDetailProcess,
+  selectPendingApprovalFormDetails,
+} from '../state/selectors';
+
+type DetailRoute = RouteProp<PendingApprovalStackParamList, 'PendingApprovalFormDetail'>;
+
+export function PendingApprovalFormDetailScreen() {
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const { params } = useRoute<DetailRoute>();
+  const focused = useScreenFocus();
+  const details = useTypedSelector(selectPendingApprovalFormDetails);
+  const loading = useTypedSelector(selectPendingApprovalFormDetailProcess);
+  const acting = useTypedSelector(selectApproveRejectFormProcess);
+  const form = actionableForm(params?.formType, params?.formNumber);
+  const formType = form?.formType;
+  const formNumber = form?.formNumber;
+
+  // The spinner stands from the first showing until the reply; a route without a form asks nothing.
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    if (formType && formNumber) void dispatch(getPendingApprovalFormDetail(formType, formNumber));
+    setAsked(true);
+    return () => {
+      dispatch(deletePendingApprovalFormDetail());
+    };
+  }, [dispatch, formType, formNumber]);
+
+  const announce = (message: string) =>
+    dispatch(
+      showTimedAlert({
+        message,
+        onClose: () => {
+          dispatch(deleteApproveRejectFormStates());
+          void dispatch(getPendingApprovalForms());
+          navigation.goBack();
+        },
+      }),
+    );
+  const actions = useApprovalRoad({
+    onApproved: () => announce(translate('pending_approval_form_approve_success')),
+    onRejected: () => announce(translate('pending_approval_form_reject_success')),
+    // Shown here at once, and only here: the operation raises no alert of its own for this screen.
+    onFailed: (error) =>
+      dispatch(showAlert({ message: error, onClose: () => dispatch(deleteApproveRejectFormStates()) })),
+  });
+
+  const pageLoading = !asked || loading;
+  return (
+    <ApprovalActionsContext.Provider value={actions}>
+      <View style={styles.page} testID="approvals.detailScreen">
+        <ExplanationPopup value="" />
+        {/* After a failed request the page stays empty; the back button returns to the inbox. */}
+        {!pageLoading && details ? (
+          <PendingApprovalFormDetail data={details} formType={formType} formNumber={formNumber} />
+        ) : null}
+        <Loading visible={pageLoading && focused} emptyPage />
+        <Loading visible={!pageLoading && acting && focused} />
+      </View>
+    </ApprovalActionsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Gray300 },
+});
