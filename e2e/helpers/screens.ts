@@ -2,7 +2,9 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-const SCREENS_DIR = path.resolve(__dirname, '..', '.artifacts', 'screens');
+// From the repository root, where every run starts: `__dirname` differs between the
+// .ts and .mjs tests that import this file.
+const SCREENS_DIR = path.resolve(process.cwd(), 'e2e', '.artifacts', 'screens');
 
 /** Saves a screenshot of the viewport as e2e/.artifacts/screens/<name>.png and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
