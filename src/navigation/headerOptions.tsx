@@ -6,8 +6,7 @@ import { CloseButton } from '../components/CloseButton';
 import { MenuButton } from '../components/MenuButton';
 import { NavBarEmptyButton } from '../components/NavBarEmptyButton';
 import { NavigationBarStyle } from '../theme';
-// Until the dashboard brings its own DashboardLogo.
-import { HeaderLogo as DashboardLogo } from './HeaderLogo';
+import { DashboardLogo } from '../features/dashboard/components/DashboardLogo';
 import { headerSpec } from './headerRule';
 import type { StackRouteName } from './routes';
 

@@ -1,0 +1,219 @@
+// The dashboard in the browser: the employee and team views, the waiting-forms banner,
+// the payslip deep link, and the loads that run once per sign-in.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { beforeEach, describe, it } from 'node:test';
+import { browserSuite } from '../helpers/browser.ts';
+import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox.ts';
+
+const suite = browserSuite();
+
+// Beside the other screens; the shared helper finds its folder through __dirname, which an
+// ES module importing it does not give it the right value for.
+const SCREENS = fileURLToPath(new URL('../.artifacts/screens/', import.meta.url));
+
+async function screenshot(page, name) {
+  await mkdir(SCREENS, { recursive: true });
+  await page.screenshot({ path: `${SCREENS}${name}.png` });
+}
+const PASSWORD = 'Velmo2025';
+
+const SUMMARY = '/velmomobilapi/dashboard/getDashBoardEmployeeValue';
+const TEAM_COUNT = '/velmomobilapi/personel/getPersonelCount';
+const WAITING = '/velmomobilapi/form/formsSize';
+const DIRECTORY = '/velmomobilapi/personel/getPersonelList';
+
+const TR_MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
+/** The month and year of the sandbox's latest payroll period: the month before this one. */
+function lastMonth() {
+  const now = new Date();
+  const total = now.getFullYear() * 12 + now.getMonth() - 1;
+  return { month: TR_MONTHS[total % 12], year: Math.floor(total / 12) };
+}
+
+/** Only what is on screen: the dashboard stays mounted behind other drawer routes. */
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+async function signIn(page, username) {
+  await page.getByPlaceholder('Kullanıcı adınızı giriniz').fill(username);
+  await page.getByPlaceholder('Şifrenizi giriniz').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await visible(page.getByTestId('dashboard.screen')).waitFor();
+}
+
+async function requestsTo(path) {
+  return (await sandboxRequests()).filter((entry) => entry.path === path);
+}
+
+/** Waits until the sandbox has answered the dashboard's three loads. */
+async function loadsDone() {
+  for (let i = 0; i < 50; i += 1) {
+    const paths = (await sandboxRequests()).map((entry) => entry.path);
+    if ([SUMMARY, TEAM_COUNT, WAITING].every((path) => paths.includes(path))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the dashboard did not load its figures');
+}
+
+beforeEach(() => resetSandbox());
+
+describe('employee dashboard', () => {
+  it('shows the personal, payroll and leave cards, the white logo and no banner', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await signIn(page, 'ayse.yilmaz');
+    const { month, year } = lastMonth();
+    const payroll = page.getByTestId('dashboard.payroll');
+    await payroll.getByText(`${month} ${year} dönemine ait aylık maaş bordronuz bulunmaktadır.`).waitFor();
+    await payroll.getByText(`${month} ${year} dönemine ait ikramiye bordronuz bulunmaktadır.`).waitFor();
+
+    const personal = page.getByTestId('dashboard.personal');
+    await personal.getByText('Ayşe Yılmaz', { exact: true }).waitFor();
+    await personal.getByText('Sicil No: 10245').waitFor();
+    await personal.getByTestId('dashboard.photo').waitFor();
+    const leave = page.getByTestId('dashboard.leave');
+    await leave.getByText(`${new Date().getFullYear()} Yılı İzin Bilgileri`).waitFor();
+    await leave.getByText('6 Gün').waitFor();
+    await leave.getByText('14 Gün').waitFor();
+    await screenshot(page, 'dashboard-employee');
+
+    await loadsDone();
+    assert.equal(await page.getByTestId('dashboard.banner').count(), 0, 'a 204 count shows no banner');
+    assert.equal(await page.getByTestId('dashboard.toggle').count(), 0);
+    await page.getByTestId('header.logo').waitFor();
+
+    const [summary] = await requestsTo(SUMMARY);
+    assert.equal(summary.rawQuery, 'companyCode=01&referansNo=10245&locale=tr');
+    assert.equal((await requestsTo(TEAM_COUNT))[0].rawQuery, 'referansNo=10245&userId=ayse.yilmaz');
+    assert.equal((await requestsTo(WAITING))[0].rawQuery, 'status=B&ownerId=');
+    assert.deepEqual(await requestsTo(DIRECTORY), [], 'an employee loads no team directory');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('shows the empty payroll and leave texts when the summary has neither', async () => {
+    await scriptSandbox({ method: 'GET', path: SUMMARY, status: 200, body: { bordroAylikValue: { item: [] } } });
+    const { page } = await suite.openApp('/');
+    await signIn(page, 'ayse.yilmaz');
+    await page.getByTestId('dashboard.payroll').getByText('Son aya ait bordronuz bulunmamaktadır.').waitFor();
+    await page.getByTestId('dashboard.leave').getByText('İzin bilgisi bulunmamaktadır.').waitFor();
+    await screenshot(page, 'dashboard-employee-empty');
+  });
+});
+
+describe('manager dashboard', () => {
+  it('switches between the own and the team view with the team counts', async () => {
+    const { page } = await suite.openApp('/');
+    await signIn(page, 'mehmet.kaya');
+    await page.getByTestId('dashboard.personnel').waitFor();
+    await page.getByTestId('dashboard.toggle').click();
+    const team = page.getByTestId('dashboard.team');
+    await team.getByText('Bana Bağlı Çalışanlar').waitFor();
+    await team.getByText('9', { exact: true }).waitFor();
+    await team.getByText('28', { exact: true }).waitFor();
+    await team.getByTestId('dashboard.team.seeAll').waitFor();
+    await screenshot(page, 'dashboard-manager-team');
+    await page.getByTestId('dashboard.toggle').click();
+    await page.getByTestId('dashboard.personnel').waitFor();
+    assert.equal(await page.getByTestId('dashboard.team').count(), 0);
+  });
+
+  it('shows the empty team view for a count of "0" and "0"', async () => {
+    await scriptSandbox({
+      method: 'GET',
+      path: TEAM_COUNT,
+      status: 200,
+      body: { personelSubordinateCount: '0', personelTotalCount: '0' },
+    });
+    const { page } = await suite.openApp('/');
+    await signIn(page, 'mehmet.kaya');
+    await page.getByTestId('dashboard.toggle').click();
+    await page.getByText('Ekibinizde henüz çalışan yer almamaktadır.').waitFor();
+    assert.equal(await page.getByTestId('dashboard.team').count(), 0);
+  });
+
+  it('shows the waiting count in the banner, whose button opens the inbox', async () => {
+    const { page } = await suite.openApp('/');
+    await signIn(page, 'mehmet.kaya');
+    const banner = page.getByTestId('dashboard.banner');
+    await banner.getByText('5', { exact: true }).waitFor();
+    await banner.getByText(/Onayınızı bekleyen/).waitFor();
+    await screenshot(page, 'dashboard-banner');
+    await banner.getByRole('button', { name: 'Formları Gör' }).click();
+    await visible(page.getByText('Onay Bekleyen Formlar', { exact: true })).waitFor();
+    await page.getByTestId('dashboard.screen').waitFor({ state: 'hidden' });
+  });
+
+  it('reloads nothing when the user comes back to the dashboard', async () => {
+    const { page } = await suite.openApp('/');
+    await signIn(page, 'mehmet.kaya');
+    await loadsDone();
+    await page.getByTestId('dashboard.personal.seeAll').click();
+    await page.getByTestId('dashboard.screen').waitFor({ state: 'hidden' });
+    await visible(page.getByTestId('header.menu')).click();
+    await visible(page.getByText('Ana Sayfa', { exact: true })).click();
+    await visible(page.getByTestId('dashboard.screen')).waitFor();
+    await page.waitForTimeout(500);
+
+    const counts = {};
+    for (const path of [SUMMARY, TEAM_COUNT, WAITING, DIRECTORY]) counts[path] = (await requestsTo(path)).length;
+    assert.deepEqual(counts, { [SUMMARY]: 1, [TEAM_COUNT]: 1, [WAITING]: 1, [DIRECTORY]: 1 });
+    const [directory] = await requestsTo(DIRECTORY);
+    assert.match(directory.rawQuery, /&skipResults=0&maxResults=20$/);
+  });
+});
+
+describe('payslip deep link', () => {
+  const link = `/?deeplink=${encodeURIComponent('velmo://payroll/x')}`;
+
+  it('opens the payslip list 2000 ms after the dashboard shows, for a user with BORDRO_ZARFI', async () => {
+    const { page } = await suite.openApp(link);
+    await signIn(page, 'ayse.yilmaz');
+    const shown = Date.now();
+    await visible(page.getByText('Bordro', { exact: true })).waitFor({ timeout: 10_000 });
+    const waited = Date.now() - shown;
+    assert.ok(waited >= 1500, `opened after ${waited} ms`);
+    await page.getByTestId('dashboard.screen').waitFor({ state: 'hidden' });
+  });
+
+  it('opens nothing for a user without BORDRO_ZARFI', async () => {
+    // The same identity with every code but the payslip one.
+    await scriptSandbox({
+      method: 'GET',
+      path: '/sso/user/info',
+      status: 200,
+      body: {
+        authorities: ['IZIN_FORMU', 'KULLANILAN_IZIN'].map((authority) => ({ authority })),
+        principal: {
+          referenceNumber: '10245',
+          yoneticiMi: 'H',
+          smsRequired: 'false',
+          smsCode: '',
+          passwordStatus: 'A',
+          companyCode: '01',
+          username: 'ayse.yilmaz',
+        },
+      },
+    });
+    const { page } = await suite.openApp(link);
+    await signIn(page, 'ayse.yilmaz');
+    await page.getByTestId('dashboard.leave').waitFor();
+    await page.waitForTimeout(3000);
+    await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: 100 });
+    assert.equal(await visible(page.getByText('Bordro', { exact: true })).count(), 0);
+    assert.equal(await page.getByTestId('dashboard.payroll').count(), 0);
+  });
+});
