@@ -1,22 +1,13 @@
 // The dashboard in the browser: the employee and team views, the waiting-forms banner,
 // the payslip deep link, and the loads that run once per sign-in.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, it } from 'node:test';
 import { browserSuite } from '../helpers/browser.ts';
 import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox.ts';
+import { screenshot } from '../helpers/screens.ts';
 
 const suite = browserSuite();
 
-// Beside the other screens; the shared helper finds its folder through __dirname, which an
-// ES module importing it does not give it the right value for.
-const SCREENS = fileURLToPath(new URL('../.artifacts/screens/', import.meta.url));
-
-async function screenshot(page, name) {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: `${SCREENS}${name}.png` });
-}
 const PASSWORD = 'Velmo2025';
 
 const SUMMARY = '/velmomobilapi/dashboard/getDashBoardEmployeeValue';
@@ -74,6 +65,8 @@ beforeEach(() => resetSandbox());
 
 describe('employee dashboard', () => {
   it('shows the personal, payroll and leave cards, the white logo and no banner', async () => {
+    // Nobody waiting: the service answers the count with no content.
+    await scriptSandbox({ method: 'GET', path: WAITING, status: 204, body: '' });
     const { page, pageErrors } = await suite.openApp('/');
     await signIn(page, 'ayse.yilmaz');
     const { month, year } = lastMonth();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { get, query, signIn, runningSandbox, type Json } from './support';
+import { get, postJson, query, signIn, runningSandbox, type Json } from './support';
 
 const ctx = runningSandbox();
 
@@ -110,8 +110,8 @@ describe('team count', () => {
 describe('waiting-form count', () => {
   const cases: [string, number, string][] = [
     ['mehmet.kaya', 200, '5'],
-    ['zeynep.sahin', 200, '0'],
-    ['ayse.yilmaz', 204, ''],
+    ['ayse.yilmaz', 200, '2'],
+    ['zeynep.sahin', 204, ''],
   ];
   for (const [username, status, text] of cases) {
     it(`answers ${username} with ${status === 204 ? 'no content' : `the bare number ${text}`}`, async () => {
@@ -120,6 +120,14 @@ describe('waiting-form count', () => {
       assert.equal(reply.text, text);
     });
   }
+
+  it('follows the inbox: an approved form is no longer counted', async () => {
+    const token = await signIn(ctx.url, 'mehmet.kaya');
+    const decision = { formType: '01', formNumber: '40112', approveStatu: 'O', approveDescription: '' };
+    const { body } = await postJson(ctx.url, '/velmomobilapi/form', decision, token);
+    assert.equal(body.statu, 'SUCCESS');
+    assert.equal((await raw(WAITING, token)).text, '4');
+  });
 
   const refusals: [string, string, RegExp][] = [
     ['another status', '/velmomobilapi/form/formsSize?status=T&ownerId=', /status must be "B"/],

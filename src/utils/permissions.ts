@@ -239,7 +239,9 @@ export const VISIBLE = 'Visible';
 
 type AuthorityList = ReadonlyArray<{ authority?: string | null } | null | undefined> | null | undefined;
 type FieldVisibilityList =
-  ReadonlyArray<{ alanId?: string | null; gosterimDurumu?: string | null } | null | undefined> | null | undefined;
+  | ReadonlyArray<{ alanId?: string | number | null; gosterimDurumu?: string | null } | null | undefined>
+  | null
+  | undefined;
 
 /** True when an entry of the list carries exactly this code. */
 export function hasAuthority(authorities: AuthorityList, code: AuthorityCode): boolean {

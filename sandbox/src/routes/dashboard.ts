@@ -1,5 +1,6 @@
 import { RequestError, businessError, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
+import { pendingFormCount } from './approvals';
 import type { Lang } from '../http/types';
 import { text } from '../messages';
 import { PAYROLL_KIND_NAMES, dashboardSeedFor, type DashboardSeed } from '../seed/dashboard';
@@ -85,9 +86,10 @@ const waitingForms: Route = {
         `Bad request: ownerId must be empty (the token names the user), not "${ctx.query.ownerId}"`,
       );
     }
-    const count = dashboardSeedFor(ctx.account!.username).waitingForms;
-    // A bare number; nobody waiting is answered with no content.
-    return count === null ? { status: 204 } : ok(count);
+    // The inbox's own forms, so the count follows approvals and rejections. A bare
+    // number; nobody waiting is answered with no content.
+    const count = pendingFormCount(ctx.state, ctx.account!.username);
+    return count === 0 ? { status: 204 } : ok(count);
   },
 };
 

@@ -1,5 +1,7 @@
 import type { Route } from '../http/route';
 import { accountRoutes } from './account';
+import { approvalRoutes } from './approvals';
+import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { directoryRoutes } from './directory';
 import { personnelRoutes } from './personnel';
@@ -12,4 +14,6 @@ export const ROUTES: readonly Route[] = [
   ...personnelRoutes,
   ...directoryRoutes,
   ...deviceRoutes,
+  ...dashboardRoutes,
+  ...approvalRoutes,
 ];

@@ -22,10 +22,9 @@ export interface DashboardSeed {
   /** Employees reporting directly; the total is the size of the team. */
   subordinates: number;
   /** Forms waiting for the user's approval; null answers with no content (HTTP 204). */
-  waitingForms: number | null;
 }
 
-const NOTHING: DashboardSeed = { payrolls: null, leave: null, subordinates: 0, waitingForms: null };
+const NOTHING: DashboardSeed = { payrolls: null, leave: null, subordinates: 0 };
 
 /** By user name; accounts not listed get `NOTHING`. */
 export const DASHBOARD_SEEDS: Record<string, DashboardSeed> = {
@@ -36,16 +35,14 @@ export const DASHBOARD_SEEDS: Record<string, DashboardSeed> = {
     ],
     leave: { used: '6', left: '14' },
     subordinates: 0,
-    waitingForms: null,
   },
   'mehmet.kaya': {
     payrolls: [{ monthsBack: 1, kind: 'salary' }],
     leave: { used: '11', left: '19' },
     subordinates: 9,
-    waitingForms: 5,
   },
   // A manager without direct reports, no payroll this month and no leave figures; the count is a bare 0.
-  'zeynep.sahin': { payrolls: [], leave: null, subordinates: 0, waitingForms: 0 },
+  'zeynep.sahin': { payrolls: [], leave: null, subordinates: 0 },
   'can.ozturk': {
     payrolls: [
       { monthsBack: 1, kind: 'salary' },
@@ -53,19 +50,16 @@ export const DASHBOARD_SEEDS: Record<string, DashboardSeed> = {
     ],
     leave: null,
     subordinates: 0,
-    waitingForms: null,
   },
   'selin.arslan': {
     payrolls: [{ monthsBack: 1, kind: 'salary' }],
     leave: { used: '3', left: '11' },
     subordinates: 0,
-    waitingForms: null,
   },
   'burak.celik': {
     payrolls: [{ monthsBack: 1, kind: 'salary' }],
     leave: { used: '9', left: '5' },
     subordinates: 0,
-    waitingForms: null,
   },
 };
 
