@@ -1,0 +1,389 @@
+// Personnel information in the browser: the own record with its cards, the wage history and
+// the training years; the manager's team list with its search and server-side filter, and a
+// team member's tabs by rights with the call confirmation.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { browserSuite } from '../helpers/browser.ts';
+import { resetSandbox, sandboxRequests } from '../helpers/sandbox.ts';
+import { STEP_MS, alertBox, alertButtons, pressAlertButton, signIn } from '../helpers/signIn.ts';
+
+const suite = browserSuite();
+const PASSWORD = 'Velmo2025';
+
+const DIRECTORY = '/velmomobilapi/personel/getPersonelList';
+const ADDRESSES = '/velmomobilapi/personel/getAdres';
+const EMERGENCY = '/velmomobilapi/personel/getAcilDurum';
+const TRAINING = '/velmomobilapi/personel/getEgitim';
+const LOOKUPS = [
+  '/velmomobilapi/pozisyon/list',
+  '/velmomobilapi/pozisyonKadroGrubu/list',
+  '/velmomobilapi/isyeri/list',
+  '/velmomobilapi/organizasyon/list',
+];
+
+/** Screens left beneath another stay in the page: look only at what is on screen. */
+const visible = (locator) => locator.filter({ visible: true }).first();
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function requestsTo(path) {
+  return (await sandboxRequests()).filter((entry) => entry.path === path);
+}
+
+/** Polls the request log until `count` requests to `path` are in. */
+async function waitForRequests(path, count) {
+  for (let i = 0; i < 100; i += 1) {
+    const found = await requestsTo(path);
+    if (found.length >= count) return found;
+    await pause(100);
+  }
+  throw new Error(`expected ${count} requests to ${path}`);
+}
+
+async function openArea(page, route) {
+  await visible(page.getByTestId('header.menu')).click();
+  await page.getByTestId(`drawer.item.${route}`).click();
+}
+
+async function signInTo(page, username, route) {
+  await signIn(page, username, PASSWORD);
+  await openArea(page, route);
+}
+
+/** The card's title row; the card is the row's parent. */
+const cardToggle = (page, title) => visible(page.getByRole('button', { name: title, exact: true }));
+const card = (page, testID) => visible(page.getByTestId(testID));
+const rowTitle = (scope, title) => scope.getByText(title, { exact: true });
+
+/** The titles of the tabs on screen, in order. */
+async function tabTitles(page) {
+  return page
+    .getByRole('tab')
+    .filter({ visible: true })
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+}
+
+/** The labels of the open picker, in order. */
+async function pickerLabels(page) {
+  const list = visible(page.getByTestId('picker.list'));
+  await list.waitFor({ timeout: STEP_MS });
+  return (await list.getByRole('button').allInnerTexts()).map((label) => label.trim());
+}
+
+async function choose(page, label) {
+  await visible(page.getByTestId('picker.list')).getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('picker.list').waitFor({ state: 'detached', timeout: STEP_MS });
+}
+
+/** The names of the team list, top to bottom. */
+async function memberNames(page) {
+  const list = visible(page.getByTestId('personnel.list'));
+  return list
+    .getByTestId(/^personnel\.item\./)
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+}
+
+/** Drops authority codes from the user-info reply, as for a manager without those rights. */
+async function withoutRights(page, codes) {
+  await page.route('**/sso/user/info', async (route) => {
+    const response = await route.fetch();
+    const reply = await response.json();
+    reply.authorities = reply.authorities.filter((entry) => !codes.includes(entry.authority));
+    await route.fulfill({ response, json: reply });
+  });
+}
+
+beforeEach(() => resetSandbox());
+
+describe('own personnel information', () => {
+  it('opens and closes each card, showing the rows the own lists grant', async () => {
+    const { page, pageErrors, outsideRequests } = await suite.openApp('/');
+    await signInTo(page, 'ayse.yilmaz', 'Home');
+    const header = card(page, 'userInfo.header');
+    await header.getByText('Ayşe Yılmaz', { exact: true }).waitFor({ timeout: STEP_MS });
+    assert.equal(await header.getByText('Sicil No: 10245', { exact: true }).count(), 1);
+
+    // Every card starts collapsed.
+    const status = card(page, 'userInfo.status');
+    assert.equal(await rowTitle(status, 'Cinsiyet').count(), 0);
+    await cardToggle(page, 'Durum Bilgileri').click();
+    await rowTitle(status, 'Cinsiyet').waitFor({ timeout: STEP_MS });
+    assert.equal(await rowTitle(status, 'İş E-posta Adresi').count(), 1);
+    // The private e-mail is "Hidden" in the own privacy list.
+    assert.equal(await rowTitle(status, 'Kişisel E-posta Adresi').count(), 0);
+    assert.equal(await cardToggle(page, 'Durum Bilgileri').getAttribute('aria-expanded'), 'true');
+
+    // The position task is "Visible" only in the privacy list, which does not count for it.
+    const organization = card(page, 'userInfo.organization');
+    await cardToggle(page, 'Organizasyon Bilgileri').click();
+    await rowTitle(organization, 'İş Ailesi').waitFor({ timeout: STEP_MS });
+    assert.equal(await rowTitle(organization, 'Pozisyon Görevi').count(), 0);
+    assert.equal(await rowTitle(organization, 'İş Ailesi Seviyesi').count(), 0);
+
+    const seniority = card(page, 'userInfo.seniority');
+    await cardToggle(page, 'Kıdem Bilgileri').click();
+    await rowTitle(seniority, 'Toplam Kıdem').waitFor({ timeout: STEP_MS });
+    assert.equal(await rowTitle(seniority, 'Topluluğa Giriş Tarihi').count(), 0);
+    assert.equal(await seniority.getByText(/^\d{2} Yıl, \d{2} Ay, \d{2} Gün$/).count(), 1);
+
+    // Closing one card leaves the others open.
+    await cardToggle(page, 'Durum Bilgileri').click();
+    await rowTitle(status, 'Cinsiyet').waitFor({ state: 'detached', timeout: STEP_MS });
+    assert.equal(await rowTitle(organization, 'İş Ailesi').count(), 1);
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(outsideRequests, []);
+  });
+
+  it('lists the wage changes of one date at a time, chosen in the date picker', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInTo(page, 'ayse.yilmaz', 'Home');
+    await cardToggle(page, 'Ücret Bilgileri').click();
+    const link = visible(card(page, 'userInfo.fee').getByRole('link'));
+    const firstDate = (await link.innerText()).trim();
+    await link.click();
+
+    const selector = visible(page.getByTestId('feeChange.date'));
+    await selector.waitFor({ timeout: STEP_MS });
+    assert.equal(await selector.getAttribute('aria-label'), `Değişim Tarihi: ${firstDate}`);
+    const list = visible(page.getByTestId('feeChange.list'));
+    // The newest date holds two changes (a raise and a step on the same day).
+    assert.equal(await list.getByTestId(/^feeChange\.item\./).count(), 2);
+
+    await selector.click();
+    const dates = await pickerLabels(page);
+    assert.equal(dates[0], firstDate);
+    assert.equal(new Set(dates).size, dates.length, 'each date is offered once');
+    assert.ok(dates.length >= 3);
+    // The second date recurs at the end of the list (a late correction): two cards, one without a registry number.
+    await choose(page, dates[1]);
+    assert.equal(await selector.getAttribute('aria-label'), `Değişim Tarihi: ${dates[1]}`);
+    assert.equal(await list.getByTestId(/^feeChange\.item\./).count(), 2);
+    assert.equal(await list.getByText('Düzeltme', { exact: true }).count(), 1);
+
+    await selector.click();
+    await choose(page, dates[2]);
+    assert.equal(await list.getByTestId(/^feeChange\.item\./).count(), 1);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('shows every training year at the first opening, then the chosen year, and the first year on reopening', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInTo(page, 'ayse.yilmaz', 'Home');
+    await visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true })).click();
+    const list = visible(page.getByTestId('education.list'));
+    await list.waitFor({ timeout: STEP_MS });
+    const items = () => list.getByTestId(/^education\.item\./);
+    assert.equal(await items().count(), 5);
+    const selector = visible(page.getByTestId('education.year'));
+    // No year is chosen yet: the history was not held when the tab was created.
+    assert.equal(await selector.getAttribute('aria-label'), 'Eğitim Bilgileri');
+
+    await selector.click();
+    assert.deepEqual(await pickerLabels(page), ['2026', '2025']);
+    await choose(page, '2025');
+    assert.equal(await items().count(), 2);
+    assert.equal(await list.getByText('Excel İleri Seviye', { exact: true }).count(), 1);
+    assert.equal(await list.getByText('07.10.2025 - 07.10.2025 (7.5 Saat)', { exact: true }).count(), 1);
+
+    // A missed training shows its reason; an attended one none.
+    await selector.click();
+    await choose(page, '2026');
+    assert.equal(await items().count(), 3);
+    assert.equal(await list.getByText('YILLIK İZİNDE', { exact: true }).count(), 1);
+
+    // The area opens afresh: the history already held selects its first year at once.
+    await openArea(page, 'Dashboard');
+    await openArea(page, 'Home');
+    await visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true })).click();
+    await visible(page.getByTestId('education.list')).waitFor({ timeout: STEP_MS });
+    assert.equal(
+      await visible(page.getByTestId('education.year')).getAttribute('aria-label'),
+      'Eğitim Bilgileri: 2026',
+    );
+    assert.equal(
+      await visible(page.getByTestId('education.list'))
+        .getByTestId(/^education\.item\./)
+        .count(),
+      3,
+    );
+    const loads = await requestsTo(TRAINING);
+    assert.equal(loads.length, 2);
+    assert.deepEqual(loads[0].query, [['referansNo', '10245']]);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('team list', () => {
+  it('searches the names in Turkish capitals, without loading the directory again', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInTo(page, 'mehmet.kaya', 'TeamInfo');
+    const search = visible(page.getByPlaceholder('Personel Ara'));
+    await search.waitFor({ timeout: STEP_MS });
+    const all = await memberNames(page);
+    assert.equal(all.length, 20, 'the dashboard asked for 20');
+
+    for (const [typed, letter] of [
+      ['ı', 'I'],
+      ['i', 'İ'],
+      ['I', 'I'],
+      ['İ', 'İ'],
+    ]) {
+      await search.fill(typed);
+      const names = await memberNames(page);
+      assert.deepEqual(
+        names,
+        all.filter((name) => name.includes(letter)),
+        `"${typed}" finds the names holding ${letter}`,
+      );
+    }
+    await search.fill('gündoğdu');
+    assert.deepEqual(await memberNames(page), ['İBRAHİM GÜNDOĞDU']);
+    await search.fill('xyz');
+    assert.deepEqual(await memberNames(page), []);
+    assert.equal(await page.getByText('Ekip bilgisi bulunmamaktadır.').filter({ visible: true }).count(), 0);
+
+    const loads = await requestsTo(DIRECTORY);
+    assert.equal(loads.length, 1);
+    assert.equal(new URLSearchParams(loads[0].rawQuery).get('maxResults'), '20');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it("filters on the server with the manager's look-ups, one encoded query and at most 50 entries", async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInTo(page, 'mehmet.kaya', 'TeamInfo');
+    await visible(page.getByTestId('teamInfo.filter')).click();
+    for (const path of LOOKUPS) {
+      const [request] = await waitForRequests(path, 1);
+      assert.deepEqual(request.query, [['mudurReferansNo', '10100']]);
+    }
+
+    // One code under two titles is offered once, with the first title.
+    await visible(page.getByTestId('teamFilter.organization')).click();
+    const organizations = await pickerLabels(page);
+    assert.equal(organizations[0], 'Seçiniz');
+    assert.equal(organizations.filter((label) => label.startsWith('ÜRETİM MÜDÜRLÜĞÜ')).length, 1);
+    assert.ok(!organizations.includes('ÜRETİM MÜDÜRLÜĞÜ (ESKİ)'));
+    await choose(page, 'ÜRETİM MÜDÜRLÜĞÜ');
+    await visible(page.getByRole('button', { name: 'Organizasyon: ÜRETİM MÜDÜRLÜĞÜ' })).waitFor();
+
+    const name = visible(page.getByLabel('Adı Soyadı', { exact: true }));
+    await name.fill('ş');
+    const registry = visible(page.getByLabel('Sicil Numarası', { exact: true }));
+    await registry.pressSequentially('105249999999');
+    assert.equal(await registry.inputValue(), '10524999999', 'at most 11 characters');
+    await registry.fill('105');
+    await visible(page.getByRole('button', { name: 'Uygula', exact: true })).click();
+
+    const [, filtered] = await waitForRequests(DIRECTORY, 2);
+    assert.equal(
+      filtered.rawQuery,
+      'adSoyad=%C5%9F&isyeri=%40all&sicili=105&organizasyon=300&pozisyon=&pozisyonKadroGrubu=&skipResults=0&maxResults=50',
+    );
+    await visible(page.getByTestId('personnel.list')).waitFor({ timeout: STEP_MS });
+    assert.deepEqual(await memberNames(page), ['MUSTAFA ŞAHİN']);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('shows the empty state for a filter that matches nobody, and the whole team again after Clear', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInTo(page, 'mehmet.kaya', 'TeamInfo');
+    await visible(page.getByTestId('teamInfo.filter')).click();
+    await visible(page.getByLabel('Adı Soyadı', { exact: true })).fill('zzz');
+    await visible(page.getByRole('button', { name: 'Uygula', exact: true })).click();
+    await visible(page.getByText('Ekip bilgisi bulunmamaktadır.', { exact: true })).waitFor({ timeout: STEP_MS });
+    assert.equal(await page.getByTestId('personnel.list').filter({ visible: true }).count(), 0);
+
+    await visible(page.getByTestId('teamInfo.filter')).click();
+    // Each opening starts empty.
+    assert.equal(await visible(page.getByLabel('Adı Soyadı', { exact: true })).inputValue(), '');
+    await visible(page.getByRole('button', { name: 'Temizle', exact: true })).click();
+    const [, , cleared] = await waitForRequests(DIRECTORY, 3);
+    assert.equal(
+      cleared.rawQuery,
+      'adSoyad=&isyeri=%40all&sicili=&organizasyon=&pozisyon=&pozisyonKadroGrubu=&skipResults=0&maxResults=50',
+    );
+    await visible(page.getByTestId('personnel.list')).waitFor({ timeout: STEP_MS });
+    assert.equal((await memberNames(page)).length, 28, 'up to 50: the whole team of 28');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('team member detail', () => {
+  it('shows every tab to a full manager, with the team list deciding the rows', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInTo(page, 'mehmet.kaya', 'TeamInfo');
+    await visible(page.getByTestId('personnel.item.10245')).click();
+    await visible(page.getByTestId('teamDetail.header')).getByText('Ayşe Yılmaz', { exact: true }).waitFor();
+    assert.deepEqual(await tabTitles(page), ['Sicil Bilgileri', 'Adres Bilgileri', 'Acil Durum']);
+    assert.deepEqual((await waitForRequests(ADDRESSES, 1))[0].query, [['referansNo', '10245']]);
+    assert.deepEqual((await waitForRequests(EMERGENCY, 1))[0].query, [['referansNo', '10245']]);
+
+    // The team list hides the workplace entry date the own list shows; the manager's own
+    // display list shows the position task.
+    await cardToggle(page, 'Organizasyon Bilgileri').click();
+    const organization = card(page, 'teamDetail.organization');
+    await rowTitle(organization, 'Pozisyon Görevi').waitFor({ timeout: STEP_MS });
+    assert.equal(await rowTitle(organization, 'İşyeri').count(), 1);
+    assert.equal(await rowTitle(organization, 'İş Ailesi Seviyesi').count(), 0);
+    await cardToggle(page, 'Kıdem Bilgileri').click();
+    const seniority = card(page, 'teamDetail.seniority');
+    await rowTitle(seniority, 'Toplam Kıdem').waitFor({ timeout: STEP_MS });
+    assert.equal(await rowTitle(seniority, 'İşyerine Giriş Tarihi').count(), 0);
+    assert.equal(await rowTitle(seniority, 'İzin Başlangıç Tarihi').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('asks before calling and hands the number as it is to the dialler', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    // The browser's tel: handler would leave the test; the link is recorded instead.
+    await page.addInitScript(() => {
+      window.__dialled = [];
+      HTMLAnchorElement.prototype.click = function click() {
+        window.__dialled.push(this.getAttribute('href'));
+      };
+    });
+    await page.reload();
+    await signInTo(page, 'mehmet.kaya', 'TeamInfo');
+    await visible(page.getByTestId('personnel.item.10245')).click();
+    await visible(page.getByRole('tab', { name: 'Adres Bilgileri', exact: true })).click();
+    const address = visible(page.getByTestId('teamDetail.address.0'));
+    const phone = address.getByRole('link').first();
+    await phone.waitFor({ timeout: STEP_MS });
+    const number = (await phone.innerText()).trim();
+
+    await phone.click();
+    assert.deepEqual(await alertButtons(page), ['Vazgeç', 'Onayla']);
+    assert.match(await alertBox(page).innerText(), /Mevcut tarifeniz ile ücretlendirilirsiniz/);
+    await pressAlertButton(page, 'Vazgeç');
+    assert.deepEqual(await page.evaluate(() => window.__dialled), []);
+
+    await phone.click();
+    await alertBox(page).waitFor({ timeout: STEP_MS });
+    await pressAlertButton(page, 'Onayla');
+    assert.deepEqual(await page.evaluate(() => window.__dialled), [`tel:${number}`]);
+    assert.match(number, / /, 'the number keeps its blanks');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  for (const [rights, dropped, tabs, asked] of [
+    ['without the address and emergency rights', ['YONISL_ADRES_ULASIM', 'YONISL_ACIL_DURUM'], ['Sicil Bilgileri'], []],
+    ['with the emergency right alone', ['YONISL_ADRES_ULASIM'], ['Sicil Bilgileri', 'Acil Durum'], [EMERGENCY]],
+  ]) {
+    it(`shows only the tabs granted ${rights}, and asks for nothing else`, async () => {
+      const { page, pageErrors } = await suite.openApp('/');
+      await withoutRights(page, dropped);
+      await signInTo(page, 'mehmet.kaya', 'TeamInfo');
+      await visible(page.getByTestId('personnel.item.10312')).click();
+      await visible(page.getByTestId('teamDetail.registration')).waitFor({ timeout: STEP_MS });
+      assert.deepEqual(await tabTitles(page), tabs);
+      for (const path of asked) await waitForRequests(path, 1);
+      // Give a request that should not come time to arrive.
+      await pause(500);
+      const paths = (await sandboxRequests()).map((entry) => entry.path);
+      assert.deepEqual(
+        [ADDRESSES, EMERGENCY].filter((path) => paths.includes(path)),
+        asked,
+      );
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+});

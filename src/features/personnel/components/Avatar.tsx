@@ -1,0 +1,44 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components';
+import { Colors, Fonts, FontWeight, Images, TextColors } from '../../../theme';
+import { hasPhoto, photoUri } from '../rules/initials';
+
+export interface AvatarProps {
+  /** Base64 JPEG, "standartimage" or empty. */
+  photo: unknown;
+  initials: string;
+  size: number;
+  fontSize: number;
+  testID?: string;
+}
+
+/** The photo clipped to a circle, else the initials on a filled circle, else the stock avatar. */
+export function Avatar({ photo, initials, size, fontSize, testID }: AvatarProps) {
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  if (hasPhoto(photo)) {
+    return (
+      <Image
+        source={{ uri: photoUri(photo) }}
+        style={[styles.photo, circle]}
+        accessibilityIgnoresInvertColors
+        testID={testID ? `${testID}.photo` : undefined}
+      />
+    );
+  }
+  if (initials === '') {
+    return <Image source={Images.userAvatar} style={circle} testID={testID ? `${testID}.avatar` : undefined} />;
+  }
+  return (
+    <View style={[styles.filled, circle]} testID={testID ? `${testID}.initials` : undefined}>
+      <Text size={fontSize} color={TextColors.White} weight={FontWeight.Bold} fontFamily={Fonts.Inter.Bold}>
+        {initials}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { resizeMode: 'cover' },
+  filled: { backgroundColor: Colors.Secondary, alignItems: 'center', justifyContent: 'center' },
+});

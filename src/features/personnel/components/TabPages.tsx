@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { Text } from '../../../components';
+import { Colors, Fonts, FontSize, FontWeight, TextColors } from '../../../theme';
+
+export interface TabPage {
+  key: string;
+  title: string;
+}
+
+export interface TabPagesProps {
+  pages: readonly TabPage[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderPage: (key: string) => React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * Swipeable tabs with a title bar: the focused title in the primary text colour over an
+ * indicator, the others in the secondary colour. Every page is created with the tabs.
+ * The browser has no native pager: the tab view falls back to its own gesture pager there.
+ */
+export function TabPages({ pages, index, onIndexChange, renderPage, testID }: TabPagesProps) {
+  const { width } = useWindowDimensions();
+  const routes: Route[] = pages.map((page) => ({
+    key: page.key,
+    title: page.title,
+    testID: testID ? `${testID}.tab.${page.key}` : undefined,
+  }));
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={onIndexChange}
+      renderScene={({ route }) => renderPage(route.key)}
+      initialLayout={{ width }}
+      lazy={false}
+      commonOptions={{
+        label: ({ labelText, focused }) => (
+          <Text
+            size={FontSize.Font14}
+            weight={FontWeight.SemiBold}
+            fontFamily={Fonts.Inter.Semibold}
+            color={focused ? TextColors.Primary : TextColors.Secondary}
+          >
+            {labelText ?? ''}
+          </Text>
+        ),
+      }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          activeColor={TextColors.Primary}
+          inactiveColor={TextColors.Secondary}
+          indicatorStyle={styles.indicator}
+          style={styles.bar}
+          pressColor={Colors.Gray300}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.White, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: Colors.Secondary, height: 3 },
+});

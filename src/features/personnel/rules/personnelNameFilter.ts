@@ -1,0 +1,26 @@
+import type { PersonnelListEntry } from '../../../services/types';
+import { upperCaseTurkish } from '../../../utils/text';
+
+/**
+ * The name search: the typed text in Turkish capitals (i → İ, ı → I, nothing trimmed), looked
+ * for letter for letter inside "ad soyad" exactly as the service sent them.
+ */
+export function PersonnelNameFilter<T extends PersonnelListEntry>(list: readonly T[], searchText: string): T[] {
+  if (searchText === '') return [...list];
+  const wanted = upperCaseTurkish(searchText);
+  return list.filter((entry) => {
+    const person = entry.personelValueResource;
+    return `${person?.ad ?? ''} ${person?.soyad ?? ''}`.includes(wanted);
+  });
+}
+
+/**
+ * What the team list shows: the last filter result once a filter has been applied, even an empty
+ * one (the list then says nobody matched), else the directory. Clear asks for the whole team.
+ */
+export function teamListSource(
+  directory: readonly PersonnelListEntry[] | null | undefined,
+  filterResult: readonly PersonnelListEntry[] | null | undefined,
+): readonly PersonnelListEntry[] {
+  return filterResult ?? directory ?? [];
+}

@@ -1,0 +1,91 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslate } from '../../../app/localization';
+import { EmptyResult, IcoMoon, Loading, Text, TextInput } from '../../../components';
+import type { TeamInfoStackParamList } from '../../../navigation/routes';
+import type { PersonnelRecord } from '../../../services/types';
+import { useTypedSelector } from '../../../store';
+import { Colors, Fonts, FontSize, FontWeight, scaleX } from '../../../theme';
+import { PersonnelList } from '../components/PersonnelList';
+import { PersonnelNameFilter, teamListSource } from '../rules/personnelNameFilter';
+
+/** The manager's team: name search, the filter link and the members; the dashboard loads the directory. */
+export function TeamInfoScreen() {
+  const translate = useTranslate();
+  const navigation = useNavigation<NavigationProp<TeamInfoStackParamList>>();
+  const loading = useTypedSelector((state) => state.teamInfo.teamInfoProcess);
+  const directory = useTypedSelector((state) => state.teamInfo.teamInfo);
+  const filterResult = useTypedSelector((state) => state.teamInfo.teamInfoFilter);
+  const [searchText, setSearchText] = useState('');
+
+  const source = teamListSource(directory, filterResult);
+  const shown = useMemo(() => PersonnelNameFilter(source, searchText), [source, searchText]);
+  const openMember = useCallback(
+    (item: PersonnelRecord) => navigation.navigate('TeamDetail', { data: item }),
+    [navigation],
+  );
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = <Loading visible emptyPage />;
+  } else if (directory && directory.length > 0) {
+    body = (
+      <>
+        <View style={styles.tools}>
+          <TextInput
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder={translate('form_search_personnel')}
+            icon="search"
+            width={scaleX(343)}
+            margin="0"
+            testID="teamInfo.search"
+          />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('TeamInfoFilter')}
+            style={styles.filter}
+            hitSlop={8}
+            testID="teamInfo.filter"
+          >
+            <Text
+              size={FontSize.Font14}
+              color={Colors.Secondary}
+              weight={FontWeight.SemiBold}
+              fontFamily={Fonts.Inter.Semibold}
+              margin="0 6px 0 0"
+            >
+              {translate('form_filter')}
+            </Text>
+            <IcoMoon name="filter" size={FontSize.Font16} color={Colors.Secondary} />
+          </Pressable>
+        </View>
+        {source.length > 0 ? (
+          // A search that matches nobody leaves the list empty, without a message.
+          <PersonnelList data={shown} onItemPress={openMember} />
+        ) : (
+          // A filter that matched nobody; Clear brings the whole team back.
+          <EmptyResult message={translate('personnel_list_no_data_message')} style={styles.empty} />
+        )}
+      </>
+    );
+  } else {
+    body = <EmptyResult message={translate('personnel_list_no_data_message')} style={styles.empty} />;
+  }
+
+  return <View style={styles.page}>{body}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Gray300 },
+  tools: { alignItems: 'center', paddingTop: scaleX(16) },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: scaleX(12),
+    marginRight: scaleX(16),
+  },
+  empty: { paddingBottom: scaleX(80) },
+});

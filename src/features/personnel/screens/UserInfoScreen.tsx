@@ -1,0 +1,43 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslate } from '../../../app/localization';
+import { useAppDispatch, useTypedSelector } from '../../../store';
+import { getUserEducationInfo } from '../../../store/user/operations';
+import { Colors } from '../../../theme';
+import { EducationTab } from '../components/EducationTab';
+import { RegistrationTab } from '../components/RegistrationTab';
+import { TabPages, type TabPage } from '../components/TabPages';
+
+/** The user's own record and training history, in two swipeable tabs. */
+export function UserInfoScreen() {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const userDetail = useTypedSelector((state) => state.user.userDetail);
+  const referenceNo = useTypedSelector((state) => state.user.referenceNo);
+  const [index, setIndex] = useState(0);
+  // The titles keep the language of the moment the screen was created.
+  const [pages] = useState<TabPage[]>(() => [
+    { key: 'first', title: translate('tab_name_my_registration_info') },
+    { key: 'second', title: translate('tab_name_education_info') },
+  ]);
+
+  useEffect(() => {
+    if (userDetail) dispatch(getUserEducationInfo(referenceNo));
+  }, [userDetail, referenceNo, dispatch]);
+
+  return (
+    <View style={styles.page}>
+      <TabPages
+        pages={pages}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(key) => (key === 'first' ? <RegistrationTab /> : <EducationTab />)}
+        testID="userInfo"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Gray300 },
+});
