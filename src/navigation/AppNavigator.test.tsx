@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createAppStore } from '../store';
 import { actionTypes } from '../store/actionTypes';
@@ -240,13 +240,14 @@ describe('drawer areas', () => {
     const { navigation } = await renderNavigator();
     const drawerOpen = () => rootState(navigation).history?.some((e) => (e as { type?: string }).type === 'drawer');
     await fireEvent.press(screen.getByTestId('header.menu'));
-    expect(drawerOpen()).toBe(true);
+    await waitFor(() => expect(drawerOpen()).toBe(true));
     await fireEvent.press(screen.getByTestId('drawer.item.PendingApproval', { includeHiddenElements: true }));
     expect(focusedPath(navigation)).toEqual(['PendingApproval', 'PendingApprovalForms']);
-    expect(drawerOpen()).toBe(false);
+    await waitFor(() => expect(drawerOpen()).toBe(false));
     await fireEvent.press(screen.getByTestId('header.menu'));
+    await waitFor(() => expect(drawerOpen()).toBe(true));
     await fireEvent.press(screen.getByTestId('drawer.exit', { includeHiddenElements: true }));
-    expect(drawerOpen()).toBe(false);
+    await waitFor(() => expect(drawerOpen()).toBe(false));
     expect(focusedPath(navigation)).toEqual(['PendingApproval', 'PendingApprovalForms']);
   });
 });
