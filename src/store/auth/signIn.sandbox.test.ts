@@ -1,36 +1,18 @@
 // The sign-in road over real HTTP against the sandbox HR service.
-import { ApiService } from '../../services/ApiService';
-import { HttpService } from '../../services/HttpService';
 import { getAsyncStorageData, storageKeys } from '../../utils/storage';
-import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { actionTypes } from '../actionTypes';
-import { createAppStore } from '../index';
 import { getPersonnelList } from '../teamInfo/operations';
-import { nodeFetch } from '../testSupport';
+import { SANDBOX_PASSWORD, sandboxHarness } from '../sandboxSupport';
 import { login, smsValidation } from './operations';
 
-const PASSWORD = 'Velmo2025';
+const PASSWORD = SANDBOX_PASSWORD;
 const SMS_PASSWORD = '135790';
 
-let sandbox: Sandbox;
+const harness = sandboxHarness();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-});
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await sandbox.close();
-});
-beforeEach(() => sandbox.state.reset());
+const signInStore = () => harness.store();
 
-function signInStore() {
-  const apiClient = new ApiService();
-  apiClient.setHttpService(new HttpService(sandbox.url));
-  return createAppStore({ apiClient });
-}
-
-const paths = () => sandbox.state.requests.map((r) => `${r.method} ${r.path}`);
+const paths = () => harness.sandbox.state.requests.map((r) => `${r.method} ${r.path}`);
 
 describe('sign-in against the HR service', () => {
   it('signs an employee in, with the stored token as bearer of every later request', async () => {
@@ -54,10 +36,10 @@ describe('sign-in against the HR service', () => {
 
     const stored = await getAsyncStorageData(storageKeys.ACCESS_TOKEN);
     expect(stored).toBe(auth.authInfo.access_token);
-    for (const request of sandbox.state.requests.slice(1)) {
+    for (const request of harness.sandbox.state.requests.slice(1)) {
       expect(request.headers.authorization).toBe(`Bearer ${stored}`);
     }
-    const personnel = sandbox.state.requests[3];
+    const personnel = harness.sandbox.state.requests[3];
     expect(personnel.query).toEqual([
       ['referansNo', '10245'],
       ['yoneticiEkraniMi', 'H'],
@@ -82,7 +64,7 @@ describe('sign-in against the HR service', () => {
     await store.dispatch(login({ username: 'elif.demir', password: PASSWORD, langKey: 'en' }));
     expect(store.getState().user.changePasswordRequired).toBe(true);
     expect(store.getState().auth.isAuthanticated).toBe(false);
-    const form = sandbox.state.requests[0].body as Record<string, string>;
+    const form = harness.sandbox.state.requests[0].body as Record<string, string>;
     expect(form.lang_key).toBe('en_US');
   });
 
@@ -119,7 +101,7 @@ describe('sign-in against the HR service', () => {
     expect(teamInfo.teamInfo?.length).toBeGreaterThan(0);
     expect(teamInfo.teamInfo!.length).toBeLessThanOrEqual(20);
     expect(teamInfo.authControls).not.toBeNull();
-    const request = sandbox.state.requests.find((r) => r.path === '/velmomobilapi/personel/getPersonelList');
+    const request = harness.sandbox.state.requests.find((r) => r.path === '/velmomobilapi/personel/getPersonelList');
     expect(request?.query).toContainEqual(['maxResults', '20']);
   });
 });

@@ -1,34 +1,13 @@
 // The approval requests over real HTTP against the sandbox HR service, so a wire-form slip fails.
-import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
-import { ApiService } from '../../../services/ApiService';
-import { HttpService } from '../../../services/HttpService';
-import { createAppStore } from '../../../store';
-import { login } from '../../../store/auth/operations';
-import { nodeFetch } from '../../../store/testSupport';
+import { sandboxHarness } from '../../../store/sandboxSupport';
 import { approveRejectForm, getPendingApprovalFormDetail, getPendingApprovalForms } from './pendingApprovalActions';
 
-let sandbox: Sandbox;
+const harness = sandboxHarness();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-});
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await sandbox.close();
-});
-beforeEach(() => sandbox.state.reset());
-
-async function signedIn(username: string) {
-  const apiClient = new ApiService();
-  apiClient.setHttpService(new HttpService(sandbox.url));
-  const store = createAppStore({ apiClient });
-  await store.dispatch(login({ username, password: 'Velmo2025', langKey: 'tr' }));
-  return store;
-}
+const signedIn = (username: string) => harness.signedIn(username);
 
 const lastRequest = (method: string, path: string) =>
-  [...sandbox.state.requests].reverse().find((r) => r.method === method && r.path === path);
+  [...harness.sandbox.state.requests].reverse().find((r) => r.method === method && r.path === path);
 const formIds = (store: Awaited<ReturnType<typeof signedIn>>) =>
   store.getState().form.pendingApprovalForms?.map((f) => f.formId);
 

@@ -1,29 +1,11 @@
 // The dashboard requests over real HTTP against the sandbox HR service.
-import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
-import { ApiService } from '../../../services/ApiService';
-import { HttpService } from '../../../services/HttpService';
-import { createAppStore } from '../../../store';
-import { login } from '../../../store/auth/operations';
-import { nodeFetch } from '../../../store/testSupport';
+import { sandboxHarness } from '../../../store/sandboxSupport';
 import { getDashboardPendingApprovalForms, getDashboardPersonnelCount, getDashboardSummary } from './dashboardActions';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-});
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await sandbox.close();
-});
-beforeEach(() => sandbox.state.reset());
+const harness = sandboxHarness();
 
 async function signedIn(username: string) {
-  const apiClient = new ApiService();
-  apiClient.setHttpService(new HttpService(sandbox.url));
-  const store = createAppStore({ apiClient });
-  await store.dispatch(login({ username, password: 'Velmo2025', langKey: 'tr' }));
+  const store = await harness.signedIn(username);
   const { userInfo, referenceNo } = store.getState().user;
   await Promise.all([
     store.dispatch(getDashboardSummary(userInfo?.companyCode, referenceNo, 'en')),
@@ -33,7 +15,7 @@ async function signedIn(username: string) {
   return store;
 }
 
-const queryOf = (path: string) => sandbox.state.requests.find((r) => r.path === path)?.rawQuery;
+const queryOf = (path: string) => harness.sandbox.state.requests.find((r) => r.path === path)?.rawQuery;
 
 describe('dashboard loads against the HR service', () => {
   it("fill a manager's figures, in the asked language", async () => {
@@ -52,9 +34,20 @@ describe('dashboard loads against the HR service', () => {
   });
 
   it.each([
-    ['no content (204) as no count', 'ayse.yilmaz', null],
-    ['a bare 0 as "0"', 'zeynep.sahin', '0'],
-  ])('read a waiting-form count of %s', async (_name, username, stored) => {
+    ['a bare number as its text', 'ayse.yilmaz', null, '2'],
+    ['no content (204) as no count', 'zeynep.sahin', null, null],
+    ['a bare 0 as "0"', 'zeynep.sahin', 0, '0'],
+  ])('read a waiting-form count of %s', async (_name, username, scripted, stored) => {
+    if (scripted !== null) {
+      harness.sandbox.state.scripts.push({
+        method: 'GET',
+        path: '/velmomobilapi/form/formsSize',
+        status: 200,
+        body: scripted,
+        delay: 0,
+        times: 1,
+      });
+    }
     const store = await signedIn(username);
     expect(store.getState().dashboard).toMatchObject({
       dashboardPendingApprovalForms: stored,

@@ -1,0 +1,52 @@
+// Integration tests of operations run against the sandbox HR service over real HTTP,
+// so a wire-form slip fails. One sandbox per test file, reset before each test.
+import { startSandbox, type Sandbox } from '../../sandbox/src/server';
+import { ApiService } from '../services/ApiService';
+import { HttpService } from '../services/HttpService';
+import { login } from './auth/operations';
+import { createAppStore } from './index';
+import { nodeFetch } from './testSupport';
+
+export const SANDBOX_PASSWORD = 'Velmo2025';
+
+export interface SandboxHarness {
+  readonly sandbox: Sandbox;
+  /** A fresh store whose operations talk to the sandbox. */
+  store(): ReturnType<typeof createAppStore>;
+  /** A fresh store after a completed sign-in of the seeded user. */
+  signedIn(username: string): Promise<ReturnType<typeof createAppStore>>;
+}
+
+/** Call at the top of a test file. */
+export function sandboxHarness(): SandboxHarness {
+  let sandbox: Sandbox | null = null;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+    // jest-expo's fetch cannot reach a socket; Node's can.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+  });
+  afterAll(async () => {
+    jest.restoreAllMocks();
+    await sandbox?.close();
+  });
+  beforeEach(() => sandbox?.state.reset());
+
+  const harness: SandboxHarness = {
+    get sandbox() {
+      if (!sandbox) throw new Error('the sandbox is started in beforeAll');
+      return sandbox;
+    },
+    store() {
+      const apiClient = new ApiService();
+      apiClient.setHttpService(new HttpService(harness.sandbox.url));
+      return createAppStore({ apiClient });
+    },
+    async signedIn(username) {
+      const store = harness.store();
+      await store.dispatch(login({ username, password: SANDBOX_PASSWORD, langKey: 'tr' }));
+      return store;
+    },
+  };
+  return harness;
+}
