@@ -1,4 +1,23 @@
 import type React from 'react';
+import { DashboardScreen } from '../features/dashboard/screens/DashboardScreen';
+import { PendingApprovalFormDetailScreen, PendingApprovalFormsScreen } from '../features/approvals';
+import {
+  FeeDetailScreen,
+  TeamDetailScreen,
+  TeamFeeDetailScreen,
+  TeamInfoFilterScreen,
+  TeamInfoScreen,
+  UserInfoScreen,
+} from '../features/personnel';
+import {
+  ChangePasswordScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  ResetPasswordScreen,
+  SettingsChangePasswordScreen,
+  SettingsScreen,
+  SmsValidationScreen,
+} from '../features/signin';
 import { MyFormsScreen } from './MyFormsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TeamFormsScreen } from './TeamFormsScreen';
@@ -13,23 +32,23 @@ export const ScreenRegistry = {
   MyFormsScreen,
   TeamFormsScreen,
   // Sign-in, settings and dashboard
-  LoginScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
-  ChangePasswordScreen: PlaceholderScreen,
-  ResetPasswordScreen: PlaceholderScreen,
-  SmsValidationScreen: PlaceholderScreen,
-  DashboardScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
-  SettingsChangePasswordScreen: PlaceholderScreen,
+  LoginScreen,
+  ForgotPasswordScreen,
+  ChangePasswordScreen,
+  ResetPasswordScreen,
+  SmsValidationScreen,
+  DashboardScreen,
+  SettingsScreen,
+  SettingsChangePasswordScreen,
   // Personnel information and approvals
-  UserInfoScreen: PlaceholderScreen,
-  FeeDetailScreen: PlaceholderScreen,
-  PendingApprovalFormsScreen: PlaceholderScreen,
-  PendingApprovalFormDetailScreen: PlaceholderScreen,
-  TeamInfoScreen: PlaceholderScreen,
-  TeamDetailScreen: PlaceholderScreen,
-  TeamInfoFilterScreen: PlaceholderScreen,
-  TeamFeeDetailScreen: PlaceholderScreen,
+  UserInfoScreen,
+  FeeDetailScreen,
+  PendingApprovalFormsScreen,
+  PendingApprovalFormDetailScreen,
+  TeamInfoScreen,
+  TeamDetailScreen,
+  TeamInfoFilterScreen,
+  TeamFeeDetailScreen,
   // Leave
   LeaveProceduresScreen: PlaceholderScreen,
   LeaveFormDetailScreen: PlaceholderScreen,

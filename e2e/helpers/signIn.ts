@@ -1,0 +1,63 @@
+// Page helpers for the sign-in, password and settings roads. Screens left beneath another
+// in a stack stay in the page, so every look-up keeps to what is visible.
+import type { Locator, Page } from 'playwright-core';
+
+/** Generous for a first sign-in on a cold page; each step itself is quick. */
+export const STEP_MS = 15_000;
+
+export function field(page: Page, label: string): Locator {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+export function button(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+}
+
+export function link(page: Page, name: string): Locator {
+  return page.getByRole('link', { name, exact: true }).filter({ visible: true });
+}
+
+export function alertBox(page: Page): Locator {
+  return page.getByRole('alert').filter({ visible: true });
+}
+
+export async function fill(page: Page, entries: Record<string, string>): Promise<void> {
+  for (const [label, text] of Object.entries(entries)) await field(page, label).fill(text);
+}
+
+/** The alert's buttons, left to right, once it is up. */
+export async function alertButtons(page: Page): Promise<string[]> {
+  const box = alertBox(page);
+  await box.waitFor({ timeout: STEP_MS });
+  return box.getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+/** Presses one of the alert's buttons and waits for the alert to go. */
+export async function pressAlertButton(page: Page, name: string): Promise<void> {
+  await alertBox(page).getByRole('button', { name, exact: true }).click();
+  await alertBox(page).waitFor({ state: 'hidden', timeout: STEP_MS });
+}
+
+export async function waitForSignInScreen(page: Page): Promise<void> {
+  await button(page, /^(Giriş Yap|Log In)$/).waitFor({ timeout: STEP_MS });
+}
+
+/** Types the login and presses the sign-in button (Turkish texts unless told). */
+export async function submitSignIn(page: Page, username: string, password: string, english = false): Promise<void> {
+  await fill(
+    page,
+    english ? { Username: username, Password: password } : { 'Kullanıcı Adı': username, Şifre: password },
+  );
+  await button(page, english ? 'Log In' : 'Giriş Yap').click();
+}
+
+/** The signed-in drawer is up: its stacks draw the menu button. */
+export async function waitForDrawer(page: Page): Promise<void> {
+  await page.getByTestId('header.menu').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
+}
+
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await waitForSignInScreen(page);
+  await submitSignIn(page, username, password);
+  await waitForDrawer(page);
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { useTranslate } from '../../../app/localization';
+import { TextInput } from '../../../components';
+
+export interface ForgotPasswordFormProps {
+  userName: string;
+  userEmail: string;
+  onUserNameChanged: (text: string) => void;
+  onEmailChanged: (text: string) => void;
+}
+
+export function ForgotPasswordForm({
+  userName,
+  userEmail,
+  onUserNameChanged,
+  onEmailChanged,
+}: ForgotPasswordFormProps) {
+  const translate = useTranslate();
+  return (
+    <>
+      <TextInput
+        inputName={translate('form_username')}
+        placeholder={translate('form_username_placeholder')}
+        icon="user"
+        maxLength={50}
+        value={userName}
+        onChangeText={onUserNameChanged}
+      />
+      <TextInput
+        inputName={translate('form_email')}
+        placeholder={translate('form_email_placeholder')}
+        icon="email"
+        maxLength={50}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        value={userEmail}
+        onChangeText={onEmailChanged}
+      />
+    </>
+  );
+}

@@ -1,0 +1,39 @@
+import React, { type ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { Loading, StatusBar } from '../../../components';
+import { Colors, scaleX } from '../../../theme';
+
+export interface FormPageProps {
+  /** The screen's request is running: the dimming spinner covers the page. */
+  busy: boolean;
+  children: ReactNode;
+  /** The page's own layout (the sign-in screen fills the window). */
+  contentStyle?: ViewStyle;
+}
+
+/** The frame of the sign-in and password screens: a press outside a control closes the keyboard. */
+export function FormPage({ busy, children, contentStyle }: FormPageProps) {
+  return (
+    <View style={styles.page}>
+      <StatusBar />
+      {/* Taps reach the controls while the keyboard is open; the page itself closes it. */}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.grow}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={[styles.content, contentStyle]}>{children}</View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+      <Loading visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  grow: { flexGrow: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: scaleX(24), paddingBottom: scaleX(24) },
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import { useTranslate } from '../../../app/localization';
+import { TextInput } from '../../../components';
+
+export interface LoginFormProps {
+  userName: string;
+  userPassword: string;
+  onUserNameChanged: (text: string) => void;
+  onPasswordChanged: (text: string) => void;
+}
+
+export function LoginForm({ userName, userPassword, onUserNameChanged, onPasswordChanged }: LoginFormProps) {
+  const translate = useTranslate();
+  return (
+    <>
+      <TextInput
+        inputName={translate('form_username')}
+        placeholder={translate('form_username_placeholder')}
+        icon="user"
+        maxLength={50}
+        autoCapitalize="none"
+        textContentType="username"
+        value={userName}
+        onChangeText={onUserNameChanged}
+      />
+      <TextInput
+        inputName={translate('form_password')}
+        placeholder={translate('form_password_placeholder')}
+        icon="password"
+        maxLength={50}
+        password
+        textContentType="password"
+        value={userPassword}
+        onChangeText={onPasswordChanged}
+      />
+    </>
+  );
+}

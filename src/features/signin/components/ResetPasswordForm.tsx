@@ -1,0 +1,51 @@
+import React from 'react';
+import { useTranslate } from '../../../app/localization';
+import { TextInput, WarningText } from '../../../components';
+
+export interface ResetPasswordFormProps {
+  securityCode: string;
+  newPassword: string;
+  newPasswordAgain: string;
+  onSecurityCodeChanged: (text: string) => void;
+  onPasswordChanged: (text: string) => void;
+  onPasswordAgainChanged: (text: string) => void;
+}
+
+export function ResetPasswordForm({
+  securityCode,
+  newPassword,
+  newPasswordAgain,
+  onSecurityCodeChanged,
+  onPasswordChanged,
+  onPasswordAgainChanged,
+}: ResetPasswordFormProps) {
+  const translate = useTranslate();
+  return (
+    <>
+      <TextInput
+        inputName={translate('form_security_code')}
+        placeholder={translate('form_security_code_placeholder')}
+        maxLength={6}
+        value={securityCode}
+        onChangeText={onSecurityCodeChanged}
+      />
+      <TextInput
+        inputName={translate('form_new_password')}
+        placeholder={translate('form_new_password_placeholder')}
+        password
+        textContentType="newPassword"
+        value={newPassword}
+        onChangeText={onPasswordChanged}
+      />
+      <WarningText message={translate('reset_password_rules')} />
+      <TextInput
+        inputName={translate('form_new_password_again')}
+        placeholder={translate('form_new_password_again')}
+        password
+        textContentType="newPassword"
+        value={newPasswordAgain}
+        onChangeText={onPasswordAgainChanged}
+      />
+    </>
+  );
+}

@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslate } from '../../../app/localization';
+import { Button, WarningText } from '../../../components';
+import type { AuthStackParamList } from '../../../navigation/routes';
+import { useAppDispatch, useTypedSelector } from '../../../store';
+import { showAlert } from '../../../store/alert/operations';
+import { deleteForgotPasswordStates, forgotPasswordInit } from '../../../store/auth/operations';
+import { forgotPasswordCheck } from '../checks';
+import { ForgotPasswordForm } from '../components/ForgotPasswordForm';
+import { FormPage } from '../components/FormPage';
+import { useOnTurnTrue } from '../useOnTurnTrue';
+import { allFilled, withoutWhitespace } from '../validationHelpers';
+
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const busy = useTypedSelector((state) => state.auth.forgotPasswordProcess);
+  const success = useTypedSelector((state) => state.auth.forgotActionSuccess);
+
+  const [userName, setUserName] = useState('');
+  const [userEmail, setUserEmail] = useState('');
+
+  // The mail is out: its closing opens the reset with the name as typed (capitals kept).
+  useOnTurnTrue(success, () => {
+    dispatch(
+      showAlert({
+        message: translate('forgot_password_success'),
+        onClose: () => {
+          navigation.navigate('ResetPassword', { data: userName });
+          dispatch(deleteForgotPasswordStates());
+        },
+      }),
+    );
+  });
+
+  const onSend = () => {
+    const failure = forgotPasswordCheck({ userName, userEmail });
+    if (failure) {
+      dispatch(showAlert({ message: translate(failure) }));
+      return;
+    }
+    void dispatch(forgotPasswordInit({ email: userEmail.toLowerCase(), userCode: userName.toLowerCase() }));
+  };
+
+  return (
+    <FormPage busy={busy}>
+      <WarningText message={translate('forgot_password_information')} withIcon={false} />
+      <ForgotPasswordForm
+        userName={userName}
+        userEmail={userEmail}
+        onUserNameChanged={(text) => setUserName(withoutWhitespace(text))}
+        onEmailChanged={(text) => setUserEmail(withoutWhitespace(text))}
+      />
+      <Button
+        label={translate('form_button_send')}
+        size="Large"
+        filled
+        disabled={!allFilled(userName, userEmail)}
+        onPress={onSend}
+        margin="16px 0 0 0"
+      />
+    </FormPage>
+  );
+}

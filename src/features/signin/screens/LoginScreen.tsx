@@ -1,0 +1,130 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useLocalization } from '../../../app/localization';
+import { useAuthantication } from '../../../app/session';
+import { Button, LanguageButtons, Text } from '../../../components';
+import type { AuthStackParamList } from '../../../navigation/routes';
+import { useAppDispatch, useTypedSelector } from '../../../store';
+import { setFormotPasswordAction, showAlert } from '../../../store/alert/operations';
+import { login } from '../../../store/auth/operations';
+import { clearChangePasswordRequiredState } from '../../../store/user/operations';
+import { Colors, FontSize, Images, TextColors, scaleX, scaleY } from '../../../theme';
+import { loginCheck } from '../checks';
+import { FormPage } from '../components/FormPage';
+import { LoginForm } from '../components/LoginForm';
+import { useOnTurnTrue } from '../useOnTurnTrue';
+import { allFilled, withoutWhitespace } from '../validationHelpers';
+
+const LOGO_WIDTH = 240;
+const LOGO_HEIGHT = 96;
+
+export function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { translate, appLanguage } = useLocalization();
+  const { loginUsername, loginPassword } = useAuthantication();
+  const busy = useTypedSelector((state) => state.auth.authanticationProgress);
+  const changePasswordSuccess = useTypedSelector((state) => state.auth.changePasswordSuccess);
+  const smsValidationRequired = useTypedSelector((state) => state.user.smsValidationRequired);
+  const changePasswordRequired = useTypedSelector((state) => state.user.changePasswordRequired);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [userName, setUserName] = useState('');
+  const [userPassword, setUserPassword] = useState('');
+
+  // The alert's forgot-password button of the sign-in errors opens the recovery from here.
+  useEffect(() => {
+    dispatch(setFormotPasswordAction(() => navigation.navigate('ForgotPassword')));
+  }, [dispatch, navigation]);
+
+  // The remembered login, read at start and again after every logout.
+  useEffect(() => {
+    setUserName(loginUsername);
+    setUserPassword(loginPassword);
+  }, [loginUsername, loginPassword]);
+
+  useOnTurnTrue(changePasswordSuccess, () => setUserPassword(''), { atMount: true });
+  useOnTurnTrue(smsValidationRequired, () => navigation.navigate('SmsValidation'), { atMount: true });
+  useOnTurnTrue(
+    changePasswordRequired,
+    () => {
+      navigation.navigate('ChangePassword');
+      dispatch(clearChangePasswordRequiredState());
+    },
+    { atMount: true },
+  );
+
+  const onLogin = () => {
+    const failure = loginCheck({ password: userPassword });
+    if (failure) {
+      dispatch(showAlert({ message: translate(failure) }));
+      return;
+    }
+    // The operation lower-cases the user name, not the screen.
+    void dispatch(login({ username: userName, password: userPassword, langKey: appLanguage }));
+  };
+
+  return (
+    <FormPage busy={busy} contentStyle={{ minHeight: height - insets.top }}>
+      <LanguageButtons />
+      <Image
+        source={Images.velmoLogo}
+        resizeMode="contain"
+        style={[styles.logo, { width: scaleX(LOGO_WIDTH), height: scaleX(LOGO_HEIGHT) }]}
+      />
+      <LoginForm
+        userName={userName}
+        userPassword={userPassword}
+        onUserNameChanged={(text) => setUserName(withoutWhitespace(text))}
+        onPasswordChanged={(text) => setUserPassword(withoutWhitespace(text))}
+      />
+      <Button
+        label={translate('form_button_login')}
+        size="Large"
+        filled
+        disabled={!allFilled(userName, userPassword)}
+        onPress={onLogin}
+        margin="16px 0 0 0"
+      />
+      <View style={styles.links}>
+        <Text
+          accessibilityRole="link"
+          color={TextColors.SoftBlue}
+          onPress={() => navigation.navigate('ForgotPassword')}
+        >
+          {translate('form_text_forgot_password')}
+        </Text>
+        <View style={styles.bar} />
+        <Text
+          accessibilityRole="link"
+          color={TextColors.SoftBlue}
+          onPress={() => navigation.navigate('ChangePassword')}
+        >
+          {translate('form_button_change_password')}
+        </Text>
+      </View>
+      <View style={styles.spacer} />
+      <Text
+        numberOfLines={2}
+        align="center"
+        size={FontSize.Font12}
+        color={TextColors.SoftBlue}
+        parsedText
+        parsedColor={TextColors.DarkBlue}
+        margin={`0 0 ${Platform.OS === 'ios' ? insets.bottom : 0}px 0`}
+      >
+        {translate('login_product_information')}
+      </Text>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center', marginTop: scaleY(72), marginBottom: scaleY(32) },
+  links: { flexDirection: 'row', alignItems: 'center', marginTop: scaleY(20) },
+  bar: { width: 1, height: 14, backgroundColor: Colors.GrayDark, marginHorizontal: scaleX(12) },
+  spacer: { flex: 1, minHeight: scaleY(24) },
+});

@@ -1,0 +1,89 @@
+import React, { useRef, useState } from 'react';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useTranslate } from '../../../app/localization';
+import { Button, WarningText } from '../../../components';
+import type { AuthStackParamList } from '../../../navigation/routes';
+import { useAppDispatch, useTypedSelector } from '../../../store';
+import { showAlert, showTimedAlert } from '../../../store/alert/operations';
+import { deleteResetPasswordStates, resetPassword } from '../../../store/auth/operations';
+import { resetPasswordCheck } from '../checks';
+import { FormPage } from '../components/FormPage';
+import { ResetPasswordForm } from '../components/ResetPasswordForm';
+import { replaceRememberedPassword } from '../rememberedLogin';
+import { useOnTurnTrue } from '../useOnTurnTrue';
+import { allFilled } from '../validationHelpers';
+
+export function ResetPasswordScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>();
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const busy = useTypedSelector((state) => state.auth.resetPasswordProcess);
+  const success = useTypedSelector((state) => state.auth.resetPasswordSuccess);
+  const blocked = useTypedSelector((state) => state.auth.resetPasswordBlockedError);
+
+  // Typed as they come: a blank here is a character like any other.
+  const [securityCode, setSecurityCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [newPasswordAgain, setNewPasswordAgain] = useState('');
+  const sent = useRef<{ userCode: string; newPassword: string } | null>(null);
+
+  useOnTurnTrue(success, () => {
+    if (sent.current) void replaceRememberedPassword(sent.current.userCode, sent.current.newPassword);
+    dispatch(
+      showTimedAlert({
+        message: translate('popup_password_changed'),
+        onClose: () => {
+          navigation.dispatch(StackActions.popToTop());
+          dispatch(deleteResetPasswordStates());
+        },
+      }),
+    );
+  });
+
+  // Too many wrong codes: back to the forgot-password screen for a new one.
+  useOnTurnTrue(blocked, () => {
+    dispatch(
+      showAlert({
+        message: translate('reset_password_code_blocked'),
+        onClose: () => {
+          navigation.goBack();
+          dispatch(deleteResetPasswordStates());
+        },
+      }),
+    );
+  });
+
+  const onSave = () => {
+    const failure = resetPasswordCheck({ securityCode, newPassword, newPasswordAgain });
+    if (failure) {
+      dispatch(showAlert({ message: translate(failure) }));
+      return;
+    }
+    const userCode = params.data.toLowerCase();
+    sent.current = { userCode, newPassword };
+    void dispatch(resetPassword({ userCode, resetCode: securityCode, newPassword }));
+  };
+
+  return (
+    <FormPage busy={busy}>
+      <WarningText message={translate('reset_password_rules')} />
+      <ResetPasswordForm
+        securityCode={securityCode}
+        newPassword={newPassword}
+        newPasswordAgain={newPasswordAgain}
+        onSecurityCodeChanged={setSecurityCode}
+        onPasswordChanged={setNewPassword}
+        onPasswordAgainChanged={setNewPasswordAgain}
+      />
+      <Button
+        label={translate('form_button_save')}
+        size="Large"
+        filled
+        disabled={!allFilled(securityCode, newPassword, newPasswordAgain)}
+        onPress={onSave}
+        margin="16px 0 0 0"
+      />
+    </FormPage>
+  );
+}

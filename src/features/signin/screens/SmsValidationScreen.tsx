@@ -1,0 +1,45 @@
+import React, { useState } from 'react';
+import { useTranslate } from '../../../app/localization';
+import { Button, WarningText } from '../../../components';
+import { useAppDispatch, useTypedSelector } from '../../../store';
+import { showAlert } from '../../../store/alert/operations';
+import { smsValidation } from '../../../store/auth/operations';
+import { FontWeight } from '../../../theme';
+import { smsValidationCheck } from '../checks';
+import { FormPage } from '../components/FormPage';
+import { SmsValidationForm } from '../components/SmsValidationForm';
+import { allFilled } from '../validationHelpers';
+
+/** An accepted code signs the user in; the navigator then shows the drawer by itself. */
+export function SmsValidationScreen() {
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const busy = useTypedSelector((state) => state.auth.smsValidationProcess);
+  const smsCode = useTypedSelector((state) => state.user.smsCode) ?? '';
+
+  const [smsPassword, setSmsPassword] = useState('');
+
+  const onSend = () => {
+    const failure = smsValidationCheck({ smsPassword });
+    if (failure) {
+      dispatch(showAlert({ message: translate(failure) }));
+      return;
+    }
+    void dispatch(smsValidation(smsCode, smsPassword));
+  };
+
+  return (
+    <FormPage busy={busy}>
+      <WarningText message={translate('sms_validation_rules', [smsCode])} withIcon={false} weight={FontWeight.Medium} />
+      <SmsValidationForm smsPassword={smsPassword} onSmsPasswordChanged={setSmsPassword} />
+      <Button
+        label={translate('form_button_send')}
+        size="Large"
+        filled
+        disabled={!allFilled(smsPassword)}
+        onPress={onSend}
+        margin="16px 0 0 0"
+      />
+    </FormPage>
+  );
+}

@@ -1,0 +1,56 @@
+import { useRef, useState } from 'react';
+import { useTranslate } from '../../app/localization';
+import { useAppDispatch } from '../../store';
+import { showAlert } from '../../store/alert/operations';
+import { changePassword } from '../../store/auth/operations';
+import { changePasswordCheck } from './checks';
+import type { ChangePasswordFormProps } from './components/ChangePasswordForm';
+import { allFilled, withoutWhitespace } from './validationHelpers';
+
+export interface SentChange {
+  userCode: string;
+  newPassword: string;
+}
+
+/**
+ * The four blank-free texts of a password change, its checks and its request; shared by the
+ * sign-in stack's change and the signed-in one. `sent` holds the last change that went out.
+ */
+export function useChangePasswordForm() {
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const [userName, setUserName] = useState('');
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [newPasswordAgain, setNewPasswordAgain] = useState('');
+  const sent = useRef<SentChange | null>(null);
+
+  const form: ChangePasswordFormProps = {
+    userName,
+    currentPassword,
+    newPassword,
+    newPasswordAgain,
+    onUserNameChanged: (text) => setUserName(withoutWhitespace(text)),
+    onCurrentPassChanged: (text) => setCurrentPassword(withoutWhitespace(text)),
+    onNewPassChanged: (text) => setNewPassword(withoutWhitespace(text)),
+    onNewPassAgainChanged: (text) => setNewPasswordAgain(withoutWhitespace(text)),
+  };
+
+  const send = () => {
+    const failure = changePasswordCheck({ userName, currentPassword, newPassword, newPasswordAgain });
+    if (failure) {
+      dispatch(showAlert({ message: translate(failure) }));
+      return;
+    }
+    const userCode = userName.toLowerCase();
+    sent.current = { userCode, newPassword };
+    void dispatch(changePassword({ userCode, currentPassword, newPassword }));
+  };
+
+  return {
+    form,
+    canSend: allFilled(userName, currentPassword, newPassword, newPasswordAgain),
+    send,
+    sent,
+  };
+}
