@@ -17,5 +17,7 @@ function project(preset) {
 }
 
 module.exports = {
+  // A clean clone transforms everything on first use; 5 s is too tight for that.
+  testTimeout: 30000,
   projects: [project(getIOSPreset()), project(getAndroidPreset())],
 };

@@ -33,10 +33,6 @@ const opened = jest.mocked(openUrl);
 let emitUrl: (url: string) => void;
 const stopListening = jest.fn();
 
-afterEach(() => {
-  jest.mocked(Date.now).mockRestore?.();
-});
-
 beforeEach(async () => {
   jest.clearAllMocks();
   pushId.mockResolvedValue(null);
@@ -213,15 +209,22 @@ describe('deep links', () => {
 describe('update notice', () => {
   it('shows the notice with one button that opens the store page with the time appended', async () => {
     storeVersion.mockResolvedValue('1.10.0');
-    jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
     const { store } = await renderProvider();
     expect(store.getState().alert.alertType).toBe('version_update');
     expect(screen.getByText(translateText('tr', 'app_store_update'))).toBeTruthy();
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
+    // The clock is read when the button is pressed; freezing it would also stop the fade-out.
+    const before = Date.now();
     await fireEvent.press(screen.getByRole('button', { name: /güncelle/i }));
+    const after = Date.now();
     const link = Platform.OS === 'android' ? settings.androidStoreUrl : settings.iosStoreUrl;
-    expect(opened).toHaveBeenCalledWith(`${link}1767225600000`);
+    expect(opened).toHaveBeenCalledTimes(1);
+    const url = opened.mock.calls[0][0];
+    expect(url.startsWith(link)).toBe(true);
+    const time = Number(url.slice(link.length));
+    expect(time).toBeGreaterThanOrEqual(before);
+    expect(time).toBeLessThanOrEqual(after);
     expect(store.getState().alert.showAlert).toBe(false);
   });
 
