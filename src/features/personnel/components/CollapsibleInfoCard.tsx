@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { IcoMoon, Text } from '../../../components';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
+import { cardFrame } from './cardFrame';
 
 export interface CollapsibleInfoCardProps {
   title: string;
@@ -44,11 +45,8 @@ export function CollapsibleInfoCard({ title, children, testID }: CollapsibleInfo
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
-    alignSelf: 'center',
+    ...cardFrame,
     marginTop: scaleX(12),
-    borderRadius: 8,
-    backgroundColor: Colors.White,
     overflow: 'hidden',
   },
   header: {

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../app/localization';
 import { InfoRow } from '../../../components';
 import { useTypedSelector } from '../../../store';
-import { Colors, scaleX } from '../../../theme';
+import { scaleX } from '../../../theme';
 import { visibleContactRows, type ContactRow } from '../rules/contactCards';
+import { cardFrame } from './cardFrame';
 
 export interface ContactCardProps<T> {
   rows: readonly ContactRow<T>[];
@@ -38,10 +39,7 @@ export function ContactCard<T>({ rows, record, onCall, testID }: ContactCardProp
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
-    alignSelf: 'center',
+    ...cardFrame,
     marginTop: scaleX(12),
-    borderRadius: 8,
-    backgroundColor: Colors.White,
   },
 });

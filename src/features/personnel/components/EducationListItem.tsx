@@ -6,6 +6,7 @@ import type { TrainingHistoryRecord } from '../../../services/types';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
 import { capitalize } from '../../../utils/text';
 import { isAttended, trainingDuration } from '../rules/training';
+import { cardFrame } from './cardFrame';
 
 export interface EducationListItemProps {
   item: TrainingHistoryRecord;
@@ -55,12 +56,9 @@ export function EducationListItem({ item, index }: EducationListItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
-    alignSelf: 'center',
+    ...cardFrame,
     marginTop: scaleX(12),
     padding: scaleX(16),
-    borderRadius: 8,
-    backgroundColor: Colors.White,
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', columnGap: scaleX(12) },
   status: { maxWidth: '40%', alignItems: 'flex-end' },

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate, type TranslationKey } from '../../../app/localization';
 import { InfoRow } from '../../../components';
 import type { WageChangeRecord } from '../../../services/types';
-import { Colors, scaleX } from '../../../theme';
+import { scaleX } from '../../../theme';
+import { cardFrame } from './cardFrame';
 
 const ROWS: readonly [TranslationKey, keyof WageChangeRecord][] = [
   ['form_fee_info_change_date', 'degisimTarihi'],
@@ -36,11 +37,8 @@ export function FeeChangeListItem({ salaryInfo, index }: FeeChangeListItemProps)
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
-    alignSelf: 'center',
+    ...cardFrame,
     marginTop: scaleX(12),
     paddingVertical: scaleX(4),
-    borderRadius: 8,
-    backgroundColor: Colors.White,
   },
 });

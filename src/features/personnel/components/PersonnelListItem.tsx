@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../app/localization';
 import { Text } from '../../../components';
 import type { PersonnelRecord } from '../../../services/types';
-import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '../../../theme';
+import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '../../../theme';
 import { capitalize } from '../../../utils/text';
 import { memberInitials } from '../rules/initials';
 import { Avatar } from './Avatar';
+import { cardFrame } from './cardFrame';
 
 export interface PersonnelListItemProps {
   item: PersonnelRecord;
@@ -55,12 +56,9 @@ export const PersonnelListItem = React.memo(function PersonnelListItem({ item, o
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
-    alignSelf: 'center',
+    ...cardFrame,
     marginTop: scaleX(10),
     padding: scaleX(14),
-    borderRadius: 8,
-    backgroundColor: Colors.White,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../app/localization';
 import { TextInput } from '../../../components';
-import { Colors, scaleX } from '../../../theme';
+import { scaleX } from '../../../theme';
+import { cardFrame } from './cardFrame';
 
 export interface TeamInfoFilterProps {
   name: string;
@@ -84,12 +85,9 @@ export function TeamInfoFilter(props: TeamInfoFilterProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
-    alignSelf: 'center',
+    ...cardFrame,
     alignItems: 'center',
     marginTop: scaleX(16),
     paddingVertical: scaleX(8),
-    borderRadius: 8,
-    backgroundColor: Colors.White,
   },
 });

@@ -7,6 +7,7 @@ import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../.
 import { capitalize } from '../../../utils/text';
 import { nameInitials } from '../rules/initials';
 import { Avatar } from './Avatar';
+import { cardFrame } from './cardFrame';
 
 /** The profile header of the own record: photo or initials, name, title, registry number, workplace. */
 export function UserInfoContainer({ userDetail }: { userDetail: UserDetail }) {
@@ -50,12 +51,9 @@ export function UserInfoContainer({ userDetail }: { userDetail: UserDetail }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
-    alignSelf: 'center',
+    ...cardFrame,
     marginTop: scaleX(16),
     padding: scaleX(16),
-    borderRadius: 8,
-    backgroundColor: Colors.White,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: scaleX(14) },

@@ -1,0 +1,9 @@
+import { Colors, scaleX } from '../../../theme';
+
+/** The white, rounded, centred card every personnel view is built of. */
+export const cardFrame = {
+  width: scaleX(343),
+  alignSelf: 'center',
+  borderRadius: 8,
+  backgroundColor: Colors.White,
+} as const;
