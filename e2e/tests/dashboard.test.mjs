@@ -5,6 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { browserSuite } from '../helpers/browser.ts';
 import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox.ts';
 import { screenshot } from '../helpers/screens.ts';
+import { signIn as signInThroughScreen } from '../helpers/signIn.ts';
 
 const suite = browserSuite();
 
@@ -41,9 +42,7 @@ function lastMonth() {
 const visible = (locator) => locator.filter({ visible: true }).first();
 
 async function signIn(page, username) {
-  await page.getByPlaceholder('Kullanıcı adınızı giriniz').fill(username);
-  await page.getByPlaceholder('Şifrenizi giriniz').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await signInThroughScreen(page, username, PASSWORD);
   await visible(page.getByTestId('dashboard.screen')).waitFor();
 }
 

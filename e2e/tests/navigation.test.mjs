@@ -6,7 +6,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { browserSuite } from '../helpers/browser.ts';
 import { resetSandbox, sandboxRequests } from '../helpers/sandbox.ts';
 import { screenshot } from '../helpers/screens.ts';
-import { STEP_MS, alertBox, submitSignIn } from '../helpers/signIn.ts';
+import { STEP_MS, alertBox, signIn } from '../helpers/signIn.ts';
 
 const { DEFAULTS } = createRequire(import.meta.url)('../../config/settings.js');
 const PASSWORD = 'Velmo2025';
@@ -27,23 +27,9 @@ beforeEach(async () => {
   await resetSandbox();
 });
 
-/** The sign-in stack's first screen: the Login placeholder, or the sign-in screen once it is registered. */
+/** The sign-in stack's first screen. */
 function loginScreen(page) {
-  return visible(
-    page.getByTestId('placeholder.Login').or(page.getByRole('button', { name: 'Giriş Yap', exact: true })),
-  );
-}
-
-/** Signs in through the screen; skips the test while the sign-in screen is still a placeholder. */
-async function signInOrSkip(t, page, username) {
-  await loginScreen(page).waitFor({ timeout: STEP_MS });
-  if (await page.getByTestId('placeholder.Login').isVisible()) {
-    t.skip('the sign-in screen is not registered yet');
-    return false;
-  }
-  await submitSignIn(page, username, PASSWORD);
-  await visible(page.getByTestId('header.menu')).waitFor({ timeout: STEP_MS });
-  return true;
+  return visible(page.getByRole('button', { name: 'Giriş Yap', exact: true }));
 }
 
 describe('start', () => {
@@ -97,37 +83,33 @@ describe('update notice', () => {
 });
 
 describe('signed in', () => {
-  it('registers the push id from the page address once the identity arrives', async (t) => {
+  it('registers the push id from the page address once the identity arrives', async () => {
     const { page } = await suite.openApp('/?pushId=web-push-1');
-    if (!(await signInOrSkip(t, page, 'ayse.yilmaz'))) return;
+    await signIn(page, 'ayse.yilmaz', PASSWORD);
     const devices = (await sandboxRequests()).filter((r) => r.path === '/velmomobilapi/device');
     assert.equal(devices.length, 1);
     assert.equal(devices[0].method, 'POST');
     assert.deepEqual(devices[0].body, { deviceId: 'web-push-1' });
   });
 
-  it('registers nothing without a push id', async (t) => {
+  it('registers nothing without a push id', async () => {
     const { page } = await suite.openApp('/');
-    if (!(await signInOrSkip(t, page, 'ayse.yilmaz'))) return;
+    await signIn(page, 'ayse.yilmaz', PASSWORD);
     assert.deepEqual(
       (await sandboxRequests()).filter((r) => r.path === '/velmomobilapi/device'),
       [],
     );
   });
 
-  it('the deep link "velmo://payroll/x" leads to the payslip list after sign-in', async (t) => {
+  it('the deep link "velmo://payroll/x" leads to the payslip list after sign-in', async () => {
     const { page } = await suite.openApp('/?deeplink=' + encodeURIComponent('velmo://payroll/x'));
-    if (!(await signInOrSkip(t, page, 'ayse.yilmaz'))) return;
-    if (await page.getByTestId('placeholder.Dashboard').isVisible()) {
-      t.skip('the dashboard, which acts on the key, is not registered yet');
-      return;
-    }
+    await signIn(page, 'ayse.yilmaz', PASSWORD);
     await visible(page.getByRole('heading', { name: 'Bordro', exact: true })).waitFor({ timeout: STEP_MS });
   });
 
-  it('the drawer opens on the menu button, shows the manager’s cards and closes on its exit glyph', async (t) => {
+  it('the drawer opens on the menu button, shows the manager’s cards and closes on its exit glyph', async () => {
     const { page } = await suite.openApp('/');
-    if (!(await signInOrSkip(t, page, 'mehmet.kaya'))) return;
+    await signIn(page, 'mehmet.kaya', PASSWORD);
     await visible(page.getByTestId('header.menu')).click();
     const drawer = page.getByTestId('drawer.content');
     await drawer.getByText('Ekibim', { exact: true }).waitFor({ state: 'visible', timeout: STEP_MS });
