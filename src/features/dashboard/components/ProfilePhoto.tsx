@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { Colors, Fonts, FontWeight, TextColors, scaleX } from '../../../theme';
-import { initialsOf, photoUri } from '../rules/initials';
+import { nameInitials, photoUri } from '../../../utils/photo';
 
 const SIZE = scaleX(52);
 
@@ -13,7 +13,7 @@ export function ProfilePhoto({ image, name }: { image?: string | null; name?: st
   return (
     <View style={[styles.circle, styles.badge]} testID="dashboard.initials">
       <Text size={16} color={TextColors.White} weight={FontWeight.Bold} fontFamily={Fonts.Inter.Bold}>
-        {initialsOf(name)}
+        {nameInitials(name)}
       </Text>
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { Colors, Fonts, FontWeight, Images, TextColors } from '../../../theme';
-import { hasPhoto, photoUri } from '../rules/initials';
+import { photoUri } from '../../../utils/photo';
 
 export interface AvatarProps {
   /** Base64 JPEG, "standartimage" or empty. */
@@ -16,10 +16,11 @@ export interface AvatarProps {
 /** The photo clipped to a circle, else the initials on a filled circle, else the stock avatar. */
 export function Avatar({ photo, initials, size, fontSize, testID }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  if (hasPhoto(photo)) {
+  const uri = photoUri(photo);
+  if (uri) {
     return (
       <Image
-        source={{ uri: photoUri(photo) }}
+        source={{ uri }}
         style={[styles.photo, circle]}
         accessibilityIgnoresInvertColors
         testID={testID ? `${testID}.photo` : undefined}

@@ -5,7 +5,7 @@ import { Text } from '../../../components';
 import type { UserDetail } from '../../../services/types';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
 import { capitalize } from '../../../utils/text';
-import { nameInitials } from '../rules/initials';
+import { nameInitials } from '../../../utils/photo';
 import { Avatar } from './Avatar';
 import { cardFrame } from './cardFrame';
 
