@@ -4,17 +4,17 @@ import { useTranslate } from '../../../app/localization';
 import { EmptyResult, Text } from '../../../components';
 import { useTypedSelector } from '../../../store';
 import { Colors, Fonts, FontWeight, Images, TextColors, scaleX } from '../../../theme';
-import { AuthorityCodes } from '../../../utils/permissions';
+import { AuthorityCodes, getFormAuthority } from '../../../utils/permissions';
 import type { DashboardNavigation } from '../dashboardNavigation';
 import { hasTeamCount } from '../rules/summaryRules';
-import { selectHasAuthority, selectPersonnelCount } from '../state/selectors';
+import { selectPersonnelCount } from '../state/selectors';
 import { DashboardCard } from './DashboardCard';
 
 /** The team view: the two team figures, or the empty view when there are none. */
 export function ManagerDashboard({ navigation }: { navigation: DashboardNavigation }) {
   const translate = useTranslate();
   const count = useTypedSelector(selectPersonnelCount);
-  const mayOpenTeam = useTypedSelector((state) => selectHasAuthority(state, AuthorityCodes.YONISL_SICIL_BILGILERI));
+  const mayOpenTeam = useTypedSelector((state) => getFormAuthority(state, AuthorityCodes.YONISL_SICIL_BILGILERI));
   const openTeam = useCallback(() => navigation.navigate('TeamInfo'), [navigation]);
 
   if (!hasTeamCount(count)) {

@@ -2,9 +2,9 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTypedSelector } from '../../../store';
 import { scaleX } from '../../../theme';
-import { AuthorityCodes } from '../../../utils/permissions';
+import { AuthorityCodes, getFormAuthority } from '../../../utils/permissions';
 import type { DashboardNavigation } from '../dashboardNavigation';
-import { selectHasAuthority, selectLeaveSummary, selectPayrollSummary } from '../state/selectors';
+import { selectLeaveSummary, selectPayrollSummary } from '../state/selectors';
 import { LeaveCard } from './LeaveCard';
 import { PayrollCard } from './PayrollCard';
 import { PersonalCard } from './PersonalCard';
@@ -14,8 +14,8 @@ export function PersonnelDashboard({ navigation }: { navigation: DashboardNaviga
   const detail = useTypedSelector((state) => state.user.userDetail);
   const payrollSummary = useTypedSelector(selectPayrollSummary);
   const leaveSummary = useTypedSelector(selectLeaveSummary);
-  const showPayroll = useTypedSelector((state) => selectHasAuthority(state, AuthorityCodes.BORDRO_ZARFI));
-  const showLeave = useTypedSelector((state) => selectHasAuthority(state, AuthorityCodes.KULLANILAN_IZIN));
+  const showPayroll = useTypedSelector((state) => getFormAuthority(state, AuthorityCodes.BORDRO_ZARFI));
+  const showLeave = useTypedSelector((state) => getFormAuthority(state, AuthorityCodes.KULLANILAN_IZIN));
 
   const openHome = useCallback(() => navigation.navigate('Home'), [navigation]);
   const openPayroll = useCallback(() => navigation.navigate('Payroll'), [navigation]);

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, type RootState } from '../../../store';
 import { setDeepLinkRoute } from '../../../store/auth/operations';
-import { AuthorityCodes } from '../../../utils/permissions';
+import { AuthorityCodes, getFormAuthority } from '../../../utils/permissions';
 import { DEEP_LINK_DELAY_MS, deepLinkStep } from '../rules/deepLink';
-import { selectHasAuthority } from '../state/selectors';
 
 /**
  * Follows the payslip deep link once, when the dashboard is first shown: the key is read
@@ -18,7 +17,7 @@ export function usePayrollDeepLink(openPayslips: () => void): void {
 
   useEffect(() => {
     const state = store.getState();
-    const step = deepLinkStep(state.auth.deeplinkRoute, selectHasAuthority(state, AuthorityCodes.BORDRO_ZARFI));
+    const step = deepLinkStep(state.auth.deeplinkRoute, getFormAuthority(state, AuthorityCodes.BORDRO_ZARFI));
     if (step === 'none') return undefined;
     if (step === 'clear') {
       dispatch(setDeepLinkRoute(null));
