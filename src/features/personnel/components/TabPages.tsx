@@ -14,6 +14,8 @@ export interface TabPagesProps {
   index: number;
   onIndexChange: (index: number) => void;
   renderPage: (key: string) => React.ReactNode;
+  /** The indicator's width in points, centred under the tab; the tab's full width unless given. */
+  indicatorWidth?: number;
   testID?: string;
 }
 
@@ -22,7 +24,7 @@ export interface TabPagesProps {
  * indicator, the others in the secondary colour. Every page is created with the tabs.
  * The browser has no native pager: the tab view falls back to its own gesture pager there.
  */
-export function TabPages({ pages, index, onIndexChange, renderPage, testID }: TabPagesProps) {
+export function TabPages({ pages, index, onIndexChange, renderPage, indicatorWidth, testID }: TabPagesProps) {
   const { width } = useWindowDimensions();
   const routes: Route[] = pages.map((page) => ({
     key: page.key,
@@ -53,7 +55,10 @@ export function TabPages({ pages, index, onIndexChange, renderPage, testID }: Ta
           {...props}
           activeColor={TextColors.Primary}
           inactiveColor={TextColors.Secondary}
-          indicatorStyle={styles.indicator}
+          indicatorStyle={[
+            styles.indicator,
+            indicatorWidth !== undefined && { width: indicatorWidth, marginHorizontal: 'auto' },
+          ]}
           style={styles.bar}
           pressColor={Colors.Gray300}
         />

@@ -1,0 +1,86 @@
+// What every request area (leave, team leave, overtime, team overtime, advance, training)
+// builds its lists, hubs and form roads from.
+//
+// A list grouped by status: pass the slice's list as it stands and the area's row.
+//   <FormStatusGroupedList
+//     records={useTypedSelector((s) => s.leave.userLeaveFormList)}
+//     row={FormStatusLists.ownLeave}
+//     loading={useTypedSelector((s) => s.leave.userLeaveFormListProcess)}
+//     renderItem={({ item, index, pending }) => <LeaveFormListItem item={item} index={index} />}
+//   />
+//   The row names the record members (status, year, key) and is checked against the record
+//   type; `pending` is true in the pending section and in the flat view of the pending status.
+//   The lists that show their own empty state before the list exists (overtime, training,
+//   advance) still pass their records; the row resets the chosen status on a new list.
+//
+// The add button, under the list, inside a view with flex 1:
+//   <FloatingAddButton visible={canAdd && !loading} onPress={() => navigation.navigate('LeaveForm')} />
+//
+// A hub: every tab in key order with its authority code; the route's `tab` as it came.
+//   <AuthorityTabView tab={route.params?.tab} tabs={[
+//     { key: 'first', authority: AuthorityCodes.IZIN_FORMU, titleKey: 'tab_name_leave_forms', render: () => <LeaveFormsTab /> },
+//     ...
+//   ]} />
+//
+// Create and edit: `save` sends the operation; on success the popup, reset and reload run at
+// once, and the popup's closing goes back `backSteps` screens (2 from a detail screen).
+//   const save = useSaveRoad({
+//     succeeded: (s) => s.leave.createLeaveFormSuccess,
+//     message: 'form_create_leave_form_success',
+//     reset: () => dispatch(deleteCreateLeaveFormStates()),
+//     reload: () => { dispatch(getUserLeaveFormList()); ... },
+//     backSteps: params.fromFormDetail ? 2 : 1,
+//   });
+//   save(createLeaveForm(body));
+//
+// Delete: `confirmDelete(formNumber)` asks, sends 200 ms after Approve, and on success shows
+// the popup (at once, or after `popupDelayMs`); its closing runs the reload and the reset in
+// `order`. The slice must set its success flag on every accepted reply, one without data
+// (HTTP 204) included.
+//   const confirmDelete = useDeleteRoad({
+//     remove: (formNumber) => deleteLeaveForm(formNumber),
+//     succeeded: (s) => s.leave.deleteLeaveFormSuccess,
+//     message: 'form_delete_leave_form_success',
+//     reset: () => dispatch(clearDeleteLeaveFormStates()),
+//     reload: () => void dispatch(getUserLeaveFormList()),
+//   });
+//   Team leave: popupDelayMs DELETE_POPUP_DELAY_MS, resetDelayMs 200; overtime, advance and
+//   training: popupDelayMs DELETE_POPUP_DELAY_MS, order 'resetThenReload'.
+//   Both roads answer only the request their own screen sent.
+//
+// Numeric entries: numericEntryText(text) turns commas into points; { keepComma: true } for
+// the leave minutes; numericEntryValue(text) reads the kept text as a number, or null.
+export { AuthorityTabView, type AuthorityTab, type AuthorityTabViewProps } from './components/AuthorityTabView';
+export { FloatingAddButton, type FloatingAddButtonProps } from './components/FloatingAddButton';
+export { FormStatusFilterBar, type FormStatusFilterBarProps } from './components/FormStatusFilterBar';
+export {
+  FormStatusGroupedList,
+  type FormStatusCardInfo,
+  type FormStatusGroupedListProps,
+} from './components/FormStatusGroupedList';
+export {
+  DELETE_POPUP_DELAY_MS,
+  DELETE_REQUEST_DELAY_MS,
+  useDeleteRoad,
+  type DeleteRoadOptions,
+} from './hooks/useDeleteRoad';
+export { useRequestOutcome, type RequestThunk } from './hooks/useRequestOutcome';
+export { useSaveRoad, type SaveRoadOptions } from './hooks/useSaveRoad';
+export {
+  ALL_STATUSES,
+  PENDING_STATUS,
+  barStatusLabelKey,
+  defaultYear,
+  groupByStatus,
+  statusOptionLabelKey,
+  statusOptions,
+  yearOptions,
+  yearView,
+  type BarLabelTable,
+  type FormStatusCode,
+  type FormStatusListRow,
+  type StatusOptionVariant,
+} from './rules/formStatus';
+export { FormStatusLists, type EmptyOffset, type FormStatusListPreset } from './rules/formStatusLists';
+export { tabIndexFor, tabIndicatorWidth, visibleTabs, type GatedTab } from './rules/hubTabs';
+export { numericEntryText, numericEntryValue, type NumericEntryOptions } from './rules/numericEntry';

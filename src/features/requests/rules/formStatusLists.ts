@@ -1,0 +1,138 @@
+import type { TranslationKey } from '../../../app/localization';
+import type { FormStatusListRow } from './formStatus';
+
+/** How far down the page an empty state sits. */
+export type EmptyOffset = '20%' | '30%' | '40%';
+
+/** One list's row: the rule's readings and what the list draws around them. */
+export interface FormStatusListPreset<T> extends FormStatusListRow<T> {
+  emptyMessageKey: TranslationKey;
+  /** Where the empty state sits when the list holds no record. */
+  emptyOffset: EmptyOffset;
+  /** Where it sits when only the chosen year (or status) has none. */
+  emptyYearViewOffset: EmptyOffset;
+  /** The own leave lists dim the page while they load. */
+  dimWhileLoading: boolean;
+  /**
+   * Lists that stay mounted across a reload keep the chosen status; the others are created
+   * afresh with each reload, so a new list of records starts over.
+   */
+  keepStatusOnReload: boolean;
+  lockScrollWhilePicking: boolean;
+  /** Some lists show their empty state in the flat view only. */
+  emptyStateInGroupedView: boolean;
+}
+
+/** A preset before it meets its record type: field names as plain texts. */
+type PresetRow = FormStatusListPreset<Record<string, unknown>>;
+
+const ownLeave = {
+  statusField: 'formDurumu',
+  yearField: 'izinYili',
+  yearPart: 'whole',
+  yearMatch: 'equal',
+  keyField: 'formNumarasi',
+  optionLabels: 'ownLeave',
+  barLabels: 'leave',
+  canceledSection: false,
+  emptyMessageKey: 'no_data_leave_form_list',
+  emptyOffset: '20%',
+  emptyYearViewOffset: '20%',
+  dimWhileLoading: true,
+  keepStatusOnReload: true,
+  lockScrollWhilePicking: true,
+  emptyStateInGroupedView: true,
+} as const satisfies PresetRow;
+
+/**
+ * The eight lists that group by status. An area passes its row to `FormStatusGroupedList`;
+ * the record type then checks the member names.
+ */
+export const FormStatusLists = {
+  /** `LeaveFormsTab` and `LeaveListScreen`: `userLeaveFormList`. */
+  ownLeave,
+  /** `TeamLeaveListTab`: `teamLeaveList`. */
+  teamLeaveTab: {
+    ...ownLeave,
+    statusField: 'formDurumuKodu',
+    keyField: 'formNo',
+    emptyMessageKey: 'no_data_team_leave_form_list',
+    dimWhileLoading: false,
+  },
+  /** `TeamLeaveInfoScreen`: `teamLeaveList`. */
+  teamLeaveInfo: {
+    ...ownLeave,
+    statusField: 'formDurumuKodu',
+    keyField: 'formNo',
+    optionLabels: 'team',
+    emptyOffset: '40%',
+    dimWhileLoading: false,
+  },
+  /** `TeamOvertimeListScreen`: `teamOvertimeList`. */
+  teamOvertime: {
+    ...ownLeave,
+    statusField: 'formDurumuKodu',
+    yearField: 'formTarihi',
+    yearPart: 'last',
+    yearMatch: 'contains',
+    keyField: 'siraNumarasi',
+    optionLabels: 'team',
+    emptyMessageKey: 'no_data_team_overtime_list',
+    emptyOffset: '40%',
+    dimWhileLoading: false,
+  },
+  /** `OvertimeInfoList`: `overtimeList`. */
+  ownOvertime: {
+    statusField: 'isAkisiDurumu',
+    yearField: 'yaratilisTarihi',
+    yearPart: 'first',
+    yearMatch: 'contains',
+    keyField: 'siraNumarasi',
+    optionLabels: 'training',
+    barLabels: 'leave',
+    canceledSection: true,
+    emptyMessageKey: 'no_data_overtime_list',
+    emptyOffset: '30%',
+    emptyYearViewOffset: '30%',
+    dimWhileLoading: false,
+    keepStatusOnReload: false,
+    lockScrollWhilePicking: false,
+    emptyStateInGroupedView: false,
+  },
+  /** `EducationInfoList`: `educationFormList`. */
+  training: {
+    statusField: 'formDurumuKodu',
+    yearField: 'talepTarihi',
+    yearPart: 'last',
+    yearMatch: 'contains',
+    keyField: 'siraNo',
+    optionLabels: 'training',
+    barLabels: 'leave',
+    canceledSection: true,
+    emptyMessageKey: 'no_data_education_list',
+    emptyOffset: '30%',
+    emptyYearViewOffset: '30%',
+    dimWhileLoading: false,
+    keepStatusOnReload: false,
+    lockScrollWhilePicking: false,
+    emptyStateInGroupedView: false,
+  },
+  /** `AdvancePaymentList`: `avansValueResourceList`. */
+  advance: {
+    statusField: 'formDurumu',
+    yearField: 'avansIstekTarihi',
+    yearPart: 'first',
+    yearMatch: 'contains',
+    keyField: 'siraNumarasi',
+    optionLabels: 'advance',
+    barLabels: 'advance',
+    canceledSection: false,
+    emptyMessageKey: 'no_data_advance_payment_list',
+    emptyOffset: '30%',
+    emptyYearViewOffset: '30%',
+    dimWhileLoading: false,
+    keepStatusOnReload: false,
+    lockScrollWhilePicking: false,
+    emptyStateInGroupedView: false,
+  },
+} as const satisfies Record<string, PresetRow>;
