@@ -125,11 +125,19 @@ describe('FormStatusGroupedList', () => {
     expect(screen.queryAllByText('Canceled')).toHaveLength(1);
   });
 
+  it('keeps the user’s year when the same records come wrapped anew', async () => {
+    const { rerenderWith } = await renderKit(<List records={forms} />, createAppStore());
+    await fireEvent.press(screen.getByTestId('formStatus.bar.year'));
+    await pickOption('2025', '2025');
+    await rerenderWith(<List records={[...forms]} />);
+    expect(screen.getByText('2025')).toBeOnTheScreen();
+  });
+
   it('starts over on a reload in the lists that are created afresh', async () => {
     const row: FormStatusListPreset<LeaveForm> = { ...FormStatusLists.ownLeave, keepStatusOnReload: false };
     const { rerenderWith } = await renderKit(<List records={forms} row={row} />, createAppStore());
     await chooseStatus('Canceled', 'I');
-    await rerenderWith(<List records={[...forms]} row={row} />);
+    await rerenderWith(<List records={forms.map((record) => ({ ...record }))} row={row} />);
     expect(screen.getByText('Form Status')).toBeOnTheScreen();
   });
 

@@ -81,7 +81,8 @@ export function FormStatusGroupedList<T>({
   const [statusPickerOpen, setStatusPickerOpen] = useState(false);
   const [yearPickerOpen, setYearPickerOpen] = useState(false);
   // A new list of records (it arrived, or was loaded again) takes the first record's year.
-  if (seen !== all) {
+  // Compared by its records, so a caller that wraps the same records anew changes nothing.
+  if (!sameRecords(seen, all)) {
     setSeen(all);
     if (all.length > 0) setSelectedYear(defaultYear(all, row));
     if (!row.keepStatusOnReload) setSelectedStatus(undefined);
@@ -180,6 +181,10 @@ export function FormStatusGroupedList<T>({
       ) : null}
     </View>
   );
+}
+
+function sameRecords<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a === b || (a.length === b.length && a.every((record, index) => record === b[index]));
 }
 
 const styles = StyleSheet.create({

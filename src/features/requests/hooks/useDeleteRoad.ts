@@ -45,7 +45,7 @@ export function useDeleteRoad({
   reload,
   order = 'reloadThenReset',
   resetDelayMs = 0,
-}: DeleteRoadOptions): (formNumber: string | null | undefined) => void {
+}: DeleteRoadOptions): (formNumber: string | number | null | undefined) => void {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
 
@@ -69,7 +69,8 @@ export function useDeleteRoad({
   const send = useRequestOutcome(succeeded, onSuccess);
 
   return useCallback(
-    (formNumber: string | null | undefined) => {
+    (formNumber: string | number | null | undefined) => {
+      const number = formNumber == null ? '' : String(formNumber);
       dispatch(
         showAlert({
           message: translate(confirmMessage),
@@ -80,8 +81,8 @@ export function useDeleteRoad({
             onPress: () => {
               dispatch(dismissAlert());
               // A card without a number has nothing to delete.
-              if (!formNumber) return;
-              setTimeout(() => void send(remove(formNumber)), DELETE_REQUEST_DELAY_MS);
+              if (!number) return;
+              setTimeout(() => void send(remove(number)), DELETE_REQUEST_DELAY_MS);
             },
           },
         }),
