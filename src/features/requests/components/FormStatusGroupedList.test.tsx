@@ -156,6 +156,15 @@ describe('FormStatusGroupedList', () => {
     expect(cards()).toEqual([]);
   });
 
+  it('a picker open when a reload starts is closed after it', async () => {
+    const { rerenderWith } = await renderKit(<List records={forms} />, createAppStore());
+    await fireEvent.press(screen.getByTestId('formStatus.bar.year'));
+    expect(screen.getByTestId('picker')).toBeOnTheScreen();
+    await rerenderWith(<List records={forms} loading />);
+    await rerenderWith(<List records={forms} />);
+    expect(screen.queryByTestId('picker')).toBeNull();
+  });
+
   it('the team lists load without dimming', async () => {
     const row: FormStatusListPreset<LeaveForm> = { ...FormStatusLists.ownLeave, dimWhileLoading: false };
     await renderKit(<List records={null} loading row={row} />, createAppStore());

@@ -87,6 +87,11 @@ export function FormStatusGroupedList<T>({
     if (all.length > 0) setSelectedYear(defaultYear(all, row));
     if (!row.keepStatusOnReload) setSelectedStatus(undefined);
   }
+  // A picker left open when a reload starts does not come back on its own afterwards.
+  if (loading && (statusPickerOpen || yearPickerOpen)) {
+    setStatusPickerOpen(false);
+    setYearPickerOpen(false);
+  }
 
   const statusChoices = useMemo(() => statusOptions(all, row, translate), [all, row, translate]);
   const yearChoices = useMemo(() => yearOptions(all, row), [all, row]);
