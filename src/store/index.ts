@@ -1,46 +1,12 @@
-import {
-  combineReducers,
-  configureStore,
-  type Middleware,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { advanceReducer } from '../features/advance/state/advanceReducer';
-import { formReducer } from '../features/approvals/state/formReducer';
-import { dashboardReducer } from '../features/dashboard/state/dashboardReducer';
-import { educationReducer } from '../features/education/state/educationReducer';
-import { leaveReducer } from '../features/leave/state/leaveReducer';
-import { teamLeaveReducer } from '../features/leave/state/teamLeaveReducer';
-import { overtimeReducer } from '../features/overtime/state/overtimeReducer';
-import { teamOvertimeReducer } from '../features/overtime/state/teamOvertimeReducer';
-import { payrollReducer } from '../features/payroll/state/payrollReducer';
 import { apiClient } from '../services/apiClient';
 import { actionTypes } from './actionTypes';
-import { alertReducer } from './alert/reducer';
-import { authReducer } from './auth/reducer';
-import type { ApiClient, SessionClock, ThunkExtra } from './requestOperation';
-import { teamInfoReducer } from './teamInfo/reducer';
-import { userReducer } from './user/reducer';
+import { rootReducer, type RootState } from './rootReducer';
+import type { ApiClient, SessionClock, ThunkExtra } from './thunkTypes';
 
-/** The 13 slices, in the order every action passes through them. */
-export const rootReducer = combineReducers({
-  auth: authReducer,
-  user: userReducer,
-  form: formReducer,
-  alert: alertReducer,
-  leave: leaveReducer,
-  payroll: payrollReducer,
-  advance: advanceReducer,
-  teamInfo: teamInfoReducer,
-  overtime: overtimeReducer,
-  education: educationReducer,
-  dashboard: dashboardReducer,
-  teamLeave: teamLeaveReducer,
-  teamOvertime: teamOvertimeReducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+export { rootReducer, type RootState } from './rootReducer';
+export type { ApiClient, AppThunk, AppThunkDispatch, SessionClock, ThunkExtra } from './thunkTypes';
 
 export interface StoreOptions {
   /** Tests and the sandbox demo point operations at their own client. */
@@ -79,7 +45,6 @@ export function createAppStore({ apiClient: client = apiClient, preloadedState, 
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
 /** The single store of the run. */
 export const store = createAppStore();

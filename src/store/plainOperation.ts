@@ -1,5 +1,5 @@
 import type { ActionType } from './actionTypes';
-import type { AppThunk } from './index';
+import type { AppThunk } from './thunkTypes';
 
 /** An operation that dispatches one action and ends; applied before dispatch returns. */
 export const plainOperation =

@@ -21,7 +21,7 @@ import {
   getWorkplaceList,
 } from './teamInfo/operations';
 import { deferred, failed, ok, recordingStore, type FakeApi } from './testSupport';
-import type { ApiClient } from './requestOperation';
+import type { ApiClient } from './thunkTypes';
 import { getPersonnelInfo, getUserDetail, getUserEducationInfo, getUserInfo } from './user/operations';
 
 interface Case {

@@ -1,30 +1,10 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { ApiResult } from '../services/ApiResponse';
-import type { ApiService } from '../services/ApiService';
 import { logger } from '../utils/logger';
 import { showAlert } from './alert/operations';
 import type { AlertPayload } from './alert/types';
-import type { AppThunk, RootState } from './index';
 import type { ActionType } from './actionTypes';
-
-/** The service client as the operations see it; tests hand in their own. */
-export type ApiClient = Pick<ApiService, keyof ApiService>;
-
-/**
- * Counts session ends. A request remembers the count it started under and drops its
- * outcome when the count has moved on, so one user's reply never lands in the next
- * user's session.
- */
-export interface SessionClock {
-  epoch: number;
-}
-
-export interface ThunkExtra {
-  apiClient: ApiClient;
-  session: SessionClock;
-}
-
-export type AppThunkDispatch = ThunkDispatch<RootState, ThunkExtra, UnknownAction>;
+import type { RootState } from './rootReducer';
+import type { ApiClient, AppThunk, AppThunkDispatch } from './thunkTypes';
 
 export interface RequestTools {
   /** Dispatches only while the session the request started in is still current. */

@@ -3,7 +3,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { request as httpRequest } from 'http';
 import type { ApiResult } from '../services/ApiResponse';
 import { createAppStore, type RootState } from './index';
-import type { ApiClient } from './requestOperation';
+import type { ApiClient } from './thunkTypes';
 import type { StoreAction } from './storeAction';
 
 export const ok = <T>(data: T): ApiResult<T> => ({ isSuccessful: true, data, error: null });

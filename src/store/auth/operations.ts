@@ -7,7 +7,7 @@ import type {
 import { buildTokenRequest } from '../../services/tokenRequest';
 import { setAsyncStorageData, storageKeys } from '../../utils/storage';
 import { actionTypes } from '../actionTypes';
-import type { AppThunk } from '../index';
+import type { AppThunk } from '../thunkTypes';
 import { plainOperation } from '../plainOperation';
 import { requestOperation, type RequestTools } from '../requestOperation';
 import { changePasswordRequired, getUserDetail, getUserInfo } from '../user/operations';

@@ -1,4 +1,4 @@
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 export const selectAuth = (state: RootState) => state.auth;
 export const selectIsAuthanticated = (state: RootState) => state.auth.isAuthanticated;

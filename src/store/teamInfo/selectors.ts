@@ -1,4 +1,4 @@
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 export const selectTeamInfo = (state: RootState) => state.teamInfo;
 export const selectTeamDirectory = (state: RootState) => state.teamInfo.teamInfo;

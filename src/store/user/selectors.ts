@@ -1,4 +1,4 @@
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 export const selectUser = (state: RootState) => state.user;
 export const selectReferenceNo = (state: RootState) => state.user.referenceNo;

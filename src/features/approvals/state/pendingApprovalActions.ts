@@ -1,7 +1,7 @@
 import { getDashboardPendingApprovalForms } from '../../dashboard/state/dashboardActions';
 import { actionTypes } from '../../../store/actionTypes';
 import { showAlert } from '../../../store/alert/operations';
-import type { AppThunk } from '../../../store';
+import type { AppThunk } from '../../../store/thunkTypes';
 import { plainOperation } from '../../../store/plainOperation';
 import { requestOperation } from '../../../store/requestOperation';
 import { logger } from '../../../utils/logger';

@@ -1,6 +1,6 @@
 import { actionTypes } from '../../../store/actionTypes';
-import type { AppThunk } from '../../../store';
-import type { ApiClient } from '../../../store/requestOperation';
+import type { AppThunk } from '../../../store/thunkTypes';
+import type { ApiClient } from '../../../store/thunkTypes';
 import { failed, ok, recordingStore } from '../../../store/testSupport';
 import { logger } from '../../../utils/logger';
 import {

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../store';
+import type { RootState } from '../../../store/rootReducer';
 
 export const selectDashboardType = (state: RootState) => state.dashboard.dashboardType;
 export const selectPendingApprovalForms = (state: RootState) => state.dashboard.dashboardPendingApprovalForms;

@@ -1,0 +1,6 @@
+/** Payslip periods. */
+export const payrollActionTypes = {
+  GET_PAYROLL_LIST_SUCCESS: 'GET_PAYROLL_LIST_SUCCESS',
+  GET_PAYROLL_LIST_ERROR: 'GET_PAYROLL_LIST_ERROR',
+  GET_PAYROLL_LIST_PROCESS: 'GET_PAYROLL_LIST_PROCESS',
+} as const;

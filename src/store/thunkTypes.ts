@@ -1,0 +1,23 @@
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { ApiService } from '../services/ApiService';
+import type { RootState } from './rootReducer';
+
+/** The service client as the operations see it; tests hand in their own. */
+export type ApiClient = Pick<ApiService, keyof ApiService>;
+
+/**
+ * Counts session ends. A request remembers the count it started under and drops its
+ * outcome when the count has moved on, so one user's reply never lands in the next
+ * user's session.
+ */
+export interface SessionClock {
+  epoch: number;
+}
+
+export interface ThunkExtra {
+  apiClient: ApiClient;
+  session: SessionClock;
+}
+
+export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
+export type AppThunkDispatch = ThunkDispatch<RootState, ThunkExtra, UnknownAction>;
