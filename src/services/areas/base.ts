@@ -1,0 +1,30 @@
+import type { ApiResult } from '../ApiResponse';
+import { BaseService } from '../BaseService';
+import { buildEndpoint, type QueryValue } from '../query';
+
+export const API = '/velmomobilapi';
+
+// The leave and manager calendars always span this range.
+export const CALENDAR_FROM = '2017-01-01';
+export const CALENDAR_TO = '2030-12-30';
+
+export type Reply<T> = Promise<ApiResult<T>>;
+
+export function orAll(value: QueryValue): QueryValue {
+  return value === undefined || value === null || value === '' ? '@all' : value;
+}
+
+/** What every area's operations stand on: a GET or POST to a path with its query members in order. */
+export class ServiceBase extends BaseService {
+  protected get<T>(path: string, params: [string, QueryValue][] = []): Reply<T> {
+    return this._doGet<T>(buildEndpoint(path, params));
+  }
+
+  protected post<T>(path: string, body: unknown, params: [string, QueryValue][] = []): Reply<T> {
+    return this._doPost<T>(buildEndpoint(path, params), body);
+  }
+}
+
+// A mixin's base must be constructible with any arguments (TypeScript's rule for mixins).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ServiceClass = new (...args: any[]) => ServiceBase;
