@@ -1,5 +1,5 @@
 import type React from 'react';
-import { DashboardScreen } from '../features/dashboard/screens/DashboardScreen';
+import { DashboardScreen } from '../features/dashboard';
 import { PendingApprovalFormDetailScreen, PendingApprovalFormsScreen } from '../features/approvals';
 import {
   FeeDetailScreen,

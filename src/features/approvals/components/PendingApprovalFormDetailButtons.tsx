@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../app/localization';
 import { Button } from '../../../components';
 import { Colors, scaleX } from '../../../theme';
-import { useApprovalActions } from '../road/ApprovalActionsContext';
+import { useApprovalActions } from '../hooks/ApprovalActionsContext';
 import { actionableForm } from '../rules/actionableForm';
 
 export interface PendingApprovalFormDetailButtonsProps {

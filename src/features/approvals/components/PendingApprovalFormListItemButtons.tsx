@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslate } from '../../../app/localization';
 import { Text } from '../../../components';
 import { Colors, Fonts, FontSize, FontWeight, scaleX } from '../../../theme';
-import { useApprovalActions } from '../road/ApprovalActionsContext';
+import { useApprovalActions } from '../hooks/ApprovalActionsContext';
 import { actionableForm } from '../rules/actionableForm';
 
 export interface PendingApprovalFormListItemButtonsProps {

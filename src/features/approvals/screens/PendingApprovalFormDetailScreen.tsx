@@ -9,8 +9,8 @@ import { showAlert, showTimedAlert } from '../../../store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '../../../store';
 import { Colors } from '../../../theme';
 import { PendingApprovalFormDetail } from '../components/PendingApprovalFormDetail';
-import { ApprovalActionsContext } from '../road/ApprovalActionsContext';
-import { useApprovalRoad } from '../road/useApprovalRoad';
+import { ApprovalActionsContext } from '../hooks/ApprovalActionsContext';
+import { useApprovalRoad } from '../hooks/useApprovalRoad';
 import { actionableForm } from '../rules/actionableForm';
 import {
   deleteApproveRejectFormStates,

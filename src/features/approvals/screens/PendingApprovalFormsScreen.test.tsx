@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
 import { actionTypes } from '../../../store/actionTypes';
 import { failed, ok } from '../../../store/testSupport';
-import { REJECT_REASON_MAX_LENGTH } from '../road/useApprovalRoad';
+import { REJECT_REASON_MAX_LENGTH } from '../hooks/useApprovalRoad';
 import { advance, entry, renderApprovals, settle } from '../testing/renderApprovals';
 import { INBOX_APPROVAL_POPUP_DELAY_MS, INBOX_RELOAD_DELAY_MS } from './PendingApprovalFormsScreen';
 

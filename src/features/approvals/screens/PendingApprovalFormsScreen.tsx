@@ -7,8 +7,8 @@ import { showTimedAlert } from '../../../store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '../../../store';
 import { Colors } from '../../../theme';
 import { PendingApprovalFormList } from '../components/PendingApprovalFormList';
-import { ApprovalActionsContext } from '../road/ApprovalActionsContext';
-import { useApprovalRoad } from '../road/useApprovalRoad';
+import { ApprovalActionsContext } from '../hooks/ApprovalActionsContext';
+import { useApprovalRoad } from '../hooks/useApprovalRoad';
 import { deleteApproveRejectFormStates, getPendingApprovalForms } from '../state/pendingApprovalActions';
 import {
   selectApproveRejectFormProcess,

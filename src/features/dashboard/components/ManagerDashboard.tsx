@@ -5,7 +5,7 @@ import { EmptyResult, Text } from '../../../components';
 import { useTypedSelector } from '../../../store';
 import { Colors, Fonts, FontWeight, Images, TextColors, scaleX } from '../../../theme';
 import { AuthorityCodes, getFormAuthority } from '../../../utils/permissions';
-import type { DashboardNavigation } from '../dashboardNavigation';
+import type { DashboardNavigation } from '../screens/dashboardNavigation';
 import { hasTeamCount } from '../rules/summaryRules';
 import { selectPersonnelCount } from '../state/selectors';
 import { DashboardCard } from './DashboardCard';

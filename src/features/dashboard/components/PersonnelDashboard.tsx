@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTypedSelector } from '../../../store';
 import { scaleX } from '../../../theme';
 import { AuthorityCodes, getFormAuthority } from '../../../utils/permissions';
-import type { DashboardNavigation } from '../dashboardNavigation';
+import type { DashboardNavigation } from '../screens/dashboardNavigation';
 import { selectLeaveSummary, selectPayrollSummary } from '../state/selectors';
 import { LeaveCard } from './LeaveCard';
 import { PayrollCard } from './PayrollCard';

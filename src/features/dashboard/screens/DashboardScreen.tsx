@@ -7,17 +7,17 @@ import { Colors } from '../../../theme';
 import { ManagerDashboard } from '../components/ManagerDashboard';
 import { PendingApprovalBanner } from '../components/PendingApprovalBanner';
 import { PersonnelDashboard } from '../components/PersonnelDashboard';
-import type { DashboardNavigation } from '../dashboardNavigation';
+import type { DashboardNavigation } from './dashboardNavigation';
 import { useDashboardLoads } from '../hooks/useDashboardLoads';
 import { usePayrollDeepLink } from '../hooks/usePayrollDeepLink';
-import { hasWaitingForms } from '../state/pendingCount';
-import { selectDashboardType, selectPendingApprovalForms } from '../state/selectors';
+import { hasWaitingForms } from '../rules/pendingCount';
+import { selectDashboardType, selectDashboardPendingApprovalForms } from '../state/selectors';
 
 /** The first screen after sign-in; the drawer keeps it alive, so its loads run once per sign-in. */
 export function DashboardScreen() {
   const navigation = useNavigation<DashboardNavigation>();
   const type = useTypedSelector(selectDashboardType);
-  const waiting = useTypedSelector(selectPendingApprovalForms);
+  const waiting = useTypedSelector(selectDashboardPendingApprovalForms);
 
   useDashboardLoads();
   const openPayslips = useCallback(() => navigation.navigate('Payroll'), [navigation]);

@@ -7,7 +7,7 @@ import { useTypedSelector } from '../../../store';
 import { scaleX } from '../../../theme';
 import { ADDRESS_ROWS, EMERGENCY_ROWS } from '../rules/contactCards';
 import { ContactCard } from './ContactCard';
-import { useCallConfirmation } from './useCallConfirmation';
+import { useCallConfirmation } from '../hooks/useCallConfirmation';
 
 export function PersonnelAddressListItem({ item, index }: { item: PersonnelAddressRecord; index: number }) {
   const call = useCallConfirmation();

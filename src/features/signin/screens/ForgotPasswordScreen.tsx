@@ -6,11 +6,11 @@ import type { AuthStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useTypedSelector } from '../../../store';
 import { showAlert } from '../../../store/alert/operations';
 import { deleteForgotPasswordStates, forgotPasswordInit } from '../../../store/auth/operations';
-import { forgotPasswordCheck } from '../checks';
+import { forgotPasswordCheck } from '../rules/checks';
 import { ForgotPasswordForm } from '../components/ForgotPasswordForm';
 import { FormPage } from '../components/FormPage';
-import { useOnTurnTrue } from '../useOnTurnTrue';
-import { allFilled, withoutWhitespace } from '../validationHelpers';
+import { useOnTurnTrue } from '../hooks/useOnTurnTrue';
+import { allFilled, withoutWhitespace } from '../rules/validationHelpers';
 
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();

@@ -11,11 +11,11 @@ import { setFormotPasswordAction, showAlert } from '../../../store/alert/operati
 import { login } from '../../../store/auth/operations';
 import { clearChangePasswordRequiredState } from '../../../store/user/operations';
 import { Colors, FontSize, Images, TextColors, scaleX, scaleY } from '../../../theme';
-import { loginCheck } from '../checks';
+import { loginCheck } from '../rules/checks';
 import { FormPage } from '../components/FormPage';
 import { LoginForm } from '../components/LoginForm';
-import { useOnTurnTrue } from '../useOnTurnTrue';
-import { allFilled, withoutWhitespace } from '../validationHelpers';
+import { useOnTurnTrue } from '../hooks/useOnTurnTrue';
+import { allFilled, withoutWhitespace } from '../rules/validationHelpers';
 
 const LOGO_WIDTH = 240;
 const LOGO_HEIGHT = 96;

@@ -6,12 +6,12 @@ import type { AuthStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useTypedSelector } from '../../../store';
 import { showAlert, showTimedAlert } from '../../../store/alert/operations';
 import { deleteResetPasswordStates, resetPassword } from '../../../store/auth/operations';
-import { resetPasswordCheck } from '../checks';
+import { resetPasswordCheck } from '../rules/checks';
 import { FormPage } from '../components/FormPage';
 import { ResetPasswordForm } from '../components/ResetPasswordForm';
-import { replaceRememberedPassword } from '../rememberedLogin';
-import { useOnTurnTrue } from '../useOnTurnTrue';
-import { allFilled } from '../validationHelpers';
+import { replaceRememberedPassword } from '../state/rememberedLogin';
+import { useOnTurnTrue } from '../hooks/useOnTurnTrue';
+import { allFilled } from '../rules/validationHelpers';
 
 export function ResetPasswordScreen() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();

@@ -7,9 +7,9 @@ import { showTimedAlert } from '../../../store/alert/operations';
 import { deleteChangePasswordStates } from '../../../store/auth/operations';
 import { ChangePasswordForm } from '../components/ChangePasswordForm';
 import { FormPage } from '../components/FormPage';
-import { replaceRememberedPassword } from '../rememberedLogin';
-import { useChangePasswordForm } from '../useChangePasswordForm';
-import { useOnTurnTrue } from '../useOnTurnTrue';
+import { replaceRememberedPassword } from '../state/rememberedLogin';
+import { useChangePasswordForm } from '../hooks/useChangePasswordForm';
+import { useOnTurnTrue } from '../hooks/useOnTurnTrue';
 
 /** The signed-in change: back to the settings at once, while the success popup still shows. */
 export function SettingsChangePasswordScreen() {

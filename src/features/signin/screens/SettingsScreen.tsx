@@ -14,7 +14,7 @@ import { Colors, FontSize, Icons, TextColors, scaleX, scaleY } from '../../../th
 import { logger } from '../../../utils/logger';
 import { storageKeys } from '../../../utils/storage';
 import { RememberSwitch, SettingsCard, SettingsRow } from '../components/SettingsCard';
-import { applyRememberChoice } from '../rememberedLogin';
+import { applyRememberChoice } from '../state/rememberedLogin';
 
 const CONFIRM_BUTTON_WIDTH = 144;
 

@@ -5,10 +5,10 @@ import { useAppDispatch, useTypedSelector } from '../../../store';
 import { showAlert } from '../../../store/alert/operations';
 import { smsValidation } from '../../../store/auth/operations';
 import { FontWeight } from '../../../theme';
-import { smsValidationCheck } from '../checks';
+import { smsValidationCheck } from '../rules/checks';
 import { FormPage } from '../components/FormPage';
 import { SmsValidationForm } from '../components/SmsValidationForm';
-import { allFilled } from '../validationHelpers';
+import { allFilled } from '../rules/validationHelpers';
 
 /** An accepted code signs the user in; the navigator then shows the drawer by itself. */
 export function SmsValidationScreen() {

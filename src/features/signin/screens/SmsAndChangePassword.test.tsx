@@ -4,8 +4,8 @@ import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
 import { sessionState } from '../../../navigation/testing';
 import { userInitialState } from '../../../store/user/reducer';
 import { failed, ok } from '../../../store/testSupport';
-import { CHANGE_FIELDS, changePasswordCases, fill, VALID } from './changePasswordCases';
-import { button, resetDevice, field, press, renderApp, settle, type } from './signInHarness';
+import { CHANGE_FIELDS, changePasswordCases, fill, VALID } from '../__tests__/changePasswordCases';
+import { button, resetDevice, field, press, renderApp, settle, type } from '../__tests__/signInHarness';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -8,8 +8,8 @@ import { openAppSettings } from '../../../platform/systemSettings';
 import { authInitialState } from '../../../store/auth/reducer';
 import { failed, ok } from '../../../store/testSupport';
 import { getAsyncStorageData, setAsyncStorageData, storageKeys } from '../../../utils/storage';
-import { changePasswordCases, fill, VALID } from './changePasswordCases';
-import { press, renderApp, resetDevice, settle, type HarnessOptions } from './signInHarness';
+import { changePasswordCases, fill, VALID } from '../__tests__/changePasswordCases';
+import { press, renderApp, resetDevice, settle, type HarnessOptions } from '../__tests__/signInHarness';
 
 jest.mock('../../../platform/systemSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 

@@ -3,7 +3,7 @@ import { translateText, type TranslationKey } from '../../../app/localization';
 import { actionTypes } from '../../../store/actionTypes';
 import { showAlert } from '../../../store/alert/operations';
 import { failed, ok } from '../../../store/testSupport';
-import { button, resetDevice, field, formField, press, renderApp, settle, type } from './signInHarness';
+import { button, resetDevice, field, formField, press, renderApp, settle, type } from '../__tests__/signInHarness';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { translateText, type TranslationKey } from '../../../app/localization';
 import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
 import { failed, ok } from '../../../store/testSupport';
-import { button, resetDevice, field, press, renderApp, settle, type } from './signInHarness';
+import { button, resetDevice, field, press, renderApp, settle, type } from '../__tests__/signInHarness';
 
 beforeEach(async () => {
   jest.useFakeTimers();

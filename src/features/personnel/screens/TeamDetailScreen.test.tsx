@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ApiResult } from '../../../services/ApiResponse';
 import type { AddressInfoReply, EmergencyInfoReply } from '../../../services/types';
 import { deferred, failed, ok } from '../../../store/testSupport';
-import { authorities, record, visibility } from './fixtures';
-import { choose, pickerLabels, renderScreen, settle } from './harness';
+import { authorities, record, visibility } from '../__tests__/fixtures';
+import { choose, pickerLabels, renderScreen, settle } from '../__tests__/harness';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn(async () => true) }));
 

@@ -3,8 +3,8 @@ import type { RootState } from '../../../store';
 import { deferred, failed, ok } from '../../../store/testSupport';
 import type { ApiResult } from '../../../services/ApiResponse';
 import type { UserEducationInfoReply } from '../../../services/types';
-import { authorities, record, userDetail, visibility } from './fixtures';
-import { choose, pickerLabels, renderScreen, settle } from './harness';
+import { authorities, record, userDetail, visibility } from '../__tests__/fixtures';
+import { choose, pickerLabels, renderScreen, settle } from '../__tests__/harness';
 
 const OWN_CODES = [
   'SICIL_BILGILERI_ORGANIZASYONDISPLAY',

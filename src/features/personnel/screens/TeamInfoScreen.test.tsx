@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PersonnelListEntry } from '../../../services/types';
 import { actionTypes } from '../../../store/actionTypes';
 import { deferred, ok } from '../../../store/testSupport';
-import { authorities, record } from './fixtures';
-import { choose, pickerLabels, renderScreen, settle } from './harness';
+import { authorities, record } from '../__tests__/fixtures';
+import { choose, pickerLabels, renderScreen, settle } from '../__tests__/harness';
 
 const member = (referansNo: string, ad: string, soyad: string, extra = {}): PersonnelListEntry => ({
   personelValueResource: {
