@@ -4,7 +4,7 @@ import { dismissAlert, setFormotPasswordAction, showAlert } from '../store/alert
 import type { AlertPayload } from '../store/alert/types';
 import { Alert } from './Alert';
 import { FADE_OUT_MS } from './Overlay';
-import { renderWithStore } from './renderWithStore';
+import { renderWithProviders } from '../testing/render';
 
 // Turkish is the language until a stored choice is read.
 const OK = 'Tamam';
@@ -15,7 +15,7 @@ const APPROVE = 'Onayla';
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
 async function raise(payload: AlertPayload) {
-  const view = await renderWithStore(<Alert />);
+  const view = await renderWithProviders(<Alert />);
   await act(async () => {
     view.store.dispatch(showAlert(payload));
   });
@@ -90,7 +90,7 @@ describe('Alert: what the buttons do', () => {
     'closing "%s" clears the session before the closing action runs',
     async (message) => {
       const seen: { showAlert: boolean; loggedOut: boolean }[] = [];
-      const { store } = await renderWithStore(<Alert />);
+      const { store } = await renderWithProviders(<Alert />);
       const onClose = jest.fn(() => {
         const state = store.getState();
         seen.push({ showAlert: state.alert.showAlert, loggedOut: state.auth.loggedOut });
@@ -122,7 +122,7 @@ describe('Alert: what the buttons do', () => {
 
   it('Forgot password dismisses, then runs the registered action', async () => {
     const forgot = jest.fn();
-    const { store } = await renderWithStore(<Alert />);
+    const { store } = await renderWithProviders(<Alert />);
     await act(async () => {
       store.dispatch(setFormotPasswordAction(() => forgot(store.getState().alert.showAlert)));
       store.dispatch(showAlert({ message: 'ERRAUTH40|Hesabınız kilitlendi' }));
@@ -198,7 +198,7 @@ describe('Alert: requests do not queue', () => {
   });
 
   it('an alert raised by a closing action is shown', async () => {
-    const { store } = await renderWithStore(<Alert />);
+    const { store } = await renderWithProviders(<Alert />);
     await act(async () => {
       store.dispatch(
         showAlert({ message: 'Birinci', onClose: () => store.dispatch(showAlert({ message: 'Sonraki' })) }),

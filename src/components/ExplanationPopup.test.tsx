@@ -5,14 +5,14 @@ import { showExplanationPopup } from '../store/alert/operations';
 import type { ExplanationPopupPayload } from '../store/alert/types';
 import { ExplanationPopup } from './ExplanationPopup';
 import { FADE_OUT_MS } from './Overlay';
-import { renderWithStore } from './renderWithStore';
+import { renderWithProviders } from '../testing/render';
 
 const ADD = 'Ekle';
 const CANCEL = 'Vazgeç';
 const entry = () => screen.getByTestId('explanationPopup.entry');
 const addButton = () => screen.getByRole('button', { name: ADD });
 
-async function open(view: Awaited<ReturnType<typeof renderWithStore>>, payload: ExplanationPopupPayload) {
+async function open(view: Awaited<ReturnType<typeof renderWithProviders>>, payload: ExplanationPopupPayload) {
   await act(async () => {
     view.store.dispatch(showExplanationPopup(payload));
   });
@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 describe('ExplanationPopup', () => {
   it('starts from the screen’s text and hands the edited text to the request', async () => {
     const onClose = jest.fn();
-    const view = await renderWithStore(<ExplanationPopup value="Eski açıklama" />);
+    const view = await renderWithProviders(<ExplanationPopup value="Eski açıklama" />);
     await open(view, { onClose });
     expect(screen.getByText('Açıklama')).toBeTruthy();
     expect(entry().props.value).toBe('Eski açıklama');
@@ -43,7 +43,7 @@ describe('ExplanationPopup', () => {
 
   it('Add with an empty entry calls the closing action with no argument', async () => {
     const onClose = jest.fn();
-    const view = await renderWithStore(<ExplanationPopup value="" />);
+    const view = await renderWithProviders(<ExplanationPopup value="" />);
     await open(view, { onClose });
     await fireEvent.press(addButton());
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -57,7 +57,7 @@ describe('ExplanationPopup', () => {
     ['not required and empty', undefined, '', false],
   ])('Add when %s: disabled %p', async (_case, required, typed, disabled) => {
     const onClose = jest.fn();
-    const view = await renderWithStore(<ExplanationPopup value="" />);
+    const view = await renderWithProviders(<ExplanationPopup value="" />);
     await open(view, { onClose, required });
     await fireEvent.changeText(entry(), typed);
     expect(addButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
@@ -68,7 +68,7 @@ describe('ExplanationPopup', () => {
   it('takes at most maxLength characters', async () => {
     jest.useRealTimers();
     const user = userEvent.setup();
-    const view = await renderWithStore(<ExplanationPopup value="" />);
+    const view = await renderWithProviders(<ExplanationPopup value="" />);
     await open(view, { onClose: jest.fn(), maxLength: 5, required: true });
     expect(entry().props.maxLength).toBe(5);
     await user.type(entry(), 'abcdefgh');
@@ -80,7 +80,7 @@ describe('ExplanationPopup', () => {
     ['a touch on the backdrop', () => fireEvent.press(screen.getByTestId('explanationPopup.backdrop'))],
   ])('%s discards the typing; the next opening starts from the screen’s text', async (_case, cancel) => {
     const onClose = jest.fn();
-    const view = await renderWithStore(<ExplanationPopup value="Kayıtlı metin" />);
+    const view = await renderWithProviders(<ExplanationPopup value="Kayıtlı metin" />);
     await open(view, { onClose });
     await fireEvent.changeText(entry(), 'Vazgeçilen yazı');
     await cancel();
@@ -94,7 +94,7 @@ describe('ExplanationPopup', () => {
 
   it('stays closed on a screen that is not in front', async () => {
     const navigation = { isFocused: () => false, addListener: () => () => undefined };
-    const view = await renderWithStore(
+    const view = await renderWithProviders(
       <NavigationContext.Provider value={navigation as never}>
         <ExplanationPopup value="" />
       </NavigationContext.Provider>,

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useTranslate } from '../app/localization';
 import { LanguageButtons } from './LanguageButtons';
 import { Text } from './Text';
-import { renderWithStore } from './renderWithStore';
+import { renderWithProviders } from '../testing/render';
 
 function Title() {
   return <Text>{useTranslate()('popup_button_ok')}</Text>;
@@ -12,7 +12,7 @@ function Title() {
 
 describe('LanguageButtons', () => {
   it('names the other language and switches every text to it', async () => {
-    await renderWithStore(
+    await renderWithProviders(
       <>
         <LanguageButtons />
         <Title />

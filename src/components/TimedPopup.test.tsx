@@ -4,7 +4,7 @@ import { actionTypes } from '../store/actionTypes';
 import { showTimedAlert } from '../store/alert/operations';
 import { FADE_OUT_MS } from './Overlay';
 import { TimedPopup, TIMED_POPUP_MS } from './TimedPopup';
-import { renderWithStore } from './renderWithStore';
+import { renderWithProviders } from '../testing/render';
 
 async function advance(ms: number) {
   await act(async () => {
@@ -17,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('TimedPopup', () => {
   it('runs its closing action at 3000 ms, before it empties its slot, then fades out', async () => {
-    const { store } = await renderWithStore(<TimedPopup />);
+    const { store } = await renderWithProviders(<TimedPopup />);
     const seen: boolean[] = [];
     const onClose = jest.fn(() => seen.push(store.getState().alert.showTimedAlert));
     await act(async () => {
@@ -37,7 +37,7 @@ describe('TimedPopup', () => {
   });
 
   it('keeps its first request and its timer; a later request is dropped', async () => {
-    const { store } = await renderWithStore(<TimedPopup />);
+    const { store } = await renderWithProviders(<TimedPopup />);
     const first = jest.fn();
     const second = jest.fn();
     await act(async () => {
@@ -60,7 +60,7 @@ describe('TimedPopup', () => {
   });
 
   it('starts a fresh timer for the next request', async () => {
-    const { store } = await renderWithStore(<TimedPopup />);
+    const { store } = await renderWithProviders(<TimedPopup />);
     const next = jest.fn();
     await act(async () => {
       store.dispatch(showTimedAlert({ message: 'Birinci' }));
@@ -77,7 +77,7 @@ describe('TimedPopup', () => {
   });
 
   it('drops its closing action when the session ends first', async () => {
-    const { store } = await renderWithStore(<TimedPopup />);
+    const { store } = await renderWithProviders(<TimedPopup />);
     const onClose = jest.fn();
     await act(async () => {
       store.dispatch(showTimedAlert({ message: 'Kaydedildi', onClose }));

@@ -4,10 +4,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createAppStore } from '../store';
 import { actionTypes } from '../store/actionTypes';
 import { showAlert } from '../store/alert/operations';
-import { focusedPath, navigateTo, renderNavigator, rootState, sessionState, type SessionFixture } from './testing';
+import { focusedPath, navigateTo, rootState } from '../testing/navigation';
+import { renderWithProviders } from '../testing/render';
+import { signedInState, type SignedInOptions } from '../testing/signedInState';
 
 jest.mock('./ScreenRegistry', () =>
-  jest.requireActual<typeof import('./placeholderRegistry')>('./placeholderRegistry').placeholderRegistry(),
+  jest
+    .requireActual<typeof import('../testing/placeholderRegistry')>('../testing/placeholderRegistry')
+    .placeholderRegistry(),
 );
 
 // Each placeholder hands out its own navigation, so a test can act from a given screen, and
@@ -42,8 +46,8 @@ beforeEach(() => {
   probe.mounts.clear();
 });
 
-const manager = sessionState({
-  isManager: true,
+const manager = signedInState({
+  manager: true,
   codes: [
     'IZIN_FORMU',
     'FAZLA_MESAI_FORMU',
@@ -65,20 +69,20 @@ const signIn = (store: ReturnType<typeof createAppStore>) => {
 };
 
 describe('root switch', () => {
-  it.each<[SessionFixture, string]>([
+  it.each<[SignedInOptions, string]>([
     [{}, 'Dashboard'],
-    [{ userDetail: false }, 'Login'],
-    [{ isAuthanticated: false }, 'Login'],
-    [{ userInfo: false }, 'Login'],
-    [{ userInfo: false, isAuthanticated: false, userDetail: false }, 'Login'],
+    [{ without: ['userDetail'] }, 'Login'],
+    [{ without: ['isAuthanticated'] }, 'Login'],
+    [{ without: ['userInfo'] }, 'Login'],
+    [{ without: ['userInfo', 'isAuthanticated', 'userDetail'] }, 'Login'],
   ])('%j shows %s', async (fixture, first) => {
-    await renderNavigator(createAppStore({ preloadedState: sessionState(fixture) }));
+    await renderWithProviders(null, { state: signedInState(fixture), app: {} });
     expect(screen.getByTestId(`placeholder.${first}`)).toBeTruthy();
   });
 
   it('stays on the sign-in stack until the user detail arrives, then opens the drawer on Dashboard', async () => {
-    const store = createAppStore({ preloadedState: sessionState({ userDetail: false }) });
-    const { navigation } = await renderNavigator(store);
+    const store = createAppStore({ preloadedState: signedInState({ without: ['userDetail'] }) });
+    const { navigation } = await renderWithProviders(null, { store: store, app: {} });
     // An SMS step opened by the sign-in screen stays in front: the switch never navigates.
     await navigateTo(() => navigation.navigate('SmsValidation'));
     expect(focusedPath(navigation)).toEqual(['SmsValidation']);
@@ -87,8 +91,8 @@ describe('root switch', () => {
   });
 
   it('sign-out on any screen shows Login afresh, and the next sign-in opens afresh on Dashboard', async () => {
-    const store = createAppStore({ preloadedState: sessionState() });
-    const { navigation } = await renderNavigator(store);
+    const store = createAppStore({ preloadedState: signedInState() });
+    const { navigation } = await renderWithProviders(null, { store: store, app: {} });
     await navigateTo(() =>
       navigation.navigate('MyForms', { screen: 'Advance', params: { screen: 'AdvanceRequestForm' } }),
     );
@@ -107,8 +111,8 @@ describe('root switch', () => {
   });
 
   it('keeps an open alert across the switch', async () => {
-    const store = createAppStore({ preloadedState: sessionState({ userDetail: false }) });
-    await renderNavigator(store);
+    const store = createAppStore({ preloadedState: signedInState({ without: ['userDetail'] }) });
+    await renderWithProviders(null, { store: store, app: {} });
     await act(async () => store.dispatch(showAlert({ message: 'Bilgi' })));
     expect(screen.getByText('Bilgi')).toBeTruthy();
     await act(async () => store.dispatch({ type: actionTypes.GET_USER_DETAIL_SUCCESS, payload: { id: 1 } }));
@@ -124,7 +128,7 @@ describe('name resolution from the nearest navigator outward', () => {
     ['Education', ['Education', 'EducationInfo']],
     ['LeaveForm', ['LeaveForm', 'LeaveList']],
   ])('the My Forms row %s opens %j', async (route, path) => {
-    const { navigation } = await renderNavigator(createAppStore({ preloadedState: manager }));
+    const { navigation } = await renderWithProviders(null, { state: manager, app: {} });
     await navigateTo(() => navigation.navigate('MyForms'));
     await fireEvent.press(screen.getByTestId(`formMenu.row.${route}`));
     expect(focusedPath(navigation)).toEqual(path);
@@ -134,14 +138,14 @@ describe('name resolution from the nearest navigator outward', () => {
     ['TeamOvertime', ['TeamOvertime', 'TeamOvertimeList']],
     ['TeamLeaveInfo', ['TeamForms', 'TeamLeaveInfo', 'TeamLeaveInfo']],
   ])('the Team Forms row %s opens %j', async (route, path) => {
-    const { navigation } = await renderNavigator(createAppStore({ preloadedState: manager }));
+    const { navigation } = await renderWithProviders(null, { state: manager, app: {} });
     await navigateTo(() => navigation.navigate('TeamForms'));
     await fireEvent.press(screen.getByTestId(`formMenu.row.${route}`));
     expect(focusedPath(navigation)).toEqual(path);
   });
 
   it('the team leave list lays the team leave form on the team forms stack; back returns to the list', async () => {
-    const { navigation } = await renderNavigator();
+    const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
     await navigateTo(() => navigation.navigate('TeamForms', { screen: 'TeamLeaveInfo' }));
     await navigateTo(() => from('TeamLeaveInfo').navigate('TeamLeaveForm'));
     expect(focusedPath(navigation)).toEqual(['TeamForms', 'TeamLeaveForm']);
@@ -153,14 +157,14 @@ describe('name resolution from the nearest navigator outward', () => {
   });
 
   it('the team leave form of the team leave area opens that area’s personnel search', async () => {
-    const { navigation } = await renderNavigator();
+    const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
     await navigateTo(() => navigation.navigate('TeamLeaveProcedures', { screen: 'TeamLeaveForm' }));
     await navigateTo(() => from('TeamLeaveForm').navigate('PersonnelSearch'));
     expect(focusedPath(navigation)).toEqual(['TeamLeaveProcedures', 'PersonnelSearch']);
   });
 
   it('the dashboard’s leave link opens the leave hub with its tab; the menu’s leave item opens it without', async () => {
-    const { navigation } = await renderNavigator(createAppStore({ preloadedState: manager }));
+    const { navigation } = await renderWithProviders(null, { state: manager, app: {} });
     await navigateTo(() => from('Dashboard').navigate('Leave', { screen: 'LeaveProcedures', params: { tab: 1 } }));
     expect(navigation.getCurrentRoute()?.params).toEqual({ tab: 1 });
     await navigateTo(() => from('LeaveProcedures').navigate('Dashboard'));
@@ -176,7 +180,7 @@ describe('going back', () => {
     ['OvertimeInfo', 'MyForms', ['MyForms', 'Overtime', 'OvertimeInfo']],
     ['TeamLeaveInfo', 'TeamForms', ['TeamForms', 'TeamLeaveInfo', 'TeamLeaveInfo']],
   ])('Back on %s returns to the %s menu', async (_name, menu, path) => {
-    const { navigation } = await renderNavigator(createAppStore({ preloadedState: manager }));
+    const { navigation } = await renderWithProviders(null, { state: manager, app: {} });
     await navigateTo(() => navigation.navigate(menu));
     await fireEvent.press(screen.getByTestId(`formMenu.row.${path[1]}`));
     expect(focusedPath(navigation)).toEqual(path);
@@ -189,7 +193,7 @@ describe('going back', () => {
   });
 
   it.each([['Education'], ['LeaveForm']])('Back on the first screen of %s returns to the form menu', async (route) => {
-    const { navigation } = await renderNavigator(createAppStore({ preloadedState: manager }));
+    const { navigation } = await renderWithProviders(null, { state: manager, app: {} });
     await navigateTo(() => navigation.navigate('MyForms'));
     await fireEvent.press(screen.getByTestId(`formMenu.row.${route}`));
     await fireEvent.press(screen.getByTestId('header.back'));
@@ -197,14 +201,14 @@ describe('going back', () => {
   });
 
   it.each([['header.back'], ['header.close']])('%s on LeaveProcedures returns to the dashboard', async (button) => {
-    const { navigation } = await renderNavigator();
+    const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
     await navigateTo(() => from('Dashboard').navigate('Leave', { screen: 'LeaveProcedures' }));
     await fireEvent.press(screen.getByTestId(button));
     expect(focusedPath(navigation)).toEqual(['Dashboard', 'Dashboard']);
   });
 
   it('Close on an area opened from the menu returns to the area shown before it', async () => {
-    const { navigation } = await renderNavigator();
+    const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
     await fireEvent.press(screen.getByTestId('drawer.item.Home', { includeHiddenElements: true }));
     await fireEvent.press(screen.getByTestId('drawer.item.Settings', { includeHiddenElements: true }));
     await fireEvent.press(screen.getByTestId('header.close'));
@@ -216,7 +220,7 @@ describe('going back', () => {
 
 describe('drawer areas', () => {
   it('the dashboard and settings stay mounted; settings returns to its first screen', async () => {
-    const { navigation } = await renderNavigator();
+    const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
     await navigateTo(() => navigation.navigate('Settings'));
     await navigateTo(() => from('Settings').navigate('SettingsChangePassword'));
     await navigateTo(() => navigation.navigate('Home'));
@@ -228,7 +232,7 @@ describe('drawer areas', () => {
   });
 
   it('any other area is discarded when left and opens afresh on its first screen', async () => {
-    const { navigation } = await renderNavigator();
+    const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
     await navigateTo(() => navigation.navigate('Leave', { screen: 'LeaveForm' }));
     await navigateTo(() => navigation.navigate('Dashboard'));
     expect(screen.queryByTestId('placeholder.LeaveForm', { includeHiddenElements: true })).toBeNull();
@@ -237,7 +241,7 @@ describe('drawer areas', () => {
   });
 
   it('the menu button opens the drawer and an item opens its area and closes it', async () => {
-    const { navigation } = await renderNavigator();
+    const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
     const drawerOpen = () => rootState(navigation).history?.some((e) => (e as { type?: string }).type === 'drawer');
     await fireEvent.press(screen.getByTestId('header.menu'));
     await waitFor(() => expect(drawerOpen()).toBe(true));

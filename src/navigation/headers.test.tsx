@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { translateText, type TranslationKey } from '../app/localization';
-import { createAppStore } from '../store';
-import { focusedPath, navigateTo, renderNavigator, sessionState } from './testing';
+import { focusedPath, navigateTo } from '../testing/navigation';
+import { renderWithProviders } from '../testing/render';
+import { signedInState } from '../testing/signedInState';
 
 jest.mock('./ScreenRegistry', () =>
-  jest.requireActual<typeof import('./placeholderRegistry')>('./placeholderRegistry').placeholderRegistry(),
+  jest
+    .requireActual<typeof import('../testing/placeholderRegistry')>('../testing/placeholderRegistry')
+    .placeholderRegistry(),
 );
 
 type Left = 'menu' | 'back';
@@ -151,21 +154,24 @@ function expectHeader(title: Title, left: Left, right: Right) {
 
 describe('the header of every route', () => {
   it.each(signedInCases)('%j %j', async (path, params, title, left, right) => {
-    const { navigation } = await renderNavigator();
+    const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
     await navigateTo(() => navigation.navigate(...nestedArgs(path, params)));
     expect(focusedPath(navigation)).toEqual(path);
     expectHeader(title, left, right);
   });
 
   it.each(signedOutCases)('%j (signed out) %j', async (path, params, title, left, right) => {
-    const { navigation } = await renderNavigator(createAppStore({ preloadedState: sessionState({ userInfo: false }) }));
+    const { navigation } = await renderWithProviders(null, {
+      state: signedInState({ without: ['userInfo'] }),
+      app: {},
+    });
     await navigateTo(() => navigation.navigate(...nestedArgs(path, params)));
     expect(focusedPath(navigation)).toEqual(path);
     expectHeader(title, left, right);
   });
 
   it('Login has no header', async () => {
-    await renderNavigator(createAppStore({ preloadedState: sessionState({ userInfo: false }) }));
+    await renderWithProviders(null, { state: signedInState({ without: ['userInfo'] }), app: {} });
     expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
     expect(screen.queryAllByRole('heading')).toHaveLength(0);
     expect(visibleHeaderButtons()).toEqual([]);
@@ -174,7 +180,7 @@ describe('the header of every route', () => {
   it('titles are in the app language', async () => {
     await AsyncStorage.setItem('app_language', JSON.stringify('en'));
     try {
-      const { navigation } = await renderNavigator();
+      const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
       await navigateTo(() => navigation.navigate('Settings'));
       await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('Settings'));
     } finally {

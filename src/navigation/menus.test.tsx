@@ -1,12 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 import { translateText, type TranslationKey } from '../app/localization';
-import { createAppStore } from '../store';
 import { captionText, drawerCards } from './drawerMenu';
 import { myFormsRows, teamFormsRows } from './formMenus';
-import { authorityEntries, navigateTo, renderNavigator, sessionState } from './testing';
+import { navigateTo } from '../testing/navigation';
+import { renderWithProviders } from '../testing/render';
+import { authorityEntries, signedInState } from '../testing/signedInState';
 
 jest.mock('./ScreenRegistry', () =>
-  jest.requireActual<typeof import('./placeholderRegistry')>('./placeholderRegistry').placeholderRegistry(),
+  jest
+    .requireActual<typeof import('../testing/placeholderRegistry')>('../testing/placeholderRegistry')
+    .placeholderRegistry(),
 );
 
 const tr = (key: TranslationKey) => translateText('tr', key);
@@ -282,7 +285,7 @@ const hidden = { includeHiddenElements: true };
 
 describe('drawer content as drawn', () => {
   it.each(cases)('%s', async (_name, c) => {
-    await renderNavigator(createAppStore({ preloadedState: sessionState({ isManager: c.manager, codes: c.codes }) }));
+    await renderWithProviders(null, { state: signedInState({ manager: c.manager, codes: c.codes }), app: {} });
     const items = screen.queryAllByTestId(/^drawer\.item\./, hidden).map((n) => n.props.testID.slice(12));
     expect(items).toEqual(['Dashboard', 'PendingApproval', ...c.own, ...(c.team ?? []), 'Settings']);
     expect(screen.queryByTestId('drawer.heading.own', hidden) !== null).toBe(c.manager);
@@ -296,9 +299,10 @@ describe('drawer content as drawn', () => {
   });
 
   it('shows labels and headings in the app language, the caption under the last item of its card', async () => {
-    await renderNavigator(
-      createAppStore({ preloadedState: sessionState({ isManager: true, codes: [TEAM_OVERTIME, 'IZIN_FORMU'] }) }),
-    );
+    await renderWithProviders(null, {
+      state: signedInState({ manager: true, codes: [TEAM_OVERTIME, 'IZIN_FORMU'] }),
+      app: {},
+    });
     const team = screen.getByTestId('drawer.card.team', hidden);
     expect(within(team).getByText('Ekibim', hidden)).toBeTruthy();
     expect(within(team).getByTestId('drawer.caption.team', hidden)).toHaveTextContent('Ekip Fazla Mesai');
@@ -320,9 +324,10 @@ describe('form menus as drawn', () => {
     ['TeamForms', [TEAM_OVERTIME], ['Ekip Fazla Mesai Formu'], 0],
     ['TeamForms', [TEAM_OVERTIME, TEAM_LEAVE], ['Ekip Fazla Mesai Formu', 'Ekip İzin Formu'], 1],
   ])('%s with %j shows %j and %d rules', async (menu, codes, labels, rules) => {
-    const { navigation } = await renderNavigator(
-      createAppStore({ preloadedState: sessionState({ isManager: true, codes: ['YONISL_FORMLAR', ...codes] }) }),
-    );
+    const { navigation } = await renderWithProviders(null, {
+      state: signedInState({ manager: true, codes: ['YONISL_FORMLAR', ...codes] }),
+      app: {},
+    });
     await navigateTo(() => navigation.navigate(menu));
     const rows = screen.getAllByTestId(/^formMenu\.row\./);
     expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(labels);

@@ -2,7 +2,8 @@ import { actionTypes } from './actionTypes';
 import { login } from './auth/operations';
 import { createAppStore, rootReducer, type RootState } from './index';
 import { getPersonnelEmergencyInfo, getPersonnelList } from './teamInfo/operations';
-import { deferred, ok, recordingStore, settle } from './testSupport';
+import { deferred, ok, recordingStore } from '../testing/fakeReplies';
+import { flush } from '../testing/time';
 import type { ApiResult } from '../services/ApiResponse';
 
 const initial = rootReducer(undefined, { type: '@@init' });
@@ -110,7 +111,7 @@ describe('a reply that arrives after the session ended', () => {
     const token = deferred<ApiResult<unknown>>();
     const { store, types } = recordingStore({ login: () => token.promise });
     const pending = store.dispatch(login({ username: 'ayse', password: 'pw', langKey: 'tr' }));
-    await settle();
+    await flush();
     store.dispatch({ type: actionTypes.CLEAR_ALL_STORES, payload: null });
     token.resolve(ok({ access_token: 'late', refresh_token: 'late' }));
     await pending;

@@ -20,7 +20,7 @@ import {
   getPositionStaffList,
   getWorkplaceList,
 } from './teamInfo/operations';
-import { deferred, failed, ok, recordingStore, type FakeApi } from './testSupport';
+import { deferred, failed, ok, recordingStore, type FakeApi } from '../testing/fakeReplies';
 import type { ApiClient } from './thunkTypes';
 import { getPersonnelInfo, getUserDetail, getUserEducationInfo, getUserInfo } from './user/operations';
 

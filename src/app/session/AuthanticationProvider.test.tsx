@@ -1,16 +1,17 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from '../../components/Alert';
 import { getPushDeviceId } from '../../platform/push';
 import { addUrlListener, getInitialUrl, openUrl } from '../../platform/linking';
 import { getStoreVersion } from '../../platform/versionCheck';
 import { actionTypes } from '../../store/actionTypes';
-import { ok, recordingStore, settle } from '../../store/testSupport';
+import { ok, recordingStore } from '../../testing/fakeReplies';
+import { renderWithProviders } from '../../testing/render';
+import { flush } from '../../testing/time';
 import { getAsyncStorageData, setAsyncStorageData, storageKeys, removeAsyncStorageData } from '../../utils/storage';
-import { LocalizationProvider, translateText } from '../localization';
+import { translateText } from '../localization';
 import { settings } from '../settings';
 import { useAuthantication } from './AuthanticationContext';
 import { AuthanticationProvider } from './AuthanticationProvider';
@@ -54,17 +55,14 @@ function ContextProbe() {
 async function renderProvider() {
   const setDeviceId = jest.fn(async () => ok(null));
   const fake = recordingStore({ setDeviceId });
-  const view = await render(
-    <Provider store={fake.store}>
-      <LocalizationProvider>
-        <AuthanticationProvider>
-          <Alert />
-          <ContextProbe />
-        </AuthanticationProvider>
-      </LocalizationProvider>
-    </Provider>,
+  const view = await renderWithProviders(
+    <AuthanticationProvider>
+      <Alert />
+      <ContextProbe />
+    </AuthanticationProvider>,
+    { store: fake.store },
   );
-  await act(settle);
+  await flush();
   return { ...fake, setDeviceId, view };
 }
 
@@ -106,7 +104,7 @@ describe('remembered login', () => {
     if (password) await setAsyncStorageData(storageKeys.LOGIN_USER_PASSWORD, password);
     const { store } = await renderProvider();
     await act(async () => signIn(store.dispatch));
-    await act(settle);
+    await flush();
     expect(await getAsyncStorageData(storageKeys.LOGIN_USER_NAME)).toBe(nameAfter);
     expect(await getAsyncStorageData(storageKeys.LOGIN_USER_PASSWORD)).toBe(passwordAfter);
   });
@@ -118,7 +116,7 @@ describe('remembered login', () => {
     await setAsyncStorageData(storageKeys.LOGIN_USER_NAME, 'ayse');
     expect(context()).toBe('|');
     await act(async () => store.dispatch({ type: actionTypes.CLEAR_ALL_STORES, payload: null }));
-    await act(settle);
+    await flush();
     expect(context()).toBe('ayse|');
   });
 
@@ -143,7 +141,7 @@ describe('push id and device registration', () => {
   it('without an id from the push client keeps none and registers nothing', async () => {
     const { store, ofType, setDeviceId } = await renderProvider();
     await act(async () => signIn(store.dispatch));
-    await act(settle);
+    await flush();
     expect(ofType(actionTypes.SAVE_ONESIGNAL_ID)).toEqual([]);
     expect(setDeviceId).not.toHaveBeenCalled();
   });
@@ -156,15 +154,15 @@ describe('push id and device registration', () => {
     await act(async () =>
       store.dispatch({ type: actionTypes.GET_USER_INFO_SUCCESS, payload: { principal: { referenceNumber: 1001 } } }),
     );
-    await act(settle);
+    await flush();
     expect(setDeviceId).toHaveBeenCalledTimes(1);
     expect(setDeviceId).toHaveBeenLastCalledWith({ deviceId: 'push-1' });
 
     await act(async () => store.dispatch({ type: actionTypes.CLEAR_ALL_STORES, payload: null }));
-    await act(settle);
+    await flush();
     expect(setDeviceId).toHaveBeenCalledTimes(1);
     await act(async () => signIn(store.dispatch));
-    await act(settle);
+    await flush();
     expect(setDeviceId).toHaveBeenCalledTimes(2);
     expect(store.getState().auth.setDeviceIdSuccess).toBe(true);
   });
@@ -176,7 +174,7 @@ describe('push id and device registration', () => {
     await act(async () => signIn(store.dispatch));
     expect(setDeviceId).not.toHaveBeenCalled();
     await act(async () => answer('push-2'));
-    await act(settle);
+    await flush();
     expect(setDeviceId).toHaveBeenCalledWith({ deviceId: 'push-2' });
   });
 });

@@ -2,7 +2,7 @@
 import { getAsyncStorageData, storageKeys } from '../../utils/storage';
 import { actionTypes } from '../actionTypes';
 import { getPersonnelList } from '../teamInfo/operations';
-import { SANDBOX_PASSWORD, sandboxHarness } from '../sandboxSupport';
+import { SANDBOX_PASSWORD, sandboxHarness } from '../../testing/sandbox';
 import { login, smsValidation } from './operations';
 
 const PASSWORD = SANDBOX_PASSWORD;

@@ -4,7 +4,8 @@ import { getAsyncStorageData, storageKeys } from '../../utils/storage';
 import { logger } from '../../utils/logger';
 import { actionTypes } from '../actionTypes';
 
-import { deferred, failed, ok, recordingStore, settle, type FakeApi } from '../testSupport';
+import { deferred, failed, ok, recordingStore, type FakeApi } from '../../testing/fakeReplies';
+import { flush } from '../../testing/time';
 import { login } from './operations';
 
 const mockLog: string[] = [];
@@ -105,12 +106,12 @@ describe('sign-in road', () => {
       }),
     );
     const done = store.dispatch(login(input));
-    await settle();
+    await flush();
     expect(store.getState().auth.loggedOut).toBe(false);
     expect(store.getState().auth.authanticationProgress).toBe(true);
 
     profile.resolve(ok({ name: 'Ayşe Yılmaz' }));
-    await settle();
+    await flush();
     expect(store.getState().auth.authanticationProgress).toBe(false);
     expect(store.getState().user.userInfo).toBeNull();
 

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
 import type { FormDetailGroup } from '../../../services/types/approvals';
 import { actionTypes } from '../../../store/actionTypes';
-import { deferred, failed, ok } from '../../../store/testSupport';
+import { deferred, failed, ok } from '../../../testing/fakeReplies';
 import type { ApiResult } from '../../../services/ApiResponse';
-import { advance, entry, renderApprovals, settle } from '../testing/renderApprovals';
+import { advance, flush } from '../../../testing/time';
+import { entry, renderApprovals } from '../__tests__/harness';
 
 const APPROVED = 'Form onaylama işleminiz başarıyla gerçekleştirildi.';
 const INBOX = [entry('601', '01', 'AYŞE YILMAZ', '05.03.2025'), entry('602', '02', 'CAN ÖZTÜRK', '05.03.2025')];
@@ -33,7 +34,7 @@ const DETAIL: FormDetailGroup[] = [
 
 async function openDetail(view: Awaited<ReturnType<typeof renderApprovals>>, formId = '601') {
   await fireEvent.press(screen.getByTestId(`approvals.card.${formId}`));
-  await settle();
+  await flush();
 }
 
 const groupHeader = (name: string) => screen.getByRole('button', { name });
@@ -79,7 +80,7 @@ describe('PendingApprovalFormDetailScreen', () => {
     const view = await renderApprovals({ inbox: [ok(INBOX), ok([INBOX[1]])], detail: () => ok(DETAIL) });
     await openDetail(view);
     await fireEvent.press(detail().getByRole('button', { name: /onayla/i }));
-    await settle();
+    await flush();
     expect(view.approvals).toEqual([{ formType: '01', formNumber: '601', approveStatu: 'O', approveDescription: '' }]);
     // At once on the detail screen; the inbox beneath stays silent.
     expect(screen.getByText(APPROVED)).toBeTruthy();
@@ -101,7 +102,7 @@ describe('PendingApprovalFormDetailScreen', () => {
     // One entry for the one request: the inbox's popup beneath does not open.
     await fireEvent.changeText(screen.getByTestId('explanationPopup.entry'), 'Belge eksik');
     await fireEvent.press(screen.getByRole('button', { name: /ekle/i }));
-    await settle();
+    await flush();
     expect(view.approvals).toEqual([
       { formType: '02', formNumber: '602', approveStatu: 'R', approveDescription: 'Belge eksik' },
     ]);
@@ -116,7 +117,7 @@ describe('PendingApprovalFormDetailScreen', () => {
     });
     await openDetail(view);
     await fireEvent.press(detail().getByRole('button', { name: /onayla/i }));
-    await settle();
+    await flush();
     expect(within(screen.getByTestId('alert')).getByText('Onay yetkiniz bulunmamaktadır')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: /tamam/i }));
     expect(view.store.getState().form.approveRejectFormError).toBeNull();

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
 import { actionTypes } from '../../../store/actionTypes';
-import { failed, ok } from '../../../store/testSupport';
+import { failed, ok } from '../../../testing/fakeReplies';
 import { REJECT_REASON_MAX_LENGTH } from '../hooks/useApprovalRoad';
-import { advance, entry, renderApprovals, settle } from '../testing/renderApprovals';
+import { advance, flush } from '../../../testing/time';
+import { entry, renderApprovals } from '../__tests__/harness';
 import { INBOX_APPROVAL_POPUP_DELAY_MS, INBOX_RELOAD_DELAY_MS } from './PendingApprovalFormsScreen';
 
 const APPROVED = 'Form onaylama işleminiz başarıyla gerçekleştirildi.';
@@ -52,7 +53,7 @@ describe('PendingApprovalFormsScreen', () => {
     const view = await renderApprovals({ inbox: [ok(INBOX), ok(after)] });
     await fireEvent.press(screen.getByTestId('approvals.chip.03'));
     await fireEvent.press(link('501', /onayla/i));
-    await settle();
+    await flush();
     expect(view.approvals).toEqual([{ formType: '03', formNumber: '501', approveStatu: 'O', approveDescription: '' }]);
     expect(view.store.getState().form.approveFormSuccess).toBe(true);
 
@@ -83,7 +84,7 @@ describe('PendingApprovalFormsScreen', () => {
     await fireEvent.changeText(reasonEntry(), reason);
     expect(addButton()).toBeEnabled();
     await fireEvent.press(addButton());
-    await settle();
+    await flush();
     expect(view.approvals).toEqual([
       { formType: '21', formNumber: '502', approveStatu: 'R', approveDescription: reason },
     ]);
@@ -137,7 +138,7 @@ describe('PendingApprovalFormsScreen', () => {
   it('a failed approval is shown once, by the operation, 300 ms after the reply', async () => {
     const view = await renderApprovals({ inbox: [ok(INBOX)], approval: () => failed('Bu form başka bir onaycıda') });
     await fireEvent.press(link('501', /onayla/i));
-    await settle();
+    await flush();
     expect(screen.queryByTestId('alert')).toBeNull();
     await advance(300);
     expect(within(screen.getByTestId('alert')).getByText('Bu form başka bir onaycıda')).toBeTruthy();

@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { DashboardNavigation } from '../screens/dashboardNavigation';
-import { renderDashboard, signedInStore, type SignedInOptions } from '../testSupport';
+import { renderDashboard, signedInStore, type SignedInOptions } from '../__tests__/harness';
 import { ManagerDashboard } from './ManagerDashboard';
 
 function Probe() {

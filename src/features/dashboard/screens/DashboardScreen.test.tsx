@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { LocalizationContext, translateText } from '../../../app/localization';
-import { ok } from '../../../store/testSupport';
-import { quietLoads, renderDashboard, signedInStore, type SignedInOptions } from '../testSupport';
+import { TestProviders } from '../../../testing/render';
+import { ok } from '../../../testing/fakeReplies';
+import { quietLoads, renderDashboard, signedInStore, type SignedInOptions } from '../__tests__/harness';
 import { DashboardScreen } from './DashboardScreen';
 
 function recordingApi() {
@@ -46,19 +45,12 @@ describe('DashboardScreen loads', () => {
 
   it('reloads nothing when it is drawn again or the language changes', async () => {
     const { calls, store, rerender, navigation } = await showScreen({ manager: true });
-    const english = {
-      appLanguage: 'en' as const,
-      setAppLanguage: () => undefined,
-      translate: translateText.bind(null, 'en'),
-    };
     await rerender(
-      <Provider store={store}>
-        <LocalizationContext.Provider value={english as never}>
-          <navigation.Wrapper>
-            <DashboardScreen />
-          </navigation.Wrapper>
-        </LocalizationContext.Provider>
-      </Provider>,
+      <TestProviders store={store} language="en">
+        <navigation.Wrapper>
+          <DashboardScreen />
+        </navigation.Wrapper>
+      </TestProviders>,
     );
     await act(async () => undefined);
     expect(screen.getByText('Personal Information')).toBeTruthy();

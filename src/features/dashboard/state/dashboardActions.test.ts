@@ -1,7 +1,7 @@
 import { actionTypes } from '../../../store/actionTypes';
 import type { AppThunk } from '../../../store/thunkTypes';
 import type { ApiClient } from '../../../store/thunkTypes';
-import { failed, ok, recordingStore } from '../../../store/testSupport';
+import { failed, ok, recordingStore } from '../../../testing/fakeReplies';
 import { logger } from '../../../utils/logger';
 import {
   getDashboardPendingApprovalForms,

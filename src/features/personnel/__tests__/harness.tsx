@@ -1,13 +1,10 @@
-import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Alert } from '../../../components';
-import { renderWithStore } from '../../../components/renderWithStore';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '../../../store';
-import { recordingStore, type FakeApi } from '../../../store/testSupport';
-import { createAppStore } from '../../../store';
+import { recordingStore, type FakeApi } from '../../../testing/fakeReplies';
+import { renderWithProviders } from '../../../testing/render';
+import { signedInState } from '../../../testing/signedInState';
+import { advance } from '../../../testing/time';
 import { FeeDetailScreen } from '../screens/FeeDetailScreen';
 import { TeamDetailScreen } from '../screens/TeamDetailScreen';
 import { TeamFeeDetailScreen } from '../screens/TeamFeeDetailScreen';
@@ -19,18 +16,6 @@ export interface StateParts {
   user?: Partial<RootState['user']>;
   teamInfo?: Partial<RootState['teamInfo']>;
 }
-
-/** The initial state of every slice with the given fields laid over the user and team slices. */
-export function stateWith(parts: StateParts): Partial<RootState> {
-  const initial = createAppStore().getState();
-  return {
-    ...initial,
-    user: { ...initial.user, ...parts.user },
-    teamInfo: { ...initial.teamInfo, ...parts.teamInfo },
-  };
-}
-
-const Stack = createNativeStackNavigator();
 
 const SCREENS = {
   UserInfo: UserInfoScreen,
@@ -49,36 +34,14 @@ export async function renderScreen(
   parts: StateParts,
   { api = {}, params }: { api?: FakeApi; params?: object } = {},
 ) {
-  const recording = recordingStore(api, stateWith(parts));
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const result = await renderWithStore(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={name}>
-          {Object.entries(SCREENS).map(([route, component]) => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={component}
-              initialParams={route === name ? params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Alert />
-    </>,
-    recording.store,
-  );
-  // Past the list's first batch of rows (50 ms), so it lands inside act.
-  await settle(60);
-  return { ...result, ...recording, navigation };
-}
-
-/** Lets the tab view draw its other pages and pending replies land. */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+  const recording = recordingStore(api, signedInState({ user: parts.user, team: parts.teamInfo }));
+  const result = await renderWithProviders(null, {
+    store: recording.store,
+    stack: { screens: SCREENS, initialRouteName: name, initialParams: params },
   });
+  // Past the list's first batch of rows (50 ms), so it lands inside act.
+  await advance(60);
+  return { ...result, ...recording };
 }
 
 /** Chooses an option of the open picker: the wheel on iOS, the list elsewhere. */

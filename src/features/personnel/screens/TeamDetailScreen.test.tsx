@@ -2,9 +2,10 @@ import * as Linking from 'expo-linking';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ApiResult } from '../../../services/ApiResponse';
 import type { AddressInfoReply, EmergencyInfoReply } from '../../../services/types';
-import { deferred, failed, ok } from '../../../store/testSupport';
+import { deferred, failed, ok } from '../../../testing/fakeReplies';
 import { authorities, record, visibility } from '../__tests__/fixtures';
-import { choose, pickerLabels, renderScreen, settle } from '../__tests__/harness';
+import { flush } from '../../../testing/time';
+import { choose, pickerLabels, renderScreen } from '../__tests__/harness';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn(async () => true) }));
 
@@ -73,7 +74,7 @@ async function openMember(
 const tabTitles = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const openTab = async (title: string) => {
   await fireEvent.press(screen.getByRole('tab', { name: title }));
-  await settle();
+  await flush();
 };
 
 describe('TeamDetailScreen', () => {
@@ -232,7 +233,7 @@ describe('TeamDetailScreen', () => {
     expect(screen.getAllByTestId('loading.page').length).toBeGreaterThan(0);
     pending.resolve(ok({ personelAdresValueResourceList: addresses }));
     emergencyPending.resolve(ok({ personelAcilDurumValueResourceList: contacts }));
-    await settle();
+    await flush();
     expect(screen.getByText('Ev Adresi')).toBeTruthy();
     expect(rendered.store.getState().teamInfo.addressInfoProcess).toBe(false);
   });

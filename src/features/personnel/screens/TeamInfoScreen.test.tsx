@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PersonnelListEntry } from '../../../services/types';
 import { actionTypes } from '../../../store/actionTypes';
-import { deferred, ok } from '../../../store/testSupport';
+import { deferred, ok } from '../../../testing/fakeReplies';
 import { authorities, record } from '../__tests__/fixtures';
-import { choose, pickerLabels, renderScreen, settle } from '../__tests__/harness';
+import { flush } from '../../../testing/time';
+import { choose, pickerLabels, renderScreen } from '../__tests__/harness';
 
 const member = (referansNo: string, ad: string, soyad: string, extra = {}): PersonnelListEntry => ({
   personelValueResource: {
@@ -114,7 +115,7 @@ describe('TeamInfoFilterScreen', () => {
       { api: { ...api, getPersonnelList } },
     );
     await fireEvent.press(screen.getByText('Filtrele'));
-    await settle();
+    await flush();
     return { ...rendered, api, getPersonnelList };
   }
 
@@ -173,7 +174,7 @@ describe('TeamInfoFilterScreen', () => {
       { name: '', workplace: '', registerNumber: '', company: '', position: '', positionStaffGroup: '' },
       true,
     );
-    await settle();
+    await flush();
     expect(navigation.getCurrentRoute()?.name).toBe('TeamInfo');
     await fireEvent.press(screen.getByText('Filtrele'));
     expect(screen.getByTestId('teamFilter.name').props.value).toBe('');
@@ -192,10 +193,10 @@ describe('TeamInfoFilterScreen', () => {
     await renderScreen('TeamInfo', { teamInfo: { teamInfo: team } }, { api: { ...lookups(), getPersonnelList } });
     await fireEvent.press(screen.getByText('Filtrele'));
     await fireEvent.press(screen.getByRole('button', { name: 'Uygula' }));
-    await settle();
+    await flush();
     expect(screen.getByTestId('loading.page')).toBeTruthy();
     pending.resolve(ok({ personelValueResourceList: [team[1]] }) as never);
-    await settle();
+    await flush();
     expect(shownNames()).toEqual(['IŞIL ÖZKAN']);
   });
 });

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '../../../store';
-import { deferred, failed, ok } from '../../../store/testSupport';
+import { deferred, failed, ok } from '../../../testing/fakeReplies';
 import type { ApiResult } from '../../../services/ApiResponse';
 import type { UserEducationInfoReply } from '../../../services/types';
 import { authorities, record, userDetail, visibility } from '../__tests__/fixtures';
-import { choose, pickerLabels, renderScreen, settle } from '../__tests__/harness';
+import { advance, flush } from '../../../testing/time';
+import { choose, pickerLabels, renderScreen } from '../__tests__/harness';
 
 const OWN_CODES = [
   'SICIL_BILGILERI_ORGANIZASYONDISPLAY',
@@ -88,7 +89,7 @@ describe('UserInfoScreen registration tab', () => {
     expect(screen.queryByText('Atanma Nedeni')).toBeNull();
     await openCard('Durum Bilgileri');
     // The panel closes with an animation, then lets go of its rows.
-    await settle(400);
+    await advance(400);
     expect(screen.getByRole('button', { name: 'Durum Bilgileri', expanded: false })).toBeTruthy();
     expect(screen.queryByText('Kadın')).toBeNull();
   });
@@ -214,7 +215,7 @@ describe('UserInfoScreen training tab', () => {
   const reply = () => ok<UserEducationInfoReply>({ personelEgitimValueResourceList: history });
   const openTrainingTab = async () => {
     await fireEvent.press(screen.getAllByRole('tab')[1]);
-    await settle();
+    await flush();
   };
 
   it('on the first opening shows every year under an empty selector once the history arrives', async () => {
@@ -226,7 +227,7 @@ describe('UserInfoScreen training tab', () => {
     await openTrainingTab();
     expect(screen.getByTestId('loading.page')).toBeTruthy();
     pending.resolve(reply());
-    await settle();
+    await flush();
     expect(screen.queryByTestId('loading.page')).toBeNull();
     expect(screen.getByRole('button', { name: 'Eğitim Bilgileri' })).toBeTruthy();
     expect(screen.getByText('Yangın Eğitimi')).toBeTruthy();

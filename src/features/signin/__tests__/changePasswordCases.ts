@@ -1,5 +1,5 @@
 import { translateText, type TranslationKey } from '../../../app/localization';
-import { type } from './signInHarness';
+import { type } from './harness';
 
 const tr = (key: TranslationKey) => translateText('tr', key);
 

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translateText, type TranslationKey } from '../../../app/localization';
 import { actionTypes } from '../../../store/actionTypes';
 import { showAlert } from '../../../store/alert/operations';
-import { failed, ok } from '../../../store/testSupport';
-import { button, resetDevice, field, formField, press, renderApp, settle, type } from '../__tests__/signInHarness';
+import { failed, ok } from '../../../testing/fakeReplies';
+import { button, resetDevice, field, formField, press, renderApp, type } from '../__tests__/harness';
+import { advance, POPUP_FADES_MS } from '../../../testing/time';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -43,7 +44,7 @@ describe('LoginScreen: the sign-in press', () => {
     await type(USER, name);
     await type(PASSWORD, password);
     await press(LOGIN);
-    await settle();
+    await advance(POPUP_FADES_MS);
     if (typeof outcome === 'string') {
       expect(app.shownAlert()).toBe(tr(outcome));
       expect(api.login).not.toHaveBeenCalled();
@@ -63,7 +64,7 @@ describe('LoginScreen: the sign-in press', () => {
     await type('Username', 'ayse.yilmaz');
     await type('Password', 'Velmo2025');
     await press('Log In');
-    await settle();
+    await advance(POPUP_FADES_MS);
     const [form] = api.login.mock.calls[0] as unknown as [unknown];
     expect(formField(form, 'lang_key')).toBe('en_US');
   });

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { translateText, type TranslationKey } from '../../../app/localization';
 import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
-import { failed, ok } from '../../../store/testSupport';
-import { button, resetDevice, field, press, renderApp, settle, type } from '../__tests__/signInHarness';
+import { failed, ok } from '../../../testing/fakeReplies';
+import { button, resetDevice, field, press, renderApp, type } from '../__tests__/harness';
+import { advance, POPUP_FADES_MS } from '../../../testing/time';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -37,9 +38,9 @@ async function openResetPassword(api = recoveryApi(), name = 'Ayse.Yilmaz') {
   await type(USER, name);
   await type(EMAIL, 'ayse@tenzo.example');
   await press(SEND);
-  await settle();
+  await advance(POPUP_FADES_MS);
   await press(OK);
-  await settle();
+  await advance(POPUP_FADES_MS);
   return { app, api };
 }
 
@@ -55,7 +56,7 @@ describe('ForgotPasswordScreen', () => {
     await type(USER, name);
     await type(EMAIL, email);
     await press(SEND);
-    await settle();
+    await advance(POPUP_FADES_MS);
     if (typeof outcome === 'string') {
       expect(app.shownAlert()).toBe(tr(outcome));
       expect(api.forgotPasswordInit).not.toHaveBeenCalled();
@@ -87,7 +88,7 @@ describe('ForgotPasswordScreen', () => {
     await type(USER, 'ayse');
     await type(EMAIL, 'ayse@tenzo.example');
     await press(SEND);
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(app.shownAlert()).toBe('Kullanıcı bulunamadı');
     expect(field(USER).props.value).toBe('ayse');
   });
@@ -108,7 +109,7 @@ describe('ResetPasswordScreen', () => {
     await type(NEW, password);
     await type(AGAIN, again);
     await press(SAVE);
-    await settle();
+    await advance(POPUP_FADES_MS);
     if (failure) {
       expect(app.shownAlert()).toBe(tr(failure));
       expect(api.resetPassword).not.toHaveBeenCalled();
@@ -133,10 +134,10 @@ describe('ResetPasswordScreen', () => {
     await type(NEW, 'Velmo2026');
     await type(AGAIN, 'Velmo2026');
     await press(SAVE);
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.getByText(tr('popup_password_changed'))).toBeTruthy();
     expect(app.path().at(-1)).toBe('ResetPassword');
-    await settle(TIMED_POPUP_MS);
+    await advance(TIMED_POPUP_MS);
     expect(app.path().at(-1)).toBe('Login');
     expect(app.store.getState().auth.resetPasswordSuccess).toBe(false);
   });
@@ -148,10 +149,10 @@ describe('ResetPasswordScreen', () => {
     await type(NEW, 'Velmo2026');
     await type(AGAIN, 'Velmo2026');
     await press(SAVE);
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(app.shownAlert()).toBe(tr('reset_password_code_blocked'));
     await press(OK);
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(app.path().at(-1)).toBe('ForgotPassword');
     expect(field(USER).props.value).toBe('Ayse.Yilmaz');
     expect(field(EMAIL).props.value).toBe('ayse@tenzo.example');
@@ -165,7 +166,7 @@ describe('ResetPasswordScreen', () => {
     await type(NEW, 'Velmo2026');
     await type(AGAIN, 'Velmo2026');
     await press(SAVE);
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(app.shownAlert()).toBe('Güvenlik kodu yanlış.');
     expect(field(CODE).props.value).toBe('000000');
   });

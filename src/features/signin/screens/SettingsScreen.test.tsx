@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { translateText, type TranslationKey } from '../../../app/localization';
 import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
-import { sessionState } from '../../../navigation/testing';
+import { signedInState } from '../../../testing/signedInState';
 import { getInstalledVersion } from '../../../platform/appVersion';
 import { openAppSettings } from '../../../platform/systemSettings';
 import { authInitialState } from '../../../store/auth/reducer';
-import { failed, ok } from '../../../store/testSupport';
+import { failed, ok } from '../../../testing/fakeReplies';
 import { getAsyncStorageData, setAsyncStorageData, storageKeys } from '../../../utils/storage';
 import { changePasswordCases, fill, VALID } from '../__tests__/changePasswordCases';
-import { press, renderApp, resetDevice, settle, type HarnessOptions } from '../__tests__/signInHarness';
+import { press, renderApp, resetDevice, type HarnessOptions } from '../__tests__/harness';
+import { advance, POPUP_FADES_MS } from '../../../testing/time';
 
 jest.mock('../../../platform/systemSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 
@@ -19,14 +20,14 @@ const PASSWORD_SWITCH = tr('settings_remember_my_password');
 const SESSION = { username: 'ayse.yilmaz', password: 'Velmo2025' };
 
 function signedIn() {
-  const state = sessionState();
+  const state = signedInState();
   return { ...state, auth: { ...authInitialState, ...state.auth, userLoginNamePassword: SESSION } };
 }
 
 async function openSettings(options: HarnessOptions = {}) {
   const app = await renderApp({ preloadedState: signedIn(), ...options });
   await app.open('Settings');
-  await settle();
+  await advance(POPUP_FADES_MS);
   return app;
 }
 
@@ -45,7 +46,7 @@ const isOn = (label: string): boolean => {
 
 async function flip(label: string, value: boolean) {
   await fireEvent(switchOf(label), 'valueChange', value);
-  await settle();
+  await advance(POPUP_FADES_MS);
 }
 
 beforeEach(async () => {
@@ -125,7 +126,7 @@ describe('SettingsScreen: logout', () => {
     const before = app.actions.length;
     await press(tr('drawer_logout'));
     await press(tr('popup_button_approve'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(app.checkLoginKeys).toHaveBeenCalledTimes(1);
     const { auth, user, alert } = app.store.getState();
     expect(auth).toMatchObject({ isAuthanticated: false, loggedOut: true, userLoginNamePassword: null });
@@ -152,7 +153,7 @@ describe('SettingsChangePasswordScreen', () => {
     const { app, api } = await openChange();
     await fill({ ...VALID, ...change });
     await press(tr('form_button_send'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     if (failure) {
       expect(app.shownAlert()).toBe(tr(failure));
       expect(api.changePassword).not.toHaveBeenCalled();
@@ -169,11 +170,11 @@ describe('SettingsChangePasswordScreen', () => {
     const { app } = await openChange();
     await fill(VALID);
     await press(tr('form_button_send'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(app.path().at(-1)).toBe('Settings');
     expect(screen.getByText(tr('popup_password_changed'))).toBeTruthy();
     expect(app.store.getState().auth.changePasswordSuccess).toBe(true);
-    await settle(TIMED_POPUP_MS);
+    await advance(TIMED_POPUP_MS);
     expect(app.store.getState().auth.changePasswordSuccess).toBe(false);
     expect(app.store.getState().auth.isAuthanticated).toBe(true);
   });
@@ -183,7 +184,7 @@ describe('SettingsChangePasswordScreen', () => {
     const { app } = await openChange(api);
     await fill(VALID);
     await press(tr('form_button_send'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(app.shownAlert()).toBe('Yeni şifre mevcut şifreden farklı olmalıdır.');
     expect(app.path().at(-1)).toBe('SettingsChangePassword');
   });
@@ -197,7 +198,7 @@ describe('SettingsChangePasswordScreen', () => {
     await openChange(changeApi(), { loginPassword: rememberPassword ? SESSION.password : '' });
     await fill(VALID);
     await press(tr('form_button_send'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(await remembered()).toEqual({ name: null, password: expected });
   });
 });

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { translateText, type TranslationKey } from '../../../app/localization';
 import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
-import { sessionState } from '../../../navigation/testing';
+import { signedInState } from '../../../testing/signedInState';
 import { userInitialState } from '../../../store/user/reducer';
-import { failed, ok } from '../../../store/testSupport';
+import { failed, ok } from '../../../testing/fakeReplies';
 import { CHANGE_FIELDS, changePasswordCases, fill, VALID } from '../__tests__/changePasswordCases';
-import { button, resetDevice, field, press, renderApp, settle, type } from '../__tests__/signInHarness';
+import { button, resetDevice, field, press, renderApp, type } from '../__tests__/harness';
+import { advance, POPUP_FADES_MS } from '../../../testing/time';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -19,13 +20,13 @@ const SEND = tr('form_button_send');
 describe('SmsValidationScreen', () => {
   // The identity is in and asked for a code: the sign-in is not complete yet.
   const pending = () => {
-    const state = sessionState({ isAuthanticated: false });
+    const state = signedInState({ without: ['isAuthanticated'] });
     return { ...state, user: { ...userInitialState, ...state.user, smsValidationRequired: true, smsCode: '4821' } };
   };
 
   async function openSms(api = { smsValidation: jest.fn(async () => ok('ok')) }) {
     const app = await renderApp({ api, preloadedState: pending() });
-    await settle();
+    await advance(POPUP_FADES_MS);
     return { app, api };
   }
 
@@ -45,7 +46,7 @@ describe('SmsValidationScreen', () => {
     const { app, api } = await openSms();
     await type(tr('form_sms_code'), code);
     await press(SEND);
-    await settle();
+    await advance(POPUP_FADES_MS);
     if (failure) {
       expect(app.shownAlert()).toBe(tr(failure));
       expect(api.smsValidation).not.toHaveBeenCalled();
@@ -66,7 +67,7 @@ describe('SmsValidationScreen', () => {
     const { app } = await openSms();
     await type(tr('form_sms_code'), '135790');
     await press(SEND);
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(app.store.getState().auth.isAuthanticated).toBe(true);
     expect(app.path()[0]).toBe('Dashboard');
   });
@@ -76,7 +77,7 @@ describe('SmsValidationScreen', () => {
     const { app } = await openSms(api);
     await type(tr('form_sms_code'), '111111');
     await press(SEND);
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(app.shownAlert()).toBe('Girdiğiniz SMS kodu yanlış.');
     expect(field(tr('form_sms_code')).props.value).toBe('111111');
     expect(app.path().at(-1)).toBe('SmsValidation');
@@ -96,7 +97,7 @@ describe('ChangePasswordScreen', () => {
     const { app, api } = await openChange();
     await fill({ ...VALID, ...change });
     await press(SEND);
-    await settle();
+    await advance(POPUP_FADES_MS);
     if (failure) {
       expect(app.shownAlert()).toBe(tr(failure));
       expect(api.changePassword).not.toHaveBeenCalled();
@@ -124,9 +125,9 @@ describe('ChangePasswordScreen', () => {
     const { app } = await openChange(changeApi(), { loginUsername: 'ayse.yilmaz', loginPassword: 'Velmo2025' });
     await fill(VALID);
     await press(SEND);
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.getByText(tr('popup_password_changed'))).toBeTruthy();
-    await settle(TIMED_POPUP_MS);
+    await advance(TIMED_POPUP_MS);
     expect(app.path().at(-1)).toBe('Login');
     expect(app.store.getState().auth.changePasswordSuccess).toBe(false);
     expect(field(tr('form_username')).props.value).toBe('ayse.yilmaz');
@@ -138,7 +139,7 @@ describe('ChangePasswordScreen', () => {
     const { app } = await openChange(api);
     await fill(VALID);
     await press(SEND);
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(app.shownAlert()).toBe('Kullanıcı adı veya mevcut şifre yanlış.');
     expect(field(CHANGE_FIELDS.currentPassword).props.value).toBe('Velmo2025');
     expect(app.path().at(-1)).toBe('ChangePassword');

@@ -1,10 +1,9 @@
-// Helpers for the store's tests: a recording store over a hand-made service client.
+// Fake replies of the service client, and a recording store over a hand-made client.
 import type { Middleware } from '@reduxjs/toolkit';
-import { request as httpRequest } from 'http';
 import type { ApiResult } from '../services/ApiResponse';
-import { createAppStore, type RootState } from './index';
-import type { ApiClient } from './thunkTypes';
-import type { StoreAction } from './storeAction';
+import { createAppStore, type RootState } from '../store';
+import type { ApiClient } from '../store/thunkTypes';
+import type { StoreAction } from '../store/storeAction';
 
 export const ok = <T>(data: T): ApiResult<T> => ({ isSuccessful: true, data, error: null });
 export const failed = (error: string | null): ApiResult<never> => ({
@@ -28,9 +27,6 @@ export function deferred<T>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
-
-/** Lets every pending promise callback run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Hand-made stand-ins for some client methods; replies need not match the real types. */
 export type FakeApi = Partial<Record<keyof ApiClient, (...args: never[]) => Promise<ApiResult<unknown>>>>;
@@ -58,28 +54,4 @@ export function recordingStore(api: FakeApi, preloadedState?: Partial<RootState>
     types: () => actions.map((a) => a.type),
     ofType: (type: string) => actions.filter((a) => a.type === type),
   };
-}
-
-/**
- * Jest's app preset puts the native fetch stub in place of Node's; integration tests
- * send their requests through Node's HTTP client instead. Request and Response are
- * Node's own, so bodies (multipart included) are encoded as on a real client.
- */
-export async function nodeFetch(url: string | URL | Request, init: RequestInit = {}): Promise<Response> {
-  const request = new Request(url, init);
-  const body = init.body == null ? undefined : Buffer.from(await request.arrayBuffer());
-  const headers = Object.fromEntries(request.headers);
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(request.url, { method: request.method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        const status = incoming.statusCode ?? 500;
-        resolve(new Response(status === 204 ? null : Buffer.concat(chunks), { status }));
-      });
-      incoming.on('error', reject);
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
 }

@@ -3,9 +3,9 @@
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
 import { ApiService } from '../services/ApiService';
 import { HttpService } from '../services/HttpService';
-import { login } from './auth/operations';
-import { createAppStore } from './index';
-import { nodeFetch } from './testSupport';
+import { login } from '../store/auth/operations';
+import { createAppStore } from '../store';
+import { withNodeFetch } from './nodeFetch';
 
 export const SANDBOX_PASSWORD = 'Velmo2025';
 
@@ -21,13 +21,11 @@ export interface SandboxHarness {
 export function sandboxHarness(): SandboxHarness {
   let sandbox: Sandbox | null = null;
 
+  withNodeFetch();
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0 });
-    // jest-expo's fetch cannot reach a socket; Node's can.
-    jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
   });
   afterAll(async () => {
-    jest.restoreAllMocks();
     await sandbox?.close();
   });
   beforeEach(() => sandbox?.state.reset());

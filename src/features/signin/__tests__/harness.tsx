@@ -1,18 +1,12 @@
-// Renders the real navigator over a real store whose service client the test hands in,
-// with a session context the test controls.
-import React, { useState } from 'react';
-import { Provider } from 'react-redux';
+// The sign-in screens' own test steps over the whole app: fields by label, buttons by name,
+// the alert that is up, the token request's form fields.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { LocalizationProvider } from '../../../app/localization';
-import { AuthanticationContext, type AuthanticationContextValue } from '../../../app/session';
-import { AppNavigator } from '../../../navigation/AppNavigator';
-import { focusedPath } from '../../../navigation/testing';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '../../../store';
-import { recordingStore, type FakeApi } from '../../../store/testSupport';
+import { recordingStore, type FakeApi } from '../../../testing/fakeReplies';
+import { focusedPath } from '../../../testing/navigation';
+import { renderWithProviders } from '../../../testing/render';
 
 /** Nothing stored on the device: Turkish, nothing remembered. */
 export async function resetDevice() {
@@ -27,6 +21,7 @@ export interface HarnessOptions {
   loginPassword?: string;
 }
 
+/** The whole app over a recording store, with the sign-in steps' look-ups. */
 export async function renderApp({
   api = {},
   preloadedState,
@@ -34,35 +29,11 @@ export async function renderApp({
   loginPassword = '',
 }: HarnessOptions = {}) {
   const recording = recordingStore(api, preloadedState);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const checkLoginKeys = jest.fn(async () => undefined);
-  const session: { remember: (name: string, password: string) => void } = { remember: () => undefined };
-
-  function Session({ children }: { children: React.ReactNode }) {
-    const [login, setLogin] = useState({ loginUsername, loginPassword });
-    session.remember = (name, password) => setLogin({ loginUsername: name, loginPassword: password });
-    const value: AuthanticationContextValue = { ...login, checkLoginKeys };
-    return <AuthanticationContext.Provider value={value}>{children}</AuthanticationContext.Provider>;
-  }
-
-  const view = await render(
-    <Provider store={recording.store}>
-      <LocalizationProvider>
-        <Session>
-          <SafeAreaProvider>
-            <AppNavigator navigationRef={navigation} />
-          </SafeAreaProvider>
-        </Session>
-      </LocalizationProvider>
-    </Provider>,
-  );
+  const view = await renderWithProviders(null, { store: recording.store, app: { loginUsername, loginPassword } });
+  const { navigation } = view;
   return {
     ...view,
     ...recording,
-    navigation,
-    checkLoginKeys,
-    /** The remembered login changes, as after a logout. */
-    remember: (name: string, password: string) => act(async () => session.remember(name, password)),
     path: () => focusedPath(navigation),
     shownAlert: () => drawnAlert(recording.store),
     open: (name: string, params?: object) => act(async () => navigation.navigate(name, params)),
@@ -104,12 +75,3 @@ export function formField(form: unknown, name: string): string | null {
   if (parts) return parts.find((part) => part.fieldName === name)?.string ?? null;
   return (form as FormData).get(name) as string | null;
 }
-
-/**
- * Lets replies, effects and the popups' fades run: the screen tests run on fake timers, so a
- * popup's own timer fires only when the test lets the time pass.
- */
-export const settle = (ms = 400) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
