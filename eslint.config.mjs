@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
 // Identifiers that hold secrets must never reach a log call.
@@ -11,20 +13,69 @@ const secretLogRule = {
   message: 'Do not log tokens, passwords, secrets or one-time codes.',
 };
 
+// Where tests and their support live: the only places that may use Jest or Testing Library.
+const testFiles = ['**/*.test.{ts,tsx}', '**/__tests__/**', 'src/testing/**', 'jest/**'];
+
+// Import rules of the app's source, by folder; the screens' rule adds the kit's.
+// Outside src/ only the settings, the app manifest and the sandbox (for its tests) are reached.
+const relativeParent = {
+  regex: String.raw`^\.\./(?!(\.\./)*(config/settings|app\.json|sandbox/src/))`,
+  message: 'Import from another folder through the @/ alias.',
+};
+const testTools = {
+  group: ['jest', '@jest/*', 'jest-*', '@testing-library/*'],
+  message: 'Test tools belong in tests and src/testing.',
+};
+const navigationValues = {
+  group: ['@/navigation', '@/navigation/*'],
+  allowTypeImports: true,
+  message: 'Features may use the route types of the navigation, not its values.',
+};
+const rawKit = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button'],
+  message: 'Use the kit components from src/components.',
+};
+const restrictedImports = ({ paths = [], patterns = [], inTests = false }) => [
+  'error',
+  { paths, patterns: [relativeParent, ...(inTests ? [] : [testTools]), ...patterns] },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-native/', 'android/', 'ios/', '.expo/', 'coverage/', 'e2e/.artifacts/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },
-    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': ['error', secretLogRule],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'import-x/no-cycle': 'error',
     },
+  },
+  {
+    files: testFiles,
+    languageOptions: { globals: globals.jest },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({}) },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ patterns: [navigationValues] }) },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -34,21 +85,20 @@ export default tseslint.config(
   {
     // Screens draw text, entries and buttons through the kit, which carries the
     // app's fonts, scaling and run highlighting.
-    files: ['src/features/**/*.tsx', 'src/navigation/**/*.tsx'],
+    files: ['src/navigation/**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ paths: [rawKit] }) },
+  },
+  {
+    files: ['src/features/**/*.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button'],
-              message: 'Use the kit components from src/components.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': restrictedImports({ paths: [rawKit], patterns: [navigationValues] }),
     },
+  },
+  {
+    files: testFiles
+      .filter((glob) => glob !== 'jest/**')
+      .map((glob) => (glob.startsWith('src/') ? glob : `src/${glob}`)),
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ inTests: true }) },
   },
   prettier,
 );

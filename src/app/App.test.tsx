@@ -1,20 +1,20 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { setUpPushClient } from '../platform/push';
-import { hideSplashScreen } from '../platform/splash';
+import { setUpPushClient } from '@/platform/push';
+import { hideSplashScreen } from '@/platform/splash';
 import App, { SPLASH_HIDE_DELAY_MS } from './App';
 import { settings } from './settings';
 
-jest.mock('../platform/push', () => ({ getPushDeviceId: jest.fn(async () => null), setUpPushClient: jest.fn() }));
-jest.mock('../platform/splash', () => ({ holdSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
-jest.mock('../platform/versionCheck', () => ({ getStoreVersion: jest.fn(async () => null) }));
-jest.mock('../navigation/ScreenRegistry', () =>
+jest.mock('@/platform/push', () => ({ getPushDeviceId: jest.fn(async () => null), setUpPushClient: jest.fn() }));
+jest.mock('@/platform/splash', () => ({ holdSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
+jest.mock('@/platform/versionCheck', () => ({ getStoreVersion: jest.fn(async () => null) }));
+jest.mock('@/navigation/ScreenRegistry', () =>
   jest
-    .requireActual<typeof import('../testing/placeholderRegistry')>('../testing/placeholderRegistry')
+    .requireActual<typeof import('../testing/placeholderRegistry')>('@/testing/placeholderRegistry')
     .placeholderRegistry(),
 );
-jest.mock('../platform/linking', () => ({
+jest.mock('@/platform/linking', () => ({
   getInitialUrl: jest.fn(async () => null),
   addUrlListener: jest.fn(() => () => undefined),
   openUrl: jest.fn(),

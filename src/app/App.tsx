@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { setUpPushClient } from '../platform/push';
-import { hideSplashScreen, holdSplashScreen } from '../platform/splash';
-import { fontSources } from '../theme';
-import { logger } from '../utils/logger';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { setUpPushClient } from '@/platform/push';
+import { hideSplashScreen, holdSplashScreen } from '@/platform/splash';
+import { fontSources } from '@/theme';
+import { logger } from '@/utils/logger';
 import { AppProvider } from './AppProvider';
 import { settings } from './settings';
 

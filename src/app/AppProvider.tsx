@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { store as appStore, type AppStore } from '../store';
+import { store as appStore, type AppStore } from '@/store';
 import { LocalizationProvider } from './localization';
 import { AuthanticationProvider } from './session';
 

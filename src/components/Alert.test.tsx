@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dismissAlert, setFormotPasswordAction, showAlert } from '../store/alert/operations';
-import type { AlertPayload } from '../store/alert/types';
+import { dismissAlert, setFormotPasswordAction, showAlert } from '@/store/alert/operations';
+import type { AlertPayload } from '@/store/alert/types';
 import { Alert } from './Alert';
 import { FADE_OUT_MS } from './Overlay';
-import { renderWithProviders } from '../testing/render';
+import { renderWithProviders } from '@/testing/render';
 
 // Turkish is the language until a stored choice is read.
 const OK = 'Tamam';

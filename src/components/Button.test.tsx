@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ButtonColors, Colors, scaleX } from '../theme';
+import { ButtonColors, Colors, scaleX } from '@/theme';
 import { Button, type ButtonProps } from './Button';
 
 const frame = () => StyleSheet.flatten(screen.getByRole('button').props.style);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonColors, ButtonSize, Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../theme';
+import { ButtonColors, ButtonSize, Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { parseMargin, type MarginInput } from './margin';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Icons, scaleX } from '../theme';
+import { Icons, scaleX } from '@/theme';
 import { HeaderButton } from './HeaderButton';
 
 /** Stands on a stack's first screen only, so going back leaves the area it closes. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { LocalizationContext, translateText, type LocalizationContextValue } from '../app/localization';
+import { LocalizationContext, translateText, type LocalizationContextValue } from '@/app/localization';
 import { DateTimePicker, pickerLocale, type DateTimePickerProps } from './DateTimePicker';
 
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;

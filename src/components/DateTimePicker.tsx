@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useLocalization } from '../app/localization';
-import { Colors, TextColors, scaleX } from '../theme';
-import { DateWheel, dismissDateDialog, openDateDialog, type DateMode } from '../platform/datePicker';
+import { useLocalization } from '@/app/localization';
+import { Colors, TextColors, scaleX } from '@/theme';
+import { DateWheel, dismissDateDialog, openDateDialog, type DateMode } from '@/platform/datePicker';
 import { Button } from './Button';
 import { Overlay } from './Overlay';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { Images } from '../theme';
+import { Images } from '@/theme';
 import { EmptyResult } from './EmptyResult';
 
 describe('EmptyResult', () => {

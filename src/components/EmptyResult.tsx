@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Animations, Fonts, FontWeight, TextColors, scaleX } from '../theme';
-import { LottiePlayer, type LottieSource } from '../platform/lottie';
+import { Animations, Fonts, FontWeight, TextColors, scaleX } from '@/theme';
+import { LottiePlayer, type LottieSource } from '@/platform/lottie';
 import { Text } from './Text';
 
 export interface EmptyResultProps {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { showExplanationPopup } from '../store/alert/operations';
-import type { ExplanationPopupPayload } from '../store/alert/types';
+import { showExplanationPopup } from '@/store/alert/operations';
+import type { ExplanationPopupPayload } from '@/store/alert/types';
 import { ExplanationPopup } from './ExplanationPopup';
 import { FADE_OUT_MS } from './Overlay';
-import { renderWithProviders } from '../testing/render';
+import { renderWithProviders } from '@/testing/render';
 
 const ADD = 'Ekle';
 const CANCEL = 'Vazgeç';

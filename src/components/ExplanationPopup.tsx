@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useLocalization } from '../app/localization';
-import { dismissExplanationPopup } from '../store/alert/operations';
-import { useAppDispatch, type RootState } from '../store';
-import { Colors, Fonts, FontSize, FontWeight, scaleX } from '../theme';
+import { useLocalization } from '@/app/localization';
+import { dismissExplanationPopup } from '@/store/alert/operations';
+import { useAppDispatch, type RootState } from '@/store';
+import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
 import { Button } from './Button';
 import { Overlay } from './Overlay';
 import { Text } from './Text';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { scaleX } from '../theme';
+import { scaleX } from '@/theme';
 
 /** The touch area of a header slot; the glyph or image sits in its middle. */
 export const HEADER_BUTTON_SIZE = scaleX(44);

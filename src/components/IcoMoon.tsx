@@ -1,9 +1,9 @@
 import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
 import type { StyleProp, TextStyle } from 'react-native';
-import selection from '../assets/fonts/selection.json';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { FontSize } from '../theme/sizes';
+import selection from '@/assets/fonts/selection.json';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { FontSize } from '@/theme/sizes';
 
 /** Glyph names of the icon font (its selection file maps each to a code point). */
 export type IcoMoonGlyph =
@@ -42,7 +42,7 @@ export type IcoMoonGlyph =
 const IconSet = createIconSetFromIcoMoon(selection, {
   postScriptName: Fonts.Icomoon.Icon,
   fontFileName: 'icomoon.ttf',
-  fontSource: require('../assets/fonts/icomoon.ttf'),
+  fontSource: require('@/assets/fonts/icomoon.ttf'),
 });
 
 export type IcoMoonProps = {

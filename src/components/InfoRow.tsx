@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Fonts, FontWeight, TextColors, scaleX } from '../theme';
+import { Colors, Fonts, FontWeight, TextColors, scaleX } from '@/theme';
 import { Text } from './Text';
 import { hasInfoValue, infoRowValue, type InfoValue } from './infoRowValue';
 

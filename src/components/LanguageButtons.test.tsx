@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useTranslate } from '../app/localization';
+import { useTranslate } from '@/app/localization';
 import { LanguageButtons } from './LanguageButtons';
 import { Text } from './Text';
-import { renderWithProviders } from '../testing/render';
+import { renderWithProviders } from '@/testing/render';
 
 function Title() {
   return <Text>{useTranslate()('popup_button_ok')}</Text>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useLocalization } from '../app/localization';
-import { Fonts, FontSize, FontWeight, TextColors, scaleX, scaleY } from '../theme';
+import { useLocalization } from '@/app/localization';
+import { Fonts, FontSize, FontWeight, TextColors, scaleX, scaleY } from '@/theme';
 import { Text } from './Text';
 
 export interface LanguageButtonsProps {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, loadingSpinnerAnimation, scaleX } from '../theme';
-import { LottiePlayer } from '../platform/lottie';
+import { Colors, loadingSpinnerAnimation, scaleX } from '@/theme';
+import { LottiePlayer } from '@/platform/lottie';
 import { Overlay } from './Overlay';
 
 export interface LoadingProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 import { HeaderButton } from './HeaderButton';
 import { IcoMoon } from './IcoMoon';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Picker, pickerListHeight, type PickerOption } from './Picker';
-import { scaleX } from '../theme';
+import { scaleX } from '@/theme';
 
 const options = (count: number): PickerOption[] =>
   Array.from({ length: count }, (_, i) => ({ label: `Seçenek ${i + 1}`, value: i + 1 }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Colors, TextColors, scaleX } from '../theme';
-import { WheelPicker } from '../platform/picker';
+import { Colors, TextColors, scaleX } from '@/theme';
+import { WheelPicker } from '@/platform/picker';
 import { Overlay } from './Overlay';
 import { Text } from './Text';
 

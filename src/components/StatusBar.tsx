@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar as RNStatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 
 export interface StatusBarProps {
   translucent?: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextColors } from '../theme';
+import { TextColors } from '@/theme';
 import { Text } from './Text';
 
 const RUN_COLOR = '#123456';

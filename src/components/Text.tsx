@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 import ParsedText from 'react-native-parsed-text';
-import { Fonts, FontSize, FontWeight, TextColors } from '../theme';
+import { Fonts, FontSize, FontWeight, TextColors } from '@/theme';
 import { parseMargin, type MarginInput } from './margin';
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Colors, TextColors } from '../theme';
+import { Colors, TextColors } from '@/theme';
 import { TextInput } from './TextInput';
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

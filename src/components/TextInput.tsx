@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../theme';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { IcoMoon, type IcoMoonGlyph } from './IcoMoon';
 import { parseMargin, type MarginInput } from './margin';
 import { Text } from './Text';

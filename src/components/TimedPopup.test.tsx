@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { actionTypes } from '../store/actionTypes';
-import { showTimedAlert } from '../store/alert/operations';
+import { actionTypes } from '@/store/actionTypes';
+import { showTimedAlert } from '@/store/alert/operations';
 import { FADE_OUT_MS } from './Overlay';
 import { TimedPopup, TIMED_POPUP_MS } from './TimedPopup';
-import { renderWithProviders } from '../testing/render';
+import { renderWithProviders } from '@/testing/render';
 
 async function advance(ms: number) {
   await act(async () => {

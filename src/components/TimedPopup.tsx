@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { dismissTimedAlert } from '../store/alert/operations';
-import { useAppDispatch, type RootState } from '../store';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../theme';
+import { dismissTimedAlert } from '@/store/alert/operations';
+import { useAppDispatch, type RootState } from '@/store';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { IcoMoon } from './IcoMoon';
 import { Overlay } from './Overlay';
 import { Text } from './Text';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Colors, FontWeight, TextColors, scaleX } from '../theme';
+import { Colors, FontWeight, TextColors, scaleX } from '@/theme';
 import { IcoMoon, type IcoMoonGlyph } from './IcoMoon';
 import { Text } from './Text';
 

@@ -1,4 +1,4 @@
-import type { AlertButton } from '../store/alert/types';
+import type { AlertButton } from '@/store/alert/types';
 
 /** Sign-in codes the service puts ahead of its text, before a "|". */
 const LOCK_WARNING_CODE = 'ERRAUTHWRNGTRY';

@@ -1,4 +1,4 @@
-import { capitalize } from '../utils/text';
+import { capitalize } from '@/utils/text';
 
 /** The service's "no date" value. */
 const NO_DATE = '01.01.1900';

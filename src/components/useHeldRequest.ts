@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../store';
+import type { RootState } from '@/store';
 
 export interface HeldRequest<T> {
   /** The slot's flag as last seen. */

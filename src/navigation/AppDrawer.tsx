@@ -1,7 +1,7 @@
 import React from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { scaleX } from '../theme';
+import { scaleX } from '@/theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import type { AppDrawerParamList, DrawerRouteName } from './routes';
 import { drawerTable } from './stackTables';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createAppStore } from '../store';
-import { actionTypes } from '../store/actionTypes';
-import { showAlert } from '../store/alert/operations';
-import { focusedPath, navigateTo, rootState } from '../testing/navigation';
-import { renderWithProviders } from '../testing/render';
-import { signedInState, type SignedInOptions } from '../testing/signedInState';
+import { createAppStore } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
+import { showAlert } from '@/store/alert/operations';
+import { focusedPath, navigateTo, rootState } from '@/testing/navigation';
+import { renderWithProviders } from '@/testing/render';
+import { signedInState, type SignedInOptions } from '@/testing/signedInState';
 
 jest.mock('./ScreenRegistry', () =>
   jest
-    .requireActual<typeof import('../testing/placeholderRegistry')>('../testing/placeholderRegistry')
+    .requireActual<typeof import('../testing/placeholderRegistry')>('@/testing/placeholderRegistry')
     .placeholderRegistry(),
 );
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { Alert } from '../components/Alert';
-import { TimedPopup } from '../components/TimedPopup';
-import { useTypedSelector } from '../store';
-import { selectIsSignedIn } from '../store/user/selectors';
+import { Alert } from '@/components/Alert';
+import { TimedPopup } from '@/components/TimedPopup';
+import { useTypedSelector } from '@/store';
+import { selectIsSignedIn } from '@/store/user/selectors';
 import { AppDrawer } from './AppDrawer';
 import { AuthStack } from './stacks';
 

@@ -1,55 +1,55 @@
 import type React from 'react';
-import { Text } from '../components/Text';
-import { IcoMoon } from '../components/IcoMoon';
-import { Button } from '../components/Button';
-import { TextInput } from '../components/TextInput';
-import { Picker } from '../components/Picker';
-import { DateTimePicker } from '../components/DateTimePicker';
-import { Loading } from '../components/Loading';
-import { EmptyResult } from '../components/EmptyResult';
-import { WarningText } from '../components/WarningText';
-import { StatusBar } from '../components/StatusBar';
-import { LanguageButtons } from '../components/LanguageButtons';
-import { Alert } from '../components/Alert';
-import { TimedPopup } from '../components/TimedPopup';
-import { ExplanationPopup } from '../components/ExplanationPopup';
-import { BackButton } from '../components/BackButton';
-import { MenuButton } from '../components/MenuButton';
-import { CloseButton } from '../components/CloseButton';
-import { NavBarEmptyButton } from '../components/NavBarEmptyButton';
+import { Text } from '@/components/Text';
+import { IcoMoon } from '@/components/IcoMoon';
+import { Button } from '@/components/Button';
+import { TextInput } from '@/components/TextInput';
+import { Picker } from '@/components/Picker';
+import { DateTimePicker } from '@/components/DateTimePicker';
+import { Loading } from '@/components/Loading';
+import { EmptyResult } from '@/components/EmptyResult';
+import { WarningText } from '@/components/WarningText';
+import { StatusBar } from '@/components/StatusBar';
+import { LanguageButtons } from '@/components/LanguageButtons';
+import { Alert } from '@/components/Alert';
+import { TimedPopup } from '@/components/TimedPopup';
+import { ExplanationPopup } from '@/components/ExplanationPopup';
+import { BackButton } from '@/components/BackButton';
+import { MenuButton } from '@/components/MenuButton';
+import { CloseButton } from '@/components/CloseButton';
+import { NavBarEmptyButton } from '@/components/NavBarEmptyButton';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { LoginForm } from '../features/signin/components/LoginForm';
-import { ForgotPasswordForm } from '../features/signin/components/ForgotPasswordForm';
-import { ResetPasswordForm } from '../features/signin/components/ResetPasswordForm';
-import { SmsValidationForm } from '../features/signin/components/SmsValidationForm';
-import { ChangePasswordForm } from '../features/signin/components/ChangePasswordForm';
-import { PersonnelDashboard } from '../features/dashboard/components/PersonnelDashboard';
-import { ManagerDashboard } from '../features/dashboard/components/ManagerDashboard';
-import { DashboardLogo } from '../features/dashboard/components/DashboardLogo';
-import { UserInfoContainer } from '../features/personnel/components/UserInfoContainer';
-import { RegistrationTab } from '../features/personnel/components/RegistrationTab';
+import { LoginForm } from '@/features/signin/components/LoginForm';
+import { ForgotPasswordForm } from '@/features/signin/components/ForgotPasswordForm';
+import { ResetPasswordForm } from '@/features/signin/components/ResetPasswordForm';
+import { SmsValidationForm } from '@/features/signin/components/SmsValidationForm';
+import { ChangePasswordForm } from '@/features/signin/components/ChangePasswordForm';
+import { PersonnelDashboard } from '@/features/dashboard/components/PersonnelDashboard';
+import { ManagerDashboard } from '@/features/dashboard/components/ManagerDashboard';
+import { DashboardLogo } from '@/features/dashboard/components/DashboardLogo';
+import { UserInfoContainer } from '@/features/personnel/components/UserInfoContainer';
+import { RegistrationTab } from '@/features/personnel/components/RegistrationTab';
 import {
   FeeInfoContainer,
   OrganizationInfoContainer,
   SeniorityInfoContainer,
   StatusInfoContainer,
-} from '../features/personnel/components/OwnInfoCards';
-import { FeeChangeListItem } from '../features/personnel/components/FeeChangeListItem';
-import { EducationTab } from '../features/personnel/components/EducationTab';
-import { EducationListItem } from '../features/personnel/components/EducationListItem';
-import { PersonnelRegistrationTab } from '../features/personnel/components/PersonnelRegistrationTab';
+} from '@/features/personnel/components/OwnInfoCards';
+import { FeeChangeListItem } from '@/features/personnel/components/FeeChangeListItem';
+import { EducationTab } from '@/features/personnel/components/EducationTab';
+import { EducationListItem } from '@/features/personnel/components/EducationListItem';
+import { PersonnelRegistrationTab } from '@/features/personnel/components/PersonnelRegistrationTab';
 import {
   PersonnelFeeInfoContainer,
   PersonnelOrganizationInfoContainer,
   PersonnelSeniorityInfoContainer,
   PersonnelStatusInfoContainer,
-} from '../features/personnel/components/TeamMemberInfoCards';
-import { PersonnelAddressTab, PersonnelEmergencyTab } from '../features/personnel/components/PersonnelContactTabs';
-import { PersonnelList } from '../features/personnel/components/PersonnelList';
-import { TeamInfoFilter } from '../features/personnel/components/TeamInfoFilter';
-import { PendingApprovalFormList } from '../features/approvals/components/PendingApprovalFormList';
-import { PendingApprovalFormListItem } from '../features/approvals/components/PendingApprovalFormListItem';
-import { PendingApprovalFormDetail } from '../features/approvals/components/PendingApprovalFormDetail';
+} from '@/features/personnel/components/TeamMemberInfoCards';
+import { PersonnelAddressTab, PersonnelEmergencyTab } from '@/features/personnel/components/PersonnelContactTabs';
+import { PersonnelList } from '@/features/personnel/components/PersonnelList';
+import { TeamInfoFilter } from '@/features/personnel/components/TeamInfoFilter';
+import { PendingApprovalFormList } from '@/features/approvals/components/PendingApprovalFormList';
+import { PendingApprovalFormListItem } from '@/features/approvals/components/PendingApprovalFormListItem';
+import { PendingApprovalFormDetail } from '@/features/approvals/components/PendingApprovalFormDetail';
 
 // The shared and feature components by name, beside the screens of ScreenRegistry. Code
 // imports components directly (type-checked); this catalogue is for looking one up by name.

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useTranslate } from '../app/localization';
-import { IcoMoon } from '../components/IcoMoon';
-import { Text } from '../components/Text';
-import { useTypedSelector } from '../store';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../theme';
+import { useTranslate } from '@/app/localization';
+import { IcoMoon } from '@/components/IcoMoon';
+import { Text } from '@/components/Text';
+import { useTypedSelector } from '@/store';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { captionText, drawerCards, type DrawerCard, type DrawerItem } from './drawerMenu';
 
 const GLYPH_COLUMN = scaleX(40);

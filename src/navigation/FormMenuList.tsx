@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslate } from '../app/localization';
-import { StatusBar } from '../components/StatusBar';
-import { Text } from '../components/Text';
-import { Colors, Icons, scaleX } from '../theme';
+import { useTranslate } from '@/app/localization';
+import { StatusBar } from '@/components/StatusBar';
+import { Text } from '@/components/Text';
+import { Colors, Icons, scaleX } from '@/theme';
 import type { FormMenuRow } from './formMenus';
 
 /** A form menu: one card of the granted rows, a rule between consecutive rows. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTypedSelector } from '../store';
+import { useTypedSelector } from '@/store';
 import { FormMenuList } from './FormMenuList';
 import { myFormsRows } from './formMenus';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { Text } from '../components/Text';
-import { Colors } from '../theme';
+import { Text } from '@/components/Text';
+import { Colors } from '@/theme';
 
 /** Stands in for a screen that has not been built yet, so its route can still be opened. */
 export function PlaceholderScreen() {

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { DashboardScreen } from '../features/dashboard';
-import { PendingApprovalFormDetailScreen, PendingApprovalFormsScreen } from '../features/approvals';
+import { DashboardScreen } from '@/features/dashboard';
+import { PendingApprovalFormDetailScreen, PendingApprovalFormsScreen } from '@/features/approvals';
 import {
   FeeDetailScreen,
   TeamDetailScreen,
@@ -8,7 +8,7 @@ import {
   TeamInfoFilterScreen,
   TeamInfoScreen,
   UserInfoScreen,
-} from '../features/personnel';
+} from '@/features/personnel';
 import {
   ChangePasswordScreen,
   ForgotPasswordScreen,
@@ -17,7 +17,7 @@ import {
   SettingsChangePasswordScreen,
   SettingsScreen,
   SmsValidationScreen,
-} from '../features/signin';
+} from '@/features/signin';
 import { MyFormsScreen } from './MyFormsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TeamFormsScreen } from './TeamFormsScreen';

@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../app/localization';
-import type { IcoMoonGlyph } from '../components/IcoMoon';
+import type { TranslationKey } from '@/app/localization';
+import type { IcoMoonGlyph } from '@/components/IcoMoon';
 import {
   AuthorityCodes as C,
   OWN_FORM_CODES,
@@ -9,7 +9,7 @@ import {
   hasAnyAuthority,
   hasAuthority,
   type AuthorityCode,
-} from '../utils/permissions';
+} from '@/utils/permissions';
 import type { DrawerRouteName } from './routes';
 
 type Authorities = Parameters<typeof hasAuthority>[0];

@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../app/localization';
-import { AuthorityCodes as C, hasAuthority, type AuthorityCode } from '../utils/permissions';
+import type { TranslationKey } from '@/app/localization';
+import { AuthorityCodes as C, hasAuthority, type AuthorityCode } from '@/utils/permissions';
 
 type Authorities = Parameters<typeof hasAuthority>[0];
 

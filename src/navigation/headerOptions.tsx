@@ -1,12 +1,12 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { TranslationKey } from '../app/localization';
-import { BackButton } from '../components/BackButton';
-import { CloseButton } from '../components/CloseButton';
-import { MenuButton } from '../components/MenuButton';
-import { NavBarEmptyButton } from '../components/NavBarEmptyButton';
-import { NavigationBarStyle } from '../theme';
-import { DashboardLogo } from '../features/dashboard';
+import type { TranslationKey } from '@/app/localization';
+import { BackButton } from '@/components/BackButton';
+import { CloseButton } from '@/components/CloseButton';
+import { MenuButton } from '@/components/MenuButton';
+import { NavBarEmptyButton } from '@/components/NavBarEmptyButton';
+import { NavigationBarStyle } from '@/theme';
+import { DashboardLogo } from '@/features/dashboard';
 import { headerSpec } from './headerRule';
 import type { StackRouteName } from './routes';
 

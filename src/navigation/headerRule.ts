@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../app/localization';
+import type { TranslationKey } from '@/app/localization';
 import type { StackRouteName } from './routes';
 
 /** What stands in a header's title place. */

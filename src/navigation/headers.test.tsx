@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
-import { translateText, type TranslationKey } from '../app/localization';
-import { focusedPath, navigateTo } from '../testing/navigation';
-import { renderWithProviders } from '../testing/render';
-import { signedInState } from '../testing/signedInState';
+import { translateText, type TranslationKey } from '@/app/localization';
+import { focusedPath, navigateTo } from '@/testing/navigation';
+import { renderWithProviders } from '@/testing/render';
+import { signedInState } from '@/testing/signedInState';
 
 jest.mock('./ScreenRegistry', () =>
   jest
-    .requireActual<typeof import('../testing/placeholderRegistry')>('../testing/placeholderRegistry')
+    .requireActual<typeof import('../testing/placeholderRegistry')>('@/testing/placeholderRegistry')
     .placeholderRegistry(),
 );
 

@@ -1,14 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
-import { translateText, type TranslationKey } from '../app/localization';
+import { translateText, type TranslationKey } from '@/app/localization';
 import { captionText, drawerCards } from './drawerMenu';
 import { myFormsRows, teamFormsRows } from './formMenus';
-import { navigateTo } from '../testing/navigation';
-import { renderWithProviders } from '../testing/render';
-import { authorityEntries, signedInState } from '../testing/signedInState';
+import { navigateTo } from '@/testing/navigation';
+import { renderWithProviders } from '@/testing/render';
+import { authorityEntries, signedInState } from '@/testing/signedInState';
 
 jest.mock('./ScreenRegistry', () =>
   jest
-    .requireActual<typeof import('../testing/placeholderRegistry')>('../testing/placeholderRegistry')
+    .requireActual<typeof import('../testing/placeholderRegistry')>('@/testing/placeholderRegistry')
     .placeholderRegistry(),
 );
 

@@ -9,7 +9,7 @@ import type {
   TeamLeaveFormRecord,
   TeamOvertimeFormRecord,
   WageChangeRecord,
-} from '../services/types';
+} from '@/services/types';
 
 // The parameter record of every route. `undefined` marks a route that takes none.
 // A record taken from a list is the list's own record, passed whole.

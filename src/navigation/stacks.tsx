@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useTranslate } from '../app/localization';
+import { useTranslate } from '@/app/localization';
 import { headerOptions, nestedStackOptions } from './headerOptions';
 import type { StackRouteName } from './routes';
 import { ScreenRegistry } from './ScreenRegistry';

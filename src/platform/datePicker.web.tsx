@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../components/Text';
-import { Colors, TextColors } from '../theme';
+import { Text } from '@/components/Text';
+import { Colors, TextColors } from '@/theme';
 import { fieldValue, stepDate, type DateField } from './dateSteps';
 
 // The browser has no system date picker: the wheel form of the picker shows these steppers

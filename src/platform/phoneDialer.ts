@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
 
 /** Hands the number, exactly as the record holds it, to the phone's dialler. */
 export async function dialPhoneNumber(phoneNumber: string): Promise<void> {

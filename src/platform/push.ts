@@ -1,5 +1,5 @@
 import { LogLevel, OneSignal, type NotificationWillDisplayEvent } from 'react-native-onesignal';
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
 
 // The push client must be started before it can be asked for its id; the session provider
 // may ask first (its start-up runs before the app root's), so the question waits for the start.

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
 
 /** Keeps the splash screen up until `hideSplashScreen`; call once, before the first render. */
 export function holdSplashScreen(): void {

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
 
 const LOOKUP_TIMEOUT_MS = 10000;
 

@@ -1,5 +1,5 @@
-import { employeeLeave } from '../testing/requestBodies';
-import { useWireServer } from '../testing/wireForms';
+import { employeeLeave } from '@/testing/requestBodies';
+import { useWireServer } from '@/testing/wireForms';
 
 describe('service client on the wire', () => {
   const { api, server } = useWireServer();

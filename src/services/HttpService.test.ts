@@ -1,9 +1,9 @@
-import { logger } from '../utils/logger';
-import { removeAsyncStorageData, setAsyncStorageData, storageKeys } from '../utils/storage';
-import { secureStore } from '../platform/secureStore';
+import { logger } from '@/utils/logger';
+import { removeAsyncStorageData, setAsyncStorageData, storageKeys } from '@/utils/storage';
+import { secureStore } from '@/platform/secureStore';
 import { HttpService, TransportError, UNHANDLED_ERROR_TEXT } from './HttpService';
-import { startLocalHttpServer, type LocalHttpServer } from '../testing/localHttpServer';
-import { withNodeFetch } from '../testing/nodeFetch';
+import { startLocalHttpServer, type LocalHttpServer } from '@/testing/localHttpServer';
+import { withNodeFetch } from '@/testing/nodeFetch';
 
 withNodeFetch();
 

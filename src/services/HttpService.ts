@@ -1,5 +1,5 @@
-import { logger } from '../utils/logger';
-import { getAsyncStorageData, storageKeys } from '../utils/storage';
+import { logger } from '@/utils/logger';
+import { getAsyncStorageData, storageKeys } from '@/utils/storage';
 import { ApiResponse, type ApiResult } from './ApiResponse';
 
 export type HttpMethod = 'GET' | 'POST';

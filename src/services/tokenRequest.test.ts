@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { settings } from '../app/settings';
+import { settings } from '@/app/settings';
 import { ApiService } from './ApiService';
 import { HttpService } from './HttpService';
-import { startLocalHttpServer, type LocalHttpServer } from '../testing/localHttpServer';
-import { withNodeFetch } from '../testing/nodeFetch';
+import { startLocalHttpServer, type LocalHttpServer } from '@/testing/localHttpServer';
+import { withNodeFetch } from '@/testing/nodeFetch';
 import { buildTokenRequest } from './tokenRequest';
 
 withNodeFetch();

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { settings } from '../app/settings';
+import { settings } from '@/app/settings';
 import type { FormBody, HeaderMap } from './HttpService';
 import { encodeQueryValue } from './query';
 import type { TokenFormFields } from './types';

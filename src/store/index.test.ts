@@ -2,9 +2,9 @@ import { actionTypes } from './actionTypes';
 import { login } from './auth/operations';
 import { createAppStore, rootReducer, type RootState } from './index';
 import { getPersonnelEmergencyInfo, getPersonnelList } from './teamInfo/operations';
-import { deferred, ok, recordingStore } from '../testing/fakeReplies';
-import { flush } from '../testing/time';
-import type { ApiResult } from '../services/ApiResponse';
+import { deferred, ok, recordingStore } from '@/testing/fakeReplies';
+import { flush } from '@/testing/time';
+import type { ApiResult } from '@/services/ApiResponse';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 

@@ -1,6 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { apiClient } from '../services/apiClient';
+import { apiClient } from '@/services/apiClient';
 import { actionTypes } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
 import type { ApiClient, SessionClock, ThunkExtra } from './thunkTypes';

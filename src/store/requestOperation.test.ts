@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
 import { actionTypes } from './actionTypes';
 import {
   changePassword,
@@ -20,7 +20,7 @@ import {
   getPositionStaffList,
   getWorkplaceList,
 } from './teamInfo/operations';
-import { deferred, failed, ok, recordingStore, type FakeApi } from '../testing/fakeReplies';
+import { deferred, failed, ok, recordingStore, type FakeApi } from '@/testing/fakeReplies';
 import type { ApiClient } from './thunkTypes';
 import { getPersonnelInfo, getUserDetail, getUserEducationInfo, getUserInfo } from './user/operations';
 

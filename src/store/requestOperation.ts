@@ -1,5 +1,5 @@
-import type { ApiResult } from '../services/ApiResponse';
-import { logger } from '../utils/logger';
+import type { ApiResult } from '@/services/ApiResponse';
+import { logger } from '@/utils/logger';
 import { showAlert } from './alert/operations';
 import type { AlertPayload } from './alert/types';
 import type { ActionType } from './actionTypes';

@@ -1,5 +1,5 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { ApiService } from '../services/ApiService';
+import type { ApiService } from '@/services/ApiService';
 import type { RootState } from './rootReducer';
 
 /** The service client as the operations see it; tests hand in their own. */

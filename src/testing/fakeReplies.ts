@@ -1,9 +1,9 @@
 // Fake replies of the service client, and a recording store over a hand-made client.
 import type { Middleware } from '@reduxjs/toolkit';
-import type { ApiResult } from '../services/ApiResponse';
-import { createAppStore, type RootState } from '../store';
-import type { ApiClient } from '../store/thunkTypes';
-import type { StoreAction } from '../store/storeAction';
+import type { ApiResult } from '@/services/ApiResponse';
+import { createAppStore, type RootState } from '@/store';
+import type { ApiClient } from '@/store/thunkTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export const ok = <T>(data: T): ApiResult<T> => ({ isSuccessful: true, data, error: null });
 export const failed = (error: string | null): ApiResult<never> => ({

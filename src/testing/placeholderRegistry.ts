@@ -1,14 +1,14 @@
 // The registry with every screen but the two form menus replaced by the placeholder, so
 // navigator tests do not depend on which screens have landed (nor run them).
-import type { ScreenComponent } from '../navigation/ScreenRegistry';
+import type { ScreenComponent } from '@/navigation/ScreenRegistry';
 
 const KEPT = new Set(['MyFormsScreen', 'TeamFormsScreen']);
 
 export function placeholderRegistry(): { ScreenRegistry: Record<string, ScreenComponent> } {
   const actual =
-    jest.requireActual<typeof import('../navigation/ScreenRegistry')>('../navigation/ScreenRegistry').ScreenRegistry;
+    jest.requireActual<typeof import('../navigation/ScreenRegistry')>('@/navigation/ScreenRegistry').ScreenRegistry;
   const { PlaceholderScreen } =
-    require('../navigation/PlaceholderScreen') as typeof import('../navigation/PlaceholderScreen');
+    require('@/navigation/PlaceholderScreen') as typeof import('@/navigation/PlaceholderScreen');
   return {
     ScreenRegistry: Object.fromEntries(
       Object.entries(actual).map(([name, component]) => [name, KEPT.has(name) ? component : PlaceholderScreen]),

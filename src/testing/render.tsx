@@ -12,11 +12,11 @@ import {
   translateText,
   type AppLanguage,
   type TranslationKey,
-} from '../app/localization';
-import { AuthanticationContext, type AuthanticationContextValue } from '../app/session/AuthanticationContext';
-import { Alert } from '../components/Alert';
-import { TimedPopup } from '../components/TimedPopup';
-import { createAppStore, type AppStore, type RootState } from '../store';
+} from '@/app/localization';
+import { AuthanticationContext, type AuthanticationContextValue } from '@/app/session/AuthanticationContext';
+import { Alert } from '@/components/Alert';
+import { TimedPopup } from '@/components/TimedPopup';
+import { createAppStore, type AppStore, type RootState } from '@/store';
 
 export type TestNavigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
@@ -116,7 +116,7 @@ export async function renderWithProviders(
     );
   } else if (app) {
     // Loaded only here: it pulls in every screen of the app.
-    const { AppNavigator } = require('../navigation/AppNavigator') as typeof import('../navigation/AppNavigator');
+    const { AppNavigator } = require('@/navigation/AppNavigator') as typeof import('@/navigation/AppNavigator');
     content = (
       <Session>
         {ui}

@@ -6,7 +6,7 @@ import type {
   ManagerLeaveRequestBody,
   OvertimeRequestBody,
   TeamOvertimeRequestBody,
-} from '../services/types';
+} from '@/services/types';
 
 // One filled body per request kind, for tests that check what is sent.
 export const approve: ApproveRejectRequest = {

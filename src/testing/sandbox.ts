@@ -1,10 +1,10 @@
 // Integration tests of operations run against the sandbox HR service over real HTTP,
 // so a wire-form slip fails. One sandbox per test file, reset before each test.
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
-import { ApiService } from '../services/ApiService';
-import { HttpService } from '../services/HttpService';
-import { login } from '../store/auth/operations';
-import { createAppStore } from '../store';
+import { ApiService } from '@/services/ApiService';
+import { HttpService } from '@/services/HttpService';
+import { login } from '@/store/auth/operations';
+import { createAppStore } from '@/store';
 import { withNodeFetch } from './nodeFetch';
 
 export const SANDBOX_PASSWORD = 'Velmo2025';

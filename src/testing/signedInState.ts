@@ -1,11 +1,11 @@
-import type { AuthorityEntry, UserPrincipal } from '../services/types';
-import type { RootState } from '../store';
-import { authInitialState } from '../store/auth/reducer';
-import { teamInfoInitialState } from '../store/teamInfo/reducer';
-import type { TeamInfoState } from '../store/teamInfo/types';
-import { userInitialState } from '../store/user/reducer';
-import type { UserState } from '../store/user/types';
-import { dashboardInitialState, type DashboardState } from '../features/dashboard/state/dashboardReducer';
+import type { AuthorityEntry, UserPrincipal } from '@/services/types';
+import type { RootState } from '@/store';
+import { authInitialState } from '@/store/auth/reducer';
+import { teamInfoInitialState } from '@/store/teamInfo/reducer';
+import type { TeamInfoState } from '@/store/teamInfo/types';
+import { userInitialState } from '@/store/user/reducer';
+import type { UserState } from '@/store/user/types';
+import { dashboardInitialState, type DashboardState } from '@/features/dashboard/state/dashboardReducer';
 
 export interface SignedInOptions {
   manager?: boolean;

@@ -1,6 +1,6 @@
-import { ApiService } from '../services/ApiService';
-import { HttpService } from '../services/HttpService';
-import { removeAsyncStorageData, setAsyncStorageData, storageKeys } from '../utils/storage';
+import { ApiService } from '@/services/ApiService';
+import { HttpService } from '@/services/HttpService';
+import { removeAsyncStorageData, setAsyncStorageData, storageKeys } from '@/utils/storage';
 import { startLocalHttpServer, type LocalHttpServer } from './localHttpServer';
 import { withNodeFetch } from './nodeFetch';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import path from 'path';
-import selection from '../assets/fonts/selection.json';
+import selection from '@/assets/fonts/selection.json';
 
 const FONT_FILE = path.join(__dirname, '../assets/fonts/icomoon.ttf');
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { storageKeys } from '../../utils/storage';
+import { storageKeys } from '@/utils/storage';
 import { useLocalization } from './LocalizationContext';
 import { LocalizationProvider } from './LocalizationProvider';
 

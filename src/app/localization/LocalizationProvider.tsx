@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { logger } from '../../utils/logger';
-import { getAsyncStorageData, setAsyncStorageData, storageKeys } from '../../utils/storage';
+import { logger } from '@/utils/logger';
+import { getAsyncStorageData, setAsyncStorageData, storageKeys } from '@/utils/storage';
 import { LocalizationContext, type LocalizationContextValue } from './LocalizationContext';
 import { translateText } from './translate';
 import { DEFAULT_APP_LANGUAGE, toAppLanguage, type AppLanguage } from './types';

@@ -2,28 +2,28 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from '../../components/Alert';
-import { getPushDeviceId } from '../../platform/push';
-import { addUrlListener, getInitialUrl, openUrl } from '../../platform/linking';
-import { getStoreVersion } from '../../platform/versionCheck';
-import { actionTypes } from '../../store/actionTypes';
-import { ok, recordingStore } from '../../testing/fakeReplies';
-import { renderWithProviders } from '../../testing/render';
-import { flush } from '../../testing/time';
-import { getAsyncStorageData, setAsyncStorageData, storageKeys, removeAsyncStorageData } from '../../utils/storage';
-import { translateText } from '../localization';
-import { settings } from '../settings';
+import { Alert } from '@/components/Alert';
+import { getPushDeviceId } from '@/platform/push';
+import { addUrlListener, getInitialUrl, openUrl } from '@/platform/linking';
+import { getStoreVersion } from '@/platform/versionCheck';
+import { actionTypes } from '@/store/actionTypes';
+import { ok, recordingStore } from '@/testing/fakeReplies';
+import { renderWithProviders } from '@/testing/render';
+import { flush } from '@/testing/time';
+import { getAsyncStorageData, setAsyncStorageData, storageKeys, removeAsyncStorageData } from '@/utils/storage';
+import { translateText } from '@/app/localization';
+import { settings } from '@/app/settings';
 import { useAuthantication } from './AuthanticationContext';
 import { AuthanticationProvider } from './AuthanticationProvider';
 
-jest.mock('../../platform/push', () => ({ getPushDeviceId: jest.fn(), setUpPushClient: jest.fn() }));
-jest.mock('../../platform/linking', () => ({
+jest.mock('@/platform/push', () => ({ getPushDeviceId: jest.fn(), setUpPushClient: jest.fn() }));
+jest.mock('@/platform/linking', () => ({
   getInitialUrl: jest.fn(),
   addUrlListener: jest.fn(),
   openUrl: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/versionCheck', () => ({ getStoreVersion: jest.fn() }));
-jest.mock('../../platform/appVersion', () => ({ getInstalledVersion: () => '1.4.0' }));
+jest.mock('@/platform/versionCheck', () => ({ getStoreVersion: jest.fn() }));
+jest.mock('@/platform/appVersion', () => ({ getInstalledVersion: () => '1.4.0' }));
 
 const pushId = jest.mocked(getPushDeviceId);
 const initialUrl = jest.mocked(getInitialUrl);

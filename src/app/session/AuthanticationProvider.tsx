@@ -1,5 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { useTypedSelector } from '../../store';
+import { useTypedSelector } from '@/store';
 import { AuthanticationContext, type AuthanticationContextValue } from './AuthanticationContext';
 import { useDeepLinks } from './useDeepLinks';
 import { usePushRegistration } from './usePushRegistration';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { addUrlListener, getInitialUrl } from '../../platform/linking';
-import { useAppDispatch } from '../../store';
-import { setDeepLinkRoute } from '../../store/auth/operations';
+import { addUrlListener, getInitialUrl } from '@/platform/linking';
+import { useAppDispatch } from '@/store';
+import { setDeepLinkRoute } from '@/store/auth/operations';
 import { deepLinkKey } from './deepLinkKey';
 
 /** Keeps the key of the link that opened the app, and of every later link, in the store. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { getPushDeviceId } from '../../platform/push';
-import { useAppDispatch } from '../../store';
-import { saveOnesignalId, setDeviceId } from '../../store/auth/operations';
+import { getPushDeviceId } from '@/platform/push';
+import { useAppDispatch } from '@/store';
+import { saveOnesignalId, setDeviceId } from '@/store/auth/operations';
 
 /**
  * Asks the push client for this phone's id once per run, and registers it with the service

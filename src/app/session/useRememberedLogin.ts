@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { LoginNamePassword } from '../../store/auth/types';
-import { logger } from '../../utils/logger';
-import { getAsyncStorageData, setAsyncStorageData, storageKeys, type StorageKey } from '../../utils/storage';
+import type { LoginNamePassword } from '@/store/auth/types';
+import { logger } from '@/utils/logger';
+import { getAsyncStorageData, setAsyncStorageData, storageKeys, type StorageKey } from '@/utils/storage';
 
 async function readRemembered(key: StorageKey): Promise<string> {
   try {

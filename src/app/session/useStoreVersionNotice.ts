@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { getInstalledVersion } from '../../platform/appVersion';
-import { openUrl } from '../../platform/linking';
-import { getStoreVersion } from '../../platform/versionCheck';
-import { useAppDispatch } from '../../store';
-import { showAlert } from '../../store/alert/operations';
-import { logger } from '../../utils/logger';
-import { useTranslate } from '../localization';
-import { settings } from '../settings';
+import { getInstalledVersion } from '@/platform/appVersion';
+import { openUrl } from '@/platform/linking';
+import { getStoreVersion } from '@/platform/versionCheck';
+import { useAppDispatch } from '@/store';
+import { showAlert } from '@/store/alert/operations';
+import { logger } from '@/utils/logger';
+import { useTranslate } from '@/app/localization';
+import { settings } from '@/app/settings';
 import { storeLink } from './storeLink';
 import { isNewerVersion } from './versionCompare';
 

@@ -1,5 +1,5 @@
-import { advance } from '../../testing/requestBodies';
-import { describeWireForms, V } from '../../testing/wireForms';
+import { advance } from '@/testing/requestBodies';
+import { describeWireForms, V } from '@/testing/wireForms';
 
 describeWireForms('advance payments', [
   ['getUserAdvanceInfo', (a) => a.getUserAdvanceInfo('1001'), 'GET', `${V}/avans/list?referansNumber=1001`],

@@ -1,5 +1,5 @@
-import type { QueryValue } from '../query';
-import type { AdvanceEditRequestBody, AdvanceListReply, AdvanceRequestBody, UnreadReply } from '../types';
+import type { QueryValue } from '@/services/query';
+import type { AdvanceEditRequestBody, AdvanceListReply, AdvanceRequestBody, UnreadReply } from '@/services/types';
 import { API, type Reply, type ServiceClass } from './base';
 
 /** Advance payment requests. */

@@ -1,5 +1,5 @@
-import { approve } from '../../testing/requestBodies';
-import { describeWireForms, V } from '../../testing/wireForms';
+import { approve } from '@/testing/requestBodies';
+import { describeWireForms, V } from '@/testing/wireForms';
 
 describeWireForms('pending approvals', [
   ['getForms with its defaults', (a) => a.getForms(), 'GET', `${V}/form?status=B&startDate=&endDate=&ownerId=`],

@@ -1,5 +1,5 @@
-import type { QueryValue } from '../query';
-import type { ApproveRejectRequest, FormDetailGroup, PendingApprovalFormEntry, UnreadReply } from '../types';
+import type { QueryValue } from '@/services/query';
+import type { ApproveRejectRequest, FormDetailGroup, PendingApprovalFormEntry, UnreadReply } from '@/services/types';
 import { API, type Reply, type ServiceClass } from './base';
 
 /** Pending approvals. */

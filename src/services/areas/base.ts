@@ -1,6 +1,6 @@
-import type { ApiResult } from '../ApiResponse';
-import { BaseService } from '../BaseService';
-import { buildEndpoint, type QueryValue } from '../query';
+import type { ApiResult } from '@/services/ApiResponse';
+import { BaseService } from '@/services/BaseService';
+import { buildEndpoint, type QueryValue } from '@/services/query';
 
 export const API = '/velmomobilapi';
 

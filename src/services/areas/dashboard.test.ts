@@ -1,4 +1,4 @@
-import { describeWireForms, V } from '../../testing/wireForms';
+import { describeWireForms, V } from '@/testing/wireForms';
 
 describeWireForms('dashboard', [
   [

@@ -1,5 +1,5 @@
-import type { QueryValue } from '../query';
-import type { DashboardSummary, PendingApprovalFormsCount, PersonnelCount } from '../types';
+import type { QueryValue } from '@/services/query';
+import type { DashboardSummary, PendingApprovalFormsCount, PersonnelCount } from '@/services/types';
 import { API, type Reply, type ServiceClass } from './base';
 
 /** Dashboard summaries and counts. */

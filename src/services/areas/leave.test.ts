@@ -1,5 +1,5 @@
-import { employeeLeave, managerLeave } from '../../testing/requestBodies';
-import { describeWireForms, V } from '../../testing/wireForms';
+import { employeeLeave, managerLeave } from '@/testing/requestBodies';
+import { describeWireForms, V } from '@/testing/wireForms';
 
 describeWireForms('own leave', [
   ['getUserLeaveFormList', (a) => a.getUserLeaveFormList(), 'GET', `${V}/izin/list`],

@@ -1,4 +1,4 @@
-import type { QueryValue } from '../query';
+import type { QueryValue } from '@/services/query';
 import type {
   AnnualLeaveSummary,
   EmployeeLeaveRequestBody,
@@ -10,7 +10,7 @@ import type {
   UnreadReply,
   UsedPlannedLeaves,
   UserLeaveFormListReply,
-} from '../types';
+} from '@/services/types';
 import { API, CALENDAR_FROM, CALENDAR_TO, type Reply, type ServiceClass } from './base';
 
 /** Own leave. */

@@ -1,5 +1,5 @@
-import { overtime, teamOvertime } from '../../testing/requestBodies';
-import { describeWireForms, V } from '../../testing/wireForms';
+import { overtime, teamOvertime } from '@/testing/requestBodies';
+import { describeWireForms, V } from '@/testing/wireForms';
 
 describeWireForms('own and team overtime', [
   // Overtime

@@ -1,4 +1,4 @@
-import type { QueryValue } from '../query';
+import type { QueryValue } from '@/services/query';
 import type {
   OvertimeEditRequestBody,
   OvertimeListReply,
@@ -8,7 +8,7 @@ import type {
   TeamOvertimePersonnelListReply,
   TeamOvertimeRequestBody,
   UnreadReply,
-} from '../types';
+} from '@/services/types';
 import { API, type Reply, type ServiceClass } from './base';
 
 /** Own and team overtime. */

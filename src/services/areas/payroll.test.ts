@@ -1,3 +1,3 @@
-import { describeWireForms, V } from '../../testing/wireForms';
+import { describeWireForms, V } from '@/testing/wireForms';
 
 describeWireForms('payroll', [['getPayrollList', (a) => a.getPayrollList(), 'GET', `${V}/bordro/donemlerIsyeriSicil`]]);

@@ -1,4 +1,4 @@
-import type { PayrollPeriodYear } from '../types';
+import type { PayrollPeriodYear } from '@/services/types';
 import { API, type Reply, type ServiceClass } from './base';
 
 /** Payslip periods. */

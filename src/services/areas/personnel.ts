@@ -1,4 +1,4 @@
-import type { QueryValue } from '../query';
+import type { QueryValue } from '@/services/query';
 import type {
   AddressInfoReply,
   EmergencyInfoReply,
@@ -9,7 +9,7 @@ import type {
   PositionListReply,
   PositionStaffListReply,
   WorkplaceListReply,
-} from '../types';
+} from '@/services/types';
 import { API, orAll, type Reply, type ServiceClass } from './base';
 
 /** Personnel directory and its look-ups. */

@@ -1,5 +1,5 @@
-import type { FormBody, HeaderMap } from '../HttpService';
-import type { QueryValue } from '../query';
+import type { FormBody, HeaderMap } from '@/services/HttpService';
+import type { QueryValue } from '@/services/query';
 import type {
   ChangePasswordBody,
   DeviceIdBody,
@@ -11,7 +11,7 @@ import type {
   UserDetail,
   UserEducationInfoReply,
   UserInfoReply,
-} from '../types';
+} from '@/services/types';
 import { API, type Reply, type ServiceClass } from './base';
 
 /** Session and account: token, user, password, device. */

@@ -1,5 +1,5 @@
-import { managerLeave } from '../../testing/requestBodies';
-import { describeWireForms, V } from '../../testing/wireForms';
+import { managerLeave } from '@/testing/requestBodies';
+import { describeWireForms, V } from '@/testing/wireForms';
 
 describeWireForms('team leave', [
   ['getTeamLeaveList', (a) => a.getTeamLeaveList(), 'GET', `${V}/izin/getYoneticiIzinList`],

@@ -1,4 +1,4 @@
-import type { QueryValue } from '../query';
+import type { QueryValue } from '@/services/query';
 import type {
   LeaveCalendarResponse,
   LeaveDurationResult,
@@ -6,7 +6,7 @@ import type {
   PersonnelLeaveAmount,
   TeamLeaveListResponse,
   UnreadReply,
-} from '../types';
+} from '@/services/types';
 import { API, CALENDAR_FROM, CALENDAR_TO, type Reply, type ServiceClass } from './base';
 
 /** The manager's team leave. */

@@ -1,5 +1,5 @@
-import { education } from '../../testing/requestBodies';
-import { describeWireForms, V } from '../../testing/wireForms';
+import { education } from '@/testing/requestBodies';
+import { describeWireForms, V } from '@/testing/wireForms';
 
 describeWireForms('training', [
   ['getEducationFormList', (a) => a.getEducationFormList('1001'), 'GET', `${V}/egitimTalep/list?referansNumber=1001`],

@@ -1,4 +1,4 @@
-import type { QueryValue } from '../query';
+import type { QueryValue } from '@/services/query';
 import type {
   EducationCatalogReply,
   EducationListReply,
@@ -6,7 +6,7 @@ import type {
   EducationUpdateRequestBody,
   OrganizedEducationsReply,
   UnreadReply,
-} from '../types';
+} from '@/services/types';
 import { API, type Reply, type ServiceClass } from './base';
 
 /** Training requests. */

@@ -1,5 +1,5 @@
-import { actionTypes } from '../actionTypes';
-import { createAppStore } from '../index';
+import { actionTypes } from '@/store/actionTypes';
+import { createAppStore } from '@/store/index';
 import { dismissAlert, setFormotPasswordAction, showAlert, showExplanationPopup, showTimedAlert } from './operations';
 import { alertInitialState, alertReducer } from './reducer';
 

@@ -1,5 +1,5 @@
-import { actionTypes } from '../actionTypes';
-import { plainOperation } from '../plainOperation';
+import { actionTypes } from '@/store/actionTypes';
+import { plainOperation } from '@/store/plainOperation';
 import type { AlertPayload, ExplanationPopupPayload, TimedAlertPayload } from './types';
 
 // Each applies its one action before it returns, so a popup that dismisses itself and

@@ -1,5 +1,5 @@
-import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../storeAction';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 import type { AlertPayload, AlertState, ExplanationPopupPayload, TimedAlertPayload } from './types';
 
 /** One shared do-nothing callback, so an emptied slot always holds the same value. */

@@ -1,6 +1,6 @@
-import { actionTypes } from '../actionTypes';
-import { createAppStore } from '../index';
-import { failed, ok, recordingStore } from '../../testing/fakeReplies';
+import { actionTypes } from '@/store/actionTypes';
+import { createAppStore } from '@/store/index';
+import { failed, ok, recordingStore } from '@/testing/fakeReplies';
 import { resetPassword, setDeepLinkRoute, setDeviceId, smsValidation } from './operations';
 import { authInitialState, authReducer } from './reducer';
 

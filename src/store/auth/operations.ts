@@ -1,16 +1,11 @@
-import type {
-  ChangePasswordBody,
-  ForgotPasswordInitBody,
-  ResetPasswordBody,
-  TokenResponse,
-} from '../../services/types';
-import { buildTokenRequest } from '../../services/tokenRequest';
-import { setAsyncStorageData, storageKeys } from '../../utils/storage';
-import { actionTypes } from '../actionTypes';
-import type { AppThunk } from '../thunkTypes';
-import { plainOperation } from '../plainOperation';
-import { requestOperation, type RequestTools } from '../requestOperation';
-import { changePasswordRequired, getUserDetail, getUserInfo } from '../user/operations';
+import type { ChangePasswordBody, ForgotPasswordInitBody, ResetPasswordBody, TokenResponse } from '@/services/types';
+import { buildTokenRequest } from '@/services/tokenRequest';
+import { setAsyncStorageData, storageKeys } from '@/utils/storage';
+import { actionTypes } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/thunkTypes';
+import { plainOperation } from '@/store/plainOperation';
+import { requestOperation, type RequestTools } from '@/store/requestOperation';
+import { changePasswordRequired, getUserDetail, getUserInfo } from '@/store/user/operations';
 
 export interface LoginInput {
   username: string;

@@ -1,5 +1,5 @@
-import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../storeAction';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 import type { AuthState, LoginNamePassword } from './types';
 
 export const authInitialState: AuthState = {

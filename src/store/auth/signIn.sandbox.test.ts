@@ -1,8 +1,8 @@
 // The sign-in road over real HTTP against the sandbox HR service.
-import { getAsyncStorageData, storageKeys } from '../../utils/storage';
-import { actionTypes } from '../actionTypes';
-import { getPersonnelList } from '../teamInfo/operations';
-import { SANDBOX_PASSWORD, sandboxHarness } from '../../testing/sandbox';
+import { getAsyncStorageData, storageKeys } from '@/utils/storage';
+import { actionTypes } from '@/store/actionTypes';
+import { getPersonnelList } from '@/store/teamInfo/operations';
+import { SANDBOX_PASSWORD, sandboxHarness } from '@/testing/sandbox';
 import { login, smsValidation } from './operations';
 
 const PASSWORD = SANDBOX_PASSWORD;

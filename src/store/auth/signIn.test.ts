@@ -1,18 +1,18 @@
-import type { ApiResult } from '../../services/ApiResponse';
-import type { UserPrincipal } from '../../services/types';
-import { getAsyncStorageData, storageKeys } from '../../utils/storage';
-import { logger } from '../../utils/logger';
-import { actionTypes } from '../actionTypes';
+import type { ApiResult } from '@/services/ApiResponse';
+import type { UserPrincipal } from '@/services/types';
+import { getAsyncStorageData, storageKeys } from '@/utils/storage';
+import { logger } from '@/utils/logger';
+import { actionTypes } from '@/store/actionTypes';
 
-import { deferred, failed, ok, recordingStore, type FakeApi } from '../../testing/fakeReplies';
-import { flush } from '../../testing/time';
+import { deferred, failed, ok, recordingStore, type FakeApi } from '@/testing/fakeReplies';
+import { flush } from '@/testing/time';
 import { login } from './operations';
 
 const mockLog: string[] = [];
 const mockWriteFailure = { key: null as string | null };
 
-jest.mock('../../utils/storage', () => {
-  const actual = jest.requireActual('../../utils/storage');
+jest.mock('@/utils/storage', () => {
+  const actual = jest.requireActual('@/utils/storage');
   return {
     ...actual,
     setAsyncStorageData: async (key: string, value: unknown) => {

@@ -1,4 +1,4 @@
-import type { TokenResponse } from '../../services/types';
+import type { TokenResponse } from '@/services/types';
 
 export interface LoginNamePassword {
   username: string;

@@ -1,6 +1,6 @@
-import type { PersonnelFilter } from '../../services/types';
-import { actionTypes } from '../actionTypes';
-import { requestOperation } from '../requestOperation';
+import type { PersonnelFilter } from '@/services/types';
+import { actionTypes } from '@/store/actionTypes';
+import { requestOperation } from '@/store/requestOperation';
 
 /**
  * The team directory. Without `isFilter` it replaces the directory and the team

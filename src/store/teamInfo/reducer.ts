@@ -1,6 +1,6 @@
-import type { LeavePersonnelListReply, PersonnelListReply } from '../../services/types';
-import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../storeAction';
+import type { LeavePersonnelListReply, PersonnelListReply } from '@/services/types';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 import type { TeamInfoState } from './types';
 
 export const teamInfoInitialState: TeamInfoState = {

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../services/ApiResponse';
-import { deferred, failed, ok, recordingStore } from '../../testing/fakeReplies';
+import type { ApiResult } from '@/services/ApiResponse';
+import { deferred, failed, ok, recordingStore } from '@/testing/fakeReplies';
 import {
   getLeavePersonnelList,
   getPersonnelEmergencyInfo,

@@ -8,7 +8,7 @@ import type {
   PositionEntry,
   PositionStaffGroupEntry,
   WorkplaceEntry,
-} from '../../services/types';
+} from '@/services/types';
 
 export interface TeamInfoState {
   teamInfoProcess: boolean;

@@ -1,7 +1,7 @@
-import type { PersonnelInfoReply, UserDetail, UserInfoReply } from '../../services/types';
-import { actionTypes } from '../actionTypes';
-import { plainOperation } from '../plainOperation';
-import { requestOperation } from '../requestOperation';
+import type { PersonnelInfoReply, UserDetail, UserInfoReply } from '@/services/types';
+import { actionTypes } from '@/store/actionTypes';
+import { plainOperation } from '@/store/plainOperation';
+import { requestOperation } from '@/store/requestOperation';
 
 /** Marks the session as signed in. */
 export const userAuthantication = () => plainOperation(actionTypes.AUTHANTICATION_SUCCESS, true);

@@ -1,6 +1,6 @@
-import type { PersonnelInfoReply, UserInfoReply } from '../../services/types';
-import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../storeAction';
+import type { PersonnelInfoReply, UserInfoReply } from '@/services/types';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 import type { UserState } from './types';
 
 export const userInitialState: UserState = {

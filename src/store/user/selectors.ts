@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 /** The root switch shows the signed-in drawer only when all three are in. */
 export const selectIsSignedIn = (state: RootState) =>

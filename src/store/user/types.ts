@@ -5,7 +5,7 @@ import type {
   TrainingHistoryRecord,
   UserDetail,
   UserPrincipal,
-} from '../../services/types';
+} from '@/services/types';
 
 export interface UserState {
   userInfo: UserPrincipal | null;

@@ -1,4 +1,4 @@
-import { actionTypes } from '../actionTypes';
+import { actionTypes } from '@/store/actionTypes';
 import { userInitialState, userReducer } from './reducer';
 
 const info = (principal: object, extra: object = {}) =>

@@ -1,4 +1,4 @@
-import type { TranslationEntry } from '../types';
+import type { TranslationEntry } from '@/app/localization/types';
 
 // Status groups, calendar marks and the texts of the feature screens.
 export const featureTexts = {

@@ -1,4 +1,4 @@
-import type { TranslationEntry } from '../types';
+import type { TranslationEntry } from '@/app/localization/types';
 
 // Field labels, placeholders, card titles and form messages.
 export const formFieldTexts = {

@@ -1,4 +1,4 @@
-import type { TranslationEntry } from '../types';
+import type { TranslationEntry } from '@/app/localization/types';
 
 // Buttons and the labels of the leave, overtime, advance, training and wage forms; month names.
 export const formSectionTexts = {

@@ -1,4 +1,4 @@
-import type { TranslationEntry } from '../types';
+import type { TranslationEntry } from '@/app/localization/types';
 
 // Errors, popup titles and buttons, empty-list notices.
 export const messageTexts = {

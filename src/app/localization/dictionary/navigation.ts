@@ -1,4 +1,4 @@
-import type { TranslationEntry } from '../types';
+import type { TranslationEntry } from '@/app/localization/types';
 
 // Screen titles, tab names and drawer entries.
 export const navigationTexts = {

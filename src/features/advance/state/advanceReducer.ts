@@ -1,6 +1,6 @@
-import type { AdvanceListReply } from '../../../services/types/advance';
-import { actionTypes } from '../../../store/actionTypes';
-import type { StoreAction } from '../../../store/storeAction';
+import type { AdvanceListReply } from '@/services/types/advance';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface AdvanceState {
   advancePaymentInfo: AdvanceListReply | null;

@@ -1,16 +1,12 @@
 // Renders the two approval screens in a stack of their own, with the global popups mounted
 // above them as the app root does, over a recording store and a hand-made service client.
-import type { ApiResult } from '../../../services/ApiResponse';
-import type {
-  ApproveRejectRequest,
-  FormDetailGroup,
-  PendingApprovalFormEntry,
-} from '../../../services/types/approvals';
-import { ok, recordingStore } from '../../../testing/fakeReplies';
-import { renderWithProviders } from '../../../testing/render';
-import { flush } from '../../../testing/time';
-import { PendingApprovalFormDetailScreen } from '../screens/PendingApprovalFormDetailScreen';
-import { PendingApprovalFormsScreen } from '../screens/PendingApprovalFormsScreen';
+import type { ApiResult } from '@/services/ApiResponse';
+import type { ApproveRejectRequest, FormDetailGroup, PendingApprovalFormEntry } from '@/services/types/approvals';
+import { ok, recordingStore } from '@/testing/fakeReplies';
+import { renderWithProviders } from '@/testing/render';
+import { flush } from '@/testing/time';
+import { PendingApprovalFormDetailScreen } from '@/features/approvals/screens/PendingApprovalFormDetailScreen';
+import { PendingApprovalFormsScreen } from '@/features/approvals/screens/PendingApprovalFormsScreen';
 
 type Reply<T> = ApiResult<T> | Promise<ApiResult<T>>;
 

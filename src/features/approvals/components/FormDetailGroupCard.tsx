@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { IcoMoon, Text } from '../../../components';
-import type { FormDetailGroup } from '../../../services/types/approvals';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
-import { detailRowValue } from '../rules/detailRowValue';
+import { useTranslate } from '@/app/localization';
+import { IcoMoon, Text } from '@/components';
+import type { FormDetailGroup } from '@/services/types/approvals';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { detailRowValue } from '@/features/approvals/rules/detailRowValue';
 
 export interface FormDetailGroupCardProps {
   group: FormDetailGroup;

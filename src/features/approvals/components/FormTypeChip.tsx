@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Text } from '../../../components';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
+import { Text } from '@/components';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 
 export interface FormTypeChipProps {
   label: string;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { FormDetailGroup } from '../../../services/types/approvals';
-import { scaleX } from '../../../theme';
+import type { FormDetailGroup } from '@/services/types/approvals';
+import { scaleX } from '@/theme';
 import { FormDetailGroupCard } from './FormDetailGroupCard';
 import { PendingApprovalFormDetailButtons } from './PendingApprovalFormDetailButtons';
 

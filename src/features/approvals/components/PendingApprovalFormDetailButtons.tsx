@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Button } from '../../../components';
-import { Colors, scaleX } from '../../../theme';
-import { useApprovalActions } from '../hooks/ApprovalActionsContext';
-import { actionableForm } from '../rules/actionableForm';
+import { useTranslate } from '@/app/localization';
+import { Button } from '@/components';
+import { Colors, scaleX } from '@/theme';
+import { useApprovalActions } from '@/features/approvals/hooks/ApprovalActionsContext';
+import { actionableForm } from '@/features/approvals/rules/actionableForm';
 
 export interface PendingApprovalFormDetailButtonsProps {
   formType?: string;

@@ -1,12 +1,12 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
-import { useLocalization } from '../../../app/localization';
-import { ExplanationPopup, Text } from '../../../components';
-import type { PendingApprovalFormEntry } from '../../../services/types/approvals';
-import { Fonts, FontSize, FontWeight, scaleX } from '../../../theme';
-import { formTypeChips, formsOfType } from '../rules/formTypeChips';
-import { ALL_FORM_TYPES, formTypeLabel } from '../rules/formTypeLabels';
-import { groupFormsByDate, type FormDateGroup } from '../rules/groupFormsByDate';
+import { useLocalization } from '@/app/localization';
+import { ExplanationPopup, Text } from '@/components';
+import type { PendingApprovalFormEntry } from '@/services/types/approvals';
+import { Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { formTypeChips, formsOfType } from '@/features/approvals/rules/formTypeChips';
+import { ALL_FORM_TYPES, formTypeLabel } from '@/features/approvals/rules/formTypeLabels';
+import { groupFormsByDate, type FormDateGroup } from '@/features/approvals/rules/groupFormsByDate';
 import { FormTypeChip } from './FormTypeChip';
 import { PendingApprovalFormListItem } from './PendingApprovalFormListItem';
 

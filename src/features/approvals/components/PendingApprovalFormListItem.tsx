@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useLocalization } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { PendingApprovalStackParamList } from '../../../navigation/routes';
-import type { PendingApprovalFormEntry } from '../../../services/types/approvals';
-import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '../../../theme';
-import { capitalize } from '../../../utils/text';
-import { actionableForm } from '../rules/actionableForm';
-import { formTypeLabel } from '../rules/formTypeLabels';
+import { useLocalization } from '@/app/localization';
+import { Text } from '@/components';
+import type { PendingApprovalStackParamList } from '@/navigation/routes';
+import type { PendingApprovalFormEntry } from '@/services/types/approvals';
+import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { capitalize } from '@/utils/text';
+import { actionableForm } from '@/features/approvals/rules/actionableForm';
+import { formTypeLabel } from '@/features/approvals/rules/formTypeLabels';
 import { PendingApprovalFormListItemButtons } from './PendingApprovalFormListItemButtons';
 
 export interface PendingApprovalFormListItemProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import { Colors, Fonts, FontSize, FontWeight, scaleX } from '../../../theme';
-import { useApprovalActions } from '../hooks/ApprovalActionsContext';
-import { actionableForm } from '../rules/actionableForm';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { useApprovalActions } from '@/features/approvals/hooks/ApprovalActionsContext';
+import { actionableForm } from '@/features/approvals/rules/actionableForm';
 
 export interface PendingApprovalFormListItemButtonsProps {
   formType?: string;

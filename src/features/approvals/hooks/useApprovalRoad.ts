@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showExplanationPopup } from '../../../store/alert/operations';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { actionableForm } from '../rules/actionableForm';
-import { approveRejectForm, type ApproveRejectAction } from '../state/pendingApprovalActions';
+import { showExplanationPopup } from '@/store/alert/operations';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { actionableForm } from '@/features/approvals/rules/actionableForm';
+import { approveRejectForm, type ApproveRejectAction } from '@/features/approvals/state/pendingApprovalActions';
 import {
   selectApproveFormSuccess,
   selectApproveRejectFormError,
   selectApproveRejectFormProcess,
   selectRejectFormSuccess,
-} from '../state/selectors';
+} from '@/features/approvals/state/selectors';
 import type { ApprovalActions } from './ApprovalActionsContext';
 
 /** The longest rejection reason the service takes. */

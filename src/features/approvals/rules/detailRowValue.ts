@@ -1,4 +1,4 @@
-import { capitalize } from '../../../utils/text';
+import { capitalize } from '@/utils/text';
 
 const NO_DATE = '01.01.1900';
 const AMOUNT_MARKS = ['TL', 'EUR', 'USD'];

@@ -1,4 +1,4 @@
-import type { PendingApprovalFormEntry } from '../../../services/types/approvals';
+import type { PendingApprovalFormEntry } from '@/services/types/approvals';
 import { ALL_FORM_TYPES } from './formTypeLabels';
 
 /** The distinct form type codes of the inbox, in the order each first occurs; entries without one are skipped. */

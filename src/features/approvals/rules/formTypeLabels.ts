@@ -1,4 +1,4 @@
-import type { AppLanguage } from '../../../app/localization';
+import type { AppLanguage } from '@/app/localization';
 
 /** The chip that shows every form type; it names no type of its own. */
 export const ALL_FORM_TYPES = '00';

@@ -1,4 +1,4 @@
-import type { PendingApprovalFormEntry } from '../../../services/types/approvals';
+import type { PendingApprovalFormEntry } from '@/services/types/approvals';
 
 export interface FormDateGroup {
   /** The date text as the service sent it. */

@@ -1,4 +1,4 @@
-import type { PendingApprovalFormEntry } from '../../../services/types/approvals';
+import type { PendingApprovalFormEntry } from '@/services/types/approvals';
 import { actionableForm } from './actionableForm';
 import { detailRowValue } from './detailRowValue';
 import { formTypeChips, formsOfType } from './formTypeChips';

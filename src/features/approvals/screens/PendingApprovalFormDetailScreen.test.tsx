@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
-import type { FormDetailGroup } from '../../../services/types/approvals';
-import { actionTypes } from '../../../store/actionTypes';
-import { deferred, failed, ok } from '../../../testing/fakeReplies';
-import type { ApiResult } from '../../../services/ApiResponse';
-import { advance, flush } from '../../../testing/time';
-import { entry, renderApprovals } from '../__tests__/harness';
+import { TIMED_POPUP_MS } from '@/components/TimedPopup';
+import type { FormDetailGroup } from '@/services/types/approvals';
+import { actionTypes } from '@/store/actionTypes';
+import { deferred, failed, ok } from '@/testing/fakeReplies';
+import type { ApiResult } from '@/services/ApiResponse';
+import { advance, flush } from '@/testing/time';
+import { entry, renderApprovals } from '@/features/approvals/__tests__/harness';
 
 const APPROVED = 'Form onaylama işleminiz başarıyla gerçekleştirildi.';
 const INBOX = [entry('601', '01', 'AYŞE YILMAZ', '05.03.2025'), entry('602', '02', 'CAN ÖZTÜRK', '05.03.2025')];

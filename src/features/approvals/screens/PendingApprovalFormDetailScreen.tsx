@@ -1,28 +1,28 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { ExplanationPopup, Loading } from '../../../components';
-import { useScreenFocus } from '../../../components/useScreenFocus';
-import type { PendingApprovalStackParamList } from '../../../navigation/routes';
-import { showAlert, showTimedAlert } from '../../../store/alert/operations';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { Colors } from '../../../theme';
-import { PendingApprovalFormDetail } from '../components/PendingApprovalFormDetail';
-import { ApprovalActionsContext } from '../hooks/ApprovalActionsContext';
-import { useApprovalRoad } from '../hooks/useApprovalRoad';
-import { actionableForm } from '../rules/actionableForm';
+import { useTranslate } from '@/app/localization';
+import { ExplanationPopup, Loading } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import type { PendingApprovalStackParamList } from '@/navigation/routes';
+import { showAlert, showTimedAlert } from '@/store/alert/operations';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { Colors } from '@/theme';
+import { PendingApprovalFormDetail } from '@/features/approvals/components/PendingApprovalFormDetail';
+import { ApprovalActionsContext } from '@/features/approvals/hooks/ApprovalActionsContext';
+import { useApprovalRoad } from '@/features/approvals/hooks/useApprovalRoad';
+import { actionableForm } from '@/features/approvals/rules/actionableForm';
 import {
   deleteApproveRejectFormStates,
   deletePendingApprovalFormDetail,
   getPendingApprovalFormDetail,
   getPendingApprovalForms,
-} from '../state/pendingApprovalActions';
+} from '@/features/approvals/state/pendingApprovalActions';
 import {
   selectApproveRejectFormProcess,
   selectPendingApprovalFormDetailProcess,
   selectPendingApprovalFormDetails,
-} from '../state/selectors';
+} from '@/features/approvals/state/selectors';
 
 type DetailRoute = RouteProp<PendingApprovalStackParamList, 'PendingApprovalFormDetail'>;
 

@@ -1,21 +1,24 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { EmptyResult, Loading } from '../../../components';
-import { useScreenFocus } from '../../../components/useScreenFocus';
-import { showTimedAlert } from '../../../store/alert/operations';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { Colors } from '../../../theme';
-import { PendingApprovalFormList } from '../components/PendingApprovalFormList';
-import { ApprovalActionsContext } from '../hooks/ApprovalActionsContext';
-import { useApprovalRoad } from '../hooks/useApprovalRoad';
-import { deleteApproveRejectFormStates, getPendingApprovalForms } from '../state/pendingApprovalActions';
+import { useTranslate } from '@/app/localization';
+import { EmptyResult, Loading } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import { showTimedAlert } from '@/store/alert/operations';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { Colors } from '@/theme';
+import { PendingApprovalFormList } from '@/features/approvals/components/PendingApprovalFormList';
+import { ApprovalActionsContext } from '@/features/approvals/hooks/ApprovalActionsContext';
+import { useApprovalRoad } from '@/features/approvals/hooks/useApprovalRoad';
+import {
+  deleteApproveRejectFormStates,
+  getPendingApprovalForms,
+} from '@/features/approvals/state/pendingApprovalActions';
 import {
   selectApproveRejectFormProcess,
   selectPendigApprovalFormProcess,
   selectPendingApprovalForms,
   selectPendingApprovalFormsLoaded,
-} from '../state/selectors';
+} from '@/features/approvals/state/selectors';
 
 /** The wait between an approval's success and its popup on the inbox. */
 export const INBOX_APPROVAL_POPUP_DELAY_MS = 300;

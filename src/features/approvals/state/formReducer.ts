@@ -1,6 +1,6 @@
-import type { FormDetailGroup, PendingApprovalFormEntry } from '../../../services/types/approvals';
-import { actionTypes } from '../../../store/actionTypes';
-import type { StoreAction } from '../../../store/storeAction';
+import type { FormDetailGroup, PendingApprovalFormEntry } from '@/services/types/approvals';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface FormState {
   pendingApprovalForms: PendingApprovalFormEntry[] | null;

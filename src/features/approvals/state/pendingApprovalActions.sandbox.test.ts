@@ -1,5 +1,5 @@
 // The approval requests over real HTTP against the sandbox HR service, so a wire-form slip fails.
-import { sandboxHarness } from '../../../testing/sandbox';
+import { sandboxHarness } from '@/testing/sandbox';
 import { approveRejectForm, getPendingApprovalFormDetail, getPendingApprovalForms } from './pendingApprovalActions';
 
 const harness = sandboxHarness();

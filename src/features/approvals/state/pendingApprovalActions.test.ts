@@ -1,6 +1,6 @@
-import type { ApproveRejectRequest } from '../../../services/types/approvals';
-import { actionTypes } from '../../../store/actionTypes';
-import { failed, ok, recordingStore } from '../../../testing/fakeReplies';
+import type { ApproveRejectRequest } from '@/services/types/approvals';
+import { actionTypes } from '@/store/actionTypes';
+import { failed, ok, recordingStore } from '@/testing/fakeReplies';
 import {
   APPROVE_REJECT_ERROR_ALERT_MS,
   approveRejectForm,

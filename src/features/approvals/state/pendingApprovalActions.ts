@@ -1,11 +1,11 @@
-import { getDashboardPendingApprovalForms } from '../../dashboard/state/dashboardActions';
-import { actionTypes } from '../../../store/actionTypes';
-import { showAlert } from '../../../store/alert/operations';
-import type { AppThunk } from '../../../store/thunkTypes';
-import { plainOperation } from '../../../store/plainOperation';
-import { requestOperation } from '../../../store/requestOperation';
-import { logger } from '../../../utils/logger';
-import { actionableForm } from '../rules/actionableForm';
+import { getDashboardPendingApprovalForms } from '@/features/dashboard/state/dashboardActions';
+import { actionTypes } from '@/store/actionTypes';
+import { showAlert } from '@/store/alert/operations';
+import type { AppThunk } from '@/store/thunkTypes';
+import { plainOperation } from '@/store/plainOperation';
+import { requestOperation } from '@/store/requestOperation';
+import { logger } from '@/utils/logger';
+import { actionableForm } from '@/features/approvals/rules/actionableForm';
 
 /** The wait between a failed approval or rejection and its alert. */
 export const APPROVE_REJECT_ERROR_ALERT_MS = 300;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const selectPendingApprovalForms = (state: RootState) => state.form.pendingApprovalForms;
 export const selectPendingApprovalFormsLoaded = (state: RootState) => state.form.pendingApprovalFormsLoaded;

@@ -1,11 +1,11 @@
 // The dashboard's own test steps: a signed-in recording store and a recording navigation.
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import type { AppLanguage } from '../../../app/localization';
-import type { AppStore } from '../../../store';
-import { ok, recordingStore, type FakeApi } from '../../../testing/fakeReplies';
-import { renderWithProviders } from '../../../testing/render';
-import { signedInState, type SignedInOptions } from '../../../testing/signedInState';
+import type { AppLanguage } from '@/app/localization';
+import type { AppStore } from '@/store';
+import { ok, recordingStore, type FakeApi } from '@/testing/fakeReplies';
+import { renderWithProviders } from '@/testing/render';
+import { signedInState, type SignedInOptions } from '@/testing/signedInState';
 
 export type { SignedInOptions };
 

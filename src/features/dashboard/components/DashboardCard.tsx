@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import { Colors, Fonts, FontWeight, TextColors, scaleX } from '../../../theme';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import { Colors, Fonts, FontWeight, TextColors, scaleX } from '@/theme';
 
 export interface DashboardCardProps {
   title: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { actionTypes } from '../../../store/actionTypes';
-import { renderDashboard, signedInStore } from '../__tests__/harness';
+import { actionTypes } from '@/store/actionTypes';
+import { renderDashboard, signedInStore } from '@/features/dashboard/__tests__/harness';
 import { DashboardLogo } from './DashboardLogo';
 
 describe('DashboardLogo', () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { Colors, Fonts, FontWeight, Images, TextColors, scaleX } from '../../../theme';
-import { setDashboardType } from '../state/dashboardActions';
-import { selectDashboardType } from '../state/selectors';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { Colors, Fonts, FontWeight, Images, TextColors, scaleX } from '@/theme';
+import { setDashboardType } from '@/features/dashboard/state/dashboardActions';
+import { selectDashboardType } from '@/features/dashboard/state/selectors';
 
 /** The dashboard header's title: a manager's view toggle, the white logo for everyone else. */
 export function DashboardLogo() {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import { Fonts, FontWeight, TextColors, scaleX } from '../../../theme';
-import type { DashboardState } from '../state/dashboardReducer';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import { Fonts, FontWeight, TextColors, scaleX } from '@/theme';
+import type { DashboardState } from '@/features/dashboard/state/dashboardReducer';
 import { DashboardCard } from './DashboardCard';
 
 export interface LeaveCardProps {

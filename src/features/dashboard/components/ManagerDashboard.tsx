@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { EmptyResult, Text } from '../../../components';
-import { useTypedSelector } from '../../../store';
-import { Colors, Fonts, FontWeight, Images, TextColors, scaleX } from '../../../theme';
-import { AuthorityCodes, getFormAuthority } from '../../../utils/permissions';
-import type { DashboardNavigation } from '../screens/dashboardNavigation';
-import { hasTeamCount } from '../rules/summaryRules';
-import { selectPersonnelCount } from '../state/selectors';
+import { useTranslate } from '@/app/localization';
+import { EmptyResult, Text } from '@/components';
+import { useTypedSelector } from '@/store';
+import { Colors, Fonts, FontWeight, Images, TextColors, scaleX } from '@/theme';
+import { AuthorityCodes, getFormAuthority } from '@/utils/permissions';
+import type { DashboardNavigation } from '@/features/dashboard/screens/dashboardNavigation';
+import { hasTeamCount } from '@/features/dashboard/rules/summaryRules';
+import { selectPersonnelCount } from '@/features/dashboard/state/selectors';
 import { DashboardCard } from './DashboardCard';
 
 /** The team view: the two team figures, or the empty view when there are none. */

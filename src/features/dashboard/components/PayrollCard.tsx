@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isTranslationKey, useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import { Colors, Fonts, FontWeight, TextColors, scaleX } from '../../../theme';
-import { lowerCase } from '../../../utils/text';
-import { monthKey, payrollEntries } from '../rules/summaryRules';
-import type { DashboardState } from '../state/dashboardReducer';
+import { isTranslationKey, useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import { Colors, Fonts, FontWeight, TextColors, scaleX } from '@/theme';
+import { lowerCase } from '@/utils/text';
+import { monthKey, payrollEntries } from '@/features/dashboard/rules/summaryRules';
+import type { DashboardState } from '@/features/dashboard/state/dashboardReducer';
 import { DashboardCard } from './DashboardCard';
 
 export interface PayrollCardProps {

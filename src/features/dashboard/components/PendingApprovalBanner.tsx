@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Button, Text } from '../../../components';
-import { Colors, FontWeight, Images, TextColors, scaleX } from '../../../theme';
+import { useTranslate } from '@/app/localization';
+import { Button, Text } from '@/components';
+import { Colors, FontWeight, Images, TextColors, scaleX } from '@/theme';
 
 export interface PendingApprovalBannerProps {
   /** The number of waiting forms, as a text of digits. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { UserDetail } from '../../../services/types';
-import { Fonts, FontWeight, TextColors, scaleX } from '../../../theme';
-import { capitalize } from '../../../utils/text';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import type { UserDetail } from '@/services/types';
+import { Fonts, FontWeight, TextColors, scaleX } from '@/theme';
+import { capitalize } from '@/utils/text';
 import { DashboardCard } from './DashboardCard';
 import { ProfilePhoto } from './ProfilePhoto';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { DashboardNavigation } from '../screens/dashboardNavigation';
-import { photo, renderDashboard, signedInStore, type SignedInOptions } from '../__tests__/harness';
+import type { DashboardNavigation } from '@/features/dashboard/screens/dashboardNavigation';
+import { photo, renderDashboard, signedInStore, type SignedInOptions } from '@/features/dashboard/__tests__/harness';
 import { PersonnelDashboard } from './PersonnelDashboard';
 
 const BOTH = ['BORDRO_ZARFI', 'KULLANILAN_IZIN'];

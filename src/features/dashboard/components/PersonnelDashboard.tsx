@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTypedSelector } from '../../../store';
-import { scaleX } from '../../../theme';
-import { AuthorityCodes, getFormAuthority } from '../../../utils/permissions';
-import type { DashboardNavigation } from '../screens/dashboardNavigation';
-import { selectLeaveSummary, selectPayrollSummary } from '../state/selectors';
+import { useTypedSelector } from '@/store';
+import { scaleX } from '@/theme';
+import { AuthorityCodes, getFormAuthority } from '@/utils/permissions';
+import type { DashboardNavigation } from '@/features/dashboard/screens/dashboardNavigation';
+import { selectLeaveSummary, selectPayrollSummary } from '@/features/dashboard/state/selectors';
 import { LeaveCard } from './LeaveCard';
 import { PayrollCard } from './PayrollCard';
 import { PersonalCard } from './PersonalCard';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
-import { Colors, Fonts, FontWeight, TextColors, scaleX } from '../../../theme';
-import { nameInitials, photoUri } from '../../../utils/photo';
+import { Text } from '@/components';
+import { Colors, Fonts, FontWeight, TextColors, scaleX } from '@/theme';
+import { nameInitials, photoUri } from '@/utils/photo';
 
 const SIZE = scaleX(52);
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { useLocalization } from '../../../app/localization';
-import type { UserPrincipal } from '../../../services/types';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { getPersonnelList } from '../../../store/teamInfo/operations';
+import { useLocalization } from '@/app/localization';
+import type { UserPrincipal } from '@/services/types';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { getPersonnelList } from '@/store/teamInfo/operations';
 import {
   getDashboardPendingApprovalForms,
   getDashboardPersonnelCount,
   getDashboardSummary,
-} from '../state/dashboardActions';
+} from '@/features/dashboard/state/dashboardActions';
 
 /**
  * The dashboard's loads: the three figures whenever a new identity is set (once per

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { actionTypes } from '../../../store/actionTypes';
-import { setDeepLinkRoute } from '../../../store/auth/operations';
-import { renderDashboard, signedInStore, type SignedInOptions } from '../__tests__/harness';
+import { actionTypes } from '@/store/actionTypes';
+import { setDeepLinkRoute } from '@/store/auth/operations';
+import { renderDashboard, signedInStore, type SignedInOptions } from '@/features/dashboard/__tests__/harness';
 import { usePayrollDeepLink } from './usePayrollDeepLink';
 
 function Probe({ open }: { open: () => void }) {

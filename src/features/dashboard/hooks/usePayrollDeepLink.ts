@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { useAppDispatch, type RootState } from '../../../store';
-import { setDeepLinkRoute } from '../../../store/auth/operations';
-import { AuthorityCodes, getFormAuthority } from '../../../utils/permissions';
-import { DEEP_LINK_DELAY_MS, deepLinkStep } from '../rules/deepLink';
+import { useAppDispatch, type RootState } from '@/store';
+import { setDeepLinkRoute } from '@/store/auth/operations';
+import { AuthorityCodes, getFormAuthority } from '@/utils/permissions';
+import { DEEP_LINK_DELAY_MS, deepLinkStep } from '@/features/dashboard/rules/deepLink';
 
 /**
  * Follows the payslip deep link once, when the dashboard is first shown: the key is read

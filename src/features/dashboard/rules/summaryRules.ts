@@ -1,5 +1,5 @@
-import type { PayrollSummaryItem, PersonnelCount } from '../../../services/types/dashboard';
-import type { DashboardState } from '../state/dashboardReducer';
+import type { PayrollSummaryItem, PersonnelCount } from '@/services/types/dashboard';
+import type { DashboardState } from '@/features/dashboard/state/dashboardReducer';
 
 /** The payroll periods to list, in the reply's order; none when the member or its list is missing. */
 export function payrollEntries(summary: DashboardState['payrollSummary']): PayrollSummaryItem[] {

@@ -1,8 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TestProviders } from '../../../testing/render';
-import { ok } from '../../../testing/fakeReplies';
-import { quietLoads, renderDashboard, signedInStore, type SignedInOptions } from '../__tests__/harness';
+import { TestProviders } from '@/testing/render';
+import { ok } from '@/testing/fakeReplies';
+import {
+  quietLoads,
+  renderDashboard,
+  signedInStore,
+  type SignedInOptions,
+} from '@/features/dashboard/__tests__/harness';
 import { DashboardScreen } from './DashboardScreen';
 
 function recordingApi() {

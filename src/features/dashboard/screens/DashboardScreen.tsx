@@ -1,17 +1,17 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from '../../../components';
-import { useTypedSelector } from '../../../store';
-import { Colors } from '../../../theme';
-import { ManagerDashboard } from '../components/ManagerDashboard';
-import { PendingApprovalBanner } from '../components/PendingApprovalBanner';
-import { PersonnelDashboard } from '../components/PersonnelDashboard';
+import { StatusBar } from '@/components';
+import { useTypedSelector } from '@/store';
+import { Colors } from '@/theme';
+import { ManagerDashboard } from '@/features/dashboard/components/ManagerDashboard';
+import { PendingApprovalBanner } from '@/features/dashboard/components/PendingApprovalBanner';
+import { PersonnelDashboard } from '@/features/dashboard/components/PersonnelDashboard';
 import type { DashboardNavigation } from './dashboardNavigation';
-import { useDashboardLoads } from '../hooks/useDashboardLoads';
-import { usePayrollDeepLink } from '../hooks/usePayrollDeepLink';
-import { hasWaitingForms } from '../rules/pendingCount';
-import { selectDashboardType, selectDashboardPendingApprovalForms } from '../state/selectors';
+import { useDashboardLoads } from '@/features/dashboard/hooks/useDashboardLoads';
+import { usePayrollDeepLink } from '@/features/dashboard/hooks/usePayrollDeepLink';
+import { hasWaitingForms } from '@/features/dashboard/rules/pendingCount';
+import { selectDashboardType, selectDashboardPendingApprovalForms } from '@/features/dashboard/state/selectors';
 
 /** The first screen after sign-in; the drawer keeps it alive, so its loads run once per sign-in. */
 export function DashboardScreen() {

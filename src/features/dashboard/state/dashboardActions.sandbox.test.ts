@@ -1,5 +1,5 @@
 // The dashboard requests over real HTTP against the sandbox HR service.
-import { sandboxHarness } from '../../../testing/sandbox';
+import { sandboxHarness } from '@/testing/sandbox';
 import { getDashboardPendingApprovalForms, getDashboardPersonnelCount, getDashboardSummary } from './dashboardActions';
 
 const harness = sandboxHarness();

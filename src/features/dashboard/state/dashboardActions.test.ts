@@ -1,8 +1,8 @@
-import { actionTypes } from '../../../store/actionTypes';
-import type { AppThunk } from '../../../store/thunkTypes';
-import type { ApiClient } from '../../../store/thunkTypes';
-import { failed, ok, recordingStore } from '../../../testing/fakeReplies';
-import { logger } from '../../../utils/logger';
+import { actionTypes } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/thunkTypes';
+import type { ApiClient } from '@/store/thunkTypes';
+import { failed, ok, recordingStore } from '@/testing/fakeReplies';
+import { logger } from '@/utils/logger';
 import {
   getDashboardPendingApprovalForms,
   getDashboardPersonnelCount,

@@ -1,8 +1,8 @@
-import type { AppLanguage } from '../../../app/localization';
-import { actionTypes } from '../../../store/actionTypes';
-import { plainOperation } from '../../../store/plainOperation';
-import { requestOperation } from '../../../store/requestOperation';
-import { pendingCountText } from '../rules/pendingCount';
+import type { AppLanguage } from '@/app/localization';
+import { actionTypes } from '@/store/actionTypes';
+import { plainOperation } from '@/store/plainOperation';
+import { requestOperation } from '@/store/requestOperation';
+import { pendingCountText } from '@/features/dashboard/rules/pendingCount';
 
 // The slice clears each busy flag itself on _SUCCESS and _ERROR; a failure with a
 // text raises the Alert, one without a text shows nothing.

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../../store/actionTypes';
+import { actionTypes } from '@/store/actionTypes';
 import { dashboardInitialState, dashboardReducer, type DashboardState } from './dashboardReducer';
 
 const payroll = { item: [{ ayKodu: 7, yilKodu: 2025, tahakkukSekliAdi: 'AYLIK MAAŞ' }] };

@@ -1,6 +1,6 @@
-import type { DashboardSummary, LeaveSummaryFigures, PersonnelCount } from '../../../services/types/dashboard';
-import { actionTypes } from '../../../store/actionTypes';
-import type { StoreAction } from '../../../store/storeAction';
+import type { DashboardSummary, LeaveSummaryFigures, PersonnelCount } from '@/services/types/dashboard';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface DashboardState {
   dashboardInfoProcess: boolean;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const selectDashboardType = (state: RootState) => state.dashboard.dashboardType;
 export const selectDashboardPendingApprovalForms = (state: RootState) => state.dashboard.dashboardPendingApprovalForms;

@@ -1,11 +1,7 @@
-import type {
-  EducationCatalogEntry,
-  EducationOptionEntry,
-  EducationRequestRecord,
-} from '../../../services/types/education';
-import type { PortalParameter } from '../../../services/types/common';
-import { actionTypes } from '../../../store/actionTypes';
-import type { StoreAction } from '../../../store/storeAction';
+import type { EducationCatalogEntry, EducationOptionEntry, EducationRequestRecord } from '@/services/types/education';
+import type { PortalParameter } from '@/services/types/common';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface EducationState {
   educationFormListProcess: boolean;

@@ -6,9 +6,9 @@ import type {
   LeaveFormRecord,
   LeaveTypeRecord,
   UsedPlannedLeaves,
-} from '../../../services/types/leave';
-import { actionTypes } from '../../../store/actionTypes';
-import type { StoreAction } from '../../../store/storeAction';
+} from '@/services/types/leave';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface LeaveState {
   userLeaveFormList: LeaveFormRecord[] | null;

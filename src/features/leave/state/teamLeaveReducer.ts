@@ -3,10 +3,10 @@ import type {
   LeaveDurationResult,
   PersonnelLeaveAmount,
   TeamLeaveFormRecord,
-} from '../../../services/types/leave';
-import type { PortalParameter } from '../../../services/types/common';
-import { actionTypes } from '../../../store/actionTypes';
-import type { StoreAction } from '../../../store/storeAction';
+} from '@/services/types/leave';
+import type { PortalParameter } from '@/services/types/common';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface TeamLeaveState {
   teamLeaveListProcess: boolean;

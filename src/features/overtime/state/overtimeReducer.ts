@@ -4,10 +4,10 @@ import type {
   OvertimeRangeEntry,
   OvertimeReasonEntry,
   OvertimeTypeEntry,
-} from '../../../services/types/overtime';
-import type { PortalParameter } from '../../../services/types/common';
-import { actionTypes } from '../../../store/actionTypes';
-import type { StoreAction } from '../../../store/storeAction';
+} from '@/services/types/overtime';
+import type { PortalParameter } from '@/services/types/common';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface OvertimeState {
   overtimeInfoProcess: boolean;

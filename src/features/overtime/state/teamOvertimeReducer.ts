@@ -3,11 +3,11 @@ import type {
   OvertimeReasonEntry,
   OvertimeTypeEntry,
   TeamOvertimeFormRecord,
-} from '../../../services/types/overtime';
-import type { PortalParameter } from '../../../services/types/common';
-import type { PlainPersonnelEntry } from '../../../services/types/personnel';
-import { actionTypes } from '../../../store/actionTypes';
-import type { StoreAction } from '../../../store/storeAction';
+} from '@/services/types/overtime';
+import type { PortalParameter } from '@/services/types/common';
+import type { PlainPersonnelEntry } from '@/services/types/personnel';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface TeamOvertimeState {
   teamOvertimeListProcess: boolean;

@@ -1,6 +1,6 @@
-import type { PayrollPeriodYear } from '../../../services/types/payroll';
-import { actionTypes } from '../../../store/actionTypes';
-import type { StoreAction } from '../../../store/storeAction';
+import type { PayrollPeriodYear } from '@/services/types/payroll';
+import { actionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface PayrollState {
   payrollList: PayrollPeriodYear[] | null;

@@ -1,5 +1,5 @@
-import type { FieldVisibilityEntry, PersonnelRecord, UserDetail } from '../../../services/types';
-import { AuthorityFieldCodes, type AuthorityFieldKey } from '../../../utils/permissions';
+import type { FieldVisibilityEntry, PersonnelRecord, UserDetail } from '@/services/types';
+import { AuthorityFieldCodes, type AuthorityFieldKey } from '@/utils/permissions';
 
 /** A visibility list from field keys to display states. */
 export function visibility(states: Partial<Record<AuthorityFieldKey, string>>): FieldVisibilityEntry[] {

@@ -1,16 +1,16 @@
 import { Platform } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { RootState } from '../../../store';
-import { recordingStore, type FakeApi } from '../../../testing/fakeReplies';
-import { renderWithProviders } from '../../../testing/render';
-import { signedInState } from '../../../testing/signedInState';
-import { advance } from '../../../testing/time';
-import { FeeDetailScreen } from '../screens/FeeDetailScreen';
-import { TeamDetailScreen } from '../screens/TeamDetailScreen';
-import { TeamFeeDetailScreen } from '../screens/TeamFeeDetailScreen';
-import { TeamInfoFilterScreen } from '../screens/TeamInfoFilterScreen';
-import { TeamInfoScreen } from '../screens/TeamInfoScreen';
-import { UserInfoScreen } from '../screens/UserInfoScreen';
+import type { RootState } from '@/store';
+import { recordingStore, type FakeApi } from '@/testing/fakeReplies';
+import { renderWithProviders } from '@/testing/render';
+import { signedInState } from '@/testing/signedInState';
+import { advance } from '@/testing/time';
+import { FeeDetailScreen } from '@/features/personnel/screens/FeeDetailScreen';
+import { TeamDetailScreen } from '@/features/personnel/screens/TeamDetailScreen';
+import { TeamFeeDetailScreen } from '@/features/personnel/screens/TeamFeeDetailScreen';
+import { TeamInfoFilterScreen } from '@/features/personnel/screens/TeamInfoFilterScreen';
+import { TeamInfoScreen } from '@/features/personnel/screens/TeamInfoScreen';
+import { UserInfoScreen } from '@/features/personnel/screens/UserInfoScreen';
 
 export interface StateParts {
   user?: Partial<RootState['user']>;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
-import { IcoMoon, Text } from '../../../components';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
+import { IcoMoon, Text } from '@/components';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { cardFrame } from './cardFrame';
 
 export interface CollapsibleInfoCardProps {

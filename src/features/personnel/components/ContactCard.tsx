@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { InfoRow } from '../../../components';
-import { useTypedSelector } from '../../../store';
-import { scaleX } from '../../../theme';
-import { visibleContactRows, type ContactRow } from '../rules/contactCards';
+import { useTranslate } from '@/app/localization';
+import { InfoRow } from '@/components';
+import { useTypedSelector } from '@/store';
+import { scaleX } from '@/theme';
+import { visibleContactRows, type ContactRow } from '@/features/personnel/rules/contactCards';
 import { cardFrame } from './cardFrame';
 
 export interface ContactCardProps<T> {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { TrainingHistoryRecord } from '../../../services/types';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
-import { capitalize } from '../../../utils/text';
-import { isAttended, trainingDuration } from '../rules/training';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import type { TrainingHistoryRecord } from '@/services/types';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { capitalize } from '@/utils/text';
+import { isAttended, trainingDuration } from '@/features/personnel/rules/training';
 import { cardFrame } from './cardFrame';
 
 export interface EducationListItemProps {

@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { EmptyResult, Loading, Picker, StatusBar } from '../../../components';
-import type { TrainingHistoryRecord } from '../../../services/types';
-import { useTypedSelector } from '../../../store';
-import { scaleX } from '../../../theme';
-import { distinctOptions, firstValue, recordsOf } from '../rules/selection';
+import { useTranslate } from '@/app/localization';
+import { EmptyResult, Loading, Picker, StatusBar } from '@/components';
+import type { TrainingHistoryRecord } from '@/services/types';
+import { useTypedSelector } from '@/store';
+import { scaleX } from '@/theme';
+import { distinctOptions, firstValue, recordsOf } from '@/features/personnel/rules/selection';
 import { EducationListItem } from './EducationListItem';
 import { SelectorRow } from './SelectorRow';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate, type TranslationKey } from '../../../app/localization';
-import { InfoRow } from '../../../components';
-import type { WageChangeRecord } from '../../../services/types';
-import { scaleX } from '../../../theme';
+import { useTranslate, type TranslationKey } from '@/app/localization';
+import { InfoRow } from '@/components';
+import type { WageChangeRecord } from '@/services/types';
+import { scaleX } from '@/theme';
 import { cardFrame } from './cardFrame';
 
 const ROWS: readonly [TranslationKey, keyof WageChangeRecord][] = [

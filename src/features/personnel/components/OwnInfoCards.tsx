@@ -1,10 +1,15 @@
 import React from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import type { UserInfoStackParamList } from '../../../navigation/routes';
-import type { PersonnelRecord } from '../../../services/types';
-import { useTypedSelector } from '../../../store';
-import { OWN_ORGANIZATION_ROWS, OWN_SENIORITY_ROWS, STATUS_ROWS, type VisibilityLists } from '../rules/recordCards';
+import { useTranslate } from '@/app/localization';
+import type { UserInfoStackParamList } from '@/navigation/routes';
+import type { PersonnelRecord } from '@/services/types';
+import { useTypedSelector } from '@/store';
+import {
+  OWN_ORGANIZATION_ROWS,
+  OWN_SENIORITY_ROWS,
+  STATUS_ROWS,
+  type VisibilityLists,
+} from '@/features/personnel/rules/recordCards';
 import { CollapsibleInfoCard } from './CollapsibleInfoCard';
 import { RecordRows } from './RecordRows';
 import { WageCard } from './WageCard';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { EmptyResult, Loading } from '../../../components';
-import type { EmergencyContactRecord, PersonnelAddressRecord } from '../../../services/types';
-import { useTypedSelector } from '../../../store';
-import { scaleX } from '../../../theme';
-import { ADDRESS_ROWS, EMERGENCY_ROWS } from '../rules/contactCards';
+import { useTranslate } from '@/app/localization';
+import { EmptyResult, Loading } from '@/components';
+import type { EmergencyContactRecord, PersonnelAddressRecord } from '@/services/types';
+import { useTypedSelector } from '@/store';
+import { scaleX } from '@/theme';
+import { ADDRESS_ROWS, EMERGENCY_ROWS } from '@/features/personnel/rules/contactCards';
 import { ContactCard } from './ContactCard';
-import { useCallConfirmation } from '../hooks/useCallConfirmation';
+import { useCallConfirmation } from '@/features/personnel/hooks/useCallConfirmation';
 
 export function PersonnelAddressListItem({ item, index }: { item: PersonnelAddressRecord; index: number }) {
   const call = useCallConfirmation();

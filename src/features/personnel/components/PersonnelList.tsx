@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { PersonnelListEntry, PersonnelRecord } from '../../../services/types';
-import { scaleX } from '../../../theme';
+import type { PersonnelListEntry, PersonnelRecord } from '@/services/types';
+import { scaleX } from '@/theme';
 import { PersonnelListItem } from './PersonnelListItem';
 
 export interface PersonnelListProps {

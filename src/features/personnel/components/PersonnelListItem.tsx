@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { PersonnelRecord } from '../../../services/types';
-import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '../../../theme';
-import { capitalize } from '../../../utils/text';
-import { memberInitials } from '../rules/initials';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import type { PersonnelRecord } from '@/services/types';
+import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { capitalize } from '@/utils/text';
+import { memberInitials } from '@/features/personnel/rules/initials';
 import { Avatar } from './Avatar';
 import { cardFrame } from './cardFrame';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { StatusBar } from '../../../components';
-import type { PersonnelRecord } from '../../../services/types';
-import { useTypedSelector } from '../../../store';
-import { scaleX } from '../../../theme';
-import { hasAuthority } from '../../../utils/permissions';
+import { StatusBar } from '@/components';
+import type { PersonnelRecord } from '@/services/types';
+import { useTypedSelector } from '@/store';
+import { scaleX } from '@/theme';
+import { hasAuthority } from '@/utils/permissions';
 import {
   PersonnelFeeInfoContainer,
   PersonnelOrganizationInfoContainer,

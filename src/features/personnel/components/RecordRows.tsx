@@ -1,10 +1,10 @@
 import React from 'react';
-import { useTranslate } from '../../../app/localization';
-import { InfoRow } from '../../../components';
-import type { InfoValue } from '../../../components/infoRowValue';
-import type { PersonnelRecord } from '../../../services/types';
-import { visibleRows, type RecordRow, type VisibilityLists } from '../rules/recordCards';
-import { seniorityText } from '../rules/seniorityText';
+import { useTranslate } from '@/app/localization';
+import { InfoRow } from '@/components';
+import type { InfoValue } from '@/components/infoRowValue';
+import type { PersonnelRecord } from '@/services/types';
+import { visibleRows, type RecordRow, type VisibilityLists } from '@/features/personnel/rules/recordCards';
+import { seniorityText } from '@/features/personnel/rules/seniorityText';
 
 export interface RecordRowsProps {
   rows: readonly RecordRow[];

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { StatusBar } from '../../../components';
-import { useTypedSelector } from '../../../store';
-import { scaleX } from '../../../theme';
-import { hasAuthority } from '../../../utils/permissions';
+import { StatusBar } from '@/components';
+import { useTypedSelector } from '@/store';
+import { scaleX } from '@/theme';
+import { hasAuthority } from '@/utils/permissions';
 import { UserInfoContainer } from './UserInfoContainer';
 import {
   FeeInfoContainer,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { IcoMoon, Text } from '../../../components';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
+import { IcoMoon, Text } from '@/components';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 
 export interface SelectorRowProps {
   value: string;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { UserDetail } from '../../../services/types';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
-import { capitalize } from '../../../utils/text';
-import { nameInitials } from '../../../utils/photo';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import type { UserDetail } from '@/services/types';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { capitalize } from '@/utils/text';
+import { nameInitials } from '@/utils/photo';
 import { Avatar } from './Avatar';
 import { cardFrame } from './cardFrame';
 

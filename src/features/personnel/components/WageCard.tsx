@@ -1,8 +1,8 @@
 import React from 'react';
-import { useTranslate } from '../../../app/localization';
-import { InfoRow } from '../../../components';
-import type { PersonnelRecord } from '../../../services/types';
-import { WAGE_ROWS, wageLinkLabel } from '../rules/recordCards';
+import { useTranslate } from '@/app/localization';
+import { InfoRow } from '@/components';
+import type { PersonnelRecord } from '@/services/types';
+import { WAGE_ROWS, wageLinkLabel } from '@/features/personnel/rules/recordCards';
 import { CollapsibleInfoCard } from './CollapsibleInfoCard';
 import { RecordRows } from './RecordRows';
 

@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Picker, StatusBar } from '../../../components';
-import type { WageChangeRecord } from '../../../services/types';
-import { Colors, scaleX } from '../../../theme';
-import { distinctOptions, firstValue, recordsOf } from '../rules/selection';
+import { useTranslate } from '@/app/localization';
+import { Picker, StatusBar } from '@/components';
+import type { WageChangeRecord } from '@/services/types';
+import { Colors, scaleX } from '@/theme';
+import { distinctOptions, firstValue, recordsOf } from '@/features/personnel/rules/selection';
 import { FeeChangeListItem } from './FeeChangeListItem';
 import { SelectorRow } from './SelectorRow';
 

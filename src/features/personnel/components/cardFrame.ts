@@ -1,4 +1,4 @@
-import { Colors, scaleX } from '../../../theme';
+import { Colors, scaleX } from '@/theme';
 
 /** The white, rounded, centred card every personnel view is built of. */
 export const cardFrame = {

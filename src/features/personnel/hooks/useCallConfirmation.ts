@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useTranslate } from '../../../app/localization';
-import { dialPhoneNumber } from '../../../platform/phoneDialer';
-import { useAppDispatch } from '../../../store';
-import { dismissAlert, showAlert } from '../../../store/alert/operations';
+import { useTranslate } from '@/app/localization';
+import { dialPhoneNumber } from '@/platform/phoneDialer';
+import { useAppDispatch } from '@/store';
+import { dismissAlert, showAlert } from '@/store/alert/operations';
 
 /** Asks before calling: Cancel only closes the alert, Approve closes it and opens the dialler. */
 export function useCallConfirmation(): (phoneNumber: string) => void {

@@ -1,5 +1,5 @@
-import type { FieldVisibilityEntry } from '../../../services/types';
-import { AuthorityFieldCodes, type AuthorityFieldKey } from '../../../utils/permissions';
+import type { FieldVisibilityEntry } from '@/services/types';
+import { AuthorityFieldCodes, type AuthorityFieldKey } from '@/utils/permissions';
 import { ADDRESS_ROWS, EMERGENCY_ROWS, visibleContactRows } from './contactCards';
 
 const entries = (states: Partial<Record<AuthorityFieldKey, string>>): FieldVisibilityEntry[] =>

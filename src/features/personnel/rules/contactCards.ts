@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../../../app/localization';
-import type { EmergencyContactRecord, PersonnelAddressRecord } from '../../../services/types';
+import type { TranslationKey } from '@/app/localization';
+import type { EmergencyContactRecord, PersonnelAddressRecord } from '@/services/types';
 import { rowShown, type RowRule, type VisibilityList } from './recordCards';
 
 export interface ContactRow<T> {

@@ -1,4 +1,4 @@
-import { upperCaseTurkish } from '../../../utils/text';
+import { upperCaseTurkish } from '@/utils/text';
 
 const firstChar = (word: string) => [...word][0] ?? '';
 

@@ -1,4 +1,4 @@
-import type { PickerOption } from '../../../components';
+import type { PickerOption } from '@/components';
 
 interface Coded {
   kodu: string;

@@ -1,4 +1,4 @@
-import type { PersonnelListEntry } from '../../../services/types';
+import type { PersonnelListEntry } from '@/services/types';
 import { PersonnelNameFilter, teamListSource } from './personnelNameFilter';
 
 const entry = (ad: string, soyad: string): PersonnelListEntry => ({ personelValueResource: { ad, soyad } });

@@ -1,5 +1,5 @@
-import type { PersonnelListEntry } from '../../../services/types';
-import { upperCaseTurkish } from '../../../utils/text';
+import type { PersonnelListEntry } from '@/services/types';
+import { upperCaseTurkish } from '@/utils/text';
 
 /**
  * The name search: the typed text in Turkish capitals (i → İ, ı → I, nothing trimmed), looked

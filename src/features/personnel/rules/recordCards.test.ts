@@ -1,5 +1,5 @@
-import type { FieldVisibilityEntry } from '../../../services/types';
-import { AuthorityFieldCodes } from '../../../utils/permissions';
+import type { FieldVisibilityEntry } from '@/services/types';
+import { AuthorityFieldCodes } from '@/utils/permissions';
 import {
   OWN_ORGANIZATION_ROWS,
   OWN_SENIORITY_ROWS,

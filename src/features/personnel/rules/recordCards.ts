@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../../app/localization';
-import type { FieldVisibilityEntry, PersonnelRecord } from '../../../services/types';
-import { isFieldVisible, type AuthorityFieldKey } from '../../../utils/permissions';
+import type { TranslationKey } from '@/app/localization';
+import type { FieldVisibilityEntry, PersonnelRecord } from '@/services/types';
+import { isFieldVisible, type AuthorityFieldKey } from '@/utils/permissions';
 
 // The rows of the record cards, each with the list that decides it. The own cards and their
 // team twins share these tables; only the privacy list behind them changes.

@@ -1,4 +1,4 @@
-import type { PickerOption } from '../../../components';
+import type { PickerOption } from '@/components';
 
 // The wage history's change dates and the training history's years: one value chosen out of
 // the values the list holds.

@@ -1,11 +1,11 @@
 import * as Linking from 'expo-linking';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ApiResult } from '../../../services/ApiResponse';
-import type { AddressInfoReply, EmergencyInfoReply } from '../../../services/types';
-import { deferred, failed, ok } from '../../../testing/fakeReplies';
-import { authorities, record, visibility } from '../__tests__/fixtures';
-import { flush } from '../../../testing/time';
-import { choose, pickerLabels, renderScreen } from '../__tests__/harness';
+import type { ApiResult } from '@/services/ApiResponse';
+import type { AddressInfoReply, EmergencyInfoReply } from '@/services/types';
+import { deferred, failed, ok } from '@/testing/fakeReplies';
+import { authorities, record, visibility } from '@/features/personnel/__tests__/fixtures';
+import { flush } from '@/testing/time';
+import { choose, pickerLabels, renderScreen } from '@/features/personnel/__tests__/harness';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn(async () => true) }));
 

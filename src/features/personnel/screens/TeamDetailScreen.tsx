@@ -1,17 +1,17 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { TeamInfoStackParamList } from '../../../navigation/routes';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { getPersonnelAddressInfo, getPersonnelEmergencyInfo } from '../../../store/teamInfo/operations';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
-import { hasAuthority } from '../../../utils/permissions';
-import { capitalize } from '../../../utils/text';
-import { PersonnelAddressTab, PersonnelEmergencyTab } from '../components/PersonnelContactTabs';
-import { PersonnelRegistrationTab } from '../components/PersonnelRegistrationTab';
-import { TabPages, type TabPage } from '../components/TabPages';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import type { TeamInfoStackParamList } from '@/navigation/routes';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { getPersonnelAddressInfo, getPersonnelEmergencyInfo } from '@/store/teamInfo/operations';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { hasAuthority } from '@/utils/permissions';
+import { capitalize } from '@/utils/text';
+import { PersonnelAddressTab, PersonnelEmergencyTab } from '@/features/personnel/components/PersonnelContactTabs';
+import { PersonnelRegistrationTab } from '@/features/personnel/components/PersonnelRegistrationTab';
+import { TabPages, type TabPage } from '@/features/personnel/components/TabPages';
 
 /** One team member: a header band and the tabs the viewer's authority codes grant. */
 export function TeamDetailScreen() {

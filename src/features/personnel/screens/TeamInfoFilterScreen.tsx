@@ -1,20 +1,20 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Button, Picker, type PickerOption } from '../../../components';
-import type { PersonnelFilter } from '../../../services/types';
-import { useAppDispatch, useTypedSelector } from '../../../store';
+import { useTranslate } from '@/app/localization';
+import { Button, Picker, type PickerOption } from '@/components';
+import type { PersonnelFilter } from '@/services/types';
+import { useAppDispatch, useTypedSelector } from '@/store';
 import {
   getOrganizationList,
   getPersonnelList,
   getPositionList,
   getPositionStaffList,
   getWorkplaceList,
-} from '../../../store/teamInfo/operations';
-import { Colors, scaleX } from '../../../theme';
-import { TeamInfoFilter } from '../components/TeamInfoFilter';
-import { chosenLabel, lookupOptions } from '../rules/lookupOptions';
+} from '@/store/teamInfo/operations';
+import { Colors, scaleX } from '@/theme';
+import { TeamInfoFilter } from '@/features/personnel/components/TeamInfoFilter';
+import { chosenLabel, lookupOptions } from '@/features/personnel/rules/lookupOptions';
 
 type SelectField = 'workplace' | 'company' | 'position' | 'positionStaffGroup';
 

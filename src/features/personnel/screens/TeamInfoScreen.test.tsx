@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { PersonnelListEntry } from '../../../services/types';
-import { actionTypes } from '../../../store/actionTypes';
-import { deferred, ok } from '../../../testing/fakeReplies';
-import { authorities, record } from '../__tests__/fixtures';
-import { flush } from '../../../testing/time';
-import { choose, pickerLabels, renderScreen } from '../__tests__/harness';
+import type { PersonnelListEntry } from '@/services/types';
+import { actionTypes } from '@/store/actionTypes';
+import { deferred, ok } from '@/testing/fakeReplies';
+import { authorities, record } from '@/features/personnel/__tests__/fixtures';
+import { flush } from '@/testing/time';
+import { choose, pickerLabels, renderScreen } from '@/features/personnel/__tests__/harness';
 
 const member = (referansNo: string, ad: string, soyad: string, extra = {}): PersonnelListEntry => ({
   personelValueResource: {

@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { EmptyResult, IcoMoon, Loading, Text, TextInput } from '../../../components';
-import type { TeamInfoStackParamList } from '../../../navigation/routes';
-import type { PersonnelRecord } from '../../../services/types';
-import { useTypedSelector } from '../../../store';
-import { Colors, Fonts, FontSize, FontWeight, scaleX } from '../../../theme';
-import { PersonnelList } from '../components/PersonnelList';
-import { PersonnelNameFilter, teamListSource } from '../rules/personnelNameFilter';
+import { useTranslate } from '@/app/localization';
+import { EmptyResult, IcoMoon, Loading, Text, TextInput } from '@/components';
+import type { TeamInfoStackParamList } from '@/navigation/routes';
+import type { PersonnelRecord } from '@/services/types';
+import { useTypedSelector } from '@/store';
+import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { PersonnelList } from '@/features/personnel/components/PersonnelList';
+import { PersonnelNameFilter, teamListSource } from '@/features/personnel/rules/personnelNameFilter';
 
 /** The manager's team: name search, the filter link and the members; the dashboard loads the directory. */
 export function TeamInfoScreen() {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { RootState } from '../../../store';
-import { deferred, failed, ok } from '../../../testing/fakeReplies';
-import type { ApiResult } from '../../../services/ApiResponse';
-import type { UserEducationInfoReply } from '../../../services/types';
-import { authorities, record, userDetail, visibility } from '../__tests__/fixtures';
-import { advance, flush } from '../../../testing/time';
-import { choose, pickerLabels, renderScreen } from '../__tests__/harness';
+import type { RootState } from '@/store';
+import { deferred, failed, ok } from '@/testing/fakeReplies';
+import type { ApiResult } from '@/services/ApiResponse';
+import type { UserEducationInfoReply } from '@/services/types';
+import { authorities, record, userDetail, visibility } from '@/features/personnel/__tests__/fixtures';
+import { advance, flush } from '@/testing/time';
+import { choose, pickerLabels, renderScreen } from '@/features/personnel/__tests__/harness';
 
 const OWN_CODES = [
   'SICIL_BILGILERI_ORGANIZASYONDISPLAY',

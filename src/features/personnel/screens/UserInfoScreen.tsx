@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { getUserEducationInfo } from '../../../store/user/operations';
-import { Colors } from '../../../theme';
-import { EducationTab } from '../components/EducationTab';
-import { RegistrationTab } from '../components/RegistrationTab';
-import { TabPages, type TabPage } from '../components/TabPages';
+import { useTranslate } from '@/app/localization';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { getUserEducationInfo } from '@/store/user/operations';
+import { Colors } from '@/theme';
+import { EducationTab } from '@/features/personnel/components/EducationTab';
+import { RegistrationTab } from '@/features/personnel/components/RegistrationTab';
+import { TabPages, type TabPage } from '@/features/personnel/components/TabPages';
 
 /** The user's own record and training history, in two swipeable tabs. */
 export function UserInfoScreen() {

@@ -1,4 +1,4 @@
-import { translateText, type TranslationKey } from '../../../app/localization';
+import { translateText, type TranslationKey } from '@/app/localization';
 import { type } from './harness';
 
 const tr = (key: TranslationKey) => translateText('tr', key);

@@ -3,10 +3,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { RootState } from '../../../store';
-import { recordingStore, type FakeApi } from '../../../testing/fakeReplies';
-import { focusedPath } from '../../../testing/navigation';
-import { renderWithProviders } from '../../../testing/render';
+import type { RootState } from '@/store';
+import { recordingStore, type FakeApi } from '@/testing/fakeReplies';
+import { focusedPath } from '@/testing/navigation';
+import { renderWithProviders } from '@/testing/render';
 
 /** Nothing stored on the device: Turkish, nothing remembered. */
 export async function resetDevice() {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
-import { Loading, StatusBar } from '../../../components';
-import { Colors, scaleX } from '../../../theme';
+import { Loading, StatusBar } from '@/components';
+import { Colors, scaleX } from '@/theme';
 
 export interface FormPageProps {
   /** The screen's request is running: the dimming spinner covers the page. */

@@ -1,6 +1,6 @@
 import React from 'react';
-import { useTranslate } from '../../../app/localization';
-import { TextInput, WarningText } from '../../../components';
+import { useTranslate } from '@/app/localization';
+import { TextInput, WarningText } from '@/components';
 
 export interface ResetPasswordFormProps {
   securityCode: string;

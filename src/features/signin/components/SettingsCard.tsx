@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import { Text } from '../../../components';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
+import { Text } from '@/components';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 
 export function SettingsCard({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { useTranslate } from '../../../app/localization';
-import { useAppDispatch } from '../../../store';
-import { showAlert } from '../../../store/alert/operations';
-import { changePassword } from '../../../store/auth/operations';
-import { changePasswordCheck } from '../rules/checks';
-import type { ChangePasswordFormProps } from '../components/ChangePasswordForm';
-import { allFilled, withoutWhitespace } from '../rules/validationHelpers';
+import { useTranslate } from '@/app/localization';
+import { useAppDispatch } from '@/store';
+import { showAlert } from '@/store/alert/operations';
+import { changePassword } from '@/store/auth/operations';
+import { changePasswordCheck } from '@/features/signin/rules/checks';
+import type { ChangePasswordFormProps } from '@/features/signin/components/ChangePasswordForm';
+import { allFilled, withoutWhitespace } from '@/features/signin/rules/validationHelpers';
 
 export interface SentChange {
   userCode: string;

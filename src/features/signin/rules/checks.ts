@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../app/localization';
+import type { TranslationKey } from '@/app/localization';
 import { emailValidation, turkishCharacterControl } from './validationHelpers';
 
 // The checks each form runs when its button is pressed, in the order the user meets them:

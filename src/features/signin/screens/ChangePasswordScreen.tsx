@@ -1,15 +1,15 @@
 import React from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Button } from '../../../components';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { showTimedAlert } from '../../../store/alert/operations';
-import { deleteChangePasswordStates } from '../../../store/auth/operations';
-import { ChangePasswordForm } from '../components/ChangePasswordForm';
-import { FormPage } from '../components/FormPage';
-import { replaceRememberedPassword } from '../state/rememberedLogin';
-import { useChangePasswordForm } from '../hooks/useChangePasswordForm';
-import { useOnTurnTrue } from '../hooks/useOnTurnTrue';
+import { useTranslate } from '@/app/localization';
+import { Button } from '@/components';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { showTimedAlert } from '@/store/alert/operations';
+import { deleteChangePasswordStates } from '@/store/auth/operations';
+import { ChangePasswordForm } from '@/features/signin/components/ChangePasswordForm';
+import { FormPage } from '@/features/signin/components/FormPage';
+import { replaceRememberedPassword } from '@/features/signin/state/rememberedLogin';
+import { useChangePasswordForm } from '@/features/signin/hooks/useChangePasswordForm';
+import { useOnTurnTrue } from '@/features/signin/hooks/useOnTurnTrue';
 
 /** The voluntary change and the forced one alike; afterwards the user signs in anew. */
 export function ChangePasswordScreen() {

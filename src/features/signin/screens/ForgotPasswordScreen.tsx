@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Button, WarningText } from '../../../components';
-import type { AuthStackParamList } from '../../../navigation/routes';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { showAlert } from '../../../store/alert/operations';
-import { deleteForgotPasswordStates, forgotPasswordInit } from '../../../store/auth/operations';
-import { forgotPasswordCheck } from '../rules/checks';
-import { ForgotPasswordForm } from '../components/ForgotPasswordForm';
-import { FormPage } from '../components/FormPage';
-import { useOnTurnTrue } from '../hooks/useOnTurnTrue';
-import { allFilled, withoutWhitespace } from '../rules/validationHelpers';
+import { useTranslate } from '@/app/localization';
+import { Button, WarningText } from '@/components';
+import type { AuthStackParamList } from '@/navigation/routes';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { showAlert } from '@/store/alert/operations';
+import { deleteForgotPasswordStates, forgotPasswordInit } from '@/store/auth/operations';
+import { forgotPasswordCheck } from '@/features/signin/rules/checks';
+import { ForgotPasswordForm } from '@/features/signin/components/ForgotPasswordForm';
+import { FormPage } from '@/features/signin/components/FormPage';
+import { useOnTurnTrue } from '@/features/signin/hooks/useOnTurnTrue';
+import { allFilled, withoutWhitespace } from '@/features/signin/rules/validationHelpers';
 
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { translateText, type TranslationKey } from '../../../app/localization';
-import { actionTypes } from '../../../store/actionTypes';
-import { showAlert } from '../../../store/alert/operations';
-import { failed, ok } from '../../../testing/fakeReplies';
-import { button, resetDevice, field, formField, press, renderApp, type } from '../__tests__/harness';
-import { advance, POPUP_FADES_MS } from '../../../testing/time';
+import { translateText, type TranslationKey } from '@/app/localization';
+import { actionTypes } from '@/store/actionTypes';
+import { showAlert } from '@/store/alert/operations';
+import { failed, ok } from '@/testing/fakeReplies';
+import { button, resetDevice, field, formField, press, renderApp, type } from '@/features/signin/__tests__/harness';
+import { advance, POPUP_FADES_MS } from '@/testing/time';
 
 beforeEach(async () => {
   jest.useFakeTimers();

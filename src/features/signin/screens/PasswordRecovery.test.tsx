@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { translateText, type TranslationKey } from '../../../app/localization';
-import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
-import { failed, ok } from '../../../testing/fakeReplies';
-import { button, resetDevice, field, press, renderApp, type } from '../__tests__/harness';
-import { advance, POPUP_FADES_MS } from '../../../testing/time';
+import { translateText, type TranslationKey } from '@/app/localization';
+import { TIMED_POPUP_MS } from '@/components/TimedPopup';
+import { failed, ok } from '@/testing/fakeReplies';
+import { button, resetDevice, field, press, renderApp, type } from '@/features/signin/__tests__/harness';
+import { advance, POPUP_FADES_MS } from '@/testing/time';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Button, WarningText } from '../../../components';
-import type { AuthStackParamList } from '../../../navigation/routes';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { showAlert, showTimedAlert } from '../../../store/alert/operations';
-import { deleteResetPasswordStates, resetPassword } from '../../../store/auth/operations';
-import { resetPasswordCheck } from '../rules/checks';
-import { FormPage } from '../components/FormPage';
-import { ResetPasswordForm } from '../components/ResetPasswordForm';
-import { replaceRememberedPassword } from '../state/rememberedLogin';
-import { useOnTurnTrue } from '../hooks/useOnTurnTrue';
-import { allFilled } from '../rules/validationHelpers';
+import { useTranslate } from '@/app/localization';
+import { Button, WarningText } from '@/components';
+import type { AuthStackParamList } from '@/navigation/routes';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { showAlert, showTimedAlert } from '@/store/alert/operations';
+import { deleteResetPasswordStates, resetPassword } from '@/store/auth/operations';
+import { resetPasswordCheck } from '@/features/signin/rules/checks';
+import { FormPage } from '@/features/signin/components/FormPage';
+import { ResetPasswordForm } from '@/features/signin/components/ResetPasswordForm';
+import { replaceRememberedPassword } from '@/features/signin/state/rememberedLogin';
+import { useOnTurnTrue } from '@/features/signin/hooks/useOnTurnTrue';
+import { allFilled } from '@/features/signin/rules/validationHelpers';
 
 export function ResetPasswordScreen() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();

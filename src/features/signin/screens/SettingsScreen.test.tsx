@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { translateText, type TranslationKey } from '../../../app/localization';
-import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
-import { signedInState } from '../../../testing/signedInState';
-import { getInstalledVersion } from '../../../platform/appVersion';
-import { openAppSettings } from '../../../platform/systemSettings';
-import { authInitialState } from '../../../store/auth/reducer';
-import { failed, ok } from '../../../testing/fakeReplies';
-import { getAsyncStorageData, setAsyncStorageData, storageKeys } from '../../../utils/storage';
-import { changePasswordCases, fill, VALID } from '../__tests__/changePasswordCases';
-import { press, renderApp, resetDevice, type HarnessOptions } from '../__tests__/harness';
-import { advance, POPUP_FADES_MS } from '../../../testing/time';
+import { translateText, type TranslationKey } from '@/app/localization';
+import { TIMED_POPUP_MS } from '@/components/TimedPopup';
+import { signedInState } from '@/testing/signedInState';
+import { getInstalledVersion } from '@/platform/appVersion';
+import { openAppSettings } from '@/platform/systemSettings';
+import { authInitialState } from '@/store/auth/reducer';
+import { failed, ok } from '@/testing/fakeReplies';
+import { getAsyncStorageData, setAsyncStorageData, storageKeys } from '@/utils/storage';
+import { changePasswordCases, fill, VALID } from '@/features/signin/__tests__/changePasswordCases';
+import { press, renderApp, resetDevice, type HarnessOptions } from '@/features/signin/__tests__/harness';
+import { advance, POPUP_FADES_MS } from '@/testing/time';
 
-jest.mock('../../../platform/systemSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('@/platform/systemSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 
 const tr = (key: TranslationKey) => translateText('tr', key);
 const NAME_SWITCH = tr('settings_remember_my_name');

@@ -1,20 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { useAuthantication } from '../../../app/session';
-import { Button, Text } from '../../../components';
-import type { SettingsStackParamList } from '../../../navigation/routes';
-import { getInstalledVersion } from '../../../platform/appVersion';
-import { openAppSettings } from '../../../platform/systemSettings';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { actionTypes } from '../../../store/actionTypes';
-import { dismissAlert, showAlert } from '../../../store/alert/operations';
-import { Colors, FontSize, Icons, TextColors, scaleX, scaleY } from '../../../theme';
-import { logger } from '../../../utils/logger';
-import { storageKeys } from '../../../utils/storage';
-import { RememberSwitch, SettingsCard, SettingsRow } from '../components/SettingsCard';
-import { applyRememberChoice } from '../state/rememberedLogin';
+import { useTranslate } from '@/app/localization';
+import { useAuthantication } from '@/app/session';
+import { Button, Text } from '@/components';
+import type { SettingsStackParamList } from '@/navigation/routes';
+import { getInstalledVersion } from '@/platform/appVersion';
+import { openAppSettings } from '@/platform/systemSettings';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
+import { dismissAlert, showAlert } from '@/store/alert/operations';
+import { Colors, FontSize, Icons, TextColors, scaleX, scaleY } from '@/theme';
+import { logger } from '@/utils/logger';
+import { storageKeys } from '@/utils/storage';
+import { RememberSwitch, SettingsCard, SettingsRow } from '@/features/signin/components/SettingsCard';
+import { applyRememberChoice } from '@/features/signin/state/rememberedLogin';
 
 const CONFIRM_BUTTON_WIDTH = 144;
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { translateText, type TranslationKey } from '../../../app/localization';
-import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
-import { signedInState } from '../../../testing/signedInState';
-import { userInitialState } from '../../../store/user/reducer';
-import { failed, ok } from '../../../testing/fakeReplies';
-import { CHANGE_FIELDS, changePasswordCases, fill, VALID } from '../__tests__/changePasswordCases';
-import { button, resetDevice, field, press, renderApp, type } from '../__tests__/harness';
-import { advance, POPUP_FADES_MS } from '../../../testing/time';
+import { translateText, type TranslationKey } from '@/app/localization';
+import { TIMED_POPUP_MS } from '@/components/TimedPopup';
+import { signedInState } from '@/testing/signedInState';
+import { userInitialState } from '@/store/user/reducer';
+import { failed, ok } from '@/testing/fakeReplies';
+import { CHANGE_FIELDS, changePasswordCases, fill, VALID } from '@/features/signin/__tests__/changePasswordCases';
+import { button, resetDevice, field, press, renderApp, type } from '@/features/signin/__tests__/harness';
+import { advance, POPUP_FADES_MS } from '@/testing/time';
 
 beforeEach(async () => {
   jest.useFakeTimers();

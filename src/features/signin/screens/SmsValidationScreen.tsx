@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
-import { useTranslate } from '../../../app/localization';
-import { Button, WarningText } from '../../../components';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { showAlert } from '../../../store/alert/operations';
-import { smsValidation } from '../../../store/auth/operations';
-import { FontWeight } from '../../../theme';
-import { smsValidationCheck } from '../rules/checks';
-import { FormPage } from '../components/FormPage';
-import { SmsValidationForm } from '../components/SmsValidationForm';
-import { allFilled } from '../rules/validationHelpers';
+import { useTranslate } from '@/app/localization';
+import { Button, WarningText } from '@/components';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { showAlert } from '@/store/alert/operations';
+import { smsValidation } from '@/store/auth/operations';
+import { FontWeight } from '@/theme';
+import { smsValidationCheck } from '@/features/signin/rules/checks';
+import { FormPage } from '@/features/signin/components/FormPage';
+import { SmsValidationForm } from '@/features/signin/components/SmsValidationForm';
+import { allFilled } from '@/features/signin/rules/validationHelpers';
 
 /** An accepted code signs the user in; the navigator then shows the drawer by itself. */
 export function SmsValidationScreen() {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { getAsyncStorageData, setAsyncStorageData, storageKeys } from '../../../utils/storage';
+import { getAsyncStorageData, setAsyncStorageData, storageKeys } from '@/utils/storage';
 import { applyRememberChoice, replaceRememberedPassword } from './rememberedLogin';
 
 const { LOGIN_USER_NAME, LOGIN_USER_PASSWORD } = storageKeys;

@@ -1,11 +1,11 @@
-import { logger } from '../../../utils/logger';
+import { logger } from '@/utils/logger';
 import {
   getAsyncStorageData,
   removeAsyncStorageData,
   setAsyncStorageData,
   storageKeys,
   type StorageKey,
-} from '../../../utils/storage';
+} from '@/utils/storage';
 
 /**
  * A remember switch of the settings: on stores the current sign-in's value, off removes the
