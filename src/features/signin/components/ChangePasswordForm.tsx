@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslate } from '@/app/localization';
 import { TextInput, WarningText } from '@/components';
+import { PasswordField } from '@/features/signin/components/PasswordField';
 
 export interface ChangePasswordFormProps {
   userName: string;
@@ -36,34 +37,24 @@ export function ChangePasswordForm({
         value={userName}
         onChangeText={onUserNameChanged}
       />
-      <TextInput
-        inputName={translate('form_current_password')}
-        placeholder={translate('form_current_password_placeholder')}
-        icon="password"
-        maxLength={50}
-        password
-        textContentType="password"
+      <PasswordField
+        label="form_current_password"
+        placeholder="form_current_password_placeholder"
         value={currentPassword}
         onChangeText={onCurrentPassChanged}
       />
-      <TextInput
-        inputName={translate('form_new_password')}
-        placeholder={translate('form_new_password_placeholder')}
-        icon="password"
-        maxLength={50}
-        password
-        textContentType="newPassword"
+      <PasswordField
+        label="form_new_password"
+        placeholder="form_new_password_placeholder"
+        isNew
         value={newPassword}
         onChangeText={onNewPassChanged}
       />
       <WarningText message={translate('reset_password_rules')} />
-      <TextInput
-        inputName={translate('form_new_password_again')}
-        placeholder={translate('form_new_password_again_placeholder')}
-        icon="password"
-        maxLength={50}
-        password
-        textContentType="newPassword"
+      <PasswordField
+        label="form_new_password_again"
+        placeholder="form_new_password_again_placeholder"
+        isNew
         value={newPasswordAgain}
         onChangeText={onNewPassAgainChanged}
       />

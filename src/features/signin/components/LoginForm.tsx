@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslate } from '@/app/localization';
 import { TextInput } from '@/components';
+import { PasswordField } from '@/features/signin/components/PasswordField';
 
 export interface LoginFormProps {
   userName: string;
@@ -23,13 +24,9 @@ export function LoginForm({ userName, userPassword, onUserNameChanged, onPasswor
         value={userName}
         onChangeText={onUserNameChanged}
       />
-      <TextInput
-        inputName={translate('form_password')}
-        placeholder={translate('form_password_placeholder')}
-        icon="password"
-        maxLength={50}
-        password
-        textContentType="password"
+      <PasswordField
+        label="form_password"
+        placeholder="form_password_placeholder"
         value={userPassword}
         onChangeText={onPasswordChanged}
       />

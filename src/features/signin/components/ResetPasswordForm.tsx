@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslate } from '@/app/localization';
 import { TextInput, WarningText } from '@/components';
+import { PasswordField } from '@/features/signin/components/PasswordField';
 
 export interface ResetPasswordFormProps {
   securityCode: string;
@@ -29,20 +30,20 @@ export function ResetPasswordForm({
         value={securityCode}
         onChangeText={onSecurityCodeChanged}
       />
-      <TextInput
-        inputName={translate('form_new_password')}
-        placeholder={translate('form_new_password_placeholder')}
-        password
-        textContentType="newPassword"
+      <PasswordField
+        label="form_new_password"
+        placeholder="form_new_password_placeholder"
+        isNew
+        bare
         value={newPassword}
         onChangeText={onPasswordChanged}
       />
       <WarningText message={translate('reset_password_rules')} />
-      <TextInput
-        inputName={translate('form_new_password_again')}
-        placeholder={translate('form_new_password_again')}
-        password
-        textContentType="newPassword"
+      <PasswordField
+        label="form_new_password_again"
+        placeholder="form_new_password_again"
+        isNew
+        bare
         value={newPasswordAgain}
         onChangeText={onPasswordAgainChanged}
       />

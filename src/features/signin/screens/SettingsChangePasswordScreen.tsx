@@ -1,50 +1,31 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
-import { Button } from '@/components';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { showTimedAlert } from '@/store/alert/operations';
 import { deleteChangePasswordStates } from '@/store/auth/operations';
-import { ChangePasswordForm } from '@/features/signin/components/ChangePasswordForm';
-import { FormPage } from '@/features/signin/components/FormPage';
+import { ChangePasswordBody } from '@/features/signin/components/ChangePasswordBody';
 import { replaceRememberedPassword } from '@/features/signin/state/rememberedLogin';
-import { useChangePasswordForm } from '@/features/signin/hooks/useChangePasswordForm';
-import { useOnTurnTrue } from '@/features/signin/hooks/useOnTurnTrue';
 
 /** The signed-in change: back to the settings at once, while the success popup still shows. */
 export function SettingsChangePasswordScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const translate = useTranslate();
-  const busy = useTypedSelector((state) => state.auth.changePasswordProcess);
-  const success = useTypedSelector((state) => state.auth.changePasswordSuccess);
   const sessionUsername = useTypedSelector((state) => state.auth.userLoginNamePassword?.username);
-  const { form, canSend, send, sent } = useChangePasswordForm();
-
-  useOnTurnTrue(success, () => {
-    if (sent.current) {
-      void replaceRememberedPassword(sent.current.userCode, sent.current.newPassword, sessionUsername);
-    }
-    dispatch(
-      showTimedAlert({
-        message: translate('popup_password_changed'),
-        onClose: () => dispatch(deleteChangePasswordStates()),
-      }),
-    );
-    navigation.goBack();
-  });
 
   return (
-    <FormPage busy={busy}>
-      <ChangePasswordForm {...form} />
-      <Button
-        label={translate('form_button_send')}
-        size="Large"
-        filled
-        disabled={!canSend}
-        onPress={send}
-        margin="16px 0 0 0"
-      />
-    </FormPage>
+    <ChangePasswordBody
+      onChanged={(sent) => {
+        if (sent) void replaceRememberedPassword(sent.userCode, sent.newPassword, sessionUsername);
+        dispatch(
+          showTimedAlert({
+            message: translate('popup_password_changed'),
+            onClose: () => dispatch(deleteChangePasswordStates()),
+          }),
+        );
+        navigation.goBack();
+      }}
+    />
   );
 }
