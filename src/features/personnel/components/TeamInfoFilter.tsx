@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '@/app/localization';
+import { useTranslate, type TranslationKey } from '@/app/localization';
 import { TextInput } from '@/components';
 import { scaleX } from '@/theme';
 import { cardFrame } from './cardFrame';
@@ -20,6 +20,35 @@ export interface TeamInfoFilterProps {
   onPositionPickerPress: () => void;
   onPositionStaffPickerPress: () => void;
 }
+
+/** The four look-up pickers, in the order shown. */
+const PICKERS = [
+  {
+    label: 'form_workplace_input',
+    chosen: 'workplace',
+    onPress: 'onWorkplacePickerPress',
+    testID: 'teamFilter.workplace',
+  },
+  {
+    label: 'form_organization',
+    chosen: 'company',
+    onPress: 'onOrganizationPickerPress',
+    testID: 'teamFilter.organization',
+  },
+  { label: 'form_position', chosen: 'position', onPress: 'onPositionPickerPress', testID: 'teamFilter.position' },
+  {
+    label: 'form_position_staff',
+    chosen: 'positionStaff',
+    onPress: 'onPositionStaffPickerPress',
+    testID: 'teamFilter.positionStaff',
+  },
+] as const satisfies readonly {
+  label: TranslationKey;
+  chosen: 'workplace' | 'company' | 'position' | 'positionStaff';
+  onPress:
+    'onWorkplacePickerPress' | 'onOrganizationPickerPress' | 'onPositionPickerPress' | 'onPositionStaffPickerPress';
+  testID: string;
+}[];
 
 const NAME_MAX_LENGTH = 40;
 const REGISTER_NUMBER_MAX_LENGTH = 11;
@@ -47,38 +76,17 @@ export function TeamInfoFilter(props: TeamInfoFilterProps) {
         maxLength={REGISTER_NUMBER_MAX_LENGTH}
         testID="teamFilter.registerNumber"
       />
-      <TextInput
-        inputName={translate('form_workplace_input')}
-        placeholder={select}
-        value={props.workplace}
-        onPress={props.onWorkplacePickerPress}
-        icon="down-arrow"
-        testID="teamFilter.workplace"
-      />
-      <TextInput
-        inputName={translate('form_organization')}
-        placeholder={select}
-        value={props.company}
-        onPress={props.onOrganizationPickerPress}
-        icon="down-arrow"
-        testID="teamFilter.organization"
-      />
-      <TextInput
-        inputName={translate('form_position')}
-        placeholder={select}
-        value={props.position}
-        onPress={props.onPositionPickerPress}
-        icon="down-arrow"
-        testID="teamFilter.position"
-      />
-      <TextInput
-        inputName={translate('form_position_staff')}
-        placeholder={select}
-        value={props.positionStaff}
-        onPress={props.onPositionStaffPickerPress}
-        icon="down-arrow"
-        testID="teamFilter.positionStaff"
-      />
+      {PICKERS.map((picker) => (
+        <TextInput
+          key={picker.testID}
+          inputName={translate(picker.label)}
+          placeholder={select}
+          value={props[picker.chosen]}
+          onPress={props[picker.onPress]}
+          icon="down-arrow"
+          testID={picker.testID}
+        />
+      ))}
     </View>
   );
 }

@@ -27,9 +27,27 @@ const EMPTY_FILTER: PersonnelFilter = {
   positionStaffGroup: '',
 };
 
-const title = (entry: { unvani?: string }) => entry.unvani;
-const positionName = (entry: { adi?: string }) => entry.adi;
-const staffGroupName = (entry: { icerigi?: string }) => entry.icerigi;
+interface LookupEntry {
+  kodu: string;
+  unvani?: string;
+  adi?: string;
+  icerigi?: string;
+}
+
+/** Each select field's look-up list in the team slice and the member naming an entry. */
+const LOOKUPS: Record<
+  SelectField,
+  {
+    list: 'workplaceList' | 'organizationList' | 'positionList' | 'positionStaffList';
+    name: (entry: LookupEntry) => string | undefined;
+  }
+> = {
+  workplace: { list: 'workplaceList', name: (entry) => entry.unvani },
+  company: { list: 'organizationList', name: (entry) => entry.unvani },
+  position: { list: 'positionList', name: (entry) => entry.adi },
+  positionStaffGroup: { list: 'positionStaffList', name: (entry) => entry.icerigi },
+};
+const SELECT_FIELDS = Object.keys(LOOKUPS) as SelectField[];
 
 /** The server-side team filter; every opening starts empty, and Apply or Clear goes back. */
 export function TeamInfoFilterScreen() {
@@ -37,10 +55,7 @@ export function TeamInfoFilterScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const managerKey = useTypedSelector((state) => state.user.referenceNo);
-  const workplaces = useTypedSelector((state) => state.teamInfo.workplaceList);
-  const organizations = useTypedSelector((state) => state.teamInfo.organizationList);
-  const positions = useTypedSelector((state) => state.teamInfo.positionList);
-  const staffGroups = useTypedSelector((state) => state.teamInfo.positionStaffList);
+  const teamInfo = useTypedSelector((state) => state.teamInfo);
   const [filter, setFilter] = useState<PersonnelFilter>(EMPTY_FILTER);
   const [openPicker, setOpenPicker] = useState<SelectField | null>(null);
 
@@ -53,15 +68,18 @@ export function TeamInfoFilterScreen() {
   }, [dispatch, managerKey]);
 
   const select = translate('form_select');
-  const options = useMemo<Record<SelectField, PickerOption[]>>(
-    () => ({
-      workplace: lookupOptions(workplaces, title, select),
-      company: lookupOptions(organizations, title, select),
-      position: lookupOptions(positions, positionName, select),
-      positionStaffGroup: lookupOptions(staffGroups, staffGroupName, select),
-    }),
-    [workplaces, organizations, positions, staffGroups, select],
+  const list = (field: SelectField) => teamInfo[LOOKUPS[field].list] as LookupEntry[] | null;
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        SELECT_FIELDS.map((field) => [
+          field,
+          lookupOptions(teamInfo[LOOKUPS[field].list] as LookupEntry[] | null, LOOKUPS[field].name, select),
+        ]),
+      ) as Record<SelectField, PickerOption[]>,
+    [teamInfo, select],
   );
+  const chosen = (field: SelectField) => chosenLabel(list(field), LOOKUPS[field].name, filter[field]);
 
   const set = (field: keyof PersonnelFilter) => (value: string) =>
     setFilter((current) => ({ ...current, [field]: value }));
@@ -77,10 +95,10 @@ export function TeamInfoFilterScreen() {
         <TeamInfoFilter
           name={filter.name}
           registerNumber={filter.registerNumber}
-          workplace={chosenLabel(workplaces, title, filter.workplace)}
-          company={chosenLabel(organizations, title, filter.company)}
-          position={chosenLabel(positions, positionName, filter.position)}
-          positionStaff={chosenLabel(staffGroups, staffGroupName, filter.positionStaffGroup)}
+          workplace={chosen('workplace')}
+          company={chosen('company')}
+          position={chosen('position')}
+          positionStaff={chosen('positionStaffGroup')}
           onNameChanged={set('name')}
           onRegisterNumberChanged={set('registerNumber')}
           onWorkplacePickerPress={() => setOpenPicker('workplace')}
