@@ -1,16 +1,9 @@
 import React from 'react';
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-export type DateMode = 'date' | 'time';
+import type { DateDialogOptions, DateMode, DateWheelProps } from './datePicker.types';
 
-export interface DateDialogOptions {
-  value: Date;
-  mode: DateMode;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  onSet: (date: Date) => void;
-  onDismiss: () => void;
-}
+export type { DateDialogOptions, DateMode, DateWheelProps } from './datePicker.types';
 
 /** Android: the system's calendar or clock dialog. */
 export function openDateDialog({ value, mode, minimumDate, maximumDate, onSet, onDismiss }: DateDialogOptions): void {
@@ -27,17 +20,6 @@ export function openDateDialog({ value, mode, minimumDate, maximumDate, onSet, o
 
 export function dismissDateDialog(mode: DateMode): void {
   void DateTimePickerAndroid.dismiss(mode);
-}
-
-export interface DateWheelProps {
-  value: Date;
-  mode: DateMode;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  locale: string;
-  textColor?: string;
-  onChange: (date: Date) => void;
-  testID?: string;
 }
 
 /** iOS: the system's wheel, reporting every turn. */

@@ -2,21 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Colors, TextColors } from '@/theme';
+import type { DateDialogOptions, DateMode, DateWheelProps } from './datePicker.types';
 import { fieldValue, stepDate, type DateField } from './dateSteps';
+
+export type { DateDialogOptions, DateMode, DateWheelProps } from './datePicker.types';
 
 // The browser has no system date picker: the wheel form of the picker shows these steppers
 // instead, with the same inputs and callbacks.
-
-export type DateMode = 'date' | 'time';
-
-export interface DateDialogOptions {
-  value: Date;
-  mode: DateMode;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  onSet: (date: Date) => void;
-  onDismiss: () => void;
-}
 
 /** There is no dialog in the browser; the wheel form is used there, so this only closes. */
 export function openDateDialog({ onDismiss }: DateDialogOptions): void {
@@ -24,17 +16,6 @@ export function openDateDialog({ onDismiss }: DateDialogOptions): void {
 }
 
 export function dismissDateDialog(_mode: DateMode): void {}
-
-export interface DateWheelProps {
-  value: Date;
-  mode: DateMode;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  locale: string;
-  textColor?: string;
-  onChange: (date: Date) => void;
-  testID?: string;
-}
 
 const DATE_FIELDS: DateField[] = ['day', 'month', 'year'];
 const TIME_FIELDS: DateField[] = ['hour', 'minute'];

@@ -1,17 +1,8 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { LottiePlayerProps } from './lottie.types';
 
-/** A Lottie JSON document, as the asset catalogues hold it. */
-export type LottieSource = AnimationObject | object;
-
-export interface LottiePlayerProps {
-  source: LottieSource;
-  style?: StyleProp<ViewStyle>;
-  loop?: boolean;
-  autoPlay?: boolean;
-  testID?: string;
-}
+export type { LottiePlayerProps, LottieSource } from './lottie.types';
 
 export function LottiePlayer({ source, style, loop = true, autoPlay = true, testID }: LottiePlayerProps) {
   return (

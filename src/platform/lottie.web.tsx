@@ -1,20 +1,13 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import type { LottiePlayerProps } from './lottie.types';
 
 // The player's renderer is served with the app (public/lottie): left alone, the library
 // fetches it from a public CDN, and the app must not call outside hosts.
 setWasmUrl('/lottie/dotlottie-player.wasm');
 
-export type LottieSource = object;
-
-export interface LottiePlayerProps {
-  source: LottieSource;
-  style?: StyleProp<ViewStyle>;
-  loop?: boolean;
-  autoPlay?: boolean;
-  testID?: string;
-}
+export type { LottiePlayerProps, LottieSource } from './lottie.types';
 
 const canvasStyle = { width: '100%', height: '100%' } as const;
 
