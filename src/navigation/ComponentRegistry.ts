@@ -106,5 +106,3 @@ export const ComponentRegistry = {
   PendingApprovalFormListItem,
   PendingApprovalFormDetail,
 } satisfies Record<string, React.ComponentType<never>>;
-
-export type ComponentName = keyof typeof ComponentRegistry;
