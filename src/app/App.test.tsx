@@ -11,7 +11,7 @@ jest.mock('@/platform/splash', () => ({ holdSplashScreen: jest.fn(), hideSplashS
 jest.mock('@/platform/versionCheck', () => ({ getStoreVersion: jest.fn(async () => null) }));
 jest.mock('@/navigation/ScreenRegistry', () =>
   jest
-    .requireActual<typeof import('../testing/placeholderRegistry')>('@/testing/placeholderRegistry')
+    .requireActual<typeof import('@/testing/placeholderRegistry')>('@/testing/placeholderRegistry')
     .placeholderRegistry(),
 );
 jest.mock('@/platform/linking', () => ({

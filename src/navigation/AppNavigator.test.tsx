@@ -10,7 +10,7 @@ import { signedInState, type SignedInOptions } from '@/testing/signedInState';
 
 jest.mock('./ScreenRegistry', () =>
   jest
-    .requireActual<typeof import('../testing/placeholderRegistry')>('@/testing/placeholderRegistry')
+    .requireActual<typeof import('@/testing/placeholderRegistry')>('@/testing/placeholderRegistry')
     .placeholderRegistry(),
 );
 

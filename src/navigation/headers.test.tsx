@@ -7,7 +7,7 @@ import { signedInState } from '@/testing/signedInState';
 
 jest.mock('./ScreenRegistry', () =>
   jest
-    .requireActual<typeof import('../testing/placeholderRegistry')>('@/testing/placeholderRegistry')
+    .requireActual<typeof import('@/testing/placeholderRegistry')>('@/testing/placeholderRegistry')
     .placeholderRegistry(),
 );
 

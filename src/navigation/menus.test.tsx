@@ -8,7 +8,7 @@ import { authorityEntries, signedInState } from '@/testing/signedInState';
 
 jest.mock('./ScreenRegistry', () =>
   jest
-    .requireActual<typeof import('../testing/placeholderRegistry')>('@/testing/placeholderRegistry')
+    .requireActual<typeof import('@/testing/placeholderRegistry')>('@/testing/placeholderRegistry')
     .placeholderRegistry(),
 );
 

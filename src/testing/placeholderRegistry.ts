@@ -6,7 +6,7 @@ const KEPT = new Set(['MyFormsScreen', 'TeamFormsScreen']);
 
 export function placeholderRegistry(): { ScreenRegistry: Record<string, ScreenComponent> } {
   const actual =
-    jest.requireActual<typeof import('../navigation/ScreenRegistry')>('@/navigation/ScreenRegistry').ScreenRegistry;
+    jest.requireActual<typeof import('@/navigation/ScreenRegistry')>('@/navigation/ScreenRegistry').ScreenRegistry;
   const { PlaceholderScreen } =
     require('@/navigation/PlaceholderScreen') as typeof import('@/navigation/PlaceholderScreen');
   return {

@@ -1,9 +1,9 @@
 // The dashboard's own test steps: a signed-in recording store and a recording navigation.
 import React from 'react';
-import { NavigationContext } from '@react-navigation/native';
 import type { AppLanguage } from '@/app/localization';
 import type { AppStore } from '@/store';
 import { ok, recordingStore, type FakeApi } from '@/testing/fakeReplies';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 import { renderWithProviders } from '@/testing/render';
 import { signedInState, type SignedInOptions } from '@/testing/signedInState';
 
@@ -21,23 +21,6 @@ export const quietLoads: FakeApi = {
 
 export function signedInStore(options: SignedInOptions = {}, api: FakeApi = {}) {
   return recordingStore({ ...api }, signedInState(options));
-}
-
-/** Stands in for the dashboard's navigation and records where it was asked to go. */
-function fakeNavigation() {
-  const navigate = jest.fn();
-  const value = {
-    navigate,
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-    getParent: () => undefined,
-    getState: () => undefined,
-  };
-  const Wrapper = ({ children }: { children: React.ReactNode }) => (
-    <NavigationContext.Provider value={value as never}>{children}</NavigationContext.Provider>
-  );
-  return { navigate, value, Wrapper };
 }
 
 /** Renders inside the store, a fixed language and the fake navigation, as the dashboard sits in the app. */

@@ -1,40 +1,26 @@
 // Test support for the request kit: a store, a fixed language and a recording navigation.
 import React from 'react';
 import { Platform } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { LocalizationContext, translateText, type AppLanguage, type TranslationKey } from '../../../app/localization';
-import type { AppStore } from '../../../store';
-
-export function fakeNavigation() {
-  const value = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-    getParent: () => undefined,
-    getState: () => undefined,
-  };
-  return value;
-}
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { AppLanguage } from '@/app/localization';
+import type { AppStore } from '@/store';
+import { fakeNavigation } from '@/testing/fakeNavigation';
+import { renderWithProviders, TestProviders } from '@/testing/render';
 
 export async function renderKit(ui: React.ReactElement, store: AppStore, language: AppLanguage = 'en') {
   const navigation = fakeNavigation();
-  const localization = {
-    appLanguage: language,
-    setAppLanguage: () => undefined,
-    translate: (key: TranslationKey, args?: readonly string[]) => translateText(language, key, args),
+  const wrap = (node: React.ReactElement) => <navigation.Wrapper>{node}</navigation.Wrapper>;
+  const result = await renderWithProviders(wrap(ui), { store, language });
+  return {
+    ...result,
+    navigation: navigation.value,
+    rerenderWith: (next: React.ReactElement) =>
+      result.rerender(
+        <TestProviders store={store} language={language}>
+          {wrap(next)}
+        </TestProviders>,
+      ),
   };
-  const wrap = (node: React.ReactElement) => (
-    <Provider store={store}>
-      <LocalizationContext.Provider value={localization}>
-        <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>
-      </LocalizationContext.Provider>
-    </Provider>
-  );
-  const result = await render(wrap(ui));
-  return { ...result, navigation, rerenderWith: (next: React.ReactElement) => result.rerender(wrap(next)) };
 }
 
 /** Picks an open picker's option as a user does: a touch on Android, the wheel on iOS. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from '../../../components';
-import { createAppStore } from '../../../store';
-import { userInitialState } from '../../../store/user/reducer';
-import { AuthorityCodes } from '../../../utils/permissions';
-import { renderKit } from '../__tests__/harness';
+import { Text } from '@/components';
+import { createAppStore } from '@/store';
+import { userInitialState } from '@/store/user/reducer';
+import { AuthorityCodes } from '@/utils/permissions';
+import { renderKit } from '@/features/requests/__tests__/harness';
 import { AuthorityTabView, type AuthorityTab } from './AuthorityTabView';
 import { FloatingAddButton } from './FloatingAddButton';
 

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useTranslate, type TranslationKey } from '../../../app/localization';
-import { useTypedSelector } from '../../../store';
-import { TabPages } from '../../personnel/components/TabPages';
-import { tabIndexFor, tabIndicatorWidth, visibleTabs, type GatedTab } from '../rules/hubTabs';
+import { useTranslate, type TranslationKey } from '@/app/localization';
+import { useTypedSelector } from '@/store';
+import { TabPages } from '@/features/personnel/components/TabPages';
+import { tabIndexFor, tabIndicatorWidth, visibleTabs, type GatedTab } from '@/features/requests/rules/hubTabs';
 
 export interface AuthorityTab extends GatedTab {
   titleKey: TranslationKey;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Colors, Icons, scaleX } from '../../../theme';
+import { useTranslate } from '@/app/localization';
+import { Colors, Icons, scaleX } from '@/theme';
 
 export interface FloatingAddButtonProps {
   onPress: () => void;

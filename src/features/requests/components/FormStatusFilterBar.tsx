@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { IcoMoon, Text } from '../../../components';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
-import { barStatusLabelKey, type BarLabelTable, type FormStatusCode } from '../rules/formStatus';
+import { useTranslate } from '@/app/localization';
+import { IcoMoon, Text } from '@/components';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { barStatusLabelKey, type BarLabelTable, type FormStatusCode } from '@/features/requests/rules/formStatus';
 
 export interface FormStatusFilterBarProps {
   selectedYear?: string;

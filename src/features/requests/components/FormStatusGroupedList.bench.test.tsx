@@ -2,10 +2,10 @@
 // status; the figure is for reading, not asserted. Only the rows in view are drawn.
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from '../../../components';
-import { createAppStore } from '../../../store';
-import { pickOption, renderKit } from '../__tests__/harness';
-import { FormStatusLists } from '../rules/formStatusLists';
+import { Text } from '@/components';
+import { createAppStore } from '@/store';
+import { pickOption, renderKit } from '@/features/requests/__tests__/harness';
+import { FormStatusLists } from '@/features/requests/rules/formStatusLists';
 import { FormStatusGroupedList } from './FormStatusGroupedList';
 
 interface LeaveForm {

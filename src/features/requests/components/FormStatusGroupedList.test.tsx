@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from '../../../components';
-import { createAppStore } from '../../../store';
-import { pickOption, renderKit } from '../__tests__/harness';
-import type { FormStatusListPreset } from '../rules/formStatusLists';
-import { FormStatusLists } from '../rules/formStatusLists';
+import { Text } from '@/components';
+import { createAppStore } from '@/store';
+import { pickOption, renderKit } from '@/features/requests/__tests__/harness';
+import type { FormStatusListPreset } from '@/features/requests/rules/formStatusLists';
+import { FormStatusLists } from '@/features/requests/rules/formStatusLists';
 import { FormStatusGroupedList } from './FormStatusGroupedList';
 
 interface LeaveForm {

@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { EmptyResult, Loading, Picker, Text } from '../../../components';
-import { useScreenFocus } from '../../../components/useScreenFocus';
-import { Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
+import { useTranslate } from '@/app/localization';
+import { EmptyResult, Loading, Picker, Text } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import { Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import {
   PENDING_STATUS,
   defaultYear,
@@ -23,8 +23,8 @@ import {
   yearOptions,
   yearView,
   type FormStatusCode,
-} from '../rules/formStatus';
-import type { EmptyOffset, FormStatusListPreset } from '../rules/formStatusLists';
+} from '@/features/requests/rules/formStatus';
+import type { EmptyOffset, FormStatusListPreset } from '@/features/requests/rules/formStatusLists';
 import { FormStatusFilterBar } from './FormStatusFilterBar';
 
 export interface FormStatusCardInfo<T> {

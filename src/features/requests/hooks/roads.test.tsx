@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { Button } from '../../../components';
-import { createAppStore, type AppStore } from '../../../store';
-import { renderKit } from '../__tests__/harness';
+import { Button } from '@/components';
+import { createAppStore, type AppStore } from '@/store';
+import { advance } from '@/testing/time';
+import { renderKit } from '@/features/requests/__tests__/harness';
 import { useDeleteRoad, type DeleteRoadOptions } from './useDeleteRoad';
 import { useSaveRoad, type SaveRoadOptions } from './useSaveRoad';
 import type { RequestThunk } from './useRequestOutcome';
@@ -27,12 +28,6 @@ function fakeWrite() {
 }
 
 const alertOf = (store: AppStore) => store.getState().alert;
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function DeleteCard({ options, formNumber = '42' }: { options: DeleteRoadOptions; formNumber?: string }) {
   const confirmDelete = useDeleteRoad(options);

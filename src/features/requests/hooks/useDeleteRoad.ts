@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useTranslate, type TranslationKey } from '../../../app/localization';
-import { dismissAlert, showAlert, showTimedAlert } from '../../../store/alert/operations';
-import { useAppDispatch, type RootState } from '../../../store';
+import { useTranslate, type TranslationKey } from '@/app/localization';
+import { dismissAlert, showAlert, showTimedAlert } from '@/store/alert/operations';
+import { useAppDispatch, type RootState } from '@/store';
 import { useRequestOutcome, type RequestThunk } from './useRequestOutcome';
 
 /** Between Approve in the confirmation and the deletion request. */

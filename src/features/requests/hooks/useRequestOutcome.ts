@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { useAppDispatch, type AppThunk, type RootState } from '../../../store';
+import { useAppDispatch, type AppThunk, type RootState } from '@/store';
 
 /** A write operation as the roads send it; it settles once its outcome is in the store. */
 export type RequestThunk = AppThunk<Promise<unknown>>;

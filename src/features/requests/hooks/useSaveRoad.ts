@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useTranslate, type TranslationKey } from '../../../app/localization';
-import { showTimedAlert } from '../../../store/alert/operations';
-import { useAppDispatch, type RootState } from '../../../store';
+import { useTranslate, type TranslationKey } from '@/app/localization';
+import { showTimedAlert } from '@/store/alert/operations';
+import { useAppDispatch, type RootState } from '@/store';
 import { useMounted, useRequestOutcome, type RequestThunk } from './useRequestOutcome';
 
 export interface SaveRoadOptions {

@@ -1,4 +1,4 @@
-import { translateText, type TranslationKey } from '../../../app/localization';
+import { translateText, type TranslationKey } from '@/app/localization';
 import {
   barStatusLabelKey,
   defaultYear,

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../app/localization';
+import type { TranslationKey } from '@/app/localization';
 
 /** The status letter of a form; the empty text is a pending form. */
 export type FormStatusCode = string;

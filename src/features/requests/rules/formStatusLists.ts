@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../app/localization';
+import type { TranslationKey } from '@/app/localization';
 import type { FormStatusListRow } from './formStatus';
 
 /** How far down the page an empty state sits. */

@@ -1,4 +1,4 @@
-import { hasAuthority, type AuthorityCode } from '../../../utils/permissions';
+import { hasAuthority, type AuthorityCode } from '@/utils/permissions';
 
 export interface GatedTab {
   key: string;
