@@ -31,6 +31,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             size={FontSize.Font16}
             weight={FontWeight.Bold}
             fontFamily={Fonts.Inter.Bold}
+            color={Colors.Cantaloupe}
             style={styles.heading}
             testID={`drawer.heading.${card.id}`}
             accessibilityRole="header"
@@ -79,7 +80,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           hitSlop={8}
           testID="drawer.exit"
         >
-          <IcoMoon name="exit" size={30} color={Colors.Secondary} />
+          <IcoMoon name="exit" size={30} color={Colors.GrayDark} />
         </Pressable>
       </View>
       {cards.map(renderCard)}

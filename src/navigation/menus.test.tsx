@@ -1,5 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import { translateText, type TranslationKey } from '@/app/localization';
+import { Colors } from '@/theme';
 import { captionText, drawerCards } from './drawerMenu';
 import { myFormsRows, teamFormsRows } from './formMenus';
 import { navigateTo } from '@/testing/navigation';
@@ -309,6 +311,22 @@ describe('drawer content as drawn', () => {
     const own = screen.getByTestId('drawer.card.own', hidden);
     expect(within(own).getByText('Kendim', hidden)).toBeTruthy();
     expect(within(own).getByText('Formlarım', hidden)).toBeTruthy();
+  });
+});
+
+describe('drawer colours', () => {
+  const drawnStyle = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+
+  it('draws the section titles in Cantaloupe and the close glyph at 30 points in GrayDark', async () => {
+    await renderWithProviders(null, { state: signedInState({ manager: true, codes: ALL_MANAGER_CODES }), app: {} });
+    for (const card of ['own', 'team']) {
+      expect(drawnStyle(screen.getByTestId(`drawer.heading.${card}`, hidden))).toMatchObject({
+        color: Colors.Cantaloupe,
+      });
+    }
+    const exit = within(screen.getByTestId('drawer.exit', hidden)).getByText(/./, hidden);
+    expect(drawnStyle(exit)).toMatchObject({ fontFamily: 'icomoon', fontSize: 30, color: Colors.GrayDark });
   });
 });
 
