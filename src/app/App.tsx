@@ -36,16 +36,11 @@ export default function App() {
     if (fontError) logger.warn('Fonts could not be loaded');
   }, [fontError]);
 
+  // Only drawing waits for the fonts; the providers' start-up steps and the push set-up begin at once.
   return (
     <GestureHandlerRootView style={styles.root} testID="app.root">
-      {fontsLoaded || fontError ? (
-        <>
-          <AppProvider>
-            <AppNavigator />
-          </AppProvider>
-          <PushClientSetUp />
-        </>
-      ) : null}
+      <AppProvider>{fontsLoaded || fontError ? <AppNavigator /> : null}</AppProvider>
+      <PushClientSetUp />
     </GestureHandlerRootView>
   );
 }
