@@ -109,6 +109,24 @@ describe('remembered login', () => {
     expect(await getAsyncStorageData(storageKeys.LOGIN_USER_PASSWORD)).toBe(passwordAfter);
   });
 
+  it('a password changed during the session is not written by the refresh after the switch went off', async () => {
+    await setAsyncStorageData(storageKeys.LOGIN_USER_NAME, 'eski');
+    await setAsyncStorageData(storageKeys.LOGIN_USER_PASSWORD, 'Eski1');
+    const { store } = await renderProvider();
+    await act(async () => signIn(store.dispatch));
+    await flush();
+    // The settings turned the password switch off; then the password was changed.
+    await removeAsyncStorageData(storageKeys.LOGIN_USER_PASSWORD);
+    await act(async () =>
+      store.dispatch({
+        type: actionTypes.SET_USER_LOGIN_NAME_PASSWORD,
+        payload: { username: 'ayse', password: 'Yeni2' },
+      }),
+    );
+    await flush();
+    expect(await getAsyncStorageData(storageKeys.LOGIN_USER_PASSWORD)).toBeNull();
+  });
+
   it('is read again at session end', async () => {
     const { store } = await renderProvider();
     await act(async () => signIn(store.dispatch));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LoginNamePassword } from '@/store/auth/types';
 import { logger } from '@/utils/logger';
 import { getAsyncStorageData, setAsyncStorageData, storageKeys, type StorageKey } from '@/utils/storage';
@@ -50,11 +50,19 @@ export function useRememberedLogin({ isAuthanticated, loggedOut, userLoginNamePa
     if (loggedOut) void checkLoginKeys();
   }, [loggedOut, checkLoginKeys]);
 
+  // Read when the refresh runs, not a reason to run it: a password changed in the session
+  // replaces the login, and writing it then would undo a switch the user turned off meanwhile.
+  const login = useRef(userLoginNamePassword);
   useEffect(() => {
-    if (!isAuthanticated || !userLoginNamePassword) return;
-    if (loginUsername !== '') void writeRemembered(storageKeys.LOGIN_USER_NAME, userLoginNamePassword.username);
-    if (loginPassword !== '') void writeRemembered(storageKeys.LOGIN_USER_PASSWORD, userLoginNamePassword.password);
-  }, [isAuthanticated, loginUsername, loginPassword, userLoginNamePassword]);
+    login.current = userLoginNamePassword;
+  }, [userLoginNamePassword]);
+
+  useEffect(() => {
+    const used = login.current;
+    if (!isAuthanticated || !used) return;
+    if (loginUsername !== '') void writeRemembered(storageKeys.LOGIN_USER_NAME, used.username);
+    if (loginPassword !== '') void writeRemembered(storageKeys.LOGIN_USER_PASSWORD, used.password);
+  }, [isAuthanticated, loginUsername, loginPassword]);
 
   return { loginUsername, loginPassword, checkLoginKeys };
 }

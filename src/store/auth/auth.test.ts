@@ -1,7 +1,7 @@
 import { actionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/index';
 import { failed, ok, recordingStore } from '@/testing/fakeReplies';
-import { resetPassword, setDeepLinkRoute, setDeviceId, smsValidation } from './operations';
+import { changePassword, resetPassword, setDeepLinkRoute, setDeviceId, smsValidation } from './operations';
 import { authInitialState, authReducer } from './reducer';
 
 describe('auth slice', () => {
@@ -45,6 +45,28 @@ describe('password and SMS requests', () => {
     await store.dispatch(resetPassword({ userCode: 'ayse', resetCode: '1', newPassword: 'n' }));
     expect(store.getState().auth).toMatchObject({ resetPasswordBlockedError: blocked, resetPasswordError: text });
     expect(store.getState().alert.showAlert).toBe(alerted);
+  });
+
+  // The session's login follows a new password of its own user only, so the settings' switch
+  // writes a password that works.
+  const SESSION = { username: 'ayse', password: 'Eski1' };
+  it.each([
+    ['a change of the session user', 'change', 'Ayse', true, { username: 'ayse', password: 'Yeni1' }],
+    ['a reset of the session user', 'reset', 'ayse', true, { username: 'ayse', password: 'Yeni1' }],
+    ['a change of another user', 'change', 'mehmet', true, SESSION],
+    ['a refused change', 'change', 'ayse', false, SESSION],
+  ])('%s: the login becomes %j', async (_case, kind, userCode, accepted, expected) => {
+    const reply = async () => (accepted ? ok(null) : failed('Olmadı'));
+    const { store } = recordingStore(
+      { changePassword: reply, resetPassword: reply },
+      { auth: { ...authInitialState, userLoginNamePassword: SESSION } },
+    );
+    await store.dispatch(
+      kind === 'change'
+        ? changePassword({ userCode, currentPassword: 'Eski1', newPassword: 'Yeni1' })
+        : resetPassword({ userCode, resetCode: '1', newPassword: 'Yeni1' }),
+    );
+    expect(store.getState().auth.userLoginNamePassword).toEqual(expected);
   });
 
   it('signs in on an accepted SMS code and resets its outcome at once', async () => {

@@ -76,6 +76,19 @@ export const forgotPasswordInit = (body: ForgotPasswordInitBody) =>
     successType: actionTypes.FORGOT_PASSWORD_SUCCESS,
   });
 
+/**
+ * After a change or reset of the password this session signed in with, the session holds the
+ * new one: the settings' remember switch must never write a password the service no longer takes.
+ */
+function followNewPassword(userCode: string, newPassword: string, { dispatch, getState }: RequestTools): void {
+  const login = getState().auth.userLoginNamePassword;
+  if (!login || login.username !== userCode.toLowerCase()) return;
+  dispatch({
+    type: actionTypes.SET_USER_LOGIN_NAME_PASSWORD,
+    payload: { username: login.username, password: newPassword },
+  });
+}
+
 export const resetPassword = (body: ResetPasswordBody) =>
   requestOperation({
     label: 'RESET PASSWORD API ERROR:',
@@ -90,6 +103,7 @@ export const resetPassword = (body: ResetPasswordBody) =>
       }
     },
     successType: actionTypes.RESET_PASSWORD_SUCCESS,
+    onSuccess: (_reply, tools) => followNewPassword(body.userCode, body.newPassword, tools),
   });
 
 export const changePassword = (body: ChangePasswordBody) =>
@@ -99,6 +113,7 @@ export const changePassword = (body: ChangePasswordBody) =>
     call: (api) => api.changePassword(body),
     errorType: actionTypes.CHANGE_PASSWORD_ERROR,
     successType: actionTypes.CHANGE_PASSWORD_SUCCESS,
+    onSuccess: (_reply, tools) => followNewPassword(body.userCode, body.newPassword, tools),
   });
 
 export const deleteSmsValidationStates = () => plainOperation(actionTypes.DELETE_SMS_VALIDATION, null);

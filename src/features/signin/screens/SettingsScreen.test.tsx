@@ -201,4 +201,28 @@ describe('SettingsChangePasswordScreen', () => {
     await advance(POPUP_FADES_MS);
     expect(await remembered()).toEqual({ name: null, password: expected });
   });
+
+  it('after a change, turning the password switch off and on remembers the new password', async () => {
+    await setAsyncStorageData(storageKeys.LOGIN_USER_NAME, SESSION.username);
+    await setAsyncStorageData(storageKeys.LOGIN_USER_PASSWORD, SESSION.password);
+    const { app } = await openChange(changeApi(), { loginUsername: SESSION.username, loginPassword: SESSION.password });
+    await fill(VALID);
+    await press(tr('form_button_send'));
+    await advance(POPUP_FADES_MS);
+    expect(app.path().at(-1)).toBe('Settings');
+    await flip(PASSWORD_SWITCH, false);
+    expect(await remembered()).toEqual({ name: SESSION.username, password: null });
+    await flip(PASSWORD_SWITCH, true);
+    expect(await remembered()).toEqual({ name: SESSION.username, password: 'Velmo2026' });
+  });
+
+  it('a change of another account leaves the session’s password as it is', async () => {
+    const { app } = await openChange();
+    await fill({ ...VALID, userName: 'baska.kisi' });
+    await press(tr('form_button_send'));
+    await advance(POPUP_FADES_MS);
+    expect(app.store.getState().auth.userLoginNamePassword).toEqual(SESSION);
+    await flip(PASSWORD_SWITCH, true);
+    expect(await remembered()).toEqual({ name: null, password: SESSION.password });
+  });
 });
