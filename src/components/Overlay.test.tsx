@@ -1,5 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FADE_OUT_MS, Overlay } from './Overlay';
 
@@ -44,5 +46,42 @@ describe('Overlay', () => {
     );
     await fireEvent.press(screen.getByTestId('overlay.backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Screens stay mounted behind the one in front (kept drawer areas, a stack's lower screens);
+// a modal of theirs must not cover it.
+describe('Overlay of a screen that is not in front', () => {
+  const Stack = createStackNavigator();
+  const Behind = () => (
+    <Overlay visible>
+      <Text>alttaki katman</Text>
+    </Overlay>
+  );
+  const Front = () => <Text>öndeki ekran</Text>;
+
+  it('is hidden while another screen is in front, and shown again when its screen returns', async () => {
+    jest.useFakeTimers();
+    try {
+      const navigation = createNavigationContainerRef<ParamListBase>();
+      await render(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Behind" component={Behind} />
+            <Stack.Screen name="Front" component={Front} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      expect(screen.getByText('alttaki katman')).toBeTruthy();
+      await act(async () => navigation.navigate('Front'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByText('alttaki katman', { includeHiddenElements: true })).toBeNull();
+      await act(async () => navigation.goBack());
+      expect(screen.getByText('alttaki katman')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

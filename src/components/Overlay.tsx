@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useScreenFocus } from './useScreenFocus';
 
 export const BACKDROP_COLOR = 'rgba(4, 0, 65, 0.2)';
 export const BACKDROP_OPACITY = 0.95;
@@ -38,7 +39,9 @@ export interface OverlayProps {
 /**
  * A full-screen modal that fades in, fades out in 100 ms and blocks every touch beneath it.
  * It stays mounted while it fades out, so its content must not depend on the request that
- * has just been emptied: callers hold what they show.
+ * has just been emptied: callers hold what they show. An overlay of a screen that is not in
+ * front (a drawer area kept behind another, a screen left beneath the next) stays hidden, as
+ * a modal would otherwise cover the screen the user is on.
  */
 export function Overlay({
   visible,
@@ -50,11 +53,13 @@ export function Overlay({
   children,
   testID,
 }: OverlayProps) {
+  const focused = useScreenFocus();
+  const shown = visible && focused;
   const opacity = useRef(new Animated.Value(0)).current;
-  const [mounted, setMounted] = useState(visible);
+  const [mounted, setMounted] = useState(shown);
 
   useEffect(() => {
-    if (visible) {
+    if (shown) {
       setMounted(true);
       Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver }).start();
       return undefined;
@@ -64,9 +69,9 @@ export function Overlay({
       if (finished) setMounted(false);
     });
     return () => fade.stop();
-  }, [visible, opacity]);
+  }, [shown, opacity]);
 
-  if (!mounted && !visible) return null;
+  if (!mounted && !shown) return null;
 
   const Body = avoidKeyboard && Platform.OS === 'ios' ? KeyboardAvoidingView : View;
   return (

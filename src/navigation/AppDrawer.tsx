@@ -1,6 +1,5 @@
 import React from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
 import { scaleX } from '@/theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import type { AppDrawerParamList, DrawerRouteName } from './routes';
@@ -11,24 +10,11 @@ const Drawer = createDrawerNavigator<AppDrawerParamList>();
 
 export const DRAWER_WIDTH = 303;
 
-// Which areas keep their screens while the user is in another drawer route:
-// - Dashboard and Settings stay mounted for the whole signed-in session: the dashboard acts on
-//   its first showing after sign-in (its summaries, the team directory, the payslip deep link)
-//   and the settings' remember switches start from the moment the screen is first shown.
-//   Settings is popped back to its first screen when left, so its password change never
-//   lingers behind the menu.
-// - Every other area is discarded when left and created afresh when opened again: its lists
-//   load anew, a half-filled form is not resumed, and the leave hub opened from the menu
-//   starts on its first tab (the dashboard's leave link alone asks for the second).
-const KEPT_ROUTES: ReadonlySet<DrawerRouteName> = new Set(['Dashboard', 'Settings']);
-
-function MountedWhileShown({ children }: { children: React.ReactElement }) {
-  return useIsFocused() ? children : null;
-}
-
-const freshLayout = ({ children }: { children: React.ReactElement }) => (
-  <MountedWhileShown>{children}</MountedWhileShown>
-);
+// Every area keeps its screens for the signed-in session once it was first opened: a list is
+// asked for once (again on coming back only after a failed load, `useReloadOnReturn`), a
+// half-filled form resumes, and what a later opening passes reaches the kept screen as new route
+// params (`useOpeningParams`). A nested stack still goes when the user goes back from its first
+// screen. Overlays of the screens behind stay hidden (`Overlay`).
 
 const screenOptions: DrawerNavigationOptions = {
   headerShown: false,
@@ -53,13 +39,7 @@ export function AppDrawer() {
       screenOptions={screenOptions}
     >
       {routes.map(([name, stack]) => (
-        <Drawer.Screen
-          key={name}
-          name={name}
-          component={stackComponents[stack]}
-          layout={KEPT_ROUTES.has(name) ? undefined : freshLayout}
-          options={name === 'Settings' ? { popToTopOnBlur: true } : undefined}
-        />
+        <Drawer.Screen key={name} name={name} component={stackComponents[stack]} />
       ))}
     </Drawer.Navigator>
   );

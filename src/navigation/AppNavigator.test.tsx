@@ -14,15 +14,19 @@ jest.mock('./ScreenRegistry', () =>
     .placeholderRegistry(),
 );
 
-// Each placeholder hands out its own navigation, so a test can act from a given screen, and
-// counts how often its route's screen was mounted.
+// Each placeholder hands out its own navigation, so a test can act from a given screen, counts
+// how often its route's screen was mounted, and records the params each opening handed it.
 jest.mock('./PlaceholderScreen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { useNavigation, useRoute } =
     jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useOpeningParams } = jest.requireActual<typeof import('@/components/useOpeningParams')>(
+    '@/components/useOpeningParams',
+  );
   const navigations = new Map<string, unknown>();
   const mounts = new Map<string, number>();
+  const openings = new Map<string, unknown[]>();
   function PlaceholderScreen() {
     const navigation = useNavigation();
     const route = useRoute();
@@ -30,21 +34,28 @@ jest.mock('./PlaceholderScreen', () => {
     useEffect(() => {
       mounts.set(route.name, (mounts.get(route.name) ?? 0) + 1);
     }, [route.name]);
+    useOpeningParams((params) => openings.set(route.name, [...(openings.get(route.name) ?? []), params]));
     return <Text testID={`placeholder.${route.name}`}>{route.name}</Text>;
   }
-  return { PlaceholderScreen, navigations, mounts };
+  return { PlaceholderScreen, navigations, mounts, openings };
 });
 
-const probe = jest.requireMock<{ navigations: Map<string, unknown>; mounts: Map<string, number> }>(
-  './PlaceholderScreen',
-);
+const probe = jest.requireMock<{
+  navigations: Map<string, unknown>;
+  mounts: Map<string, number>;
+  openings: Map<string, unknown[]>;
+}>('./PlaceholderScreen');
 /** The navigation of the screen last shown under this route name. */
 const from = (routeName: string) => probe.navigations.get(routeName) as NavigationProp<ParamListBase>;
 
 beforeEach(() => {
   probe.navigations.clear();
   probe.mounts.clear();
+  probe.openings.clear();
 });
+
+/** What the dashboard's leave link asks for, a new record at each press as there. */
+const leaveLinkParams = () => ({ screen: 'LeaveProcedures', params: { tab: 1 }, pop: true });
 
 const manager = signedInState({
   manager: true,
@@ -163,14 +174,14 @@ describe('name resolution from the nearest navigator outward', () => {
     expect(focusedPath(navigation)).toEqual(['TeamLeaveProcedures', 'PersonnelSearch']);
   });
 
-  it('the dashboard’s leave link opens the leave hub with its tab; the menu’s leave item opens it without', async () => {
+  it('the menu’s leave item opens the leave hub without a tab; the dashboard’s leave link with its tab', async () => {
     const { navigation } = await renderWithProviders(null, { state: manager, app: {} });
-    await navigateTo(() => from('Dashboard').navigate('Leave', { screen: 'LeaveProcedures', params: { tab: 1 } }));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ tab: 1 });
-    await navigateTo(() => from('LeaveProcedures').navigate('Dashboard'));
     await fireEvent.press(screen.getByTestId('drawer.item.Leave', { includeHiddenElements: true }));
     expect(focusedPath(navigation)).toEqual(['Leave', 'LeaveProcedures']);
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    await navigateTo(() => from('LeaveProcedures').navigate('Dashboard'));
+    await navigateTo(() => from('Dashboard').navigate('Leave', leaveLinkParams()));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ tab: 1 });
   });
 });
 
@@ -219,25 +230,51 @@ describe('going back', () => {
 });
 
 describe('drawer areas', () => {
-  it('the dashboard and settings stay mounted; settings returns to its first screen', async () => {
+  it('every area keeps its screens for the session: coming back shows what was left, nothing is created again', async () => {
     const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
     await navigateTo(() => navigation.navigate('Settings'));
     await navigateTo(() => from('Settings').navigate('SettingsChangePassword'));
-    await navigateTo(() => navigation.navigate('Home'));
-    await navigateTo(() => navigation.navigate('Settings'));
-    expect(focusedPath(navigation)).toEqual(['Settings', 'Settings']);
+    await navigateTo(() => navigation.navigate('Leave', { screen: 'LeaveFormDetail' }));
+    await navigateTo(() => navigation.navigate('PendingApproval'));
     await navigateTo(() => navigation.navigate('Dashboard'));
-    expect(probe.mounts.get('Dashboard')).toBe(1);
-    expect(probe.mounts.get('Settings')).toBe(1);
+    await navigateTo(() => navigation.navigate('Settings'));
+    expect(focusedPath(navigation)).toEqual(['Settings', 'SettingsChangePassword']);
+    await navigateTo(() => navigation.navigate('Leave'));
+    expect(focusedPath(navigation)).toEqual(['Leave', 'LeaveFormDetail']);
+    await navigateTo(() => navigation.navigate('PendingApproval'));
+    for (const route of [
+      'Dashboard',
+      'Settings',
+      'SettingsChangePassword',
+      'LeaveFormDetail',
+      'PendingApprovalForms',
+    ]) {
+      expect([route, probe.mounts.get(route)]).toEqual([route, 1]);
+    }
   });
 
-  it('any other area is discarded when left and opens afresh on its first screen', async () => {
+  it('an opening with params reaches the kept screen; one without leaves it as it was', async () => {
     const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
-    await navigateTo(() => navigation.navigate('Leave', { screen: 'LeaveForm' }));
+    const leaveLink = () => from('Dashboard').navigate('Leave', leaveLinkParams());
+    await navigateTo(leaveLink);
+    expect(probe.openings.get('LeaveProcedures')).toEqual([{ tab: 1 }]);
+    // The drawer's leave item, after the dashboard: the hub stays on what it showed.
     await navigateTo(() => navigation.navigate('Dashboard'));
-    expect(screen.queryByTestId('placeholder.LeaveForm', { includeHiddenElements: true })).toBeNull();
     await navigateTo(() => navigation.navigate('Leave'));
+    expect(probe.openings.get('LeaveProcedures')).toEqual([{ tab: 1 }]);
+    // The same link again counts as a new opening, also from a screen above the hub.
+    await navigateTo(() => from('LeaveProcedures').navigate('LeaveFormDetail'));
+    await navigateTo(() => navigation.navigate('Dashboard'));
+    await navigateTo(leaveLink);
     expect(focusedPath(navigation)).toEqual(['Leave', 'LeaveProcedures']);
+    expect(probe.openings.get('LeaveProcedures')).toEqual([{ tab: 1 }, { tab: 1 }]);
+    expect(probe.mounts.get('LeaveProcedures')).toBe(1);
+  });
+
+  it('a screen created by the drawer item gets no params (the hub starts on its first tab)', async () => {
+    const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
+    await navigateTo(() => navigation.navigate('Leave'));
+    expect(probe.openings.get('LeaveProcedures')).toEqual([undefined]);
   });
 
   it('the menu button opens the drawer and an item opens its area and closes it', async () => {

@@ -19,6 +19,7 @@ export const userInitialState: UserState = {
   educationInfoProcess: false,
   educationInfo: null,
   educationInfoError: null,
+  educationInfoLoaded: false,
 };
 
 const text = (payload: unknown): string | null => (payload == null ? null : String(payload));
@@ -66,12 +67,19 @@ export function userReducer(state: UserState = userInitialState, action: StoreAc
       // A new sign-in starts from a clean outcome, so a repeated SMS step or a
       // forced password change turns its flag true again and the screen reacts.
       return { ...state, smsValidationRequired: false, smsCode: null, changePasswordRequired: false };
-    case actionTypes.GET_USER_EDUCATION_INFO_PROCESS:
-      return { ...state, educationInfoProcess: payload !== false };
+    case actionTypes.GET_USER_EDUCATION_INFO_PROCESS: {
+      // A new request makes the last outcome stale; the clearing one (false) leaves it as it is.
+      const starting = payload !== false;
+      return {
+        ...state,
+        educationInfoProcess: starting,
+        educationInfoLoaded: starting ? false : state.educationInfoLoaded,
+      };
+    }
     case actionTypes.GET_USER_EDUCATION_INFO_SUCCESS:
-      return { ...state, educationInfo: (payload ?? null) as UserState['educationInfo'] };
+      return { ...state, educationInfo: (payload ?? null) as UserState['educationInfo'], educationInfoLoaded: true };
     case actionTypes.GET_USER_EDUCATION_INFO_ERROR:
-      return { ...state, educationInfoError: text(payload) };
+      return { ...state, educationInfoError: text(payload), educationInfoLoaded: false };
     case actionTypes.CLEAR_ALL_STORES:
       return userInitialState;
     default:

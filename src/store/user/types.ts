@@ -23,4 +23,9 @@ export interface UserState {
   educationInfoProcess: boolean;
   educationInfo: TrainingHistoryRecord[] | null;
   educationInfoError: string | null;
+  /**
+   * The last training-history request got a successful reply; false while one runs and after
+   * a failure, so the screen can ask again when the user comes back to it.
+   */
+  educationInfoLoaded: boolean;
 }

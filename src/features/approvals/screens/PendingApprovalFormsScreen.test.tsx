@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import { actionTypes } from '@/store/actionTypes';
 import { failed, ok } from '@/testing/fakeReplies';
@@ -148,5 +148,36 @@ describe('PendingApprovalFormsScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: /tamam/i }));
     expect(view.store.getState().form.approveRejectFormError).toBeNull();
     expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
+  });
+});
+
+// The inbox is kept while the user is elsewhere; only a failed load is asked for again on return.
+describe('PendingApprovalFormsScreen coming back to the front', () => {
+  it.each<[string, () => unknown, number]>([
+    ['after a successful load it is not asked again', () => ok(INBOX), 1],
+    ['after an error reply it is asked again', () => failed('Formlar şu an alınamıyor'), 2],
+    ['after a transport failure it is asked again', () => Promise.reject(new TypeError('Network request failed')), 2],
+  ])('%s', async (_case, firstReply, requests) => {
+    const view = await renderApprovals({ inbox: [firstReply() as never, ok(INBOX)] });
+    await act(async () => view.navigation.navigate('PendingApprovalFormDetail', { formType: '03', formNumber: '501' }));
+    await flush();
+    expect(view.inboxCalls).toHaveLength(1);
+    await act(async () => view.navigation.goBack());
+    await flush();
+    expect(view.inboxCalls).toHaveLength(requests);
+    expect(card('501')).toBeTruthy();
+  });
+
+  it('a reload that fails is asked for again on the next return, and then no more', async () => {
+    const view = await renderApprovals({ inbox: [failed('Bir'), failed('İki'), ok(INBOX)] });
+    for (const expected of [2, 3, 3]) {
+      await act(async () =>
+        view.navigation.navigate('PendingApprovalFormDetail', { formType: '03', formNumber: '501' }),
+      );
+      await flush();
+      await act(async () => view.navigation.goBack());
+      await flush();
+      expect(view.inboxCalls).toHaveLength(expected);
+    }
   });
 });

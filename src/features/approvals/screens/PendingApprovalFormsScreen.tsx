@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import { EmptyResult, Loading } from '@/components';
+import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { showTimedAlert } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -34,10 +35,10 @@ export function PendingApprovalFormsScreen() {
   const loading = useTypedSelector(selectPendigApprovalFormProcess);
   const acting = useTypedSelector(selectApproveRejectFormProcess);
 
-  // Once, when first shown; coming back to the inbox does not reload it.
-  useEffect(() => {
-    void dispatch(getPendingApprovalForms());
-  }, [dispatch]);
+  // Once, when first shown; coming back to the inbox reloads it only after a failed load.
+  const load = useCallback(() => void dispatch(getPendingApprovalForms()), [dispatch]);
+  useEffect(load, [load]);
+  useReloadOnReturn(!loaded && !loading, load);
 
   // The timers outlive the screen on purpose: the reload belongs to the outcome, not to the view.
   const announce = (message: string) =>

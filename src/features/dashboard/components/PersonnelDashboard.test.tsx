@@ -105,7 +105,7 @@ describe('PersonnelDashboard', () => {
   it.each([
     ['dashboard.personal.seeAll', ['Home']],
     ['dashboard.payroll.seeAll', ['Payroll']],
-    ['dashboard.leave.seeAll', ['Leave', { screen: 'LeaveProcedures', params: { tab: 1 } }]],
+    ['dashboard.leave.seeAll', ['Leave', { screen: 'LeaveProcedures', params: { tab: 1 }, pop: true }]],
   ])('%s opens %p', async (link, target) => {
     const { navigation } = await show({ codes: BOTH });
     await fireEvent.press(screen.getByTestId(link));

@@ -19,8 +19,9 @@ export function PersonnelDashboard({ navigation }: { navigation: DashboardNaviga
 
   const openHome = useCallback(() => navigation.navigate('Home'), [navigation]);
   const openPayroll = useCallback(() => navigation.navigate('Payroll'), [navigation]);
+  // The leave area is kept: a screen left above the hub gives way to it, not to a second hub.
   const openLeave = useCallback(
-    () => navigation.navigate('Leave', { screen: 'LeaveProcedures', params: { tab: 1 } }),
+    () => navigation.navigate('Leave', { screen: 'LeaveProcedures', params: { tab: 1 }, pop: true }),
     [navigation],
   );
 

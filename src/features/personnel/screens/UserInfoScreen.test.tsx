@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/store';
 import { deferred, failed, ok } from '@/testing/fakeReplies';
 import type { ApiResult } from '@/services/ApiResponse';
@@ -282,6 +282,23 @@ describe('UserInfoScreen training tab', () => {
     const { getUserEducationInfo } = await showOwn({});
     expect(getUserEducationInfo).toHaveBeenCalledTimes(1);
     expect(getUserEducationInfo).toHaveBeenCalledWith('10245');
+  });
+
+  // The screen is kept for the session: only a failed load is asked for again on coming back.
+  it.each<[string, HistoryCall, number]>([
+    ['a loaded history is not asked for again', async () => reply(), 1],
+    ['an error reply is asked for again', async () => failed('Servis hatası'), 2],
+    ['a transport failure is asked for again', () => Promise.reject(new TypeError('Network request failed')), 2],
+  ])('coming back to the screen: %s', async (_case, firstAnswer, requests) => {
+    const answer = jest.fn<ReturnType<HistoryCall>, []>(async () => reply()).mockImplementationOnce(firstAnswer);
+    const { navigation, getUserEducationInfo } = await showOwn({ educationInfo: null }, answer);
+    await act(async () => navigation.navigate('FeeDetail'));
+    await flush();
+    await act(async () => navigation.goBack());
+    await flush();
+    expect(getUserEducationInfo).toHaveBeenCalledTimes(requests);
+    await openTrainingTab();
+    expect(screen.getByText('Yangın Eğitimi')).toBeTruthy();
   });
 
   it('asks for nothing before the profile is in', async () => {

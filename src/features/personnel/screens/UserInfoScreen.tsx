@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { getUserEducationInfo } from '@/store/user/operations';
+import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { Colors } from '@/theme';
 import { EducationTab } from '@/features/personnel/components/EducationTab';
 import { RegistrationTab } from '@/features/personnel/components/RegistrationTab';
@@ -21,9 +22,15 @@ export function UserInfoScreen() {
     { key: 'second', title: translate('tab_name_education_info') },
   ]);
 
-  useEffect(() => {
-    if (userDetail) dispatch(getUserEducationInfo(referenceNo));
+  const loadHistory = useCallback(() => {
+    if (userDetail) void dispatch(getUserEducationInfo(referenceNo));
   }, [userDetail, referenceNo, dispatch]);
+  useEffect(loadHistory, [loadHistory]);
+  // Kept for the session: asked again on coming back only when the last load failed.
+  const historyFailed = useTypedSelector(
+    (state) => !state.user.educationInfoLoaded && !state.user.educationInfoProcess,
+  );
+  useReloadOnReturn(historyFailed, loadHistory);
 
   return (
     <View style={styles.page}>
