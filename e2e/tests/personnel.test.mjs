@@ -165,7 +165,7 @@ describe('own personnel information', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  it('shows every training year at the first opening, then the chosen year, and the first year on reopening', async () => {
+  it('shows every training year at the first opening, then the chosen year, still chosen on coming back', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await signInTo(page, 'ayse.yilmaz', 'Home');
     await visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true })).click();
@@ -190,7 +190,7 @@ describe('own personnel information', () => {
     assert.equal(await items().count(), 3);
     assert.equal(await list.getByText('YILLIK İZİNDE', { exact: true }).count(), 1);
 
-    // The area opens afresh: the history already held selects its first year at once.
+    // The area is kept: coming back shows the year last chosen, and nothing is asked for again.
     await openArea(page, 'Dashboard');
     await openArea(page, 'Home');
     await visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true })).click();
@@ -206,7 +206,7 @@ describe('own personnel information', () => {
       3,
     );
     const loads = await requestsTo(TRAINING);
-    assert.equal(loads.length, 2);
+    assert.equal(loads.length, 1);
     assert.deepEqual(loads[0].query, [['referansNo', '10245']]);
     assert.deepEqual(pageErrors, []);
   });

@@ -132,4 +132,33 @@ describe('settings', () => {
     await button(page, 'Giriş Yap').click();
     await waitForDrawer(page);
   });
+
+  it('after a change, the password switch turned off and on remembers the new password', async () => {
+    const { page } = await suite.openApp('/');
+    await signIn(page, USER, PASSWORD);
+    await openSettings(page);
+    await setSwitch(page, NAME_SWITCH, true);
+    await setSwitch(page, PASSWORD_SWITCH, true);
+    await page.getByRole('button', { name: 'Şifre Değiştir', exact: true }).filter({ visible: true }).click();
+    await fill(page, {
+      'Kullanıcı Adı': USER,
+      'Mevcut Şifre': PASSWORD,
+      'Yeni Şifre': NEW_PASSWORD,
+      'Yeni Şifre Tekrar': NEW_PASSWORD,
+    });
+    await button(page, 'Gönder').click();
+    const popup = page.getByText(/başarıyla değiştirildi/).filter({ visible: true });
+    await popup.waitFor({ timeout: STEP_MS });
+    await popup.waitFor({ state: 'hidden', timeout: STEP_MS });
+
+    await setSwitch(page, PASSWORD_SWITCH, false);
+    await setSwitch(page, PASSWORD_SWITCH, true);
+    await logout(page);
+    assert.deepEqual(await signInScreenFields(page), { username: USER, password: NEW_PASSWORD });
+    // What the sign-in screen offers signs in.
+    await button(page, 'Giriş Yap').click();
+    await waitForDrawer(page);
+    const tokens = (await sandboxRequests()).filter((entry) => entry.path.endsWith('/oauth/token'));
+    assert.equal(tokens.length, 2);
+  });
 });
