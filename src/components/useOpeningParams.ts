@@ -1,15 +1,22 @@
-import { useEffect, useRef } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 
 /**
  * A kept screen is opened again without being created again: what an opening passes (the leave
- * hub's `tab`) arrives as new route params. `apply` runs with the params when the screen is
- * first shown and whenever a later opening passes params; coming back without any (the
- * drawer's item, a back button) leaves the screen as it was.
+ * hub's `tab`) arrives as a new params record on its route. This is that record, a new one with
+ * each opening that passes params; coming back without any (the drawer's item, a back button)
+ * keeps the last one. Outside a navigator it is undefined.
+ */
+export function useOpening(): object | undefined {
+  return useContext(NavigationRouteContext)?.params;
+}
+
+/**
+ * Runs `apply` with the route's params when the screen is first shown and at each later opening
+ * that passes params, so the kept screen takes them as a new one would.
  */
 export function useOpeningParams<Params extends object>(apply: (params: Params | undefined) => void): void {
-  const route = useRoute();
-  const params = route.params as Params | undefined;
+  const params = useOpening() as Params | undefined;
   const latest = useRef(apply);
   useEffect(() => {
     latest.current = apply;

@@ -1,6 +1,15 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LocalizationProvider, translateText } from '@/app/localization';
 import { Text } from '@/components';
 import { createAppStore } from '@/store';
 import { userInitialState } from '@/store/user/reducer';
@@ -83,6 +92,51 @@ describe('AuthorityTabView', () => {
     };
     walk(screen.toJSON());
     expect(indicators).toEqual([Math.round(width * 0.45)]);
+  });
+});
+
+// Drawer areas keep their screens: the hub is not created again when the dashboard's link opens it
+// a second time, yet the link's tab must still take effect.
+describe('AuthorityTabView on a kept screen', () => {
+  const Stack = createStackNavigator();
+  function Hub() {
+    const route = useRoute();
+    return <AuthorityTabView tabs={tabs} tab={(route.params as { tab?: number } | undefined)?.tab} />;
+  }
+  const Elsewhere = () => <Text>elsewhere</Text>;
+  // The app's own language here: Turkish.
+  const INFO = translateText('tr', 'tab_name_leave_info');
+  const CALENDAR = translateText('tr', 'tab_name_leave_calendar');
+
+  it('moves to the tab of each opening that passes one; coming back without one keeps the user’s tab', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <Provider store={storeWith()}>
+        <LocalizationProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="Hub" component={Hub} />
+              <Stack.Screen name="Elsewhere" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LocalizationProvider>
+      </Provider>,
+    );
+    const go = async (run: () => void) => {
+      await act(async () => run());
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    };
+    await go(() => navigation.navigate('Hub', { tab: 1 }));
+    expect(shownTitle()).toBe(INFO);
+    await fireEvent.press(screen.getByRole('tab', { name: CALENDAR }));
+    await go(() => navigation.navigate('Elsewhere'));
+    await go(() => navigation.goBack());
+    expect(shownTitle()).toBe(CALENDAR);
+    await go(() => navigation.navigate('Elsewhere'));
+    await go(() => navigation.navigate('Hub', { tab: 1 }, { pop: true }));
+    expect(shownTitle()).toBe(INFO);
   });
 });
 

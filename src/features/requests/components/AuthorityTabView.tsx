@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
+import { useOpening } from '@/components/useOpeningParams';
 import { useTypedSelector } from '@/store';
 import { TabPages } from '@/features/personnel/components/TabPages';
 import { tabIndexFor, tabIndicatorWidth, visibleTabs, type GatedTab } from '@/features/requests/rules/hubTabs';
@@ -21,7 +22,8 @@ export interface AuthorityTabViewProps {
 /**
  * A hub's tabs, gated by the user's authority codes: the granted ones in order, or all of
  * them when none is granted. A new `tab` parameter other than 0 moves to that tab; the same
- * one again leaves the user where they went.
+ * one again leaves the user where they went, unless it comes with a new opening of the kept
+ * screen (the dashboard's link pressed again), which moves to it as a new screen would.
  */
 export function AuthorityTabView({ tabs, tab, testID }: AuthorityTabViewProps) {
   const translate = useTranslate();
@@ -29,10 +31,11 @@ export function AuthorityTabView({ tabs, tab, testID }: AuthorityTabViewProps) {
   const authorities = useTypedSelector((state) => state.user.authorities);
   const shown = useMemo(() => visibleTabs(tabs, authorities), [tabs, authorities]);
 
+  const opening = useOpening();
   const [index, setIndex] = useState(() => tabIndexFor(tab, shown.length));
-  const [lastTab, setLastTab] = useState(tab);
-  if (tab !== lastTab) {
-    setLastTab(tab);
+  const [last, setLast] = useState({ tab, opening });
+  if (tab !== last.tab || opening !== last.opening) {
+    setLast({ tab, opening });
     if (tabIndexFor(tab, shown.length) !== 0) setIndex(tabIndexFor(tab, shown.length));
   }
   // Fewer tabs after a change of codes: stay on the last one there is.
