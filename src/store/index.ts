@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiClient } from '@/services/apiClient';
+import { readingClient } from '@/services/readers';
 import { actionTypes } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
 import type { ApiClient, SessionClock, ThunkExtra } from './thunkTypes';
@@ -25,7 +26,8 @@ function sessionEndCounter(session: SessionClock): Middleware {
 
 export function createAppStore({ apiClient: client = apiClient, preloadedState, middleware = [] }: StoreOptions = {}) {
   const session: SessionClock = { epoch: 0 };
-  const extraArgument: ThunkExtra = { apiClient: client, session };
+  // Replies are read at the service boundary before any operation sees them.
+  const extraArgument: ThunkExtra = { apiClient: readingClient(client), session };
   return configureStore({
     reducer: rootReducer,
     preloadedState,

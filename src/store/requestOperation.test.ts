@@ -41,6 +41,7 @@ interface Case {
 }
 
 const list = [{ kodu: '1' }];
+const team = [{ personelValueResource: { referansNo: '7', ad: 'Ali' } }];
 const principal = { referenceNumber: '42', passwordStatus: 'A', smsRequired: 'false' };
 const signInFollowUps: FakeApi = {
   getUserInfo: async () => ok({ principal, authorities: [] }),
@@ -98,8 +99,8 @@ const cases: Case[] = [
     alerts: true,
     label: 'GET PERSONNEL INFO API ERROR:',
     successType: actionTypes.GET_PERSONNEL_INFO_SUCCESS,
-    reply: { personelResource: null },
-    payload: { personelResource: null },
+    reply: { personelResource: { personelValueResource: { referansNo: '42' } } },
+    payload: { personelResource: { personelValueResource: { referansNo: '42' } } },
   },
   {
     name: 'getUserEducationInfo',
@@ -192,8 +193,8 @@ const cases: Case[] = [
     alerts: true,
     label: 'GET PERSONNEL LIST API ERROR:',
     successType: actionTypes.GET_PERSONNEL_LIST_FILTER_SUCCESS,
-    reply: { personelValueResourceList: list },
-    payload: list,
+    reply: { personelValueResourceList: team },
+    payload: team,
   },
   {
     name: 'getLeavePersonnelList',

@@ -7,8 +7,8 @@ export interface PendingApprovalFormEntry {
 }
 
 export interface FormDetailRow {
-  name: string;
-  value: string;
+  name?: string;
+  value?: string;
 }
 
 export interface FormDetailGroup {

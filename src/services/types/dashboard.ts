@@ -23,5 +23,5 @@ export interface PersonnelCount {
   personelTotalCount?: string;
 }
 
-/** The waiting-form count comes as a bare number. */
-export type PendingApprovalFormsCount = number;
+/** The waiting-form count comes as a bare number (a text of digits means the same). */
+export type PendingApprovalFormsCount = number | string;

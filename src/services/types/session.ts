@@ -25,8 +25,8 @@ export interface UserPrincipal {
   referenceNumber?: string;
   /** "E" for a manager. */
   yoneticiMi?: string;
-  /** The text "true" when the SMS code step is required. */
-  smsRequired?: string;
+  /** The text "true" when the SMS code step is required (a JSON true counts too). */
+  smsRequired?: string | boolean;
   smsCode?: string;
   /** "A" when no password change is needed. */
   passwordStatus?: string;

@@ -8,7 +8,7 @@ import {
   getWorkplaceList,
 } from './operations';
 
-const member = (ad: string) => ({ personelValueResource: { ad } });
+const member = (ad: string) => ({ personelValueResource: { referansNo: `ref-${ad}`, ad } });
 const directory = {
   personelValueResourceList: [member('Ali'), member('Veli')],
   kvkkYetkiValueList: [{ alanId: 3, gosterimDurumu: 'Visible' }],

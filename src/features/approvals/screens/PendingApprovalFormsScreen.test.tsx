@@ -101,21 +101,20 @@ describe('PendingApprovalFormsScreen', () => {
     expect(view.ofType(actionTypes.APPROVE_FORM_PROCESS)).toEqual([]);
   });
 
-  it('offers no approve, reject or detail for an entry without a form number or type', async () => {
+  it('leaves out an entry without a form number or type: nothing to open, approve or reject', async () => {
     const view = await renderApprovals({
       inbox: [
         ok([
           entry(undefined, '01', 'NUMARASIZ FORM', '05.03.2025'),
           entry('777', undefined, 'TÜRSÜZ FORM', '05.03.2025'),
+          INBOX[0],
         ]),
       ],
     });
-    for (const id of ['', '777']) {
-      expect(within(card(id)).queryByRole('button', { name: /onayla|reddet/i })).toBeNull();
-      await fireEvent.press(card(id));
-    }
-    await advance(1000);
-    expect(view.navigation.getCurrentRoute()?.name).toBe('PendingApprovalForms');
+    expect(screen.queryByText('Numarasız Form')).toBeNull();
+    expect(screen.queryByTestId('approvals.card.777')).toBeNull();
+    expect(card('501')).toBeTruthy();
+    expect(view.store.getState().form.pendingApprovalForms).toHaveLength(1);
     expect(view.approvals).toEqual([]);
     expect(view.detailCalls).toEqual([]);
   });

@@ -1,0 +1,91 @@
+import type { ApiResult } from '@/services/ApiResponse';
+import type { ApiService } from '@/services/ApiService';
+import { readFormDetail, readPendingApprovalForms } from './approvals';
+import { readDashboardSummary, readPendingApprovalFormsCount, readPersonnelCount } from './dashboard';
+import {
+  readAddressInfoReply,
+  readEmergencyInfoReply,
+  readOrganizationListReply,
+  readPersonnelInfoReply,
+  readPersonnelListReply,
+  readPositionListReply,
+  readPositionStaffListReply,
+  readUserEducationInfoReply,
+  readWorkplaceListReply,
+} from './personnel';
+import type { ReplyReader } from './read';
+import { readTokenResponse, readUserDetail, readUserInfoReply } from './session';
+
+export { UnreadableReplyError } from './read';
+
+/*
+ * Replies are read here, once, before any operation or screen sees them: a member of the wrong
+ * type reads as missing, a list item without its key members is left out, and a body whose
+ * shape cannot be read at all raises UnreadableReplyError (the request operation then logs it,
+ * clears its busy flag and shows nothing, as for a broken connection).
+ *
+ * How an area adds its readers:
+ * 1. Write `readers/<area>.ts` with one reader per reply, from the helpers of `./read`
+ *    (`record`, `text`, `number`, `serviceValue` for keys, `recordList`, `bareList`, `member`,
+ *    `replyReader`): name the members its screens read, make a list item's key members required
+ *    (`v.string()`, `serviceValue()`), everything else optional.
+ * 2. Add `operationName: readX` to `replyReaders` below; the table is typed by `ApiService`, so a
+ *    reader must give the data type that the operation declares.
+ * 3. Add the reply to the malformed-reply table in `readers.test.ts`.
+ * Operations whose reply nothing reads (the writes and deletions) need no reader.
+ */
+
+/** The ApiService operations that give an ApiResult, by name. */
+type Operation = {
+  [K in keyof ApiService]: ApiService[K] extends (...args: never[]) => Promise<ApiResult<unknown>> ? K : never;
+}[keyof ApiService];
+
+type ReplyData<K extends Operation> = ApiService[K] extends (...args: never[]) => Promise<ApiResult<infer T>>
+  ? T
+  : never;
+
+export type ReplyReaders = { [K in Operation]?: ReplyReader<ReplyData<K>> };
+
+export const replyReaders: ReplyReaders = {
+  // Session
+  login: readTokenResponse,
+  getUserInfo: readUserInfoReply,
+  getUserDetail: readUserDetail,
+  getPersonnelInfo: readPersonnelInfoReply,
+  getUserEducationInfo: readUserEducationInfoReply,
+  // Personnel directory and look-ups
+  getPersonnelList: readPersonnelListReply,
+  getPersonnelEmergencyInfo: readEmergencyInfoReply,
+  getPersonnelAddressInfo: readAddressInfoReply,
+  getPositionList: readPositionListReply,
+  getPositionStaffList: readPositionStaffListReply,
+  getWorkplaceList: readWorkplaceListReply,
+  getOrganizationList: readOrganizationListReply,
+  // Dashboard
+  getDashboardSummary: readDashboardSummary,
+  getDashboardPersonnelCount: readPersonnelCount,
+  getDashboardPendingApprovalForms: readPendingApprovalFormsCount,
+  // Pending approvals
+  getForms: readPendingApprovalForms,
+  getFormDetail: readFormDetail,
+};
+
+type AnyOperation = (...args: unknown[]) => Promise<ApiResult<unknown>>;
+
+/**
+ * The client as the store's operations use it: every operation with a reader gives its reply
+ * data read; the others pass through. The client's own operation is looked up at each call, so a
+ * test may swap it after the store is made.
+ */
+export function readingClient<TClient extends object>(client: TClient, readers: ReplyReaders = replyReaders): TClient {
+  const reading = Object.create(client) as Record<string, unknown>;
+  for (const [name, read] of Object.entries(readers) as [string, ReplyReader<unknown>][]) {
+    reading[name] = async (...args: unknown[]) => {
+      const send = (client as Record<string, AnyOperation | undefined>)[name];
+      if (typeof send !== 'function') throw new TypeError(`${name} is not an operation of this client`);
+      const reply = await send.apply(client, args);
+      return reply.isSuccessful ? { ...reply, data: read(reply.data) } : reply;
+    };
+  }
+  return reading as TClient;
+}

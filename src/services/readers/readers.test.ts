@@ -1,0 +1,504 @@
+// Malformed replies of every endpoint the app reads, through the store's operations: a fault
+// inside a reply is read away (the item left out, the member missing), a body whose shape cannot
+// be read takes the road of a broken connection. Nothing throws into the caller.
+import {
+  getPendingApprovalFormDetail,
+  getPendingApprovalForms,
+} from '@/features/approvals/state/pendingApprovalActions';
+import {
+  getDashboardPendingApprovalForms,
+  getDashboardPersonnelCount,
+  getDashboardSummary,
+} from '@/features/dashboard/state/dashboardActions';
+import type { AppThunk, RootState } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
+import { login } from '@/store/auth/operations';
+import {
+  getOrganizationList,
+  getPersonnelAddressInfo,
+  getPersonnelEmergencyInfo,
+  getPersonnelList,
+  getPositionList,
+  getPositionStaffList,
+  getWorkplaceList,
+} from '@/store/teamInfo/operations';
+import { type FakeApi, ok, recordingStore } from '@/testing/fakeReplies';
+import { getPersonnelInfo, getUserDetail, getUserEducationInfo, getUserInfo } from '@/store/user/operations';
+import { logger } from '@/utils/logger';
+import { getAsyncStorageData, removeAsyncStorageData, storageKeys } from '@/utils/storage';
+
+interface Endpoint {
+  method: keyof FakeApi;
+  run: () => AppThunk<Promise<void>>;
+  label: string;
+  /** The request's busy flag, when it has one. */
+  busy?: (state: RootState) => boolean;
+  /** Action types that mean an outcome was applied. */
+  outcome: string[];
+  /** Bodies whose shape cannot be read at all. */
+  unreadable: unknown[];
+}
+
+const principal = { referenceNumber: '1001', passwordStatus: 'A', smsRequired: 'false', yoneticiMi: 'E' };
+// What the sign-in chain asks besides the request under test.
+const followUps: FakeApi = {
+  getUserInfo: async () => ok({ principal, authorities: [] }),
+  getUserDetail: async () => ok({ name: 'Ayşe Yılmaz' }),
+  getPersonnelInfo: async () => ok({ personelResource: null }),
+};
+
+const endpoints: Record<string, Endpoint> = {
+  login: {
+    method: 'login',
+    run: () => login({ username: 'ayse', password: 'pw', langKey: 'tr' }),
+    label: 'LOGIN API ERROR:',
+    busy: (s) => s.auth.authanticationProgress,
+    outcome: [actionTypes.GET_AUTH_INFO_SUCCESS, actionTypes.GET_AUTH_INFO_FAIL],
+    unreadable: ['token', 7, []],
+  },
+  getUserInfo: {
+    method: 'getUserInfo',
+    run: () => getUserInfo(),
+    label: 'GET USER INFO API ERROR:',
+    outcome: [actionTypes.GET_USER_INFO_SUCCESS, actionTypes.GET_USER_INFO_ERROR],
+    // An identity reply without its identity record cannot continue a sign-in.
+    unreadable: ['principal', [principal], { authorities: [] }, { principal: 'x' }, { principal: null }],
+  },
+  getUserDetail: {
+    method: 'getUserDetail',
+    run: () => getUserDetail(),
+    label: 'GET USER DETAIL API ERROR:',
+    busy: (s) => s.auth.authanticationProgress,
+    outcome: [actionTypes.GET_USER_DETAIL_SUCCESS, actionTypes.GET_USER_DETAIL_ERROR],
+    unreadable: ['Ayşe', 1, [{ name: 'Ayşe' }]],
+  },
+  getPersonnelInfo: {
+    method: 'getPersonnelInfo',
+    run: () => getPersonnelInfo('1001'),
+    label: 'GET PERSONNEL INFO API ERROR:',
+    outcome: [actionTypes.GET_PERSONNEL_INFO_SUCCESS, actionTypes.GET_PERSONNEL_INFO_ERROR],
+    unreadable: ['record', true, []],
+  },
+  getUserEducationInfo: {
+    method: 'getUserEducationInfo',
+    run: () => getUserEducationInfo('1001'),
+    label: 'GET USER EDUCATION INFO API ERROR:',
+    busy: (s) => s.user.educationInfoProcess,
+    outcome: [actionTypes.GET_USER_EDUCATION_INFO_SUCCESS, actionTypes.GET_USER_EDUCATION_INFO_ERROR],
+    unreadable: ['x', [{ egitimAdi: 'İSG' }]],
+  },
+  getPersonnelList: {
+    method: 'getPersonnelList',
+    run: () => getPersonnelList(),
+    label: 'GET PERSONNEL LIST API ERROR:',
+    busy: (s) => s.teamInfo.teamInfoProcess,
+    outcome: [actionTypes.GET_PERSONNEL_LIST_SUCCESS, actionTypes.GET_PERSONNEL_LIST_ERROR],
+    unreadable: ['x', 3, [{ personelValueResource: { referansNo: '1' } }]],
+  },
+  'getPersonnelList, filtered': {
+    method: 'getPersonnelList',
+    run: () => getPersonnelList({ name: 'Ali' }, true),
+    label: 'GET PERSONNEL LIST API ERROR:',
+    busy: (s) => s.teamInfo.teamInfoProcess,
+    outcome: [actionTypes.GET_PERSONNEL_LIST_FILTER_SUCCESS],
+    unreadable: ['x', []],
+  },
+  getPersonnelEmergencyInfo: {
+    method: 'getPersonnelEmergencyInfo',
+    run: () => getPersonnelEmergencyInfo('7'),
+    label: 'GET EMERGENCY INFO API ERROR:',
+    busy: (s) => s.teamInfo.emergencyInfoProcess,
+    outcome: [actionTypes.GET_EMERGENCY_INFO_SUCCESS, actionTypes.GET_EMERGENCY_INFO_ERROR],
+    unreadable: ['x', [{ adiSoyadi: 'Ali' }]],
+  },
+  getPersonnelAddressInfo: {
+    method: 'getPersonnelAddressInfo',
+    run: () => getPersonnelAddressInfo('7'),
+    label: 'GET ADDRESS INFO API ERROR:',
+    busy: (s) => s.teamInfo.addressInfoProcess,
+    outcome: [actionTypes.GET_ADDRESS_INFO_SUCCESS, actionTypes.GET_ADDRESS_INFO_ERROR],
+    unreadable: ['x', [{ adres: 'Moda' }]],
+  },
+  getPositionList: {
+    method: 'getPositionList',
+    run: () => getPositionList('1001'),
+    label: 'GET POSITION LIST API ERROR:',
+    outcome: [actionTypes.GET_POSITION_LIST_SUCCESS, actionTypes.GET_POSITION_LIST_ERROR],
+    unreadable: ['x', [{ kodu: '1' }]],
+  },
+  getPositionStaffList: {
+    method: 'getPositionStaffList',
+    run: () => getPositionStaffList('1001'),
+    label: 'GET POSITION STAFF LIST API ERROR:',
+    outcome: [actionTypes.GET_POSITION_STAFF_LIST_SUCCESS, actionTypes.GET_POSITION_STAFF_LIST_ERROR],
+    unreadable: ['x', [{ kodu: '1' }]],
+  },
+  getWorkplaceList: {
+    method: 'getWorkplaceList',
+    run: () => getWorkplaceList('1001'),
+    label: 'GET WORKPLACE LIST API ERROR:',
+    outcome: [actionTypes.GET_WORKPLACE_LIST_SUCCESS, actionTypes.GET_WORKPLACE_LIST_ERROR],
+    unreadable: ['x', [{ kodu: '1' }]],
+  },
+  getOrganizationList: {
+    method: 'getOrganizationList',
+    run: () => getOrganizationList('1001'),
+    label: 'GET ORGANIZATION LIST API ERROR:',
+    outcome: [actionTypes.GET_ORGANIZATION_LIST_SUCCESS, actionTypes.GET_ORGANIZATION_LIST_ERROR],
+    unreadable: ['x', [{ kodu: '1' }]],
+  },
+  getDashboardSummary: {
+    method: 'getDashboardSummary',
+    run: () => getDashboardSummary('01', '1001', 'tr'),
+    label: 'GET DASHBOARD INFO API ERROR:',
+    busy: (s) => s.dashboard.dashboardInfoProcess,
+    outcome: [actionTypes.GET_DASHBOARD_INFO_SUCCESS, actionTypes.GET_DASHBOARD_INFO_ERROR],
+    unreadable: ['x', []],
+  },
+  getDashboardPersonnelCount: {
+    method: 'getDashboardPersonnelCount',
+    run: () => getDashboardPersonnelCount('1001', 'ayse'),
+    label: 'GET DASHBOARD PERSONNEL COUNT API ERROR:',
+    busy: (s) => s.dashboard.dashboardPersonnelCountProcess,
+    outcome: [actionTypes.GET_DASHBOARD_PERSONNEL_COUNT_SUCCESS, actionTypes.GET_DASHBOARD_PERSONNEL_COUNT_ERROR],
+    unreadable: ['3', 3, []],
+  },
+  getDashboardPendingApprovalForms: {
+    method: 'getDashboardPendingApprovalForms',
+    run: () => getDashboardPendingApprovalForms(),
+    label: 'GET DASHBOARD PENDING APPROVAL FORMS API ERROR:',
+    busy: (s) => s.dashboard.dashboardPendingApprovalFormsProcess,
+    outcome: [
+      actionTypes.GET_DASHBOARD_PENDING_APPROVAL_FORMS_SUCCESS,
+      actionTypes.GET_DASHBOARD_PENDING_APPROVAL_FORMS_ERROR,
+    ],
+    // A count is a bare number: a record, a list or a text of other than digits is no count.
+    unreadable: [{}, { count: 3 }, [3], 'üç', Number.NaN],
+  },
+  getForms: {
+    method: 'getForms',
+    run: () => getPendingApprovalForms(),
+    label: 'GET PENDING APPROVAL FORMS API ERROR:',
+    busy: (s) => s.form.pendigApprovalFormProcess,
+    outcome: [actionTypes.GET_PENDING_APPROVAL_FORMS_SUCCESS, actionTypes.GET_PENDING_APPROVAL_FORMS_ERROR],
+    unreadable: [{}, { forms: [] }, 'x'],
+  },
+  getFormDetail: {
+    method: 'getFormDetail',
+    run: () => getPendingApprovalFormDetail('01', '501'),
+    label: 'GET PENDING APPROVAL FORM DETAIL API ERROR:',
+    busy: (s) => s.form.pendingApprovalFormDetailProcess,
+    outcome: [actionTypes.GET_PENDING_APPROVAL_FORM_DETAIL_SUCCESS, actionTypes.GET_PENDING_APPROVAL_FORM_DETAIL_ERROR],
+    unreadable: [{}, { groupName: 'x' }, 1],
+  },
+};
+
+function storeFor(endpoint: Endpoint, reply: unknown) {
+  return recordingStore({ ...followUps, [endpoint.method]: async () => ok(reply) });
+}
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  logged.mockRestore();
+  await removeAsyncStorageData(storageKeys.ACCESS_TOKEN);
+  await removeAsyncStorageData(storageKeys.REFRESH_TOKEN);
+});
+
+describe('a reply whose shape cannot be read', () => {
+  const rows = Object.entries(endpoints).flatMap(([name, endpoint]) =>
+    endpoint.unreadable.map((body) => [name, JSON.stringify(body) ?? String(body), endpoint, body] as const),
+  );
+
+  it.each(rows)('%s with the body %s: logged by kind, busy flag cleared, no outcome, no popup', async (...row) => {
+    const [, , endpoint, body] = row;
+    const { store, types } = storeFor(endpoint, body);
+    await expect(store.dispatch(endpoint.run())).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith(endpoint.label, 'UnreadableReplyError');
+    if (endpoint.busy) expect(endpoint.busy(store.getState())).toBe(false);
+    expect(types().filter((type) => endpoint.outcome.includes(type) || type === actionTypes.SHOW_ALERT)).toEqual([]);
+  });
+});
+
+interface Fault {
+  fault: string;
+  reply: unknown;
+  read: (state: RootState) => unknown;
+  expected: unknown;
+}
+
+const member = (referansNo: string, ad = 'ALİ') => ({ personelValueResource: { referansNo, ad } });
+const team = (entries: unknown) => ({ personelValueResourceList: entries, kvkkYetkiValueList: [] });
+const form = (formId: unknown, formTipi: unknown) => ({
+  formId,
+  formTipi,
+  talepSahibi: 'AYŞE',
+  formTarihi: '05.03.2025',
+});
+const group = (rows: unknown) => ({ groupName: 'İzin', formInfoValueResources: [{ valueResources: rows }] });
+
+const faults: Record<string, Fault[]> = {
+  login: [
+    {
+      fault: 'wrong member type: a token that is not a text is not stored',
+      reply: { access_token: 42, refresh_token: 'r' },
+      read: (s) => [s.auth.authanticationProgress, s.user.userInfo],
+      expected: [false, null],
+    },
+  ],
+  getUserInfo: [
+    {
+      fault: 'list not a list: authorities grant nothing',
+      reply: { principal, authorities: 'IZIN_FORMU' },
+      read: (s) => s.user.authorities,
+      expected: [],
+    },
+    {
+      fault: 'null item and item without its key are left out',
+      reply: { principal, authorities: [null, {}, { authority: 5 }, { authority: 'IZIN_FORMU' }] },
+      read: (s) => s.user.authorities,
+      expected: [{ authority: 'IZIN_FORMU' }],
+    },
+    {
+      fault: 'wrong member type: a manager flag that is not a text is no manager',
+      reply: { principal: { ...principal, yoneticiMi: true, referenceNumber: 1001 }, authorities: [] },
+      read: (s) => [s.user.isManager, s.user.referenceNo],
+      expected: [false, null],
+    },
+  ],
+  getUserDetail: [
+    {
+      fault: 'wrong member type: a name that is not a text is missing',
+      reply: { name: { first: 'Ayşe' }, title: 'UZMAN', imgUrl: 12 },
+      read: (s) => s.user.userDetail,
+      expected: { title: 'UZMAN' },
+    },
+  ],
+  getPersonnelInfo: [
+    {
+      fault: 'null record',
+      reply: { personelResource: { personelValueResource: null, alanGoruntulemeYetkiValueList: [] } },
+      read: (s) => [s.user.personelInfo, s.user.displayAuthorization],
+      expected: [null, []],
+    },
+    {
+      fault: 'wrong member types and a wage list with a null item',
+      reply: {
+        personelResource: {
+          personelValueResource: {
+            referansNo: '1001',
+            ad: 5,
+            soyad: 'YILMAZ',
+            ucretDegisimList: [null, 'x', { ucret: '1' }],
+          },
+        },
+      },
+      read: (s) => s.user.personelInfo,
+      expected: { referansNo: '1001', soyad: 'YILMAZ', ucretDegisimList: [{ ucret: '1' }] },
+    },
+    {
+      fault: 'visibility lists: not a list, and items without their key',
+      reply: {
+        personelResource: {
+          personelValueResource: { referansNo: '1001' },
+          alanGoruntulemeYetkiValueList: { alanId: 1 },
+          kvkkYetkiValueList: [null, { gosterimDurumu: 'Visible' }, { alanId: 3, gosterimDurumu: 'Visible' }],
+        },
+      },
+      read: (s) => [s.user.displayAuthorization, s.user.kvkkAuthorization],
+      expected: [null, [{ alanId: 3, gosterimDurumu: 'Visible' }]],
+    },
+  ],
+  getUserEducationInfo: [
+    {
+      fault: 'list not a list',
+      reply: { personelEgitimValueResourceList: { egitimAdi: 'İSG' } },
+      read: (s) => s.user.educationInfo,
+      expected: null,
+    },
+    {
+      fault: 'null item left out, wrong member type missing',
+      reply: { personelEgitimValueResourceList: [null, 3, { egitimAdi: 'İSG', egitimSuresi: 7.5 }] },
+      read: (s) => s.user.educationInfo,
+      expected: [{ egitimAdi: 'İSG' }],
+    },
+  ],
+  getPersonnelList: [
+    {
+      fault: 'null item, {}, a null record and a record without its key are left out',
+      reply: team([null, {}, { personelValueResource: null }, { personelValueResource: { ad: 'VELİ' } }, member('7')]),
+      read: (s) => s.teamInfo.teamInfo,
+      expected: [member('7')],
+    },
+    {
+      fault: 'wrong member type: a name that is not a text is missing',
+      reply: team([{ personelValueResource: { referansNo: 8, ad: ['ALİ'], soyad: 'KAYA' } }]),
+      read: (s) => s.teamInfo.teamInfo,
+      expected: [{ personelValueResource: { referansNo: 8, soyad: 'KAYA' } }],
+    },
+    {
+      fault: 'lists not lists',
+      reply: { personelValueResourceList: member('7'), kvkkYetkiValueList: 'Visible' },
+      read: (s) => [s.teamInfo.teamInfo, s.teamInfo.authControls],
+      expected: [null, null],
+    },
+  ],
+  'getPersonnelList, filtered': [
+    {
+      fault: 'null item and item without its key are left out',
+      reply: team([null, { personelValueResource: {} }, member('9')]),
+      read: (s) => s.teamInfo.teamInfoFilter,
+      expected: [member('9')],
+    },
+    {
+      fault: 'list not a list',
+      reply: { personelValueResourceList: 'ALİ' },
+      read: (s) => s.teamInfo.teamInfoFilter,
+      expected: null,
+    },
+  ],
+  getPersonnelEmergencyInfo: [
+    {
+      fault: 'null item left out, wrong member type missing',
+      reply: { personelAcilDurumValueResourceList: [null, { adiSoyadi: 5, cep: '0532' }] },
+      read: (s) => s.teamInfo.emergencyInfo,
+      expected: [{ cep: '0532' }],
+    },
+    {
+      fault: 'list not a list',
+      reply: { personelAcilDurumValueResourceList: 'x' },
+      read: (s) => s.teamInfo.emergencyInfo,
+      expected: null,
+    },
+  ],
+  getPersonnelAddressInfo: [
+    {
+      fault: 'null item left out, wrong member type missing',
+      reply: { personelAdresValueResourceList: [null, 'Moda', { adres: 'MODA', il: 34 }] },
+      read: (s) => s.teamInfo.addressInfo,
+      expected: [{ adres: 'MODA' }],
+    },
+    {
+      fault: 'list not a list',
+      reply: { personelAdresValueResourceList: { adres: 'MODA' } },
+      read: (s) => s.teamInfo.addressInfo,
+      expected: null,
+    },
+  ],
+  getPositionList: [
+    {
+      fault: 'null item, item without its code and a code of the wrong type are left out',
+      reply: { pozisyonValueResourceList: [null, { adi: 'UZMAN' }, { kodu: 4, adi: 'ŞEF' }, { kodu: 'P1', adi: 6 }] },
+      read: (s) => s.teamInfo.positionList,
+      expected: [{ kodu: 'P1' }],
+    },
+    {
+      fault: 'list not a list',
+      reply: { pozisyonValueResourceList: 'P1' },
+      read: (s) => s.teamInfo.positionList,
+      expected: null,
+    },
+  ],
+  getPositionStaffList: [
+    {
+      fault: 'null item and item without its code are left out',
+      reply: { pozisyonValueResourceList: [null, { icerigi: 'BEYAZ' }, { kodu: 'K1', icerigi: 'MAVİ' }] },
+      read: (s) => s.teamInfo.positionStaffList,
+      expected: [{ kodu: 'K1', icerigi: 'MAVİ' }],
+    },
+  ],
+  getWorkplaceList: [
+    {
+      fault: 'null item and item without its code are left out',
+      reply: { isyeriValueResourceList: [null, { unvani: 'MERKEZ' }, { kodu: 'W1', unvani: 'MERKEZ' }] },
+      read: (s) => s.teamInfo.workplaceList,
+      expected: [{ kodu: 'W1', unvani: 'MERKEZ' }],
+    },
+    {
+      fault: 'list not a list',
+      reply: { isyeriValueResourceList: 12 },
+      read: (s) => s.teamInfo.workplaceList,
+      expected: null,
+    },
+  ],
+  getOrganizationList: [
+    {
+      fault: 'null item and item without its code are left out',
+      reply: { organizasyonValueResourceList: [null, {}, { kodu: 'O1', unvani: 'SATIŞ' }] },
+      read: (s) => s.teamInfo.organizationList,
+      expected: [{ kodu: 'O1', unvani: 'SATIŞ' }],
+    },
+  ],
+  getDashboardSummary: [
+    {
+      fault: 'payslip list: null item left out, wrong member types missing',
+      reply: { bordroAylikValue: { item: [null, { ayKodu: {}, yilKodu: 2025, tahakkukSekliAdi: 5 }] } },
+      read: (s) => s.dashboard.payrollSummary,
+      expected: { item: [{ yilKodu: 2025 }] },
+    },
+    {
+      fault: 'payslip list not a list, leave figures not a record',
+      reply: { bordroAylikValue: { item: 'Maaş' }, izinBaslikValue: 14 },
+      read: (s) => [s.dashboard.payrollSummary, s.dashboard.leaveSummary],
+      expected: [{}, null],
+    },
+  ],
+  getDashboardPersonnelCount: [
+    {
+      fault: 'wrong member type: a count that is not a text is missing',
+      reply: { personelSubordinateCount: 4, personelTotalCount: '28' },
+      read: (s) => s.dashboard.dashboardPersonnelCount,
+      expected: { personelTotalCount: '28' },
+    },
+  ],
+  getForms: [
+    {
+      fault: 'null item, item without its number and a type of the wrong kind are left out',
+      reply: [null, form(undefined, '01'), form('502', 3), form('503', '01')],
+      read: (s) => s.form.pendingApprovalForms,
+      expected: [form('503', '01')],
+    },
+  ],
+  getFormDetail: [
+    {
+      fault: 'null group left out, a row list that is not a list missing, null rows left out',
+      reply: [null, group('x'), group([null, { name: 'Başlangıç', value: 5 }])],
+      read: (s) => s.form.pendingApprovalFormDetails,
+      expected: [
+        { groupName: 'İzin', formInfoValueResources: [{}] },
+        { groupName: 'İzin', formInfoValueResources: [{ valueResources: [{ name: 'Başlangıç' }] }] },
+      ],
+    },
+  ],
+};
+
+describe('faults inside a readable reply', () => {
+  const rows = Object.entries(faults).flatMap(([name, list]) =>
+    list.map((fault) => [name, fault.fault, endpoints[name], fault] as const),
+  );
+
+  it('covers every endpoint of the table', () => {
+    expect(Object.keys(faults).sort()).toEqual(
+      Object.keys(endpoints)
+        .filter((name) => name !== 'getDashboardPendingApprovalForms')
+        .sort(),
+    );
+  });
+
+  it.each(rows)('%s, %s: read without a throw and applied', async (...row) => {
+    const [, , endpoint, fault] = row;
+    const { store, types } = storeFor(endpoint, fault.reply);
+    await expect(store.dispatch(endpoint.run())).resolves.toBeUndefined();
+    expect(fault.read(store.getState())).toEqual(fault.expected);
+    if (endpoint.busy) expect(endpoint.busy(store.getState())).toBe(false);
+    expect(types()).not.toContain(actionTypes.SHOW_ALERT);
+  });
+
+  it('stores no token read from a reply whose token is not a text', async () => {
+    const { store } = storeFor(endpoints.login, { access_token: 42, refresh_token: 'r' });
+    await store.dispatch(endpoints.login.run());
+    expect(await getAsyncStorageData(storageKeys.ACCESS_TOKEN)).toBeNull();
+  });
+});
