@@ -9,6 +9,7 @@ describe('service client on the wire', () => {
     const sent = server().last();
     expect(sent).toMatchObject({ method: 'POST', url: '/sso/oauth/token', body: 'grant_type=password&username=ali' });
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(sent.headers).not.toHaveProperty('authorization');
   });
 
   it('sends a copy of the body: a change after the call does not reach the request', async () => {

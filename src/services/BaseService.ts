@@ -25,6 +25,22 @@ export class BaseService {
     return this.client().fetch<T>({ method: 'GET', endpoint, headers });
   }
 
+  /** A POST without `Authorization`: the requests made before sign-in. */
+  protected async _doAnonymousPost<T = unknown>(
+    endpoint: string,
+    body: unknown,
+    headers: HeaderMap = JSON_HEADERS,
+    authantication = false,
+  ): Promise<ApiResult<T>> {
+    return this.client().anonymousFetch<T>({
+      method: 'POST',
+      endpoint,
+      headers: { ...headers },
+      body: authantication ? body : snapshot(body),
+      authantication,
+    });
+  }
+
   protected async _doPost<T = unknown>(
     endpoint: string,
     body: unknown,

@@ -2,6 +2,8 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiClient } from '@/services/apiClient';
 import { readingClient } from '@/services/readers';
+import { logger } from '@/utils/logger';
+import { removeSessionTokens } from '@/utils/sessionTokens';
 import { actionTypes } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
 import type { ApiClient, SessionClock, ThunkExtra } from './thunkTypes';
@@ -17,9 +19,13 @@ export interface StoreOptions {
   middleware?: Middleware[];
 }
 
-function sessionEndCounter(session: SessionClock): Middleware {
+/** Session end: replies to earlier requests are dropped and the stored tokens go. */
+function sessionEnd(session: SessionClock): Middleware {
   return () => (next) => (action) => {
-    if ((action as { type?: unknown }).type === actionTypes.CLEAR_ALL_STORES) session.epoch += 1;
+    if ((action as { type?: unknown }).type === actionTypes.CLEAR_ALL_STORES) {
+      session.epoch += 1;
+      removeSessionTokens().catch(() => logger.warn('SESSION END: stored tokens not removed'));
+    }
     return next(action);
   };
 }
@@ -40,7 +46,7 @@ export function createAppStore({ apiClient: client = apiClient, preloadedState, 
         serializableCheck: false,
         immutableCheck: false,
       })
-        .prepend(sessionEndCounter(session))
+        .prepend(sessionEnd(session))
         .concat(middleware),
   });
 }

@@ -6,9 +6,9 @@ import type { RootState } from './rootReducer';
 export type ApiClient = Pick<ApiService, keyof ApiService>;
 
 /**
- * Counts session ends. A request remembers the count it started under and drops its
- * outcome when the count has moved on, so one user's reply never lands in the next
- * user's session.
+ * Counts session ends and sign-in starts. A request remembers the count it started under
+ * and drops its outcome when the count has moved on, so one user's reply never lands in
+ * the next user's session, nor an earlier sign-in's in a later one.
  */
 export interface SessionClock {
   epoch: number;

@@ -39,18 +39,23 @@ export function useWireServer(): { api: ApiService; server: () => LocalHttpServe
  * Checks each operation's request as it reaches the server. Expected wire forms are
  * written out by hand in the tables: a mistake in an operation must not be mirrored there.
  */
-export function describeWireForms(title: string, cases: WireCase[]): void {
+export interface WireFormOptions {
+  /** The cases, by name, that go out without `Authorization` although a token is stored. */
+  withoutToken?: readonly string[];
+}
+
+export function describeWireForms(title: string, cases: WireCase[], { withoutToken = [] }: WireFormOptions = {}): void {
   describe(`${title} on the wire`, () => {
     const { api, server } = useWireServer();
     // Every row padded to five members: a shorter row would make Jest pass a done callback.
     const rows = cases.map(([name, call, method, url, body]) => [name, call, method, url, body] as const);
-    it.each(rows)('%s', async (_name, call, method, url, body) => {
+    it.each(rows)('%s', async (name, call, method, url, body) => {
       await call(api);
       const sent = server().last();
       expect(sent.method).toBe(method);
       expect(sent.url).toBe(url);
       expect(sent.headers.accept).toBe('application/json');
-      expect(sent.headers.authorization).toBe('Bearer tkn');
+      expect(sent.headers.authorization).toBe(withoutToken.includes(name) ? undefined : 'Bearer tkn');
       if (method === 'GET') {
         expect(sent.body).toBe('');
         expect(sent.headers).not.toHaveProperty('content-type');

@@ -17,9 +17,12 @@ import { API, type Reply, type ServiceClass } from './base';
 /** Session and account: token, user, password, device. */
 export function SessionApi<TBase extends ServiceClass>(Base: TBase) {
   return class extends Base {
+    // The token request and the account requests before sign-in carry no `Authorization`: a
+    // token left from an earlier session must never travel with them.
+
     /** The token request: the form and its Content-Type come from buildTokenRequest. */
     login(form: FormBody, headers: HeaderMap): Reply<TokenResponse> {
-      return this._doPost<TokenResponse>('/sso/oauth/token', form, headers, true);
+      return this._doAnonymousPost<TokenResponse>('/sso/oauth/token', form, headers, true);
     }
 
     getUserInfo(): Reply<UserInfoReply> {
@@ -34,15 +37,17 @@ export function SessionApi<TBase extends ServiceClass>(Base: TBase) {
     }
 
     forgotPasswordInit(body: ForgotPasswordInitBody): Reply<UnreadReply> {
-      return this.post(`${API}/account/reset-password-init`, body);
+      return this._doAnonymousPost(`${API}/account/reset-password-init`, body);
     }
 
     resetPassword(body: ResetPasswordBody): Reply<UnreadReply> {
-      return this.post(`${API}/account/reset-password-final`, body);
+      return this._doAnonymousPost(`${API}/account/reset-password-final`, body);
     }
 
-    changePassword(body: ChangePasswordBody): Reply<UnreadReply> {
-      return this.post(`${API}/account/change-password`, body);
+    /** `beforeSignIn`: the sign-in stack's forced change, sent without `Authorization`. */
+    changePassword(body: ChangePasswordBody, beforeSignIn = false): Reply<UnreadReply> {
+      const path = `${API}/account/change-password`;
+      return beforeSignIn ? this._doAnonymousPost(path, body) : this.post(path, body);
     }
 
     getUserDetail(): Reply<UserDetail> {

@@ -1,6 +1,6 @@
 import type { ChangePasswordBody, ForgotPasswordInitBody, ResetPasswordBody, TokenResponse } from '@/services/types';
 import { buildTokenRequest } from '@/services/tokenRequest';
-import { setAsyncStorageData, storageKeys } from '@/utils/storage';
+import { writeSessionTokens } from '@/utils/sessionTokens';
 import { actionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/thunkTypes';
 import { plainOperation } from '@/store/plainOperation';
@@ -46,8 +46,7 @@ export const login = ({ username, password, langKey }: LoginInput): AppThunk<Pro
     onFailure: loginFailureAlert,
     onSuccess: async (reply, { dispatch }) => {
       // Both tokens are on the device before anything else happens.
-      await setAsyncStorageData(storageKeys.ACCESS_TOKEN, reply?.access_token);
-      await setAsyncStorageData(storageKeys.REFRESH_TOKEN, reply?.refresh_token);
+      await writeSessionTokens(reply?.access_token, reply?.refresh_token);
       dispatch({
         type: actionTypes.SET_USER_LOGIN_NAME_PASSWORD,
         payload: { username: lowerName, password },
@@ -59,7 +58,9 @@ export const login = ({ username, password, langKey }: LoginInput): AppThunk<Pro
       await Promise.all([identity, profile]);
     },
   });
-  return async (dispatch) => {
+  return async (dispatch, _getState, { session }) => {
+    // Replies to an earlier attempt (its identity, its profile) must not fill this one.
+    session.epoch += 1;
     // A new attempt starts from no outcome, so a repeated SMS step or password
     // change is seen again and an earlier attempt's token never lingers.
     dispatch({ type: actionTypes.DELETE_AUTH_INFO, payload: null });
@@ -110,7 +111,8 @@ export const changePassword = (body: ChangePasswordBody) =>
   requestOperation({
     label: 'CHANGE PASSWORD API ERROR:',
     busy: { type: actionTypes.CHANGE_PASSWORD_PROCESS, clear: 'beforeOutcome' },
-    call: (api) => api.changePassword(body),
+    // The sign-in stack's forced change comes before sign-in: it carries no token.
+    call: (api, state) => api.changePassword(body, !state.auth.isAuthanticated),
     errorType: actionTypes.CHANGE_PASSWORD_ERROR,
     successType: actionTypes.CHANGE_PASSWORD_SUCCESS,
     onSuccess: (_reply, tools) => followNewPassword(body.userCode, body.newPassword, tools),

@@ -265,6 +265,55 @@ describe('a new sign-in starts from a clean outcome', () => {
   });
 });
 
+describe('two sign-ins that overlap', () => {
+  it("keeps the second user's identity when the first user's identity comes late", async () => {
+    const first = deferred<ApiResult<unknown>>();
+    const second = principal({ referenceNumber: '2002', yoneticiMi: 'H', username: 'mehmet' });
+    const identities = [() => first.promise, async () => ok({ principal: second, authorities: [] })];
+    const personnelAsked: unknown[] = [];
+    const { store } = recordingStore(
+      client(principal(), {
+        getUserInfo: () => identities.shift()!() as never,
+        getPersonnelInfo: async (referenceNo: unknown) => {
+          personnelAsked.push(referenceNo);
+          return ok(personnelReply);
+        },
+      }),
+    );
+    const firstSignIn = store.dispatch(login(input));
+    await flush();
+    await store.dispatch(login({ ...input, username: 'MEHMET' }));
+    first.resolve(ok({ principal: principal(), authorities: [{ authority: 'YONISL_ACIL_DURUM' }] }));
+    await firstSignIn;
+
+    expect(store.getState().user).toMatchObject({ referenceNo: '2002', isManager: false, authorities: [] });
+    expect(store.getState().user.userInfo?.username).toBe('mehmet');
+    expect(personnelAsked).toEqual(['2002']);
+  });
+});
+
+describe('session end', () => {
+  // Logout and the closing of an expired-session alert both end the session this way.
+  it('removes both stored tokens at CLEAR_ALL_STORES', async () => {
+    const { store } = recordingStore(client(principal()));
+    await store.dispatch(login(input));
+    expect(await getAsyncStorageData(storageKeys.ACCESS_TOKEN)).toBe('access-1');
+    store.dispatch({ type: actionTypes.CLEAR_ALL_STORES, payload: null });
+    await flush();
+    expect(await getAsyncStorageData(storageKeys.ACCESS_TOKEN)).toBeNull();
+    expect(await getAsyncStorageData(storageKeys.REFRESH_TOKEN)).toBeNull();
+  });
+
+  it('keeps the token of a sign-in made right after a logout', async () => {
+    const { store } = recordingStore(client(principal()));
+    await store.dispatch(login(input));
+    store.dispatch({ type: actionTypes.CLEAR_ALL_STORES, payload: null });
+    await store.dispatch(login(input));
+    await flush();
+    expect(await getAsyncStorageData(storageKeys.ACCESS_TOKEN)).toBe('access-1');
+  });
+});
+
 /** The token form as fields, whichever encoding the platform chose. */
 function formFields(form: unknown): Record<string, string> {
   if (typeof form === 'string') return Object.fromEntries(new URLSearchParams(form));

@@ -158,11 +158,11 @@ describe('SettingsChangePasswordScreen', () => {
       expect(app.shownAlert()).toBe(tr(failure));
       expect(api.changePassword).not.toHaveBeenCalled();
     } else {
-      expect(api.changePassword).toHaveBeenCalledWith({
-        userCode: 'ayse.yilmaz',
-        currentPassword: 'Velmo2025',
-        newPassword: 'Velmo2026',
-      });
+      // Signed in: sent with the token.
+      expect(api.changePassword).toHaveBeenCalledWith(
+        { userCode: 'ayse.yilmaz', currentPassword: 'Velmo2025', newPassword: 'Velmo2026' },
+        false,
+      );
     }
   });
 

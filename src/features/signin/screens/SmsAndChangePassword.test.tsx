@@ -102,11 +102,11 @@ describe('ChangePasswordScreen', () => {
       expect(app.shownAlert()).toBe(tr(failure));
       expect(api.changePassword).not.toHaveBeenCalled();
     } else {
-      expect(api.changePassword).toHaveBeenCalledWith({
-        userCode: 'ayse.yilmaz',
-        currentPassword: 'Velmo2025',
-        newPassword: 'Velmo2026',
-      });
+      // Before sign-in: sent without the token.
+      expect(api.changePassword).toHaveBeenCalledWith(
+        { userCode: 'ayse.yilmaz', currentPassword: 'Velmo2025', newPassword: 'Velmo2026' },
+        true,
+      );
     }
   });
 
