@@ -4,20 +4,36 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslate } from '@/app/localization';
 import { headerOptions, nestedStackOptions } from './headerOptions';
 import type { StackRouteName } from './routes';
+import { ScreenErrorBoundary, type BoundaryNavigation } from './ScreenErrorBoundary';
 import { ScreenRegistry } from './ScreenRegistry';
 import { stackTables, type StackName } from './stackTables';
 
 // The JS stack (not the native one): its header is drawn in JS, the same on every platform,
 // with the title centred between our own buttons.
 
+interface ScreenLayoutArgs {
+  children: React.ReactElement;
+  route: { name: string };
+  navigation: BoundaryNavigation;
+}
+
 function createTableStack(stackName: StackName): React.ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
   const routes = Object.entries(stackTables[stackName]);
 
+  const home = stackName === 'AuthStack' ? 'Login' : 'Dashboard';
+  // Every screen behind its own error boundary: one that throws while drawing leaves the
+  // rest of the app running.
+  const screenLayout = ({ children, route, navigation }: ScreenLayoutArgs) => (
+    <ScreenErrorBoundary routeName={route.name} home={home} navigation={navigation}>
+      {children}
+    </ScreenErrorBoundary>
+  );
+
   function TableStack() {
     const translate = useTranslate();
     return (
-      <Stack.Navigator initialRouteName={routes[0][0]}>
+      <Stack.Navigator initialRouteName={routes[0][0]} screenLayout={screenLayout}>
         {routes.map(([name, entry]) =>
           'nested' in entry ? (
             <Stack.Screen

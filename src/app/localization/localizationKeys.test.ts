@@ -8,8 +8,17 @@ const placeholders = (text: string) => (text.match(/\{\d+\}/g) ?? []).sort();
 const asterisks = (text: string) => (text.match(/\*/g) ?? []).length;
 
 describe('translation dictionary', () => {
-  it('holds the 435 keys, the language names being the only single-text entries', () => {
-    expect(entries).toHaveLength(435);
+  // The catalogue's 435 keys, and the app's own texts for what the catalogue does not cover.
+  const APP_KEYS = [
+    'screen_error_title',
+    'screen_error_message',
+    'screen_error_button_dashboard',
+    'screen_error_button_login',
+  ];
+
+  it("holds the 435 keys and the app's own, the language names being the only single-text entries", () => {
+    expect(APP_KEYS.filter(isTranslationKey)).toEqual(APP_KEYS);
+    expect(entries).toHaveLength(435 + APP_KEYS.length);
     expect(entries.filter(([, entry]) => typeof entry === 'string')).toEqual([
       ['language_EN', 'English'],
       ['language__TR', 'Türkçe'],

@@ -87,4 +87,12 @@ export const messageTexts = {
     tr: 'Ekibinizde henüz çalışan yer almamaktadır. ',
   },
   no_data_team_overtime_list: { en: 'Team overtime form not found.', tr: 'Ekip fazla mesai form kaydı bulunamadı. ' },
+  // The view that stands in for a screen that failed to draw.
+  screen_error_title: { en: 'This page cannot be shown', tr: 'Bu sayfa görüntülenemiyor' },
+  screen_error_message: {
+    en: 'Something unexpected went wrong. Your data is safe; please go back and try again.',
+    tr: 'Beklenmeyen bir sorun oluştu. Bilgileriniz güvende; lütfen geri dönüp yeniden deneyiniz.',
+  },
+  screen_error_button_dashboard: { en: 'Back to Home', tr: 'Ana Sayfaya Dön' },
+  screen_error_button_login: { en: 'Back to Log In', tr: 'Giriş Ekranına Dön' },
 } satisfies Record<string, TranslationEntry>;
