@@ -52,7 +52,9 @@ describe('ExplanationPopup', () => {
 
   it.each<[string, boolean | undefined, string, boolean]>([
     ['required and empty', true, '', true],
-    ['required, blanks count as text', true, '   ', false],
+    ['required, blanks alone count as empty', true, ' \n\t  ', true],
+    ['required, text with blanks around it', true, '  Eksik belge ', false],
+    ['not required, blanks count as text', undefined, '   ', false],
     ['required with text', true, 'Eksik belge', false],
     ['not required and empty', undefined, '', false],
   ])('Add when %s: disabled %p', async (_case, required, typed, disabled) => {

@@ -47,8 +47,10 @@ export function ExplanationPopup({ value }: ExplanationPopupProps) {
     if (!isLive(openings)) return;
     dispatch(dismissExplanationPopup());
   };
+  // A required text (a rejection reason) of blanks alone says nothing: it counts as empty.
+  const missing = held?.required === true && entry.trim() === '';
   const add = () => {
-    if (!held || !isLive(openings)) return;
+    if (!held || missing || !isLive(openings)) return;
     dispatch(dismissExplanationPopup());
     if (entry === '') held.onClose();
     else held.onClose(entry);
@@ -74,13 +76,7 @@ export function ExplanationPopup({ value }: ExplanationPopupProps) {
         />
         <View style={styles.row}>
           <Button label={translate('popup_button_cancel')} onPress={cancel} width={scaleX(148)} />
-          <Button
-            label={translate('popup_button_add')}
-            onPress={add}
-            filled
-            disabled={held.required && entry === ''}
-            width={scaleX(148)}
-          />
+          <Button label={translate('popup_button_add')} onPress={add} filled disabled={missing} width={scaleX(148)} />
         </View>
       </View>
     </Overlay>
