@@ -1,0 +1,250 @@
+// Malformed replies in the browser, one per screen family: a null item, an item without its key,
+// a member of the wrong type or a list that is not a list draws the screen (never a blank page),
+// with what could be read.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserSuite } from '../helpers/browser';
+import { resetSandbox, scriptSandbox, type SandboxScript } from '../helpers/sandbox';
+import { STEP_MS, signIn } from '../helpers/signIn';
+
+const suite = browserSuite();
+const PASSWORD = 'Velmo2025';
+
+const V = '/velmomobilapi';
+
+/** Only what is on screen: screens left beneath another stay in the page. */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+async function openArea(page: Page, route: string): Promise<void> {
+  await visible(page, 'header.menu').click();
+  await page.getByTestId(`drawer.item.${route}`).click();
+}
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first().click();
+}
+
+const ayse = {
+  referenceNumber: '10245',
+  yoneticiMi: 'H',
+  smsRequired: 'false',
+  smsCode: '',
+  passwordStatus: 'A',
+  companyCode: '01',
+  username: 'ayse.yilmaz',
+};
+
+const form = (formId: string, talepSahibi: string) => ({
+  formId,
+  formTipi: '01',
+  talepSahibi,
+  formTarihi: '05.03.2025',
+});
+
+interface Case {
+  family: string;
+  fault: string;
+  username: string;
+  replies: SandboxScript[];
+  /** Walks to the screen as a person does and waits for what must be drawn on it. */
+  reach: (page: Page) => Promise<void>;
+}
+
+const cases: Case[] = [
+  {
+    family: 'sign-in',
+    fault: 'user info whose authorities are not a list',
+    username: 'ayse.yilmaz',
+    replies: [
+      { method: 'GET', path: '/sso/user/info', status: 200, body: { principal: ayse, authorities: 'BORDRO_ZARFI' } },
+    ],
+    reach: async (page) => {
+      await visible(page, 'dashboard.screen').waitFor({ timeout: STEP_MS });
+    },
+  },
+  {
+    family: 'dashboard',
+    fault: 'a profile name that is not a text',
+    username: 'ayse.yilmaz',
+    replies: [
+      {
+        method: 'GET',
+        path: `${V}/profile/me`,
+        status: 200,
+        body: { imgUrl: 'standartimage', name: 10245, title: 'UZMAN', registerNumber: '10245', workPlace: 'MERKEZ' },
+      },
+    ],
+    reach: async (page) => {
+      await visible(page, 'dashboard.personal').waitFor({ timeout: STEP_MS });
+      await text(page, 'Uzman').waitFor({ timeout: STEP_MS });
+    },
+  },
+  {
+    family: 'dashboard',
+    fault: 'a null payslip item',
+    username: 'ayse.yilmaz',
+    replies: [
+      {
+        method: 'GET',
+        path: `${V}/dashboard/getDashBoardEmployeeValue`,
+        status: 200,
+        body: { bordroAylikValue: { item: [null] }, izinBaslikValue: null },
+      },
+    ],
+    reach: async (page) => {
+      await visible(page, 'dashboard.personal').waitFor({ timeout: STEP_MS });
+    },
+  },
+  {
+    family: 'own record',
+    fault: 'a training list that is not a list',
+    username: 'ayse.yilmaz',
+    replies: [
+      {
+        method: 'GET',
+        path: `${V}/personel/getEgitim`,
+        status: 200,
+        body: { personelEgitimValueResourceList: { egitimAdi: 'İSG' } },
+      },
+    ],
+    reach: async (page) => {
+      await openArea(page, 'Home');
+      await openTab(page, 'Eğitim Bilgileri');
+      await text(page, 'Eğitiminiz bulunmamaktadır.').waitFor({ timeout: STEP_MS });
+    },
+  },
+  {
+    family: 'team list',
+    fault: 'directory entries {}, null and with a null record',
+    username: 'mehmet.kaya',
+    replies: [
+      {
+        method: 'GET',
+        path: `${V}/personel/getPersonelList`,
+        status: 200,
+        body: {
+          personelValueResourceList: [
+            {},
+            null,
+            { personelValueResource: null },
+            { personelValueResource: { referansNo: '10245', ad: 'AYŞE', soyad: 'YILMAZ', pozisyonKadro: 5 } },
+          ],
+          kvkkYetkiValueList: [],
+        },
+      },
+    ],
+    reach: async (page) => {
+      await openArea(page, 'TeamInfo');
+      await visible(page, 'personnel.item.10245').waitFor({ timeout: STEP_MS });
+      assert.equal(
+        await page
+          .getByTestId(/^personnel\.item\./)
+          .filter({ visible: true })
+          .count(),
+        1,
+      );
+    },
+  },
+  {
+    family: 'team filter',
+    fault: 'look-up items that are null or lack their code',
+    username: 'mehmet.kaya',
+    replies: [
+      {
+        method: 'GET',
+        path: `${V}/pozisyon/list`,
+        status: 200,
+        body: { pozisyonValueResourceList: [null, { adi: 'UZMAN' }, { kodu: 'P1', adi: 'ŞEF' }] },
+      },
+    ],
+    reach: async (page) => {
+      await openArea(page, 'TeamInfo');
+      await visible(page, 'teamInfo.filter').click();
+      await visible(page, 'teamFilter.apply').waitFor({ timeout: STEP_MS });
+    },
+  },
+  {
+    family: 'team member',
+    fault: 'a null emergency contact and one whose name is not a text',
+    username: 'mehmet.kaya',
+    replies: [
+      {
+        method: 'GET',
+        path: `${V}/personel/getAcilDurum`,
+        status: 200,
+        body: {
+          personelAcilDurumValueResourceList: [null, { yakinlikDerecesi: 'EŞİ', adiSoyadi: 7, cep: '0532 111 22 33' }],
+        },
+      },
+    ],
+    reach: async (page) => {
+      await openArea(page, 'TeamInfo');
+      await visible(page, 'personnel.item.10245').click();
+      await openTab(page, 'Acil Durum');
+      await visible(page, 'teamDetail.emergency.0').waitFor({ timeout: STEP_MS });
+    },
+  },
+  {
+    family: 'inbox',
+    fault: 'a null form and one without its number',
+    username: 'mehmet.kaya',
+    replies: [
+      {
+        method: 'GET',
+        path: `${V}/form`,
+        status: 200,
+        body: [null, { formTipi: '01', talepSahibi: 'NUMARASIZ' }, form('40999', 'SELİN ARSLAN')],
+      },
+    ],
+    reach: async (page) => {
+      await openArea(page, 'PendingApproval');
+      await visible(page, 'approvals.card.40999').waitFor({ timeout: STEP_MS });
+      assert.equal(await page.getByText('Numarasız', { exact: true }).count(), 0);
+    },
+  },
+  {
+    family: 'form detail',
+    fault: 'a null group and a row whose value is not a text',
+    username: 'mehmet.kaya',
+    replies: [
+      { method: 'GET', path: `${V}/form`, status: 200, body: [form('40999', 'SELİN ARSLAN')] },
+      {
+        method: 'GET',
+        path: `${V}/form/detail`,
+        status: 200,
+        body: [
+          null,
+          {
+            groupName: 'İzin Bilgileri',
+            formInfoValueResources: [{ valueResources: [null, { name: 'Süre', value: 3 }] }],
+          },
+        ],
+      },
+    ],
+    reach: async (page) => {
+      await openArea(page, 'PendingApproval');
+      await visible(page, 'approvals.card.40999').click();
+      await visible(page, 'approvals.detail').waitFor({ timeout: STEP_MS });
+      await text(page, 'İzin Bilgileri').waitFor({ timeout: STEP_MS });
+    },
+  },
+];
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('a malformed reply draws its screen', () => {
+  for (const c of cases) {
+    it(`${c.family}: ${c.fault}`, async () => {
+      for (const reply of c.replies) await scriptSandbox(reply);
+      const { page, pageErrors } = await suite.openApp('/');
+      await signIn(page, c.username, PASSWORD);
+      await c.reach(page);
+      assert.equal(await page.getByTestId('screenError').filter({ visible: true }).count(), 0);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+});
