@@ -80,10 +80,11 @@ function ScreenErrorView({ home, onHome }: { home: ScreenErrorBoundaryProps['hom
         fontFamily={Fonts.Inter.Bold}
         color={TextColors.DarkBlue}
         align="center"
+        numberOfLines={2}
       >
         {translate('screen_error_title')}
       </Text>
-      <Text size={FontSize.Font14} color={TextColors.SoftBlue} align="center" style={styles.message}>
+      <Text size={FontSize.Font14} color={TextColors.SoftBlue} align="center" numberOfLines={4} style={styles.message}>
         {translate('screen_error_message')}
       </Text>
       <Button

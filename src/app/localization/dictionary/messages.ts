@@ -90,8 +90,8 @@ export const messageTexts = {
   // The view that stands in for a screen that failed to draw.
   screen_error_title: { en: 'This page cannot be shown', tr: 'Bu sayfa görüntülenemiyor' },
   screen_error_message: {
-    en: 'Something unexpected went wrong. Your data is safe; please go back and try again.',
-    tr: 'Beklenmeyen bir sorun oluştu. Bilgileriniz güvende; lütfen geri dönüp yeniden deneyiniz.',
+    en: 'Something unexpected went wrong. Please go back and try again.',
+    tr: 'Beklenmeyen bir sorun oluştu. Lütfen geri dönüp yeniden deneyiniz.',
   },
   screen_error_button_dashboard: { en: 'Back to Home', tr: 'Ana Sayfaya Dön' },
   screen_error_button_login: { en: 'Back to Log In', tr: 'Giriş Ekranına Dön' },
