@@ -262,10 +262,17 @@ const faults: Record<string, Fault[]> = {
       expected: [{ authority: 'IZIN_FORMU' }],
     },
     {
-      fault: 'wrong member type: a manager flag that is not a text is no manager',
-      reply: { principal: { ...principal, yoneticiMi: true, referenceNumber: 1001 }, authorities: [] },
+      fault:
+        'wrong member types: a manager flag that is not a text is no manager, a key that is no text or number none',
+      reply: { principal: { ...principal, yoneticiMi: true, referenceNumber: { id: 1001 } }, authorities: [] },
       read: (s) => [s.user.isManager, s.user.referenceNo],
       expected: [false, null],
+    },
+    {
+      fault: 'a key sent as a number is the same key',
+      reply: { principal: { ...principal, referenceNumber: 1001 }, authorities: [] },
+      read: (s) => s.user.referenceNo,
+      expected: '1001',
     },
   ],
   getUserDetail: [

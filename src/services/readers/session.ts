@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { record, recordList, replyReader, text } from './read';
+import { optionalServiceValue, record, recordList, replyReader, text } from './read';
 
 /** The token reply: both tokens are texts, or missing (then nothing is stored). */
 export const readTokenResponse = replyReader(
@@ -17,7 +17,7 @@ export const readUserInfoReply = replyReader(
   'user info',
   record({
     principal: record({
-      referenceNumber: text(),
+      referenceNumber: optionalServiceValue(),
       yoneticiMi: text(),
       // The service sends the text "true"; a JSON true is kept so the SMS step is not skipped.
       smsRequired: v.fallback(v.optional(v.union([v.string(), v.boolean()])), undefined),

@@ -1,4 +1,4 @@
-import type { AuthorityEntry } from './common';
+import type { AuthorityEntry, ServiceValue } from './common';
 
 /** The six fields of the token form, in the order they are sent. */
 export interface TokenFormFields {
@@ -22,7 +22,8 @@ export interface TokenResponse {
 
 /** The signed-in user's identity, the `principal` of the user-info reply. */
 export interface UserPrincipal {
-  referenceNumber?: string;
+  /** The employee key; a number means the same. */
+  referenceNumber?: ServiceValue;
   /** "E" for a manager. */
   yoneticiMi?: string;
   /** The text "true" when the SMS code step is required (a JSON true counts too). */

@@ -1,4 +1,4 @@
-import type { PersonnelInfoReply, UserDetail, UserInfoReply } from '@/services/types';
+import type { PersonnelInfoReply, ServiceValue, UserDetail, UserInfoReply } from '@/services/types';
 import { actionTypes } from '@/store/actionTypes';
 import { plainOperation } from '@/store/plainOperation';
 import { requestOperation } from '@/store/requestOperation';
@@ -12,7 +12,7 @@ export const clearChangePasswordRequiredState = () =>
   plainOperation(actionTypes.DELETE_CHANGE_PASSWORD_REQUIRED_STATE, null);
 
 /** The signed-in user's own record and both field-visibility lists. */
-export const getPersonnelInfo = (referenceNo: string | null | undefined) =>
+export const getPersonnelInfo = (referenceNo: ServiceValue | null | undefined) =>
   requestOperation<PersonnelInfoReply>({
     label: 'GET PERSONNEL INFO API ERROR:',
     call: (api) => api.getPersonnelInfo(referenceNo, 'H'),
