@@ -1,4 +1,5 @@
 import type { Reply } from './http/types';
+import { setAdvanceParameters } from './routes/advance';
 import type { SandboxState, Script } from './state';
 
 // The sandbox's own API under /__sandbox/, for tests and the demo; it needs no sign-in.
@@ -54,6 +55,17 @@ export function handleControl(state: SandboxState, method: string, path: string,
     case 'DELETE script':
       state.scripts = [];
       return { status: 204 };
+    case 'POST advance-parameters': {
+      let input: unknown;
+      try {
+        input = JSON.parse(rawBody || '{}');
+      } catch {
+        return fail('Bad advance parameters: the body must be a JSON object');
+      }
+      const problem = setAdvanceParameters(state, input);
+      if (problem) return fail(`Bad advance parameters: ${problem}`);
+      return { status: 200, body: { set: true } };
+    }
     case 'GET outbox':
       return { status: 200, body: state.outbox };
     default:

@@ -1,5 +1,11 @@
 import type React from 'react';
 import { DashboardScreen } from '@/features/dashboard';
+import {
+  AdvanceRequestDetailScreen,
+  AdvanceRequestEditFormScreen,
+  AdvanceRequestFormScreen,
+  AdvanceRequestListScreen,
+} from '@/features/advance';
 import { PendingApprovalFormDetailScreen, PendingApprovalFormsScreen } from '@/features/approvals';
 import {
   FeeDetailScreen,
@@ -78,10 +84,10 @@ export const ScreenRegistry = {
   // Advance, education and payroll
   PayrollListScreen: PlaceholderScreen,
   PayrollDetailScreen: PlaceholderScreen,
-  AdvanceRequestListScreen: PlaceholderScreen,
-  AdvanceRequestDetailScreen: PlaceholderScreen,
-  AdvanceRequestFormScreen: PlaceholderScreen,
-  AdvanceRequestEditFormScreen: PlaceholderScreen,
+  AdvanceRequestListScreen,
+  AdvanceRequestDetailScreen,
+  AdvanceRequestFormScreen,
+  AdvanceRequestEditFormScreen,
   EducationInfoScreen: PlaceholderScreen,
   EducationDetailScreen: PlaceholderScreen,
   EducationFormScreen: PlaceholderScreen,

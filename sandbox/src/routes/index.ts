@@ -1,5 +1,6 @@
 import type { Route } from '../http/route';
 import { accountRoutes } from './account';
+import { advanceRoutes } from './advance';
 import { approvalRoutes } from './approvals';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
@@ -16,4 +17,5 @@ export const ROUTES: readonly Route[] = [
   ...deviceRoutes,
   ...dashboardRoutes,
   ...approvalRoutes,
+  ...advanceRoutes,
 ];

@@ -27,17 +27,24 @@ export interface AdvanceListReply {
   avansTuruValueResourceList?: AdvanceTypeEntry[] | null;
 }
 
-/** The advance request, in the order its members are sent. */
+/**
+ * The advance request, in the order its members are sent. The form number leads, in the edit
+ * body only; the create body leaves it out.
+ */
 export interface AdvanceRequestBody {
+  siraNumarasi?: ServiceValue;
   referansNumarasi: ServiceValue;
+  /** The amount as typed (commas turned into points), or the record's when left unchanged. */
   avansTutari: string;
+  /** Empty when no type is held. */
   avansTipiKodu: string;
-  /** Empty when no day is chosen. */
+  /** "YYYY-MM-DD"; empty when no day is chosen. */
   avansinOdenmesiIstenenTarih: string;
+  /** "YYYY-MM-DD". */
   avansIstekTarihi: string;
   aciklama: string;
   formUlastiMi: '';
 }
 
 /** The edit puts the form number ahead of the other members. */
-export type AdvanceEditRequestBody = { siraNumarasi: ServiceValue } & AdvanceRequestBody;
+export type AdvanceEditRequestBody = AdvanceRequestBody & { siraNumarasi: ServiceValue };

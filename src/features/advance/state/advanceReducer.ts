@@ -31,10 +31,53 @@ export const advanceInitialState: AdvanceState = {
   deleteAdvanceformProcess: false,
 };
 
-// The request cases join this switch together with the slice's operations; the
-// session end already returns the whole slice to its start.
+/** A list reply as the screens may read it: an object, or nothing (a 204 or a malformed reply). */
+function asListReply(payload: unknown): AdvanceListReply | null {
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+    ? (payload as AdvanceListReply)
+    : null;
+}
+
 export function advanceReducer(state: AdvanceState = advanceInitialState, action: StoreAction): AdvanceState {
   switch (action.type) {
+    case actionTypes.GET_ADVANCE_INFO_PROCESS:
+      return { ...state, advancePaymentInfoProcess: action.payload === true };
+    case actionTypes.GET_ADVANCE_INFO_SUCCESS:
+      return {
+        ...state,
+        advancePaymentInfo: asListReply(action.payload),
+        advancePaymentInfoProcess: false,
+        advancePaymentInfoError: null,
+      };
+    case actionTypes.GET_ADVANCE_INFO_ERROR:
+      return {
+        ...state,
+        advancePaymentInfo: null,
+        advancePaymentInfoProcess: false,
+        advancePaymentInfoError: typeof action.payload === 'string' ? action.payload : '',
+      };
+    case actionTypes.DELETE_ADVANCE_REQUEST_PROCESS:
+      return { ...state, deleteAdvanceformProcess: action.payload === true };
+    case actionTypes.DELETE_ADVANCE_REQUEST_SUCCESS:
+      return { ...state, deleteAdvanceRequestSuccess: true, deleteAdvanceRequestError: false };
+    case actionTypes.DELETE_ADVANCE_REQUEST_ERROR:
+      return { ...state, deleteAdvanceRequestSuccess: false, deleteAdvanceRequestError: true };
+    case actionTypes.RESET_DELETE_ADVANCE_REQUEST_STATES:
+      return { ...state, deleteAdvanceRequestSuccess: false, deleteAdvanceRequestError: false };
+    case actionTypes.SAVE_ADVANCE_FORM_PROCESS:
+      return { ...state, saveAdvanceFormProcess: action.payload === true };
+    case actionTypes.CREATE_ADVANCE_REQUEST_SUCCESS:
+      return { ...state, createAdvanceFormSuccess: true, createAdvanceFormError: false };
+    case actionTypes.CREATE_ADVANCE_REQUEST_ERROR:
+      return { ...state, createAdvanceFormSuccess: false, createAdvanceFormError: true };
+    case actionTypes.RESET_CREATE_ADVANCE_REQUEST_STATES:
+      return { ...state, createAdvanceFormSuccess: false, createAdvanceFormError: false };
+    case actionTypes.EDIT_ADVANCE_REQUEST_SUCCESS:
+      return { ...state, editAdvanceFormSuccess: true, editAdvanceFormError: false };
+    case actionTypes.EDIT_ADVANCE_REQUEST_ERROR:
+      return { ...state, editAdvanceFormSuccess: false, editAdvanceFormError: true };
+    case actionTypes.RESET_EDIT_ADVANCE_REQUEST_STATES:
+      return { ...state, editAdvanceFormSuccess: false, editAdvanceFormError: false };
     case actionTypes.CLEAR_ALL_STORES:
       return advanceInitialState;
     default:

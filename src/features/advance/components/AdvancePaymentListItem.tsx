@@ -1,0 +1,79 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslate } from '../../../app/localization';
+import { Text } from '../../../components';
+import type { AdvanceStackParamList } from '../../../navigation/routes';
+import type { AdvanceRequestRecord } from '../../../services/types/advance';
+import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '../../../theme';
+import { capitalize } from '../../../utils/text';
+import { displayServiceDate } from '../rules/advanceDates';
+import { amountText, recordText } from '../rules/advanceRecord';
+import { AdvancePaymentListItemButtons } from './AdvancePaymentListItemButtons';
+
+export interface AdvancePaymentListItemProps {
+  advanceInfo: AdvanceRequestRecord;
+  withButtons?: boolean;
+  onDelete: (formNumber: string) => void;
+}
+
+/** One advance request; a press outside its buttons opens the detail. */
+export function AdvancePaymentListItem({ advanceInfo, withButtons = true, onDelete }: AdvancePaymentListItemProps) {
+  const translate = useTranslate();
+  const navigation = useNavigation<NavigationProp<AdvanceStackParamList>>();
+  const formNumber = recordText(advanceInfo.siraNumarasi);
+  const typeName = recordText(advanceInfo.avansTipiAdi);
+
+  return (
+    <TouchableOpacity
+      onPress={() => navigation.navigate('AdvanceRequestDetail', { advanceInfo })}
+      activeOpacity={0.8}
+      style={styles.card}
+      testID={`advance.card.${formNumber}`}
+    >
+      <View style={styles.top}>
+        <View style={styles.left}>
+          <Text numberOfLines={2} size={FontSize.Font16} weight={FontWeight.Bold} fontFamily={Fonts.Inter.Bold}>
+            {typeName ? capitalize(typeName) : translate('form_advance_payment_other')}
+          </Text>
+          <Text size={FontSize.Font12} color={TextColors.Secondary} margin="8px 0 0 0">
+            {translate('form_advance_payment_title')}
+          </Text>
+          <Text size={FontSize.Font14} margin="2px 0 0 0">
+            {amountText(advanceInfo.avansTutari)}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text size={FontSize.Font12} color={TextColors.Secondary} align="right">
+            {translate('form_advance_request_date')}
+          </Text>
+          <Text size={FontSize.Font14} margin="2px 0 0 0" align="right">
+            {displayServiceDate(advanceInfo.avansIstekTarihi)}
+          </Text>
+          <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />
+        </View>
+      </View>
+      {withButtons ? (
+        <>
+          <View style={styles.rule} />
+          <AdvancePaymentListItemButtons formNumber={formNumber} data={advanceInfo} onDelete={onDelete} />
+        </>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.White,
+    borderRadius: 8,
+    marginHorizontal: scaleX(16),
+    marginBottom: scaleX(12),
+    padding: scaleX(16),
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  left: { flex: 1, marginRight: scaleX(12) },
+  right: { alignItems: 'flex-end' },
+  arrow: { width: scaleX(16), height: scaleX(16), marginTop: scaleX(8) },
+  rule: { height: 1, backgroundColor: Colors.Gray200, marginTop: scaleX(12) },
+});

@@ -1,0 +1,6 @@
+/** A record member as text: a text or a number as it came, anything else empty. */
+export const recordText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** The amount followed by " TL". */
+export const amountText = (value: unknown): string => `${recordText(value)} TL`;
