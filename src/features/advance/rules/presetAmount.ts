@@ -9,7 +9,7 @@ import { wageShareValue } from './portalParameters';
 export function wageWholePart(wage: unknown): string {
   if (typeof wage === 'number') return Number.isFinite(wage) && wage >= 0 ? String(Math.trunc(wage)) : '';
   if (typeof wage !== 'string') return '';
-  const number = /\d[\d.,]*/.exec(wage)?.[0] ?? '';
+  const number = /[.,]?\d[\d.,]*/.exec(wage)?.[0] ?? '';
   const lastComma = number.lastIndexOf(',');
   const lastPoint = number.lastIndexOf('.');
   let decimalAt = -1;
