@@ -1,3 +1,4 @@
+import { translateText } from '../../../app/localization';
 import type { AdvanceListReply, AdvanceRequestRecord } from '../../../services/types/advance';
 import {
   advanceCreateBody,
@@ -229,5 +230,16 @@ describe('the detail rows', () => {
     expect(
       advanceDetailRows({ ...record, avansinOdenmesiIstenenTarih: '2026-06-09' }, reply({ '03_14': 'E' }))[3].value,
     ).toBe('09.06.2026');
+  });
+});
+
+describe('the rules text of "03_10"', () => {
+  it.each([
+    ['tr', '01-15', 'Her ayın 1. ile 15. günleri arasında avans isteyebilirsiniz.'],
+    ['en', '01-15', 'You can request an advance between day 1 and day 15 of each month.'],
+    ['tr', '05-20', 'Her ayın 5. ile 20. günleri arasında avans isteyebilirsiniz.'],
+    ['en', '05-20', 'You can request an advance between day 5 and day 20 of each month.'],
+  ] as const)('%s with %s', (language, value, text) => {
+    expect(translateText(language, 'advance_payment_request_rules', requestDays(value)!)).toBe(text);
   });
 });
