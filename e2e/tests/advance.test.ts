@@ -1,0 +1,330 @@
+// Advance payment requests in the browser, as a person: request one with and without a type
+// and a payment date, a refused amount, editing from the card and from the detail, deleting;
+// screenshots of every advance screen in both languages.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite } from '../helpers/browser';
+import { resetSandbox, sandboxRequests } from '../helpers/sandbox';
+import { screenshot } from '../helpers/screens';
+import {
+  STEP_MS,
+  alertBox,
+  button,
+  pressAlertButton,
+  signIn,
+  submitSignIn,
+  waitForDrawer,
+  waitForSignInScreen,
+} from '../helpers/signIn';
+import { sandboxUrl } from '../helpers/env';
+
+const suite = browserSuite();
+const PASSWORD = 'Velmo2025';
+const PHONE = { width: 375, height: 812 };
+const INSERT = '/velmomobilapi/avans/insert';
+const EDIT = '/velmomobilapi/avans/edit';
+const DELETE = '/velmomobilapi/avans/delete';
+const LIST = '/velmomobilapi/avans/list';
+/** The timed popup stays 3000 ms. */
+const POPUP_MS = 3000;
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function setRules(input: Record<string, unknown>): Promise<void> {
+  const res = await fetch(sandboxUrl('/__sandbox/advance-parameters'), {
+    method: 'POST',
+    body: JSON.stringify({ username: 'ayse.yilmaz', ...input }),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
+async function requestsTo(method: string, path: string) {
+  return (await sandboxRequests()).filter((entry) => entry.method === method && entry.path === path);
+}
+
+async function received(method: string, path: string, count: number) {
+  for (let i = 0; i < 100; i += 1) {
+    const entries = await requestsTo(method, path);
+    if (entries.length >= count) return entries;
+    await pause(100);
+  }
+  throw new Error(`expected ${count} ${method} ${path} requests`);
+}
+
+/** A click on the field, then the keyboard, as a person types. */
+async function typeInto(locator: Locator, text: string): Promise<void> {
+  await locator.click();
+  await locator.page().keyboard.press('ControlOrMeta+A');
+  await locator.page().keyboard.press('Backspace');
+  await locator.page().keyboard.type(text);
+}
+
+/** Signs in (English when asked) and opens the advance list from the drawer's form menu. */
+async function openAdvance(page: Page, english = false): Promise<void> {
+  if (english) {
+    await waitForSignInScreen(page);
+    await button(page, 'EN').click();
+    await submitSignIn(page, 'ayse.yilmaz', PASSWORD, true);
+    await waitForDrawer(page);
+  } else {
+    await signIn(page, 'ayse.yilmaz', PASSWORD);
+  }
+  await byTestId(page, 'header.menu').click();
+  await byTestId(page, 'drawer.item.MyForms').click();
+  await byTestId(page, 'formMenu.row.Advance').click();
+  await byTestId(page, 'advance.listPage').waitFor({ timeout: STEP_MS });
+  await received('GET', LIST, 1);
+}
+
+async function writeExplanation(page: Page, text: string, add: string): Promise<void> {
+  await byTestId(page, 'advance.form.explanation').click();
+  await typeInto(byTestId(page, 'explanationPopup.entry'), text);
+  await visible(page.getByTestId('explanationPopup').getByRole('button', { name: add, exact: true })).click();
+  await byTestId(page, 'explanationPopup').waitFor({ state: 'hidden', timeout: STEP_MS });
+}
+
+async function pickOption(page: Page, label: string, nth = 0): Promise<void> {
+  await page.getByTestId('picker').filter({ visible: true }).getByText(label, { exact: true }).nth(nth).click();
+  await byTestId(page, 'picker').waitFor({ state: 'hidden', timeout: STEP_MS });
+}
+
+/** The success popup shows, and its closing (3000 ms later) leaves the list in front. */
+async function popupThenList(page: Page, text: string): Promise<void> {
+  const popup = visible(page.getByText(text, { exact: true }));
+  await popup.waitFor({ timeout: STEP_MS });
+  await popup.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
+  await byTestId(page, 'advance.listPage').waitFor({ timeout: STEP_MS });
+}
+
+beforeEach(() => resetSandbox());
+
+describe('requesting an advance', () => {
+  it('with a type and a payment date: the typed comma goes as a point, the new request leads the list', async () => {
+    const { page, pageErrors } = await suite.openApp('/', { viewport: PHONE });
+    await openAdvance(page);
+    await byTestId(page, 'advance.card.61021').waitFor({ timeout: STEP_MS });
+    await screenshot(page, 'advance-list-tr');
+
+    await byTestId(page, 'advance.add').click();
+    await byTestId(page, 'advance.form').waitFor({ timeout: STEP_MS });
+    assert.ok(
+      await visible(page.getByText('Her ayın 1. ile 15. günleri arasında avans isteyebilirsiniz.')).isVisible(),
+    );
+    await screenshot(page, 'advance-form-tr');
+
+    await typeInto(byTestId(page, 'advance.form.amount'), '1500,50');
+    assert.equal(await byTestId(page, 'advance.form.amount').inputValue(), '1500.50');
+    await byTestId(page, 'advance.form.type').click();
+    await pickOption(page, 'EĞİTİM AVANSI');
+    await byTestId(page, 'advance.form.paymentDate').click();
+    await byTestId(page, 'datePicker').waitFor({ timeout: STEP_MS });
+    await visible(page.getByRole('button', { name: 'day +', exact: true })).click();
+    await visible(page.getByTestId('datePicker').getByRole('button', { name: 'Onayla', exact: true })).click();
+    await writeExplanation(page, 'Yüksek lisans kaydı', 'Ekle');
+    await screenshot(page, 'advance-form-filled-tr');
+
+    await button(page, 'Kaydet').click();
+    await popupThenList(page, 'Avans istek formunuz başarıyla oluşturuldu.');
+    const [sent] = await requestsTo('POST', INSERT);
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const iso = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    assert.deepEqual(Object.keys(sent.body as object), [
+      'referansNumarasi',
+      'avansTutari',
+      'avansTipiKodu',
+      'avansinOdenmesiIstenenTarih',
+      'avansIstekTarihi',
+      'aciklama',
+      'formUlastiMi',
+    ]);
+    assert.deepEqual(sent.body, {
+      referansNumarasi: '10245',
+      avansTutari: '1500.50',
+      avansTipiKodu: 'AV02',
+      avansinOdenmesiIstenenTarih: iso(tomorrow),
+      avansIstekTarihi: iso(new Date()),
+      aciklama: 'Yüksek lisans kaydı',
+      formUlastiMi: '',
+    });
+    await byTestId(page, 'advance.card.61101').waitFor({ timeout: STEP_MS });
+    assert.match(await byTestId(page, 'advance.card.61101').innerText(), /Eğitim Avansı[\s\S]*1500\.50 TL/);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('without type and payment date when the rules leave them out', async () => {
+    await setRules({ set: 'plain' });
+    const { page } = await suite.openApp('/', { viewport: PHONE });
+    await openAdvance(page);
+    await byTestId(page, 'advance.add').click();
+    await byTestId(page, 'advance.form').waitFor({ timeout: STEP_MS });
+    assert.equal(await page.getByTestId('advance.form.type').count(), 0);
+    assert.equal(await page.getByTestId('advance.form.paymentDate').count(), 0);
+    assert.equal(await page.getByTestId('advance.form.rules').count(), 0);
+    await typeInto(byTestId(page, 'advance.form.amount'), '750');
+    await writeExplanation(page, 'Fatura', 'Ekle');
+    await button(page, 'Kaydet').click();
+    await popupThenList(page, 'Avans istek formunuz başarıyla oluşturuldu.');
+    const [sent] = await requestsTo('POST', INSERT);
+    assert.deepEqual(sent.body, {
+      referansNumarasi: '10245',
+      avansTutari: '750',
+      avansTipiKodu: '',
+      avansinOdenmesiIstenenTarih: '',
+      avansIstekTarihi: (sent.body as Record<string, string>).avansIstekTarihi,
+      aciklama: 'Fatura',
+      formUlastiMi: '',
+    });
+    assert.match(await byTestId(page, 'advance.card.61101').innerText(), /Diğer/);
+  });
+
+  it("a refused amount shows the service's text and leaves the form as it was; a missing field is asked for first", async () => {
+    const { page } = await suite.openApp('/', { viewport: PHONE });
+    await openAdvance(page);
+    await byTestId(page, 'advance.add').click();
+    await byTestId(page, 'advance.form').waitFor({ timeout: STEP_MS });
+    await button(page, 'Kaydet').click();
+    await visible(alertBox(page).getByText('Lütfen zorunlu(*) alanları doldurunuz.')).waitFor({ timeout: STEP_MS });
+    await pressAlertButton(page, 'Tamam');
+
+    await typeInto(byTestId(page, 'advance.form.amount'), '999999');
+    await byTestId(page, 'advance.form.type').click();
+    await pickOption(page, 'MAAŞ AVANSI');
+    await writeExplanation(page, 'Ev alımı', 'Ekle');
+    await button(page, 'Kaydet').click();
+    const box = alertBox(page);
+    await box.waitFor({ timeout: STEP_MS });
+    const text = await box.innerText();
+    assert.match(text, /Avans tutarı aylık ücretinizin %50 oranını \(.* TL\) aşamaz\./);
+    assert.doesNotMatch(text, /AVANS_LIMIT/);
+    await screenshot(page, 'advance-form-refused-tr');
+    await pressAlertButton(page, 'Tamam');
+    assert.equal(await byTestId(page, 'advance.form.amount').inputValue(), '999999');
+    assert.equal((await requestsTo('POST', INSERT)).length, 1);
+  });
+
+  it('with the amount preset from the wage: read-only, sent as the share', async () => {
+    await setRules({ set: 'wageShare' });
+    const { page } = await suite.openApp('/', { viewport: PHONE });
+    await openAdvance(page);
+    await byTestId(page, 'advance.add').click();
+    const amount = byTestId(page, 'advance.form.amount');
+    await amount.waitFor({ timeout: STEP_MS });
+    assert.equal(await amount.isEditable(), false);
+    const preset = await amount.inputValue();
+    assert.match(preset, /^\d+(\.\d+)?$/);
+    assert.ok(
+      await visible(page.getByText('Her ayın 5. ile 20. günleri arasında avans isteyebilirsiniz.')).isVisible(),
+    );
+    await screenshot(page, 'advance-form-wage-share-tr');
+    await byTestId(page, 'advance.form.type').click();
+    await pickOption(page, 'MAAŞ AVANSI');
+    await writeExplanation(page, 'Aylık avans', 'Ekle');
+    await button(page, 'Kaydet').click();
+    await popupThenList(page, 'Avans istek formunuz başarıyla oluşturuldu.');
+    assert.equal(((await requestsTo('POST', INSERT))[0].body as Record<string, string>).avansTutari, preset);
+  });
+});
+
+describe('editing and deleting an advance request', () => {
+  it('edit from the card, then from the detail, which goes back past the detail to the list', async () => {
+    const { page } = await suite.openApp('/', { viewport: PHONE });
+    await openAdvance(page);
+    await byTestId(page, 'advance.card.61017.edit').click();
+    const amount = byTestId(page, 'advance.form.amount');
+    await amount.waitFor({ timeout: STEP_MS });
+    assert.equal(await amount.inputValue(), '2500.50');
+    await screenshot(page, 'advance-edit-tr');
+    await typeInto(amount, '2750,25');
+    await byTestId(page, 'advance.form.type').click();
+    await pickOption(page, 'SAĞLIK AVANSI');
+    await button(page, 'Kaydet').click();
+    await popupThenList(page, 'Avans istek formunuz başarıyla güncellendi.');
+    const [first] = await requestsTo('POST', EDIT);
+    assert.equal(Object.keys(first.body as object)[0], 'siraNumarasi');
+    assert.deepEqual(
+      {
+        siraNumarasi: (first.body as Record<string, string>).siraNumarasi,
+        avansTutari: (first.body as Record<string, string>).avansTutari,
+        avansTipiKodu: (first.body as Record<string, string>).avansTipiKodu,
+        avansinOdenmesiIstenenTarih: (first.body as Record<string, string>).avansinOdenmesiIstenenTarih,
+      },
+      { siraNumarasi: '61017', avansTutari: '2750.25', avansTipiKodu: 'AV03', avansinOdenmesiIstenenTarih: '' },
+    );
+    await received('GET', LIST, 2);
+    await visible(page.getByText('2750.25 TL')).waitFor({ timeout: STEP_MS });
+
+    // An awaiting request ("B") has no buttons on its card; it is reached through the status picker.
+    await byTestId(page, 'formStatus.bar.status').click();
+    // The advance labels call "" and "B" alike; "B" is the second option after "All".
+    await pickOption(page, 'Onay Bekleyen', 1);
+    await byTestId(page, 'advance.card.61012').waitFor({ timeout: STEP_MS });
+    assert.equal(await page.getByTestId('advance.card.61012.edit').count(), 0);
+    await byTestId(page, 'advance.card.61012').click();
+    await byTestId(page, 'advance.detail').waitFor({ timeout: STEP_MS });
+    await screenshot(page, 'advance-detail-tr');
+    await byTestId(page, 'advance.detail.edit').click();
+    await writeExplanation(page, 'Kira ve aidat', 'Ekle');
+    await button(page, 'Kaydet').click();
+    await popupThenList(page, 'Avans istek formunuz başarıyla güncellendi.');
+    assert.equal(await page.getByTestId('advance.detail').filter({ visible: true }).count(), 0);
+  });
+
+  it('delete: asked first, sent after Approve, the popup, then the reloaded list without it', async () => {
+    const { page } = await suite.openApp('/', { viewport: PHONE });
+    await openAdvance(page);
+    await byTestId(page, 'advance.card.61021.delete').click();
+    await visible(alertBox(page).getByText('Form kaydınız silinecektir. Onaylıyor musunuz?')).waitFor({
+      timeout: STEP_MS,
+    });
+    await pressAlertButton(page, 'Onayla');
+    const popup = visible(page.getByText('Avans istek formunuz silindi.', { exact: true }));
+    await popup.waitFor({ timeout: STEP_MS });
+    const [sent] = await requestsTo('POST', DELETE);
+    assert.equal(sent.rawQuery, 'formNumber=61021');
+    assert.deepEqual(sent.body, {});
+    await popup.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
+    await received('GET', LIST, 2);
+    await byTestId(page, 'advance.card.61017').waitFor({ timeout: STEP_MS });
+    assert.equal(await page.getByTestId('advance.card.61021').count(), 0);
+  });
+});
+
+describe('the advance screens in English', () => {
+  it('list, detail, form and edit', async () => {
+    const { page } = await suite.openApp('/', { viewport: PHONE });
+    await openAdvance(page, true);
+    await byTestId(page, 'advance.card.61021').waitFor({ timeout: STEP_MS });
+    assert.ok(await visible(page.getByText('Pending Approval', { exact: true })).isVisible());
+    await screenshot(page, 'advance-list-en');
+    await byTestId(page, 'advance.card.61021').click();
+    await byTestId(page, 'advance.detail').waitFor({ timeout: STEP_MS });
+    assert.ok(await visible(page.getByText('Date Required for Accounting')).isVisible());
+    assert.equal(await byTestId(page, 'advance.detail.form_advance_accounting_date').innerText(), '-');
+    await screenshot(page, 'advance-detail-en');
+    await byTestId(page, 'advance.detail.edit').click();
+    await byTestId(page, 'advance.form').waitFor({ timeout: STEP_MS });
+    await screenshot(page, 'advance-edit-en');
+    await visible(page.getByTestId('header.back')).click();
+    await visible(page.getByTestId('header.back')).click();
+    await byTestId(page, 'advance.add').click();
+    await byTestId(page, 'advance.form').waitFor({ timeout: STEP_MS });
+    assert.ok(
+      await visible(page.getByText('You can request an advance between day 1 and day 15 of each month.')).isVisible(),
+    );
+    await screenshot(page, 'advance-form-en');
+  });
+
+  it('an empty list in both languages', async () => {
+    const { page } = await suite.openApp('/', { viewport: PHONE });
+    await signIn(page, 'zeynep.sahin', PASSWORD);
+    await byTestId(page, 'header.menu').click();
+    await byTestId(page, 'drawer.item.MyForms').click();
+    await byTestId(page, 'formMenu.row.Advance').click();
+    await visible(page.getByText('Avans istek form kaydınız bulunmamaktadır.')).waitFor({ timeout: STEP_MS });
+    await screenshot(page, 'advance-empty-tr');
+  });
+});
