@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { AdvanceRequestRecord } from '../../../services/types/advance';
-import { useTypedSelector } from '../../../store';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
-import { advanceDetailRows } from '../rules/detailRows';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import type { AdvanceRequestRecord } from '@/services/types/advance';
+import { useTypedSelector } from '@/store';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { advanceDetailRows } from '@/features/advance/rules/detailRows';
 
 export interface AdvancePaymentDetailProps {
   advanceInfo: AdvanceRequestRecord;

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { AdvanceRequestRecord } from '../../../services/types/advance';
-import { FormStatusGroupedList, FormStatusLists } from '../../requests';
+import type { AdvanceRequestRecord } from '@/services/types/advance';
+import { FormStatusGroupedList, FormStatusLists } from '@/features/requests';
 import { AdvancePaymentListItem } from './AdvancePaymentListItem';
 
 export interface AdvancePaymentListProps {

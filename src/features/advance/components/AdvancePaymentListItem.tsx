@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { AdvanceStackParamList } from '../../../navigation/routes';
-import type { AdvanceRequestRecord } from '../../../services/types/advance';
-import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '../../../theme';
-import { capitalize } from '../../../utils/text';
-import { displayServiceDate } from '../rules/advanceDates';
-import { amountText, recordText } from '../rules/advanceRecord';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import type { AdvanceStackParamList } from '@/navigation/routes';
+import type { AdvanceRequestRecord } from '@/services/types/advance';
+import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { capitalize } from '@/utils/text';
+import { displayServiceDate } from '@/features/advance/rules/advanceDates';
+import { amountText, recordText } from '@/features/advance/rules/advanceRecord';
 import { AdvancePaymentListItemButtons } from './AdvancePaymentListItemButtons';
 
 export interface AdvancePaymentListItemProps {

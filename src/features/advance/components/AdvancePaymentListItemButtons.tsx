@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { AdvanceStackParamList } from '../../../navigation/routes';
-import type { AdvanceRequestRecord } from '../../../services/types/advance';
-import { FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import type { AdvanceStackParamList } from '@/navigation/routes';
+import type { AdvanceRequestRecord } from '@/services/types/advance';
+import { FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 
 export interface AdvancePaymentListItemButtonsProps {
   formNumber: string;

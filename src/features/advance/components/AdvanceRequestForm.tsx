@@ -1,13 +1,13 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { ExplanationPopup, Text, TextInput, WarningText } from '../../../components';
-import { showExplanationPopup } from '../../../store/alert/operations';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { Colors, Fonts, FontSize, FontWeight, scaleX } from '../../../theme';
-import { displayServiceDate, toDisplayDate } from '../rules/advanceDates';
-import { typeFieldShown } from '../rules/advanceForm';
-import { advanceTypes, readAdvanceParameters } from '../rules/portalParameters';
+import { useTranslate } from '@/app/localization';
+import { ExplanationPopup, Text, TextInput, WarningText } from '@/components';
+import { showExplanationPopup } from '@/store/alert/operations';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { displayServiceDate, toDisplayDate } from '@/features/advance/rules/advanceDates';
+import { typeFieldShown } from '@/features/advance/rules/advanceForm';
+import { advanceTypes, readAdvanceParameters } from '@/features/advance/rules/portalParameters';
 
 /** The longest explanation the service takes. */
 export const ADVANCE_EXPLANATION_MAX_LENGTH = 500;

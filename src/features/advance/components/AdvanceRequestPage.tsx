@@ -1,14 +1,14 @@
 import React from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Button, DateTimePicker, Loading, Picker, StatusBar } from '../../../components';
-import { useScreenFocus } from '../../../components/useScreenFocus';
-import { showAlert } from '../../../store/alert/operations';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { Colors, scaleX } from '../../../theme';
-import type { AdvanceFormModel } from '../hooks/useAdvanceForm';
-import { advanceSaveRefusal } from '../rules/advanceForm';
+import { useTranslate } from '@/app/localization';
+import { Button, DateTimePicker, Loading, Picker, StatusBar } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import { showAlert } from '@/store/alert/operations';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { Colors, scaleX } from '@/theme';
+import type { AdvanceFormModel } from '@/features/advance/hooks/useAdvanceForm';
+import { advanceSaveRefusal } from '@/features/advance/rules/advanceForm';
 import { AdvanceRequestForm } from './AdvanceRequestForm';
 
 // In a browser the press that focuses a field also reaches the page's dismiss, which would blur

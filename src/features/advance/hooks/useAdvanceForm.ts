@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { useTranslate } from '../../../app/localization';
-import type { PickerOption } from '../../../components';
-import { useTypedSelector } from '../../../store';
-import { numericEntryText } from '../../requests';
-import { advanceTypeOptions, type AdvanceFormValues } from '../rules/advanceForm';
-import { advanceTypes, readAdvanceParameters } from '../rules/portalParameters';
+import { useTranslate } from '@/app/localization';
+import type { PickerOption } from '@/components';
+import { useTypedSelector } from '@/store';
+import { numericEntryText } from '@/features/requests';
+import { advanceTypeOptions, type AdvanceFormValues } from '@/features/advance/rules/advanceForm';
+import { advanceTypes, readAdvanceParameters } from '@/features/advance/rules/portalParameters';
 
 export type AdvancePickerName = 'type' | 'date';
 

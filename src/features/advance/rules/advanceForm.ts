@@ -1,12 +1,12 @@
-import type { TranslationKey } from '../../../app/localization';
-import type { PickerOption } from '../../../components';
-import type { ServiceValue } from '../../../services/types/common';
+import type { TranslationKey } from '@/app/localization';
+import type { PickerOption } from '@/components';
+import type { ServiceValue } from '@/services/types/common';
 import type {
   AdvanceEditRequestBody,
   AdvanceRequestBody,
   AdvanceRequestRecord,
   AdvanceTypeEntry,
-} from '../../../services/types/advance';
+} from '@/services/types/advance';
 import { recordText } from './advanceRecord';
 import { fromServiceDate, NO_DATE, toServiceDate } from './advanceDates';
 import type { AdvanceParameters } from './portalParameters';

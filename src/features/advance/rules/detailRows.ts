@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../../app/localization';
-import type { AdvanceListReply, AdvanceRequestRecord } from '../../../services/types/advance';
-import { capitalize } from '../../../utils/text';
+import type { TranslationKey } from '@/app/localization';
+import type { AdvanceListReply, AdvanceRequestRecord } from '@/services/types/advance';
+import { capitalize } from '@/utils/text';
 import { NO_DATE, displayServiceDate } from './advanceDates';
 import { amountText, recordText } from './advanceRecord';
 import { flagSet } from './portalParameters';

@@ -1,6 +1,6 @@
-import type { AdvanceListReply, AdvanceTypeEntry } from '../../../services/types/advance';
-import type { PortalParameter } from '../../../services/types/common';
-import { numericEntryValue } from '../../requests';
+import type { AdvanceListReply, AdvanceTypeEntry } from '@/services/types/advance';
+import type { PortalParameter } from '@/services/types/common';
+import { numericEntryValue } from '@/features/requests';
 
 /** The employer's advance rules, read from the list reply's "03_" portal parameters. */
 export interface AdvanceParameters {

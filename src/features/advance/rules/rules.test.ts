@@ -1,5 +1,5 @@
-import { translateText } from '../../../app/localization';
-import type { AdvanceListReply, AdvanceRequestRecord } from '../../../services/types/advance';
+import { translateText } from '@/app/localization';
+import type { AdvanceListReply, AdvanceRequestRecord } from '@/services/types/advance';
 import {
   advanceCreateBody,
   advanceEditBody,

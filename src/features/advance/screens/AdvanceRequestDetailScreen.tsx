@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Button } from '../../../components';
-import type { AdvanceStackParamList } from '../../../navigation/routes';
-import { Colors, scaleX } from '../../../theme';
-import { AdvancePaymentDetail } from '../components/AdvancePaymentDetail';
+import { useTranslate } from '@/app/localization';
+import { Button } from '@/components';
+import type { AdvanceStackParamList } from '@/navigation/routes';
+import { Colors, scaleX } from '@/theme';
+import { AdvancePaymentDetail } from '@/features/advance/components/AdvancePaymentDetail';
 
 /** One advance request as it was listed; pending and awaiting requests offer Edit, none Delete. */
 export function AdvanceRequestDetailScreen() {

@@ -1,12 +1,16 @@
 import React, { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { AdvanceStackParamList } from '../../../navigation/routes';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { useSaveRoad } from '../../requests';
-import { AdvanceRequestPage } from '../components/AdvanceRequestPage';
-import { useAdvanceForm } from '../hooks/useAdvanceForm';
-import { advanceEditBody, prefillAdvanceForm } from '../rules/advanceForm';
-import { clearEditAdvanceRequestStates, editAdvanceRequest, getUserAdvancePaymentInfo } from '../state/advanceActions';
+import type { AdvanceStackParamList } from '@/navigation/routes';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { useSaveRoad } from '@/features/requests';
+import { AdvanceRequestPage } from '@/features/advance/components/AdvanceRequestPage';
+import { useAdvanceForm } from '@/features/advance/hooks/useAdvanceForm';
+import { advanceEditBody, prefillAdvanceForm } from '@/features/advance/rules/advanceForm';
+import {
+  clearEditAdvanceRequestStates,
+  editAdvanceRequest,
+  getUserAdvancePaymentInfo,
+} from '@/features/advance/state/advanceActions';
 
 /** Changes one of the employee's pending advance requests. */
 export function AdvanceRequestEditFormScreen() {

@@ -1,14 +1,14 @@
 import React, { useCallback } from 'react';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { useSaveRoad } from '../../requests';
-import { AdvanceRequestPage } from '../components/AdvanceRequestPage';
-import { useAdvanceForm } from '../hooks/useAdvanceForm';
-import { advanceCreateBody, emptyAdvanceForm } from '../rules/advanceForm';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { useSaveRoad } from '@/features/requests';
+import { AdvanceRequestPage } from '@/features/advance/components/AdvanceRequestPage';
+import { useAdvanceForm } from '@/features/advance/hooks/useAdvanceForm';
+import { advanceCreateBody, emptyAdvanceForm } from '@/features/advance/rules/advanceForm';
 import {
   clearCreateAdvanceRequestStates,
   createAdvanceRequest,
   getUserAdvancePaymentInfo,
-} from '../state/advanceActions';
+} from '@/features/advance/state/advanceActions';
 
 /** Files one advance payment request for the signed-in employee. */
 export function AdvanceRequestFormScreen() {

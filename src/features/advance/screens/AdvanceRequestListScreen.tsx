@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { EmptyResult, Loading } from '../../../components';
-import { useScreenFocus } from '../../../components/useScreenFocus';
-import type { AdvanceStackParamList } from '../../../navigation/routes';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { Colors } from '../../../theme';
-import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useDeleteRoad } from '../../requests';
-import { AdvancePaymentList } from '../components/AdvancePaymentList';
+import { useTranslate } from '@/app/localization';
+import { EmptyResult, Loading } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import type { AdvanceStackParamList } from '@/navigation/routes';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { Colors } from '@/theme';
+import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useDeleteRoad } from '@/features/requests';
+import { AdvancePaymentList } from '@/features/advance/components/AdvancePaymentList';
 import {
   deleteAdvanceRequest,
   getUserAdvancePaymentInfo,
   removeDeleteAdvanceRequestStates,
-} from '../state/advanceActions';
+} from '@/features/advance/state/advanceActions';
 
 /** The employee's own advance requests, with the button that starts a new one. */
 export function AdvanceRequestListScreen() {

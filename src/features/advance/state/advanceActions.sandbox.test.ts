@@ -1,7 +1,12 @@
 // The advance requests over real HTTP against the sandbox HR service, so a wire-form slip fails.
-import { sandboxHarness } from '../../../store/sandboxSupport';
-import { advanceCreateBody, advanceEditBody, advanceTypeOptions, emptyAdvanceForm } from '../rules/advanceForm';
-import { advanceTypes, readAdvanceParameters } from '../rules/portalParameters';
+import { sandboxHarness } from '@/testing/sandbox';
+import {
+  advanceCreateBody,
+  advanceEditBody,
+  advanceTypeOptions,
+  emptyAdvanceForm,
+} from '@/features/advance/rules/advanceForm';
+import { advanceTypes, readAdvanceParameters } from '@/features/advance/rules/portalParameters';
 import {
   clearCreateAdvanceRequestStates,
   clearEditAdvanceRequestStates,

@@ -1,10 +1,10 @@
-import type { QueryValue } from '../../../services/query';
-import type { AdvanceEditRequestBody, AdvanceRequestBody } from '../../../services/types/advance';
-import { showAlert } from '../../../store/alert/operations';
-import { actionTypes } from '../../../store/actionTypes';
-import { plainOperation } from '../../../store/plainOperation';
-import { requestOperation, type RequestTools } from '../../../store/requestOperation';
-import type { AppThunk } from '../../../store';
+import type { QueryValue } from '@/services/query';
+import type { AdvanceEditRequestBody, AdvanceRequestBody } from '@/services/types/advance';
+import { showAlert } from '@/store/alert/operations';
+import { actionTypes } from '@/store/actionTypes';
+import { plainOperation } from '@/store/plainOperation';
+import { requestOperation, type RequestTools } from '@/store/requestOperation';
+import type { AppThunk } from '@/store';
 
 // The employee's own advance requests: the list with the "03_" rules and the advance types,
 // and the create, edit and delete requests.

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../../store/actionTypes';
+import { actionTypes } from '@/store/actionTypes';
 import { advanceInitialState, advanceReducer, type AdvanceState } from './advanceReducer';
 
 const apply = (state: AdvanceState, type: string, payload?: unknown) => advanceReducer(state, { type, payload });
