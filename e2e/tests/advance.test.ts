@@ -6,7 +6,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
 import { resetSandbox, sandboxRequests } from '../helpers/sandbox';
-import { screenshot } from '../helpers/screens';
+import { screenshot as saveScreen } from '../helpers/screens';
 import {
   STEP_MS,
   alertBox,
@@ -32,6 +32,12 @@ const POPUP_MS = 3000;
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Once the popups' fades and the page's spinner have settled. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  await pause(600);
+  await saveScreen(page, name);
+}
 
 async function setRules(input: Record<string, unknown>): Promise<void> {
   const res = await fetch(sandboxUrl('/__sandbox/advance-parameters'), {
@@ -319,12 +325,20 @@ describe('the advance screens in English', () => {
   });
 
   it('an empty list in both languages', async () => {
-    const { page } = await suite.openApp('/', { viewport: PHONE });
-    await signIn(page, 'zeynep.sahin', PASSWORD);
-    await byTestId(page, 'header.menu').click();
-    await byTestId(page, 'drawer.item.MyForms').click();
-    await byTestId(page, 'formMenu.row.Advance').click();
-    await visible(page.getByText('Avans istek form kaydınız bulunmamaktadır.')).waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'advance-empty-tr');
+    for (const english of [false, true]) {
+      const { page } = await suite.openApp('/', { viewport: PHONE });
+      await waitForSignInScreen(page);
+      if (english) await button(page, 'EN').click();
+      await submitSignIn(page, 'zeynep.sahin', PASSWORD, english);
+      await waitForDrawer(page);
+      await byTestId(page, 'header.menu').click();
+      await byTestId(page, 'drawer.item.MyForms').click();
+      await byTestId(page, 'formMenu.row.Advance').click();
+      const empty = english
+        ? 'Your advance request form record was not found.'
+        : 'Avans istek form kaydınız bulunmamaktadır.';
+      await visible(page.getByText(empty)).waitFor({ timeout: STEP_MS });
+      await screenshot(page, `advance-empty-${english ? 'en' : 'tr'}`);
+    }
   });
 });
