@@ -2,5 +2,8 @@
 export const recordText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-/** The amount followed by " TL". */
-export const amountText = (value: unknown): string => `${recordText(value)} TL`;
+/** The amount followed by " TL"; nothing when the record has none. */
+export function amountText(value: unknown): string {
+  const amount = recordText(value);
+  return amount === '' ? '' : `${amount} TL`;
+}

@@ -41,6 +41,29 @@ describe('advance request list', () => {
     expect(within(screen.getByTestId('advance.card.61004')).getByText('Diğer')).toBeTruthy();
   });
 
+  it('a reply with a null record and members of the wrong type still draws the cards and the detail', async () => {
+    const odd = {
+      siraNumarasi: 61030,
+      avansIstekTarihi: 20260504,
+      avansTipiAdi: null,
+      avansTutari: undefined,
+      formDurumu: '',
+    };
+    const view = await renderAdvance({
+      ...listReply(STANDARD),
+      avansValueResourceList: [null, odd] as never,
+      portalParametresiValueResourceList: [null] as never,
+    });
+    const card = screen.getByTestId('advance.card.61030');
+    expect(within(card).getByText('Diğer')).toBeTruthy();
+    await fireEvent.press(card);
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('AdvanceRequestDetail');
+    expect(screen.getByTestId('advance.detail.form_number').props.children).toBe('61030');
+    expect(screen.getByTestId('advance.detail.form_request_amount').props.children).toBe('');
+    expect(screen.queryByTestId('advance.detail.form_advance_type')).toBeNull();
+  });
+
   it('delete: the request 200 ms after Approve, the popup 200 ms after success, the reload when it closes', async () => {
     const removed: string[] = [];
     const view = await renderAdvance(listReply(STANDARD), {
