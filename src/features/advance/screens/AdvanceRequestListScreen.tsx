@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { EmptyResult, Loading } from '@/components';
+import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { AdvanceStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -29,9 +30,10 @@ export function AdvanceRequestListScreen() {
   const reload = useCallback(() => {
     if (referenceNo) void dispatch(getUserAdvancePaymentInfo(referenceNo));
   }, [dispatch, referenceNo]);
-  // Once, when first shown; coming back from a form requests nothing.
+  // Once, when first shown; coming back reloads it only after a failed load.
   const first = useRef(reload);
   useEffect(() => first.current(), []);
+  useReloadOnReturn(!loading && reply === null, reload);
 
   const confirmDelete = useDeleteRoad({
     remove: deleteAdvanceRequest,

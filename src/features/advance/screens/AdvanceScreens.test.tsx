@@ -25,6 +25,19 @@ describe('advance request list', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('AdvanceRequestForm');
   });
 
+  it('a failed load shows the text, the empty state and the add button; coming back asks again', async () => {
+    const view = await renderAdvance(null, { api: { getUserAdvanceInfo: async () => failed('Servis hatası') } });
+    expect(screen.getByText('Servis hatası')).toBeTruthy();
+    await fireEvent.press(button('Tamam'));
+    await settle();
+    expect(screen.getByText('Avans istek form kaydınız bulunmamaktadır.')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('advance.add'));
+    await settle();
+    await act(async () => view.navigation.goBack());
+    await settle();
+    expect(view.ofType('GET_ADVANCE_INFO_PROCESS').filter((a) => a.payload === true)).toHaveLength(2);
+  });
+
   it('groups by status; only pending cards carry Delete and Edit, "B" is in no section', async () => {
     await renderAdvance(
       listReply(STANDARD, [
