@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/services/ApiResponse';
 import type { ApiService } from '@/services/ApiService';
+import { readAdvanceListReply } from './advance';
 import { readFormDetail, readPendingApprovalForms } from './approvals';
 import { readDashboardSummary, readPendingApprovalFormsCount, readPersonnelCount } from './dashboard';
 import {
@@ -68,6 +69,8 @@ export const replyReaders: ReplyReaders = {
   // Pending approvals
   getForms: readPendingApprovalForms,
   getFormDetail: readFormDetail,
+  // Advance
+  getUserAdvanceInfo: readAdvanceListReply,
 };
 
 type AnyOperation = (...args: unknown[]) => Promise<ApiResult<unknown>>;

@@ -1,6 +1,7 @@
 // Malformed replies of every endpoint the app reads, through the store's operations: a fault
 // inside a reply is read away (the item left out, the member missing), a body whose shape cannot
 // be read takes the road of a broken connection. Nothing throws into the caller.
+import { getUserAdvancePaymentInfo } from '@/features/advance/state/advanceActions';
 import {
   getPendingApprovalFormDetail,
   getPendingApprovalForms,
@@ -190,6 +191,14 @@ const endpoints: Record<string, Endpoint> = {
     busy: (s) => s.form.pendingApprovalFormDetailProcess,
     outcome: [actionTypes.GET_PENDING_APPROVAL_FORM_DETAIL_SUCCESS, actionTypes.GET_PENDING_APPROVAL_FORM_DETAIL_ERROR],
     unreadable: [{}, { groupName: 'x' }, 1],
+  },
+  getUserAdvanceInfo: {
+    method: 'getUserAdvanceInfo',
+    run: () => getUserAdvancePaymentInfo('10245'),
+    label: 'GET ADVANCE INFO API ERROR:',
+    busy: (s) => s.advance.advancePaymentInfoProcess,
+    outcome: [actionTypes.GET_ADVANCE_INFO_SUCCESS, actionTypes.GET_ADVANCE_INFO_ERROR],
+    unreadable: [[], 'x', 3],
   },
 };
 
@@ -477,6 +486,25 @@ const faults: Record<string, Fault[]> = {
         { groupName: 'İzin', formInfoValueResources: [{}] },
         { groupName: 'İzin', formInfoValueResources: [{ valueResources: [{ name: 'Başlangıç' }] }] },
       ],
+    },
+  ],
+  getUserAdvanceInfo: [
+    {
+      fault: 'null request and request without its number left out, wrong member types missing',
+      reply: {
+        avansValueResourceList: [null, { avansTutari: '5' }, { siraNumarasi: 61021, avansTutari: {}, avansTipiAdi: 7 }],
+        portalParametresiValueResourceList: [
+          null,
+          { parametreDegeri: 'E' },
+          { parametreKodu: '03_14', parametreDegeri: 1 },
+        ],
+        avansTuruValueResourceList: 'AV01',
+      },
+      read: (s) => s.advance.advancePaymentInfo,
+      expected: {
+        avansValueResourceList: [{ siraNumarasi: 61021 }],
+        portalParametresiValueResourceList: [{ parametreKodu: '03_14' }],
+      },
     },
   ],
 };
