@@ -1,5 +1,6 @@
 import type { Reply } from './http/types';
 import { setAdvanceParameters } from './routes/advance';
+import { setOvertimeParameters } from './routes/overtime';
 import type { SandboxState, Script } from './state';
 
 // The sandbox's own API under /__sandbox/, for tests and the demo; it needs no sign-in.
@@ -64,6 +65,17 @@ export function handleControl(state: SandboxState, method: string, path: string,
       }
       const problem = setAdvanceParameters(state, input);
       if (problem) return fail(`Bad advance parameters: ${problem}`);
+      return { status: 200, body: { set: true } };
+    }
+    case 'POST overtime-parameters': {
+      let input: unknown;
+      try {
+        input = JSON.parse(rawBody || '{}');
+      } catch {
+        return fail('Bad overtime parameters: the body must be a JSON object');
+      }
+      const problem = setOvertimeParameters(state, input);
+      if (problem) return fail(`Bad overtime parameters: ${problem}`);
       return { status: 200, body: { set: true } };
     }
     case 'GET outbox':

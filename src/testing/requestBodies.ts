@@ -54,7 +54,7 @@ export const managerLeave: ManagerLeaveRequestBody = {
   isbasiTarihiSabahOglen: 'O',
   izinSuresiDakika: '',
 };
-export const overtime: OvertimeRequestBody = {
+export const overtime: OvertimeRequestBody & { toplamFmSaati: string } = {
   aciklama: 'Kurulum',
   referansNumarasi: '1001',
   fazlaMesaiTarihi: '2024-05-04',

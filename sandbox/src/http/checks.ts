@@ -19,8 +19,15 @@ function sameOrder(names: string[], expected: readonly string[]): boolean {
   return names.length === expected.length && names.every((name, i) => name === expected[i]);
 }
 
-/** A JSON body that is an object holding exactly `members`, in this order, each a text. */
-export function checkJsonBody(req: SandboxRequest, members: readonly string[]): Record<string, string> {
+/**
+ * A JSON body that is an object holding exactly `members`, in this order, each a text; those in
+ * `numbers` may also be a number.
+ */
+export function checkJsonBody(
+  req: SandboxRequest,
+  members: readonly string[],
+  numbers: readonly string[] = [],
+): Record<string, string> {
   const type = mediaType(req.contentType);
   if (type !== 'application/json') {
     throw new RequestError(
@@ -43,6 +50,7 @@ export function checkJsonBody(req: SandboxRequest, members: readonly string[]): 
   }
   const record = value as Record<string, unknown>;
   for (const name of members) {
+    if (numbers.includes(name) && typeof record[name] === 'number' && Number.isFinite(record[name])) continue;
     if (typeof record[name] !== 'string') {
       throw new RequestError(`Bad request: body member "${name}" must be a text, got ${JSON.stringify(record[name])}`);
     }

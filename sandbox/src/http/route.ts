@@ -27,6 +27,8 @@ export interface Route {
   query?: readonly string[];
   /** JSON body members, in order, each a text. */
   json?: readonly string[];
+  /** JSON members that may also be a number. */
+  jsonNumbers?: readonly string[];
   /** Form fields (URL-encoded or multipart), in order. */
   form?: readonly string[];
   handle(ctx: RouteContext): Reply;
@@ -70,7 +72,7 @@ export function dispatch(routes: readonly Route[], req: SandboxRequest, state: S
   }
   try {
     ctx.query = checkQuery(req.rawQuery, route.query ?? []);
-    if (route.json) ctx.body = checkJsonBody(req, route.json);
+    if (route.json) ctx.body = checkJsonBody(req, route.json, route.jsonNumbers);
     else if (route.form) ctx.body = checkFormBody(req, route.form);
     else if (req.body.kind !== 'none') throw new RequestError(`Bad request: ${req.method} ${req.path} takes no body`);
     return route.handle(ctx);

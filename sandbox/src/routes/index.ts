@@ -5,6 +5,7 @@ import { approvalRoutes } from './approvals';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { directoryRoutes } from './directory';
+import { overtimeRoutes } from './overtime';
 import { personnelRoutes } from './personnel';
 import { sessionRoutes } from './session';
 
@@ -18,4 +19,5 @@ export const ROUTES: readonly Route[] = [
   ...dashboardRoutes,
   ...approvalRoutes,
   ...advanceRoutes,
+  ...overtimeRoutes,
 ];

@@ -55,7 +55,8 @@ export interface OvertimeRequestBody {
   fazlaMesaiTarihi: string;
   baslangicSaati: string;
   bitisSaati: string;
-  toplamFmSaati: string;
+  /** A number when the total came from the rounding to blocks of 4 hours. */
+  toplamFmSaati: string | number;
   fazlaMesaiKodu: string;
   fazlaMesaiAdi: string;
   yaratilisTarihi: string;
@@ -72,7 +73,10 @@ export interface OvertimeRequestBody {
 }
 
 /** The edit puts the form number ahead of the other members. */
-export type OvertimeEditRequestBody = { siraNumarasi: ServiceValue } & OvertimeRequestBody;
+export type OvertimeEditRequestBody = { siraNumarasi: ServiceValue } & Omit<OvertimeRequestBody, 'toplamFmSaati'> & {
+    /** The edit always sends the total as a text. */
+    toplamFmSaati: string;
+  };
 
 /** One employee's overtime inside a listed team form. */
 export interface TeamOvertimeRecordRow {
