@@ -6,6 +6,12 @@ import {
   AdvanceRequestFormScreen,
   AdvanceRequestListScreen,
 } from '@/features/advance';
+import {
+  OvertimeEditFormScreen,
+  OvertimeFormDetailScreen,
+  OvertimeFormScreen,
+  OvertimeInfoScreen,
+} from '@/features/overtime';
 import { PendingApprovalFormDetailScreen, PendingApprovalFormsScreen } from '@/features/approvals';
 import {
   FeeDetailScreen,
@@ -72,10 +78,10 @@ export const ScreenRegistry = {
   TeamLeaveAnnualSummaryScreen: PlaceholderScreen,
   TeamLeavesUsedPlannedScreen: PlaceholderScreen,
   // Overtime
-  OvertimeInfoScreen: PlaceholderScreen,
-  OvertimeFormDetailScreen: PlaceholderScreen,
-  OvertimeFormScreen: PlaceholderScreen,
-  OvertimeEditFormScreen: PlaceholderScreen,
+  OvertimeInfoScreen,
+  OvertimeFormDetailScreen,
+  OvertimeFormScreen,
+  OvertimeEditFormScreen,
   TeamOvertimeListScreen: PlaceholderScreen,
   TeamOvertimeDetailScreen: PlaceholderScreen,
   TeamOvertimeFormScreen: PlaceholderScreen,

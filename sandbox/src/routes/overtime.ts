@@ -139,6 +139,12 @@ const BODY = [
   ...EMPTY_MEMBERS,
 ] as const;
 
+/** Today on the phone: the sandbox's day, or the one either side of it in another time zone. */
+function aroundToday(date: string): boolean {
+  const now = Date.now();
+  return [-1, 0, 1].some((days) => isoDay(new Date(now + days * 86_400_000)) === date);
+}
+
 const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
 
 /** The checks a malformed request fails; what the service refuses in its words comes after. */
@@ -151,7 +157,7 @@ function checkBody(ctx: RouteContext) {
   for (const name of ['baslangicSaati', 'bitisSaati'] as const) {
     if (!TIME.test(body[name])) throw new RequestError(`Bad request: ${name} must be "HH:mm", not "${body[name]}"`);
   }
-  if (body.yaratilisTarihi !== isoDay(new Date())) {
+  if (!aroundToday(body.yaratilisTarihi)) {
     throw new RequestError(`Bad request: yaratilisTarihi must be today's date, not "${body.yaratilisTarihi}"`);
   }
   for (const name of EMPTY_MEMBERS) {

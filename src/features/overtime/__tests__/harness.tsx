@@ -1,0 +1,124 @@
+// Renders the own overtime stack with the global popups above it, as the app root does, over a
+// recording store and a hand-made service client.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LocalizationProvider } from '@/app/localization';
+import { Alert, TimedPopup } from '@/components';
+import type { OvertimeStackParamList } from '@/navigation/routes';
+import type { PortalParameter } from '@/services/types/common';
+import type { OvertimeFormRecord, OvertimeListReply, OvertimeRequestBody } from '@/services/types/overtime';
+import { ok, recordingStore } from '@/testing/fakeReplies';
+import { OvertimeEditFormScreen } from '@/features/overtime/screens/OvertimeEditFormScreen';
+import { OvertimeFormDetailScreen } from '@/features/overtime/screens/OvertimeFormDetailScreen';
+import { OvertimeFormScreen } from '@/features/overtime/screens/OvertimeFormScreen';
+import { OvertimeInfoScreen } from '@/features/overtime/screens/OvertimeInfoScreen';
+
+const Stack = createStackNavigator<OvertimeStackParamList>();
+
+export const portal = (entries: Record<string, string>): PortalParameter[] =>
+  Object.entries(entries).map(([parametreKodu, parametreDegeri]) => ({ parametreKodu, parametreDegeri }));
+
+export const record = (changes: Partial<OvertimeFormRecord> = {}): OvertimeFormRecord => ({
+  siraNumarasi: '71034',
+  fazlaMesaiKodu: 'FM1',
+  yaratilisTarihi: '2025-05-12',
+  fazlaMesaiTarihi: '2025-05-11',
+  baslangicSaati: '18:00',
+  bitisSaati: '21:00',
+  toplamFmSaati: '4',
+  isAkisiDurumu: '',
+  fazlaMesaiGerekcesiKodu: 'G1',
+  fazlaMesaiGerekcesiAdi: 'Proje teslimi',
+  fazlaMesaiAraligiKodu: 'A1',
+  fazlaMesaiAraligiAdi: 'Akşam',
+  aciklama: 'Kurulum',
+  fazlaMesaiAciklamasi: '',
+  ...changes,
+});
+
+export const listReply = (parameters: PortalParameter[], forms = [record()]): OvertimeListReply => ({
+  fazlaMesaiValueResourceList: forms,
+  fazlaMesaiTuruValueResourceList: [
+    { fazlaMesaiTuruKodu: 'FM1', fazlaMesaiTuruAdi: 'HAFTA İÇİ' },
+    { fazlaMesaiTuruKodu: 'FM2', fazlaMesaiTuruAdi: 'HAFTA SONU' },
+  ],
+  fazlaMesaiTuruToplamSaat: 'Bu yıl *46 saat*',
+  portalParametresiValueResourceList: parameters,
+  fazlaMesaiAraligiValueResourceList: [{ fazlaMesaiAraligiKodu: 'A1', fazlaMesaiAraligiAdi: 'Akşam' }],
+  fazlaMesaiGerekcesiValueResourceList: [{ fazlaMesaiGerekcesiKodu: 'G1', fazlaMesaiGerekcesiAdi: 'Proje teslimi' }],
+});
+
+export async function renderOvertime(
+  reply: OvertimeListReply,
+  initialRouteName: keyof OvertimeStackParamList = 'OvertimeInfo',
+) {
+  const created: OvertimeRequestBody[] = [];
+  const edited: unknown[] = [];
+  const harness = recordingStore(
+    {
+      getUserOvertimeInfo: async () => ok(reply),
+      createOvertimeForm: async (body: OvertimeRequestBody) => {
+        created.push(body);
+        return ok({ statu: 'SUCCESS' });
+      },
+      editOvertimeForm: async (body: never) => {
+        edited.push(body);
+        return ok({ statu: 'SUCCESS' });
+      },
+      deleteOvertimeForm: async () => ok({ statu: 'SUCCESS' }),
+    },
+    { user: { ...recordingStore({}).store.getState().user, referenceNo: '10245' } },
+  );
+  // The list the forms read comes from the list reply, as after the list screen's request.
+  await act(async () => {
+    await harness.store.dispatch({ type: 'GET_OVERTIME_INFO_LIST_SUCCESS', payload: reply });
+  });
+  const navigation = createNavigationContainerRef<OvertimeStackParamList>();
+  const result = await render(
+    <Provider store={harness.store}>
+      <LocalizationProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <Alert />
+            <TimedPopup />
+            <Stack.Navigator initialRouteName={initialRouteName}>
+              <Stack.Screen name="OvertimeInfo" component={OvertimeInfoScreen} />
+              <Stack.Screen name="OvertimeFormDetail" component={OvertimeFormDetailScreen} />
+              <Stack.Screen name="OvertimeForm" component={OvertimeFormScreen} />
+              <Stack.Screen name="OvertimeEditForm" component={OvertimeEditFormScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </LocalizationProvider>
+    </Provider>,
+  );
+  await settle();
+  return { ...result, ...harness, navigation, created, edited };
+}
+
+/** Lets replies, effects and the popups' fades run; the screen tests run on fake timers. */
+export const settle = (ms = 400) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/** Turns the iOS time wheel that is open to this time of today, then confirms or cancels. */
+export async function turnWheel(hours: number, minutes: number, button: 'Onayla' | 'Vazgeç' = 'Onayla') {
+  const now = new Date();
+  const time = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes);
+  await act(async () => {
+    fireEvent(screen.getByTestId('datePicker.wheel'), 'change', { nativeEvent: { timestamp: time.getTime() } });
+  });
+  await fireEvent.press(within(screen.getByTestId('datePicker')).getByRole('button', { name: button }));
+}
+
+/** Turns the iOS choice wheel that is open to the option with this value. */
+export async function turnChoice(value: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId('picker.wheel'), 'change', { nativeEvent: { newValue: value, newIndex: 0 } });
+  });
+}
