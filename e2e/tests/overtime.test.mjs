@@ -81,6 +81,9 @@ async function openApp({ english = false } = {}) {
 /** Back to 18:00, so an empty time field's picker opens there. */
 const atSixPm = async (page) => page.clock.setSystemTime(await sixPm(page));
 
+/** Lets the fades of spinners and popups finish before a screenshot. */
+const settled = (page) => page.waitForTimeout(400);
+
 async function save(page) {
   const saveButton = onScreen(page.getByRole('button', { name: /^(Kaydet|Save)$/ }));
   await wheelTo(page, saveButton);
@@ -93,10 +96,12 @@ describe('filing overtime', () => {
   it('a reason and a range required by the parameters, the total rounded, the new card on top', async () => {
     const { page, pageErrors } = await openApp();
     await byTestId(page, 'overtime.card.71034').waitFor({ timeout: STEP_MS });
+    await settled(page);
     await screenshot(page, 'overtime-list-tr');
 
     await byTestId(page, 'overtime.add').click();
     await byTestId(page, 'overtime.form.type').waitFor({ timeout: STEP_MS });
+    await settled(page);
     await screenshot(page, 'overtime-form-tr');
     await choose(page, 'overtime.form.type', 'HAFTA İÇİ FAZLA MESAİ');
     await atSixPm(page);
@@ -122,6 +127,7 @@ describe('filing overtime', () => {
     await pickTime(page, 'overtime.form.end', { hours: 1, minutes: 29 });
     assert.equal(await fieldText(page, 'overtime.form.end'), '22:30');
     assert.equal(await fieldText(page, 'overtime.form.total'), '8', '4 hours 30 minutes round up to 8');
+    await settled(page);
     await screenshot(page, 'overtime-form-filled-tr');
 
     await save(page);
@@ -154,6 +160,7 @@ describe('filing overtime', () => {
     assert.equal(await fieldText(page, 'overtime.form.total'), '2.00');
     await save(page);
     assert.match(await alertText(page), /17:30/);
+    await settled(page);
     await screenshot(page, 'overtime-form-cut-off-tr');
     await pressAlertButton(page, 'Tamam');
     assert.equal((await requestsTo('POST', INSERT)).length, 0);
@@ -187,6 +194,7 @@ describe('editing and deleting', () => {
     const { page } = await openApp();
     await byTestId(page, 'overtime.card.71034').click();
     await byTestId(page, 'overtime.detail').waitFor({ timeout: STEP_MS });
+    await settled(page);
     await screenshot(page, 'overtime-detail-tr');
     await byTestId(page, 'overtime.detail.edit').click();
     await byTestId(page, 'overtime.form.type').waitFor({ timeout: STEP_MS });
@@ -209,6 +217,7 @@ describe('editing and deleting', () => {
     await pressAlertButton(page, 'Vazgeç');
     await byTestId(page, 'overtime.card.71034.delete').click();
     await alertBox(page).waitFor({ timeout: STEP_MS });
+    await settled(page);
     await screenshot(page, 'overtime-delete-question-tr');
     await pressAlertButton(page, 'Onayla');
     const popup = onScreen(page.getByText('Fazla mesai formunuz silindi.', { exact: true }));
@@ -227,13 +236,16 @@ describe('in English', () => {
   it('the list, the form, the detail', async () => {
     const { page, pageErrors } = await openApp({ english: true });
     await byTestId(page, 'overtime.card.71034').waitFor({ timeout: STEP_MS });
+    await settled(page);
     await screenshot(page, 'overtime-list-en');
     await byTestId(page, 'overtime.add').click();
     await byTestId(page, 'overtime.form.type').waitFor({ timeout: STEP_MS });
+    await settled(page);
     await screenshot(page, 'overtime-form-en');
     await byTestId(page, 'header.back').click();
     await byTestId(page, 'overtime.card.71034').click();
     await byTestId(page, 'overtime.detail').waitFor({ timeout: STEP_MS });
+    await settled(page);
     await screenshot(page, 'overtime-detail-en');
     assert.deepEqual(pageErrors, []);
   });

@@ -11,7 +11,7 @@ import { Alert, TimedPopup } from '@/components';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import type { PortalParameter } from '@/services/types/common';
 import type { OvertimeFormRecord, OvertimeListReply, OvertimeRequestBody } from '@/services/types/overtime';
-import { ok, recordingStore } from '@/testing/fakeReplies';
+import { ok, recordingStore, type FakeApi } from '@/testing/fakeReplies';
 import { OvertimeEditFormScreen } from '@/features/overtime/screens/OvertimeEditFormScreen';
 import { OvertimeFormDetailScreen } from '@/features/overtime/screens/OvertimeFormDetailScreen';
 import { OvertimeFormScreen } from '@/features/overtime/screens/OvertimeFormScreen';
@@ -55,6 +55,7 @@ export const listReply = (parameters: PortalParameter[], forms = [record()]): Ov
 export async function renderOvertime(
   reply: OvertimeListReply,
   initialRouteName: keyof OvertimeStackParamList = 'OvertimeInfo',
+  api: FakeApi = {},
 ) {
   const created: OvertimeRequestBody[] = [];
   const edited: unknown[] = [];
@@ -70,13 +71,16 @@ export async function renderOvertime(
         return ok({ statu: 'SUCCESS' });
       },
       deleteOvertimeForm: async () => ok({ statu: 'SUCCESS' }),
+      ...api,
     },
     { user: { ...recordingStore({}).store.getState().user, referenceNo: '10245' } },
   );
-  // The list the forms read comes from the list reply, as after the list screen's request.
-  await act(async () => {
-    await harness.store.dispatch({ type: 'GET_OVERTIME_INFO_LIST_SUCCESS', payload: reply });
-  });
+  // The forms read the lists of the list reply, as after the list screen's request.
+  if (initialRouteName !== 'OvertimeInfo') {
+    await act(async () => {
+      await harness.store.dispatch({ type: 'GET_OVERTIME_INFO_LIST_SUCCESS', payload: reply });
+    });
+  }
   const navigation = createNavigationContainerRef<OvertimeStackParamList>();
   const result = await render(
     <Provider store={harness.store}>

@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { failed } from '@/testing/fakeReplies';
+import { listReply, portal, record, renderOvertime, settle } from '@/features/overtime/__tests__/harness';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const FORMS = [
+  record({ siraNumarasi: '1', isAkisiDurumu: '' }),
+  record({ siraNumarasi: '2', isAkisiDurumu: 'B', fazlaMesaiKodu: 'FM9' }),
+  record({ siraNumarasi: '3', isAkisiDurumu: 'T' }),
+];
+
+describe('OvertimeInfoScreen', () => {
+  it('offers Delete and Edit on pending cards only, and opens the detail of a card', async () => {
+    const { navigation } = await renderOvertime(listReply(portal({}), FORMS));
+    expect(screen.getByTestId('overtime.card.1.delete')).toBeTruthy();
+    expect(screen.queryByTestId('overtime.card.3.delete')).toBeNull();
+    expect(screen.getByTestId('overtime.card.1')).toHaveTextContent(/Hafta İçi/);
+    expect(screen.getByTestId('overtime.card.1')).toHaveTextContent(/11\.05\.2025 \( 18:00-21:00 \)/);
+
+    await fireEvent.press(screen.getByTestId('overtime.card.3'));
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OvertimeFormDetail' });
+    expect(screen.queryByTestId('overtime.detail.edit')).toBeNull();
+  });
+
+  it('a form awaiting approval offers Edit in its detail, and an unknown type shows no name', async () => {
+    const { navigation } = await renderOvertime(listReply(portal({ '02_28': 'E', '02_29': 'Z' }), FORMS));
+    navigation.navigate('OvertimeFormDetail', { data: FORMS[1] });
+    await settle();
+    expect(screen.getByText('Fazla Mesai Gerekçesi')).toBeTruthy();
+    expect(screen.queryByText('Fazla Mesai Aralığı')).toBeNull();
+    await fireEvent.press(screen.getByTestId('overtime.detail.edit'));
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'OvertimeEditForm',
+      params: { data: FORMS[1], fromFormDetail: true },
+    });
+  });
+
+  it('deletes 200 ms after Approve, shows the popup 200 ms after success, reloads when it closes', async () => {
+    const harness = await renderOvertime(listReply(portal({}), FORMS));
+    await fireEvent.press(screen.getByTestId('overtime.card.1.delete'));
+    await settle();
+    expect(harness.store.getState().alert.alertMessage).toBe('Form kaydınız silinecektir. Onaylıyor musunuz?');
+    await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    await settle(150);
+    expect(harness.ofType('DELETE_OVERTIME_FORM_PROCESS')).toHaveLength(0);
+    await settle(100);
+    expect(harness.ofType('DELETE_OVERTIME_FORM_SUCCESS')).toHaveLength(1);
+    expect(harness.store.getState().alert.showTimedAlert).toBe(false);
+    await settle(250);
+    expect(harness.store.getState().alert.timedAlertMessage).toBe('Fazla mesai formunuz silindi.');
+    const reloads = () => harness.ofType('GET_OVERTIME_INFO_LIST_PROCESS').length;
+    expect(reloads()).toBe(1);
+    await settle(3000);
+    expect(harness.ofType('CLEAN_DELETE_OVERTIME_FORM_STATES')).toHaveLength(1);
+    expect(reloads()).toBe(2);
+  });
+
+  it('a failed list shows the service text and the empty state with its add button', async () => {
+    await renderOvertime(listReply(portal({}), []), 'OvertimeInfo', {
+      getUserOvertimeInfo: async () => failed('Fazla mesai listesi alınamadı.'),
+    });
+    expect(screen.getByText('Fazla mesai form kaydı bulunmamaktadır.')).toBeTruthy();
+    expect(screen.getByText('Fazla mesai listesi alınamadı.')).toBeTruthy();
+    expect(screen.getByTestId('overtime.add')).toBeTruthy();
+  });
+
+  it('Cancel in the delete question asks nothing of the service', async () => {
+    const harness = await renderOvertime(listReply(portal({}), FORMS));
+    await fireEvent.press(screen.getByTestId('overtime.card.1.delete'));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await settle(1000);
+    expect(harness.ofType('DELETE_OVERTIME_FORM_PROCESS')).toHaveLength(0);
+  });
+});
