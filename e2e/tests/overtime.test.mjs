@@ -227,7 +227,7 @@ describe('editing and deleting', () => {
     assert.equal(deletes[0].rawQuery, 'formNumber=71034');
     await popup.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
     await received('GET', LIST, 2);
-    await byTestId(page, 'overtime.card.71029').waitFor({ timeout: STEP_MS });
+    await byTestId(page, 'overtime.card.71021').waitFor({ timeout: STEP_MS });
     assert.equal(await page.getByTestId('overtime.card.71034').count(), 0);
   });
 });

@@ -1,28 +1,27 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 import type { OvertimeFormRecord } from '@/services/types/overtime';
-import { scaleX } from '@/theme';
+import { FormStatusGroupedList, FormStatusLists } from '@/features/requests';
 import { OvertimeInfoListItem } from './OvertimeInfoListItem';
 
 export interface OvertimeInfoListProps {
   data: readonly OvertimeFormRecord[];
+  /** Asks whether to delete the form, then deletes it. */
+  onDelete: (formNumber: string) => void;
 }
 
-/** The employee's own overtime forms. */
-export function OvertimeInfoList({ data }: OvertimeInfoListProps) {
+/**
+ * The employee's own overtime forms by year and status. The screen creates it only while there
+ * are forms, so every reload starts it afresh.
+ */
+export function OvertimeInfoList({ data, onDelete }: OvertimeInfoListProps) {
   return (
-    <FlatList
-      data={data}
-      keyExtractor={(item, index) => String(item.siraNumarasi ?? index)}
-      renderItem={({ item, index }) => (
-        <OvertimeInfoListItem data={item} index={index} withButtons={item.isAkisiDurumu === ''} />
+    <FormStatusGroupedList
+      records={data}
+      row={FormStatusLists.ownOvertime}
+      renderItem={({ item, index, pending }) => (
+        <OvertimeInfoListItem data={item} index={index} withButtons={pending} onDelete={onDelete} />
       )}
-      contentContainerStyle={styles.content}
       testID="overtime.list"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: scaleX(16), paddingBottom: scaleX(96) },
-});

@@ -16,12 +16,13 @@ export interface OvertimeInfoListItemProps {
   data: OvertimeFormRecord;
   index: number;
   withButtons: boolean;
+  onDelete: (formNumber: string) => void;
 }
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One own overtime form; a tap opens its detail. */
-export function OvertimeInfoListItem({ data, index, withButtons }: OvertimeInfoListItemProps) {
+export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: OvertimeInfoListItemProps) {
   const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<OvertimeStackParamList>>();
   const types = useTypedSelector((state) => state.overtime.overtimeTypes);
@@ -69,7 +70,7 @@ export function OvertimeInfoListItem({ data, index, withButtons }: OvertimeInfoL
       {withButtons ? (
         <>
           <View style={styles.rule} />
-          <OvertimeInfoListItemButtons formNumber={formNumber} data={data} />
+          <OvertimeInfoListItemButtons formNumber={formNumber} data={data} onDelete={onDelete} />
         </>
       ) : null}
     </TouchableOpacity>

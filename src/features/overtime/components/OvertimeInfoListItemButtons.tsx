@@ -4,46 +4,28 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { OvertimeStackParamList } from '@/navigation/routes';
-import type { ServiceValue } from '@/services/types/common';
 import type { OvertimeFormRecord } from '@/services/types/overtime';
-import { dismissAlert, showAlert } from '@/store/alert/operations';
-import { useAppDispatch } from '@/store';
 import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
-import { deleteOvertimeForm } from '@/features/overtime/state/overtimeActions';
-
-/** The wait between the deletion's confirmation and its request. */
-export const OVERTIME_DELETE_REQUEST_DELAY_MS = 200;
 
 export interface OvertimeInfoListItemButtonsProps {
-  formNumber: ServiceValue;
+  formNumber: string;
   data: OvertimeFormRecord;
+  /** The list screen's delete road: the question, then the request. */
+  onDelete: (formNumber: string) => void;
 }
 
 /** Delete (after a question) and Edit, on the cards of pending forms. */
-export function OvertimeInfoListItemButtons({ formNumber, data }: OvertimeInfoListItemButtonsProps) {
+export function OvertimeInfoListItemButtons({ formNumber, data, onDelete }: OvertimeInfoListItemButtonsProps) {
   const translate = useTranslate();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<OvertimeStackParamList>>();
-
-  const askDelete = () =>
-    dispatch(
-      showAlert({
-        message: translate('overtime_form_delete_message'),
-        leftButton: { label: translate('popup_button_cancel'), onPress: () => dispatch(dismissAlert()) },
-        rightButton: {
-          label: translate('popup_button_approve'),
-          filled: true,
-          onPress: () => {
-            dispatch(dismissAlert());
-            setTimeout(() => void dispatch(deleteOvertimeForm(formNumber)), OVERTIME_DELETE_REQUEST_DELAY_MS);
-          },
-        },
-      }),
-    );
 
   return (
     <View style={styles.row}>
-      <Link label={translate('form_button_delete')} onPress={askDelete} testID={`overtime.card.${formNumber}.delete`} />
+      <Link
+        label={translate('form_button_delete')}
+        onPress={() => onDelete(formNumber)}
+        testID={`overtime.card.${formNumber}.delete`}
+      />
       <Link
         label={translate('form_button_edit')}
         onPress={() => navigation.navigate('OvertimeEditForm', { data })}

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslate } from '@/app/localization';
 import type { PickerOption } from '@/components';
 import { useTypedSelector } from '@/store';
+import { numericEntryText } from '@/features/requests';
 import { readOvertimeParameters, type OvertimeParameters } from '@/features/overtime/rules/portalParameters';
 import { roundOvertimeHours } from '@/features/overtime/rules/roundOvertimeHours';
 import { emptyOvertimeForm, type OvertimeFormValues } from '@/features/overtime/rules/saveChecks';
@@ -101,7 +102,7 @@ export function useOvertimeForm({ initial }: UseOvertimeFormOptions = {}) {
     setStartTime: (time: Date) => setTime('startTime', time),
     setEndTime: (time: Date) => setTime('endTime', time),
     // Every comma typed in the total is kept as a point.
-    setTypedTotal: (text: string) => update({ total: text.replace(/,/g, '.') }),
+    setTypedTotal: (text: string) => update({ total: numericEntryText(text) }),
     setJobDescription: (text: string) => update({ jobDescription: text }),
     setExplanation: (text: string) => update({ explanation: text }),
     toggleDeclaration: () => setValues((current) => ({ ...current, declarationTicked: !current.declarationTicked })),

@@ -1,8 +1,6 @@
-import React, { useEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { useTranslate } from '@/app/localization';
-import { showTimedAlert } from '@/store/alert/operations';
+import React from 'react';
 import { useAppDispatch, useTypedSelector } from '@/store';
+import { useSaveRoad } from '@/features/requests';
 import { OvertimeRequestPage } from '@/features/overtime/components/OvertimeRequestPage';
 import { useOvertimeForm } from '@/features/overtime/hooks/useOvertimeForm';
 import { overtimeRequestBody } from '@/features/overtime/rules/overtimeBody';
@@ -15,22 +13,19 @@ import {
 /** Files one overtime request for the signed-in employee. */
 export function OvertimeFormScreen() {
   const dispatch = useAppDispatch();
-  const translate = useTranslate();
-  const navigation = useNavigation();
   const referenceNo = useTypedSelector((state) => state.user.referenceNo);
   const busy = useTypedSelector((state) => state.overtime.createOvertimeFormProcess);
-  const success = useTypedSelector((state) => state.overtime.createOvertimeFormSuccess);
   const form = useOvertimeForm();
 
   // The list behind the form reloads while the popup shows; the form goes back when it closes.
-  useEffect(() => {
-    if (!success) return;
-    dispatch(
-      showTimedAlert({ message: translate('form_create_overtime_success'), onClose: () => navigation.goBack() }),
-    );
-    dispatch(deleteCreateOvertimeFormStates());
-    if (referenceNo) void dispatch(getUserOvertimeInfo(referenceNo));
-  }, [success, dispatch, translate, navigation, referenceNo]);
+  const save = useSaveRoad({
+    succeeded: (state) => state.overtime.createOvertimeFormSuccess,
+    message: 'form_create_overtime_success',
+    reset: () => dispatch(deleteCreateOvertimeFormStates()),
+    reload: () => {
+      if (referenceNo) void dispatch(getUserOvertimeInfo(referenceNo));
+    },
+  });
 
   return (
     <OvertimeRequestPage
@@ -38,7 +33,7 @@ export function OvertimeFormScreen() {
       mode="create"
       busy={busy}
       onSubmit={(values, parameters, now) =>
-        void dispatch(createOvertimeForm(overtimeRequestBody(values, parameters, referenceNo ?? '', now)))
+        save(createOvertimeForm(overtimeRequestBody(values, parameters, referenceNo ?? '', now)))
       }
     />
   );
