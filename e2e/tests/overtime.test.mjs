@@ -175,6 +175,8 @@ describe('editing and deleting', () => {
     assert.equal(await fieldText(page, 'overtime.form.start'), '18:00');
     assert.equal(await fieldText(page, 'overtime.form.end'), '21:00');
     assert.equal(await fieldText(page, 'overtime.form.total'), '4');
+    await settled(page);
+    await screenshot(page, 'overtime-edit-tr');
     await pickTime(page, 'overtime.form.end', { hours: 2, minutes: 30 });
     assert.equal(await fieldText(page, 'overtime.form.total'), '8');
     await save(page);
@@ -233,7 +235,7 @@ describe('editing and deleting', () => {
 });
 
 describe('in English', () => {
-  it('the list, the form, the detail', async () => {
+  it('the list, the form, the edit, the detail, and the empty list', async () => {
     const { page, pageErrors } = await openApp({ english: true });
     await byTestId(page, 'overtime.card.71034').waitFor({ timeout: STEP_MS });
     await settled(page);
@@ -243,10 +245,27 @@ describe('in English', () => {
     await settled(page);
     await screenshot(page, 'overtime-form-en');
     await byTestId(page, 'header.back').click();
+    await byTestId(page, 'overtime.card.71034.edit').click();
+    await byTestId(page, 'overtime.form.type').waitFor({ timeout: STEP_MS });
+    await settled(page);
+    await screenshot(page, 'overtime-edit-en');
+    await byTestId(page, 'header.back').click();
     await byTestId(page, 'overtime.card.71034').click();
     await byTestId(page, 'overtime.detail').waitFor({ timeout: STEP_MS });
     await settled(page);
     await screenshot(page, 'overtime-detail-en');
     assert.deepEqual(pageErrors, []);
+  });
+
+  it('an employee without forms sees the empty state with the add button', async () => {
+    const session = await suite.openApp('/', PAGE);
+    await signIn(session.page, 'mehmet.kaya', PASSWORD);
+    await openOvertimeList(session.page);
+    await onScreen(session.page.getByText('Fazla mesai form kaydı bulunmamaktadır.', { exact: true })).waitFor({
+      timeout: STEP_MS,
+    });
+    await byTestId(session.page, 'overtime.add').waitFor({ timeout: STEP_MS });
+    await settled(session.page);
+    await screenshot(session.page, 'overtime-list-empty-tr');
   });
 });

@@ -120,6 +120,20 @@ onIOS('OvertimeFormScreen', () => {
     });
   });
 
+  it('a typed total keeps a comma as a point and is sent as typed; the number 0 as text stops first', async () => {
+    const harness = await renderOvertime(listReply(portal({ '02_04': 'E', '02_22': 'E' })), 'OvertimeForm');
+    await pickTimes([18, 0], [20, 0]);
+    await fireEvent.changeText(field('total'), '0');
+    await save();
+    expect(alertOf(harness)?.message).toBe('Toplam fazla mesai süresi sıfırdan büyük olmalıdır.');
+    await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    await settle();
+    await fireEvent.changeText(field('total'), '2,5');
+    expect(field('total').props.value).toBe('2.5');
+    await save();
+    expect(harness.created[0]).toMatchObject({ toplamFmSaati: '2.5', fazlaMesaiKodu: '', fazlaMesaiAdi: '' });
+  });
+
   it('success: the popup, the reload behind it, and back when it closes', async () => {
     const { created, types, navigation } = await renderOvertime(listReply(portal({})), 'OvertimeInfo');
     await fireEvent.press(screen.getByTestId('overtime.add'));

@@ -51,7 +51,9 @@ export function OvertimeInfoScreen() {
   if (!loading && list && list.length > 0) {
     body = <OvertimeInfoList data={list} onDelete={confirmDelete} />;
   } else if (!loading) {
-    body = <EmptyResult message={translate('no_data_overtime_list')} style={{ marginTop: height * 0.3 }} />;
+    body = (
+      <EmptyResult message={translate('no_data_overtime_list')} style={[styles.empty, { marginTop: height * 0.3 }]} />
+    );
   }
 
   return (
@@ -66,4 +68,6 @@ export function OvertimeInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Gray300 },
+  // Somewhat above the middle of the page, as the grouped list places its own.
+  empty: { flex: 0 },
 });
