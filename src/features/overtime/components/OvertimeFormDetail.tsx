@@ -9,12 +9,11 @@ import { capitalize } from '@/utils/text';
 import { displayServiceDate } from '@/features/overtime/rules/overtimeDates';
 import { overtimeTypeName } from '@/features/overtime/rules/overtimeTypeName';
 import { detailRowShown } from '@/features/overtime/rules/portalParameters';
+import { recordText as text } from '@/features/overtime/rules/recordText';
 
 export interface OvertimeFormDetailProps {
   formDetail: OvertimeFormRecord;
 }
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One own overtime form as a card of rows; the optional rows show for "E" only. */
 export function OvertimeFormDetail({ formDetail }: OvertimeFormDetailProps) {

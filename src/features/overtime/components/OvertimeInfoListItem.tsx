@@ -11,6 +11,7 @@ import { capitalize } from '@/utils/text';
 import { displayServiceDate } from '@/features/overtime/rules/overtimeDates';
 import { overtimeTypeName } from '@/features/overtime/rules/overtimeTypeName';
 import { OvertimeInfoListItemButtons } from './OvertimeInfoListItemButtons';
+import { recordText as text } from '@/features/overtime/rules/recordText';
 
 export interface OvertimeInfoListItemProps {
   data: OvertimeFormRecord;
@@ -18,8 +19,6 @@ export interface OvertimeInfoListItemProps {
   withButtons: boolean;
   onDelete: (formNumber: string) => void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One own overtime form; a tap opens its detail. */
 export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: OvertimeInfoListItemProps) {

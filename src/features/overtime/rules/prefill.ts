@@ -2,9 +2,7 @@ import type { OvertimeFormRecord, OvertimeTypeEntry } from '@/services/types/ove
 import { parseServiceDate, parseTimeOn } from './overtimeDates';
 import { overtimeTypeName } from './overtimeTypeName';
 import { emptyOvertimeForm, type OvertimeFormValues } from './saveChecks';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { recordText as text } from './recordText';
 
 /**
  * The edit form's values from the record: each taken only where the record holds one. The

@@ -1,6 +1,7 @@
 import type { PortalParameter } from '@/services/types/common';
 import { overtimeEditRequestBody, overtimeRequestBody } from './overtimeBody';
 import { detailRowShown, portalValue, readOvertimeParameters } from './portalParameters';
+import { prefillOvertimeForm } from './prefill';
 import { roundOvertimeHours } from './roundOvertimeHours';
 import { afterCutOff, emptyOvertimeForm, overtimeSaveRefusal, type OvertimeFormValues } from './saveChecks';
 
@@ -237,5 +238,69 @@ describe('the request bodies', () => {
     expect(keys[0]).toBe('siraNumarasi');
     expect(keys.slice(1)).toEqual(Object.keys(overtimeRequestBody(values, parameters, '10245', now)));
     expect(body.toplamFmSaati).toBe('4');
+  });
+});
+
+describe('the edit prefill', () => {
+  const today = new Date(2025, 4, 14);
+  const types = [{ fazlaMesaiTuruKodu: 'FM1', fazlaMesaiTuruAdi: 'Hafta İçi' }];
+
+  it('takes every filled member, the times on today, and ticks the declaration', () => {
+    const values = prefillOvertimeForm(
+      {
+        siraNumarasi: 7,
+        fazlaMesaiKodu: 'FM1',
+        fazlaMesaiTarihi: '2025-04-30',
+        baslangicSaati: '18:00',
+        bitisSaati: '21:15',
+        toplamFmSaati: '7',
+        fazlaMesaiGerekcesiKodu: 'G1',
+        fazlaMesaiGerekcesiAdi: 'Proje',
+        fazlaMesaiAraligiKodu: 'A1',
+        fazlaMesaiAraligiAdi: 'Akşam',
+        aciklama: 'Kurulum',
+        fazlaMesaiAciklamasi: 'Acil',
+      },
+      types,
+      today,
+    );
+    expect(values).toEqual({
+      typeCode: 'FM1',
+      typeName: 'Hafta İçi',
+      reasonCode: 'G1',
+      reasonName: 'Proje',
+      rangeCode: 'A1',
+      rangeName: 'Akşam',
+      jobDescription: 'Kurulum',
+      explanation: 'Acil',
+      date: new Date(2025, 3, 30),
+      startTime: new Date(2025, 4, 14, 18, 0),
+      endTime: new Date(2025, 4, 14, 21, 15),
+      total: '7',
+      declarationTicked: true,
+    });
+  });
+
+  it('leaves empty, missing or malformed members as a new form has them', () => {
+    const values = prefillOvertimeForm(
+      {
+        siraNumarasi: '8',
+        fazlaMesaiKodu: 'FM9',
+        fazlaMesaiTarihi: '',
+        baslangicSaati: '25:00',
+        toplamFmSaati: 4 as never,
+      },
+      types,
+      today,
+    );
+    expect(values).toMatchObject({
+      typeCode: 'FM9',
+      typeName: '',
+      date: today,
+      startTime: null,
+      endTime: null,
+      total: '4',
+    });
+    expect(prefillOvertimeForm(undefined, null, today)).toEqual(emptyOvertimeForm(today));
   });
 });
