@@ -1,23 +1,17 @@
 // Renders the own overtime stack with the global popups above it, as the app root does, over a
 // recording store and a hand-made service client.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { LocalizationProvider } from '@/app/localization';
-import { Alert, TimedPopup } from '@/components';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import type { PortalParameter } from '@/services/types/common';
 import type { OvertimeFormRecord, OvertimeListReply, OvertimeRequestBody } from '@/services/types/overtime';
 import { ok, recordingStore, type FakeApi } from '@/testing/fakeReplies';
+import { renderWithProviders } from '@/testing/render';
+import { POPUP_FADES_MS, advance } from '@/testing/time';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { OvertimeEditFormScreen } from '@/features/overtime/screens/OvertimeEditFormScreen';
 import { OvertimeFormDetailScreen } from '@/features/overtime/screens/OvertimeFormDetailScreen';
 import { OvertimeFormScreen } from '@/features/overtime/screens/OvertimeFormScreen';
 import { OvertimeInfoScreen } from '@/features/overtime/screens/OvertimeInfoScreen';
-
-const Stack = createStackNavigator<OvertimeStackParamList>();
 
 export const portal = (entries: Record<string, string>): PortalParameter[] =>
   Object.entries(entries).map(([parametreKodu, parametreDegeri]) => ({ parametreKodu, parametreDegeri }));
@@ -81,34 +75,25 @@ export async function renderOvertime(
       await harness.store.dispatch({ type: 'GET_OVERTIME_INFO_LIST_SUCCESS', payload: reply });
     });
   }
-  const navigation = createNavigationContainerRef<OvertimeStackParamList>();
-  const result = await render(
-    <Provider store={harness.store}>
-      <LocalizationProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
-            <Alert />
-            <TimedPopup />
-            <Stack.Navigator initialRouteName={initialRouteName}>
-              <Stack.Screen name="OvertimeInfo" component={OvertimeInfoScreen} />
-              <Stack.Screen name="OvertimeFormDetail" component={OvertimeFormDetailScreen} />
-              <Stack.Screen name="OvertimeForm" component={OvertimeFormScreen} />
-              <Stack.Screen name="OvertimeEditForm" component={OvertimeEditFormScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </LocalizationProvider>
-    </Provider>,
-  );
+  const result = await renderWithProviders(null, {
+    store: harness.store,
+    stack: {
+      screens: {
+        OvertimeInfo: OvertimeInfoScreen,
+        OvertimeFormDetail: OvertimeFormDetailScreen,
+        OvertimeForm: OvertimeFormScreen,
+        OvertimeEditForm: OvertimeEditFormScreen,
+      },
+      initialRouteName,
+    },
+  });
+  const navigation = result.navigation as unknown as NavigationContainerRefWithCurrent<OvertimeStackParamList>;
   await settle();
   return { ...result, ...harness, navigation, created, edited };
 }
 
 /** Lets replies, effects and the popups' fades run; the screen tests run on fake timers. */
-export const settle = (ms = 400) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+export const settle = (ms = POPUP_FADES_MS) => advance(ms);
 
 /** Turns the iOS time wheel that is open to this time of today, then confirms or cancels. */
 export async function turnWheel(hours: number, minutes: number, button: 'Onayla' | 'Vazgeç' = 'Onayla') {
