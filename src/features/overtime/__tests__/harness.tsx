@@ -1,5 +1,7 @@
 // Renders the own overtime stack with the global popups above it, as the app root does, over a
 // recording store and a hand-made service client.
+import { Platform } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import type { PortalParameter } from '@/services/types/common';
@@ -95,18 +97,54 @@ export async function renderOvertime(
 /** Lets replies, effects and the popups' fades run; the screen tests run on fake timers. */
 export const settle = (ms = POPUP_FADES_MS) => advance(ms);
 
-/** Turns the iOS time wheel that is open to this time of today, then confirms or cancels. */
+type DialogArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
+
+/** Android: the system dialogs the form opened, newest last. Call in a `beforeEach`. */
+export function watchDateDialogs(): DialogArgs[] {
+  const opened: DialogArgs[] = [];
+  jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((args) => {
+    opened.push(args);
+  });
+  jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+  return opened;
+}
+
+let dialogs: DialogArgs[] = [];
+if (Platform.OS === 'android') {
+  beforeEach(() => {
+    dialogs = watchDateDialogs();
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
+/**
+ * Sets the open time picker to this time of today and confirms, or cancels: the wheel with its
+ * Confirm and Cancel on iOS, the system dialog's set and dismiss on Android.
+ */
 export async function turnWheel(hours: number, minutes: number, button: 'Onayla' | 'Vazgeç' = 'Onayla') {
   const now = new Date();
   const time = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes);
+  if (Platform.OS === 'android') {
+    const dialog = dialogs[dialogs.length - 1];
+    await act(async () => {
+      if (button === 'Onayla')
+        dialog.onValueChange?.({ type: 'set', nativeEvent: { timestamp: time.getTime() } } as never, time);
+      else dialog.onDismiss?.();
+    });
+    return;
+  }
   await act(async () => {
     fireEvent(screen.getByTestId('datePicker.wheel'), 'change', { nativeEvent: { timestamp: time.getTime() } });
   });
   await fireEvent.press(within(screen.getByTestId('datePicker')).getByRole('button', { name: button }));
 }
 
-/** Turns the iOS choice wheel that is open to the option with this value. */
-export async function turnChoice(value: string) {
+/** Chooses an option of the open picker: by its value on the iOS wheel, by its label in Android's list. */
+export async function turnChoice(value: string, label: string) {
+  if (Platform.OS === 'android') {
+    await fireEvent.press(within(screen.getByTestId('picker')).getByRole('button', { name: label }));
+    return;
+  }
   await act(async () => {
     fireEvent(screen.getByTestId('picker.wheel'), 'change', { nativeEvent: { newValue: value, newIndex: 0 } });
   });

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   listReply,
@@ -10,16 +9,15 @@ import {
   turnWheel,
 } from '@/features/overtime/__tests__/harness';
 
-// The time wheel is the iOS form of the picker; Android's system dialog is covered by the kit.
-const onIOS = Platform.OS === 'ios' ? describe : describe.skip;
-
 const STANDARD = portal({ '02_26': 'E', '02_28': 'Z', '02_33': 'E', '02_34': 'Beyan metni', '02_03': '17:30' });
 const field = (id: string) => screen.getByTestId(`overtime.form.${id}`);
 const press = (id: string) => fireEvent.press(field(id));
 
+const LABELS: Record<string, string> = { FM1: 'HAFTA İÇİ', FM2: 'HAFTA SONU', G1: 'Proje teslimi' };
+
 async function choose(id: string, value: string) {
   await press(id);
-  await turnChoice(value);
+  await turnChoice(value, LABELS[value]);
 }
 
 async function pickTimes(start: [number, number], end: [number, number]) {
@@ -44,7 +42,7 @@ const alertOf = (harness: Awaited<ReturnType<typeof renderOvertime>>) => {
 beforeEach(() => jest.useFakeTimers({ now: NOON }));
 afterEach(() => jest.useRealTimers());
 
-onIOS('OvertimeFormScreen', () => {
+describe('OvertimeFormScreen', () => {
   it('shows the fields the parameters ask for, with their marks', async () => {
     await renderOvertime(listReply(portal({ '02_28': 'Z', '02_29': 'E', '02_30': 'Z', '02_22': 'E' })), 'OvertimeForm');
     expect(screen.queryByTestId('overtime.form.type')).toBeNull();
@@ -149,7 +147,7 @@ onIOS('OvertimeFormScreen', () => {
   });
 });
 
-onIOS('OvertimeEditFormScreen', () => {
+describe('OvertimeEditFormScreen', () => {
   const open = async (data = record(), parameters = STANDARD) => {
     const harness = await renderOvertime(listReply(parameters, [data]), 'OvertimeInfo');
     await fireEvent.press(screen.getByTestId(`overtime.card.${String(data.siraNumarasi)}.edit`));
