@@ -59,13 +59,31 @@ describe('OvertimeInfoScreen', () => {
     expect(reloads()).toBe(2);
   });
 
-  it('a failed list shows the service text and the empty state with its add button', async () => {
-    await renderOvertime(listReply(portal({}), []), 'OvertimeInfo', {
+  it('a failed list shows the service text and the empty state with its add button, and loads again on return', async () => {
+    const harness = await renderOvertime(listReply(portal({}), []), 'OvertimeInfo', {
       getUserOvertimeInfo: async () => failed('Fazla mesai listesi alınamadı.'),
     });
     expect(screen.getByText('Fazla mesai form kaydı bulunmamaktadır.')).toBeTruthy();
     expect(screen.getByText('Fazla mesai listesi alınamadı.')).toBeTruthy();
     expect(screen.getByTestId('overtime.add')).toBeTruthy();
+    const loads = () => harness.ofType('GET_OVERTIME_INFO_LIST_PROCESS').length;
+    expect(loads()).toBe(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    await fireEvent.press(screen.getByTestId('overtime.add'));
+    await settle();
+    harness.navigation.goBack();
+    await settle();
+    expect(loads()).toBe(2);
+  });
+
+  it('a loaded list is not asked for again on return', async () => {
+    const harness = await renderOvertime(listReply(portal({}), FORMS));
+    await fireEvent.press(screen.getByTestId('overtime.card.3'));
+    await settle();
+    harness.navigation.goBack();
+    await settle();
+    expect(harness.ofType('GET_OVERTIME_INFO_LIST_PROCESS')).toHaveLength(1);
   });
 
   it('Cancel in the delete question asks nothing of the service', async () => {

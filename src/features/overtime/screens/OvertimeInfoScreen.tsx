@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { EmptyResult, Loading } from '@/components';
+import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -27,11 +28,17 @@ export function OvertimeInfoScreen() {
   const loading = useTypedSelector((state) => state.overtime.overtimeInfoProcess);
   const deleting = useTypedSelector((state) => state.overtime.deleteOvertimeFormProcess);
 
-  // Once, when first shown; coming back to the list requests nothing.
+  const loaded = useTypedSelector((state) => state.overtime.overtimeInfo !== null);
+
+  // Once, when first shown; coming back to the list reloads it only after a failed load.
   const first = useRef(referenceNo);
   useEffect(() => {
     if (first.current) void dispatch(getUserOvertimeInfo(first.current));
   }, [dispatch]);
+  const reload = useCallback(() => {
+    if (referenceNo) void dispatch(getUserOvertimeInfo(referenceNo));
+  }, [dispatch, referenceNo]);
+  useReloadOnReturn(!loaded && !loading, reload);
 
   // The card stays in view until the popup closes and the reload returns.
   const confirmDelete = useDeleteRoad({
@@ -42,9 +49,7 @@ export function OvertimeInfoScreen() {
     popupDelayMs: DELETE_POPUP_DELAY_MS,
     order: 'resetThenReload',
     reset: () => dispatch(cleanDeleteOvertimeStates()),
-    reload: () => {
-      if (referenceNo) void dispatch(getUserOvertimeInfo(referenceNo));
-    },
+    reload,
   });
 
   let body: React.ReactNode = null;
