@@ -16,10 +16,12 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A wheel notch moves the page at once, so a test reads where it landed.
+  '--disable-smooth-scrolling',
 ];
 
-// RN-web scroll views scroll inside the page, so a tall viewport shows a whole screen.
-export const VIEWPORT = { width: 390, height: 2000 };
+// A phone's page: what lies below its fold is reached with the mouse wheel (person.ts).
+export const VIEWPORT = { width: 375, height: 812 };
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

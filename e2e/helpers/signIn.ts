@@ -1,6 +1,7 @@
 // Page helpers for the sign-in, password and settings roads. Screens left beneath another
 // in a stack stay in the page, so every look-up keeps to what is visible.
 import type { Locator, Page } from 'playwright-core';
+import { typeFields } from './person';
 
 /** Generous for a first sign-in on a cold page; each step itself is quick. */
 export const STEP_MS = 15_000;
@@ -21,8 +22,9 @@ export function alertBox(page: Page): Locator {
   return page.getByRole('alert').filter({ visible: true });
 }
 
+/** Clicks each labelled field and types its text over what it held, with the keyboard. */
 export async function fill(page: Page, entries: Record<string, string>): Promise<void> {
-  for (const [label, text] of Object.entries(entries)) await field(page, label).fill(text);
+  await typeFields((label) => field(page, label), entries);
 }
 
 /** The alert's buttons, left to right, once it is up. */

@@ -4,12 +4,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
+import { DEMO_PASSWORD as PASSWORD } from '../helpers/person';
 import { resetSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import { STEP_MS, alertBox, signIn, submitSignIn, waitForSignInScreen } from '../helpers/signIn';
 
 const suite = browserSuite();
-const PASSWORD = 'Velmo2025';
 const APPROVED = 'Form onaylama işleminiz başarıyla gerçekleştirildi.';
 
 /** The page's font faces by family and load state; a face loads once something uses it. */

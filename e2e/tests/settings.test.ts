@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
+import { DEMO_PASSWORD as PASSWORD } from '../helpers/person';
 import { resetSandbox, sandboxRequests } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import {
@@ -19,7 +20,6 @@ import {
 } from '../helpers/signIn';
 
 const USER = 'ayse.yilmaz';
-const PASSWORD = 'Velmo2025';
 const NEW_PASSWORD = 'Velmo2026';
 const NAME_SWITCH = 'Kullanıcı Adımı Hatırla';
 const PASSWORD_SWITCH = 'Şifremi Hatırla';

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
+import { DEMO_PASSWORD as PASSWORD, replaceText } from '../helpers/person';
 import { resetSandbox, sandboxOutbox, sandboxRequests } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import {
@@ -21,7 +22,6 @@ import {
   waitForSignInScreen,
 } from '../helpers/signIn';
 
-const PASSWORD = 'Velmo2025';
 const NEW_PASSWORD = 'Velmo2026';
 
 const suite = browserSuite();
@@ -185,18 +185,18 @@ describe('the SMS code step', () => {
     await screenshot(page, 'signin-sms-code');
     const code = field(page, 'SMS Kodu');
 
-    await code.fill('13579');
+    await replaceText(code, '13579');
     await button(page, 'Gönder').click();
     assert.match(await alertMessage(page), /6 karakter/);
     await pressAlertButton(page, 'Tamam');
 
-    await code.fill('111111');
+    await replaceText(code, '111111');
     await button(page, 'Gönder').click();
     assert.match(await alertMessage(page), /SMS kodu yanlış/);
     await pressAlertButton(page, 'Tamam');
     assert.equal(await code.inputValue(), '111111');
 
-    await code.fill(sms.code);
+    await replaceText(code, sms.code);
     await button(page, 'Gönder').click();
     await waitForDrawer(page);
     const checks = (await sandboxRequests()).filter((entry) => entry.path === '/sso/user/validateSmsCode');

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslate } from '@/app/localization';
 import { headerOptions, nestedStackOptions } from './headerOptions';
 import type { StackRouteName } from './routes';
@@ -16,6 +16,10 @@ interface ScreenLayoutArgs {
   route: { name: string };
   navigation: BoundaryNavigation;
 }
+
+// In a browser a card that fills the page is otherwise as tall as its content (the stack leaves the
+// scrolling to the page) while the drawer above it clips: bounded, its own lists scroll and virtualize.
+const cardOptions: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 function createTableStack(stackName: StackName): React.ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
@@ -33,7 +37,7 @@ function createTableStack(stackName: StackName): React.ComponentType {
   function TableStack() {
     const translate = useTranslate();
     return (
-      <Stack.Navigator initialRouteName={routes[0][0]} screenLayout={screenLayout}>
+      <Stack.Navigator initialRouteName={routes[0][0]} screenLayout={screenLayout} screenOptions={cardOptions}>
         {routes.map(([name, entry]) =>
           'nested' in entry ? (
             <Stack.Screen

@@ -4,6 +4,7 @@ import type { FormDetailGroup } from '@/services/types/approvals';
 import { scaleX } from '@/theme';
 import { FormDetailGroupCard } from './FormDetailGroupCard';
 import { PendingApprovalFormDetailButtons } from './PendingApprovalFormDetailButtons';
+import { useListKeyExtractor } from '@/utils/listKeys';
 
 export interface PendingApprovalFormDetailProps {
   data: FormDetailGroup[];
@@ -24,10 +25,11 @@ export function PendingApprovalFormDetail({ data, formType, formNumber }: Pendin
       return next;
     });
 
+  const keyExtractor = useListKeyExtractor(data);
   return (
     <FlatList
       data={data}
-      keyExtractor={(_group, index) => String(index)}
+      keyExtractor={keyExtractor}
       extraData={opened}
       renderItem={({ item, index }) => (
         <FormDetailGroupCard group={item} collapsed={!opened.has(index)} onToggle={() => toggle(index)} />

@@ -15,7 +15,11 @@ export interface PendingApprovalFormListProps {
   data: PendingApprovalFormEntry[];
 }
 
-const keyOf = (form: PendingApprovalFormEntry, index: number) => `${form.formTipi ?? ''}-${form.formId ?? ''}-${index}`;
+// A form is named by its type and number, so a card keeps its key when a chip or an approval drops others.
+const keyOf = (form: PendingApprovalFormEntry, index: number) =>
+  form.formId === null || form.formId === undefined || form.formId === ''
+    ? `at:${index}`
+    : `${form.formTipi ?? ''}-${form.formId}`;
 
 /** The inbox: type chips over the forms grouped by date. A new inbox starts on "all". */
 export function PendingApprovalFormList({ data }: PendingApprovalFormListProps) {

@@ -8,6 +8,7 @@ import { scaleX } from '@/theme';
 import { distinctOptions, firstValue, recordsOf } from '@/features/personnel/rules/selection';
 import { EducationListItem } from './EducationListItem';
 import { SelectorRow } from './SelectorRow';
+import { useListKeyExtractor } from '@/utils/listKeys';
 
 const yearOf = (record: TrainingHistoryRecord) => record.egitimYili;
 
@@ -21,6 +22,7 @@ export function EducationTab() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const options = useMemo(() => distinctOptions(history, yearOf), [history]);
   const shown = useMemo(() => recordsOf(history, yearOf, year), [history, year]);
+  const keyExtractor = useListKeyExtractor(shown);
 
   let body: React.ReactNode;
   if (loading) {
@@ -31,7 +33,7 @@ export function EducationTab() {
     body = (
       <FlatList
         data={shown}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyExtractor}
         renderItem={({ item, index }) => <EducationListItem item={item} index={index} />}
         ListHeaderComponent={
           <SelectorRow

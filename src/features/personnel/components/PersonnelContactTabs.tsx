@@ -8,6 +8,7 @@ import { scaleX } from '@/theme';
 import { ADDRESS_ROWS, EMERGENCY_ROWS } from '@/features/personnel/rules/contactCards';
 import { ContactCard } from './ContactCard';
 import { useCallConfirmation } from '@/features/personnel/hooks/useCallConfirmation';
+import { useListKeyExtractor } from '@/utils/listKeys';
 
 export function PersonnelAddressListItem({ item, index }: { item: PersonnelAddressRecord; index: number }) {
   const call = useCallConfirmation();
@@ -28,6 +29,7 @@ interface ContactTabProps<T> {
 }
 
 function ContactTab<T>({ loading, list, emptyMessage, renderItem, testID }: ContactTabProps<T>) {
+  const keyExtractor = useListKeyExtractor(list);
   if (loading) return <Loading visible emptyPage />;
   if (!list || list.length === 0) {
     return (
@@ -39,7 +41,7 @@ function ContactTab<T>({ loading, list, emptyMessage, renderItem, testID }: Cont
   return (
     <FlatList
       data={list}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderItem(item, index)}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}

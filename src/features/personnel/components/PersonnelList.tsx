@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { PersonnelListEntry, PersonnelRecord } from '@/services/types';
 import { scaleX } from '@/theme';
+import { useListKeyExtractor } from '@/utils/listKeys';
 import { PersonnelListItem } from './PersonnelListItem';
 
 export interface PersonnelListProps {
@@ -11,8 +12,10 @@ export interface PersonnelListProps {
   ListEmptyComponent?: React.ReactElement | null;
 }
 
-const keyOf = (entry: PersonnelListEntry, index: number) =>
-  `${String(entry.personelValueResource?.referansNo ?? '')}-${index}`;
+const registryNumberOf = (entry: PersonnelListEntry) => {
+  const number = entry.personelValueResource?.referansNo;
+  return number === null || number === undefined ? undefined : String(number);
+};
 
 /** The team members in list order; virtualized, so a team of hundreds scrolls and filters smoothly. */
 export function PersonnelList({ data, onItemPress, ListHeaderComponent, ListEmptyComponent }: PersonnelListProps) {
@@ -22,10 +25,11 @@ export function PersonnelList({ data, onItemPress, ListHeaderComponent, ListEmpt
     ),
     [onItemPress],
   );
+  const keyExtractor = useListKeyExtractor(data, registryNumberOf);
   return (
     <FlatList
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}

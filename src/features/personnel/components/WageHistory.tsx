@@ -7,6 +7,7 @@ import { Colors, scaleX } from '@/theme';
 import { distinctOptions, firstValue, recordsOf } from '@/features/personnel/rules/selection';
 import { FeeChangeListItem } from './FeeChangeListItem';
 import { SelectorRow } from './SelectorRow';
+import { useListKeyExtractor } from '@/utils/listKeys';
 
 const dateOf = (record: WageChangeRecord) => record.degisimTarihi;
 
@@ -22,13 +23,14 @@ export function WageHistory({ list }: WageHistoryProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const options = useMemo(() => distinctOptions(list, dateOf), [list]);
   const shown = useMemo(() => recordsOf(list, dateOf, date), [list, date]);
+  const keyExtractor = useListKeyExtractor(shown);
 
   return (
     <View style={styles.page}>
       <StatusBar />
       <FlatList
         data={shown}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyExtractor}
         renderItem={({ item, index }) => <FeeChangeListItem salaryInfo={item} index={index} />}
         ListHeaderComponent={
           // An empty list (the cards link here only for a dated first change) shows a blank page.

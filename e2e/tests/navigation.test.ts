@@ -1,22 +1,21 @@
 // The navigator and the session provider in the browser: the first tree, the update notice,
 // the push id and the deep link taken from the page address, and the drawer menu.
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { beforeEach, describe, it } from 'node:test';
-import { browserSuite } from '../helpers/browser.ts';
-import { resetSandbox, sandboxRequests } from '../helpers/sandbox.ts';
-import { screenshot } from '../helpers/screens.ts';
-import { STEP_MS, alertBox, signIn } from '../helpers/signIn.ts';
+import type { Page } from 'playwright-core';
+import { DEFAULTS } from '../../config/settings.js';
+import { browserSuite } from '../helpers/browser';
+import { DEMO_PASSWORD as PASSWORD, visible } from '../helpers/person';
+import { resetSandbox, sandboxRequests } from '../helpers/sandbox';
+import { screenshot } from '../helpers/screens';
+import { STEP_MS, alertBox, signIn } from '../helpers/signIn';
 
-const { DEFAULTS } = createRequire(import.meta.url)('../../config/settings.js');
-const PASSWORD = 'Velmo2025';
 const UPDATE_TEXT = "Velmo'in yeni bir versiyonu mevcut. Güncellemek ister misiniz?";
 
 const suite = browserSuite();
-const visible = (locator) => locator.filter({ visible: true }).first();
 
 /** Whether the drawer's pane lies on the screen (open) or wholly off its left edge (closed). */
-function drawerOnScreen(open) {
+function drawerOnScreen(open: boolean): boolean {
   const pane = document.querySelector('[data-testid="drawer.content"]');
   if (!pane) return !open;
   const box = pane.getBoundingClientRect();
@@ -28,7 +27,7 @@ beforeEach(async () => {
 });
 
 /** The sign-in stack's first screen. */
-function loginScreen(page) {
+function loginScreen(page: Page) {
   return visible(page.getByRole('button', { name: 'Giriş Yap', exact: true }));
 }
 

@@ -2,14 +2,14 @@
 // the payslip deep link, and the loads that run once per sign-in.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { browserSuite } from '../helpers/browser.ts';
-import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox.ts';
-import { screenshot } from '../helpers/screens.ts';
-import { signIn as signInThroughScreen } from '../helpers/signIn.ts';
+import type { Page } from 'playwright-core';
+import { browserSuite } from '../helpers/browser';
+import { DEMO_PASSWORD, pause, requestsTo, scrollAndClick, visible } from '../helpers/person';
+import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
+import { screenshot } from '../helpers/screens';
+import { signIn as signInThroughScreen } from '../helpers/signIn';
 
 const suite = browserSuite();
-
-const PASSWORD = 'Velmo2025';
 
 const SUMMARY = '/velmomobilapi/dashboard/getDashBoardEmployeeValue';
 const TEAM_COUNT = '/velmomobilapi/personel/getPersonelCount';
@@ -38,16 +38,9 @@ function lastMonth() {
   return { month: TR_MONTHS[total % 12], year: Math.floor(total / 12) };
 }
 
-/** Only what is on screen: the dashboard stays mounted behind other drawer routes. */
-const visible = (locator) => locator.filter({ visible: true }).first();
-
-async function signIn(page, username) {
-  await signInThroughScreen(page, username, PASSWORD);
+async function signIn(page: Page, username: string) {
+  await signInThroughScreen(page, username, DEMO_PASSWORD);
   await visible(page.getByTestId('dashboard.screen')).waitFor();
-}
-
-async function requestsTo(path) {
-  return (await sandboxRequests()).filter((entry) => entry.path === path);
 }
 
 /** Waits until the sandbox has answered the dashboard's three loads. */
@@ -55,7 +48,7 @@ async function loadsDone() {
   for (let i = 0; i < 50; i += 1) {
     const paths = (await sandboxRequests()).map((entry) => entry.path);
     if ([SUMMARY, TEAM_COUNT, WAITING].every((path) => paths.includes(path))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
   }
   throw new Error('the dashboard did not load its figures');
 }
@@ -111,14 +104,14 @@ describe('manager dashboard', () => {
     const { page } = await suite.openApp('/');
     await signIn(page, 'mehmet.kaya');
     await page.getByTestId('dashboard.personnel').waitFor();
-    await page.getByTestId('dashboard.toggle').click();
+    await scrollAndClick(page, page.getByTestId('dashboard.toggle'));
     const team = page.getByTestId('dashboard.team');
     await team.getByText('Bana Bağlı Çalışanlar').waitFor();
     await team.getByText('9', { exact: true }).waitFor();
     await team.getByText('28', { exact: true }).waitFor();
     await team.getByTestId('dashboard.team.seeAll').waitFor();
     await screenshot(page, 'dashboard-manager-team');
-    await page.getByTestId('dashboard.toggle').click();
+    await scrollAndClick(page, page.getByTestId('dashboard.toggle'));
     await page.getByTestId('dashboard.personnel').waitFor();
     assert.equal(await page.getByTestId('dashboard.team').count(), 0);
   });
@@ -132,7 +125,7 @@ describe('manager dashboard', () => {
     });
     const { page } = await suite.openApp('/');
     await signIn(page, 'mehmet.kaya');
-    await page.getByTestId('dashboard.toggle').click();
+    await scrollAndClick(page, page.getByTestId('dashboard.toggle'));
     await page.getByText('Ekibinizde henüz çalışan yer almamaktadır.').waitFor();
     assert.equal(await page.getByTestId('dashboard.team').count(), 0);
   });
@@ -144,7 +137,7 @@ describe('manager dashboard', () => {
     await banner.getByText('5', { exact: true }).waitFor();
     await banner.getByText(/Onayınızı bekleyen/).waitFor();
     await screenshot(page, 'dashboard-banner');
-    await banner.getByRole('button', { name: 'Formları Gör' }).click();
+    await scrollAndClick(page, banner.getByRole('button', { name: 'Formları Gör' }));
     await visible(page.getByText('Onay Bekleyen Formlar', { exact: true })).waitFor();
     await page.getByTestId('dashboard.screen').waitFor({ state: 'hidden' });
   });
@@ -153,14 +146,14 @@ describe('manager dashboard', () => {
     const { page } = await suite.openApp('/');
     await signIn(page, 'mehmet.kaya');
     await loadsDone();
-    await page.getByTestId('dashboard.personal.seeAll').click();
+    await scrollAndClick(page, page.getByTestId('dashboard.personal.seeAll'));
     await page.getByTestId('dashboard.screen').waitFor({ state: 'hidden' });
     await visible(page.getByTestId('header.menu')).click();
     await visible(page.getByText('Ana Sayfa', { exact: true })).click();
     await visible(page.getByTestId('dashboard.screen')).waitFor();
     await page.waitForTimeout(500);
 
-    const counts = {};
+    const counts: Record<string, number> = {};
     for (const path of [SUMMARY, TEAM_COUNT, WAITING, DIRECTORY]) counts[path] = (await requestsTo(path)).length;
     assert.deepEqual(counts, { [SUMMARY]: 1, [TEAM_COUNT]: 1, [WAITING]: 1, [DIRECTORY]: 1 });
     const [directory] = await requestsTo(DIRECTORY);

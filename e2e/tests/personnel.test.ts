@@ -3,12 +3,23 @@
 // team member's tabs by rights with the call confirmation.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { browserSuite } from '../helpers/browser.ts';
-import { resetSandbox, sandboxRequests } from '../helpers/sandbox.ts';
-import { STEP_MS, alertBox, alertButtons, pressAlertButton, signIn } from '../helpers/signIn.ts';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite } from '../helpers/browser';
+import {
+  DEMO_PASSWORD,
+  pause,
+  replaceText,
+  requestsTo,
+  scrollAndClick,
+  scrollTo,
+  typeInto,
+  visible,
+  waitForRequests,
+} from '../helpers/person';
+import { resetSandbox, sandboxRequests } from '../helpers/sandbox';
+import { STEP_MS, alertBox, alertButtons, pressAlertButton, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
-const PASSWORD = 'Velmo2025';
 
 const DIRECTORY = '/velmomobilapi/personel/getPersonelList';
 const ADDRESSES = '/velmomobilapi/personel/getAdres';
@@ -21,41 +32,28 @@ const LOOKUPS = [
   '/velmomobilapi/organizasyon/list',
 ];
 
-/** Screens left beneath another stay in the page: look only at what is on screen. */
-const visible = (locator) => locator.filter({ visible: true }).first();
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function requestsTo(path) {
-  return (await sandboxRequests()).filter((entry) => entry.path === path);
-}
-
-/** Polls the request log until `count` requests to `path` are in. */
-async function waitForRequests(path, count) {
-  for (let i = 0; i < 100; i += 1) {
-    const found = await requestsTo(path);
-    if (found.length >= count) return found;
-    await pause(100);
-  }
-  throw new Error(`expected ${count} requests to ${path}`);
-}
-
-async function openArea(page, route) {
+async function openArea(page: Page, route: string) {
   await visible(page.getByTestId('header.menu')).click();
-  await page.getByTestId(`drawer.item.${route}`).click();
+  const item = page.getByTestId(`drawer.item.${route}`);
+  await item.waitFor({ timeout: STEP_MS });
+  await scrollAndClick(page, item, { over: page.getByTestId('drawer.content') });
 }
 
-async function signInTo(page, username, route) {
-  await signIn(page, username, PASSWORD);
+async function signInTo(page: Page, username: string, route: string) {
+  await signIn(page, username, DEMO_PASSWORD);
   await openArea(page, route);
 }
 
 /** The card's title row; the card is the row's parent. */
-const cardToggle = (page, title) => visible(page.getByRole('button', { name: title, exact: true }));
-const card = (page, testID) => visible(page.getByTestId(testID));
-const rowTitle = (scope, title) => scope.getByText(title, { exact: true });
+const cardToggle = (page: Page, title: string) => visible(page.getByRole('button', { name: title, exact: true }));
+const card = (page: Page, testID: string) => visible(page.getByTestId(testID));
+const rowTitle = (scope: Locator, title: string) => scope.getByText(title, { exact: true });
+
+/** Wheels down to a card's title row and presses it (open cards push the next ones below the fold). */
+const toggleCard = (page: Page, title: string) => scrollAndClick(page, cardToggle(page, title));
 
 /** The titles of the tabs on screen, in order. */
-async function tabTitles(page) {
+async function tabTitles(page: Page) {
   return page
     .getByRole('tab')
     .filter({ visible: true })
@@ -63,33 +61,50 @@ async function tabTitles(page) {
 }
 
 /** The labels of the open picker, in order. */
-async function pickerLabels(page) {
+async function pickerLabels(page: Page) {
   const list = visible(page.getByTestId('picker.list'));
   await list.waitFor({ timeout: STEP_MS });
   return (await list.getByRole('button').allInnerTexts()).map((label) => label.trim());
 }
 
-async function choose(page, label) {
-  await visible(page.getByTestId('picker.list')).getByRole('button', { name: label, exact: true }).click();
+async function choose(page: Page, label: string) {
+  const list = visible(page.getByTestId('picker.list'));
+  await scrollAndClick(page, list.getByRole('button', { name: label, exact: true }), { over: list });
   await page.getByTestId('picker.list').waitFor({ state: 'detached', timeout: STEP_MS });
 }
 
-/** The names of the team list, top to bottom. */
-async function memberNames(page) {
+/** The names of the team list drawn so far, top to bottom, once the list has stopped drawing rows. */
+async function memberNames(page: Page) {
   const list = visible(page.getByTestId('personnel.list'));
-  return list
-    .getByTestId(/^personnel\.item\./)
-    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+  const read = () =>
+    list
+      .getByTestId(/^personnel\.item\./)
+      .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
+  let names = await read();
+  for (let i = 0; i < 20; i += 1) {
+    await pause(150);
+    const again = await read();
+    if (again.join('|') === names.join('|')) return names;
+    names = again;
+  }
+  return names;
 }
 
 /** Drops authority codes from the user-info reply, as for a manager without those rights. */
-async function withoutRights(page, codes) {
+async function withoutRights(page: Page, codes: string[]) {
   await page.route('**/sso/user/info', async (route) => {
     const response = await route.fetch();
     const reply = await response.json();
-    reply.authorities = reply.authorities.filter((entry) => !codes.includes(entry.authority));
+    reply.authorities = reply.authorities.filter((entry: { authority: string }) => !codes.includes(entry.authority));
     await route.fulfill({ response, json: reply });
   });
+}
+
+/** Wheels the team list down to a member and opens the member's detail. */
+async function openMember(page: Page, registryNumber: string) {
+  const list = visible(page.getByTestId('personnel.list'));
+  await list.waitFor({ timeout: STEP_MS });
+  await scrollAndClick(page, visible(page.getByTestId(`personnel.item.${registryNumber}`)), { over: list });
 }
 
 beforeEach(() => resetSandbox());
@@ -105,7 +120,7 @@ describe('own personnel information', () => {
     // Every card starts collapsed.
     const status = card(page, 'userInfo.status');
     assert.equal(await rowTitle(status, 'Cinsiyet').count(), 0);
-    await cardToggle(page, 'Durum Bilgileri').click();
+    await toggleCard(page, 'Durum Bilgileri');
     await rowTitle(status, 'Cinsiyet').waitFor({ timeout: STEP_MS });
     assert.equal(await rowTitle(status, 'İş E-posta Adresi').count(), 1);
     // The private e-mail is "Hidden" in the own privacy list.
@@ -114,19 +129,19 @@ describe('own personnel information', () => {
 
     // The position task is "Visible" only in the privacy list, which does not count for it.
     const organization = card(page, 'userInfo.organization');
-    await cardToggle(page, 'Organizasyon Bilgileri').click();
+    await toggleCard(page, 'Organizasyon Bilgileri');
     await rowTitle(organization, 'İş Ailesi').waitFor({ timeout: STEP_MS });
     assert.equal(await rowTitle(organization, 'Pozisyon Görevi').count(), 0);
     assert.equal(await rowTitle(organization, 'İş Ailesi Seviyesi').count(), 0);
 
     const seniority = card(page, 'userInfo.seniority');
-    await cardToggle(page, 'Kıdem Bilgileri').click();
+    await toggleCard(page, 'Kıdem Bilgileri');
     await rowTitle(seniority, 'Toplam Kıdem').waitFor({ timeout: STEP_MS });
     assert.equal(await rowTitle(seniority, 'Topluluğa Giriş Tarihi').count(), 0);
     assert.equal(await seniority.getByText(/^\d{2} Yıl, \d{2} Ay, \d{2} Gün$/).count(), 1);
 
     // Closing one card leaves the others open.
-    await cardToggle(page, 'Durum Bilgileri').click();
+    await toggleCard(page, 'Durum Bilgileri');
     await rowTitle(status, 'Cinsiyet').waitFor({ state: 'detached', timeout: STEP_MS });
     assert.equal(await rowTitle(organization, 'İş Ailesi').count(), 1);
     assert.deepEqual(pageErrors, []);
@@ -136,10 +151,10 @@ describe('own personnel information', () => {
   it('lists the wage changes of one date at a time, chosen in the date picker', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await signInTo(page, 'ayse.yilmaz', 'Home');
-    await cardToggle(page, 'Ücret Bilgileri').click();
+    await toggleCard(page, 'Ücret Bilgileri');
     const link = visible(card(page, 'userInfo.fee').getByRole('link'));
     const firstDate = (await link.innerText()).trim();
-    await link.click();
+    await scrollAndClick(page, link);
 
     const selector = visible(page.getByTestId('feeChange.date'));
     await selector.waitFor({ timeout: STEP_MS });
@@ -173,6 +188,7 @@ describe('own personnel information', () => {
     await list.waitFor({ timeout: STEP_MS });
     const items = () => list.getByTestId(/^education\.item\./);
     assert.equal(await items().count(), 5);
+    await scrollTo(page, items().last(), { over: list });
     const selector = visible(page.getByTestId('education.year'));
     // No year is chosen yet: the history was not held when the tab was created.
     assert.equal(await selector.getAttribute('aria-label'), 'Eğitim Bilgileri');
@@ -221,13 +237,13 @@ describe('team list', () => {
     const all = await memberNames(page);
     assert.equal(all.length, 20, 'the dashboard asked for 20');
 
-    for (const [typed, letter] of [
+    for (const [typed, letter] of <[string, string][]>[
       ['ı', 'I'],
       ['i', 'İ'],
       ['I', 'I'],
       ['İ', 'İ'],
     ]) {
-      await search.fill(typed);
+      await replaceText(search, typed);
       const names = await memberNames(page);
       assert.deepEqual(
         names,
@@ -235,15 +251,28 @@ describe('team list', () => {
         `"${typed}" finds the names holding ${letter}`,
       );
     }
-    await search.fill('gündoğdu');
+    await replaceText(search, 'gündoğdu');
     assert.deepEqual(await memberNames(page), ['İBRAHİM GÜNDOĞDU']);
-    await search.fill('xyz');
+    await replaceText(search, 'xyz');
     assert.deepEqual(await memberNames(page), []);
     assert.equal(await page.getByText('Ekip bilgisi bulunmamaktadır.').filter({ visible: true }).count(), 0);
 
     const loads = await requestsTo(DIRECTORY);
     assert.equal(loads.length, 1);
     assert.equal(new URLSearchParams(loads[0].rawQuery).get('maxResults'), '20');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('reaches the last of the 20 members with the mouse wheel and opens it', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInTo(page, 'mehmet.kaya', 'TeamInfo');
+    const list = visible(page.getByTestId('personnel.list'));
+    await list.waitFor({ timeout: STEP_MS });
+    assert.equal((await memberNames(page)).length, 20);
+    const rows = list.getByTestId(/^personnel\.item\./);
+    await scrollTo(page, rows.last(), { over: list });
+    await rows.last().click();
+    await visible(page.getByTestId('teamDetail.header')).waitFor({ timeout: STEP_MS });
     assert.deepEqual(pageErrors, []);
   });
 
@@ -266,12 +295,12 @@ describe('team list', () => {
     await visible(page.getByRole('button', { name: 'Organizasyon: ÜRETİM MÜDÜRLÜĞÜ' })).waitFor();
 
     const name = visible(page.getByLabel('Adı Soyadı', { exact: true }));
-    await name.fill('ş');
+    await typeInto(name, 'ş');
     const registry = visible(page.getByLabel('Sicil Numarası', { exact: true }));
-    await registry.pressSequentially('105249999999');
+    await typeInto(registry, '105249999999');
     assert.equal(await registry.inputValue(), '10524999999', 'at most 11 characters');
-    await registry.fill('105');
-    await visible(page.getByRole('button', { name: 'Uygula', exact: true })).click();
+    await replaceText(registry, '105');
+    await scrollAndClick(page, visible(page.getByRole('button', { name: 'Uygula', exact: true })));
 
     const [, filtered] = await waitForRequests(DIRECTORY, 2);
     assert.equal(
@@ -287,15 +316,15 @@ describe('team list', () => {
     const { page, pageErrors } = await suite.openApp('/');
     await signInTo(page, 'mehmet.kaya', 'TeamInfo');
     await visible(page.getByTestId('teamInfo.filter')).click();
-    await visible(page.getByLabel('Adı Soyadı', { exact: true })).fill('zzz');
-    await visible(page.getByRole('button', { name: 'Uygula', exact: true })).click();
+    await typeInto(visible(page.getByLabel('Adı Soyadı', { exact: true })), 'zzz');
+    await scrollAndClick(page, visible(page.getByRole('button', { name: 'Uygula', exact: true })));
     await visible(page.getByText('Ekip bilgisi bulunmamaktadır.', { exact: true })).waitFor({ timeout: STEP_MS });
     assert.equal(await page.getByTestId('personnel.list').filter({ visible: true }).count(), 0);
 
     await visible(page.getByTestId('teamInfo.filter')).click();
     // Each opening starts empty.
     assert.equal(await visible(page.getByLabel('Adı Soyadı', { exact: true })).inputValue(), '');
-    await visible(page.getByRole('button', { name: 'Temizle', exact: true })).click();
+    await scrollAndClick(page, visible(page.getByRole('button', { name: 'Temizle', exact: true })));
     const [, , cleared] = await waitForRequests(DIRECTORY, 3);
     assert.equal(
       cleared.rawQuery,
@@ -311,7 +340,7 @@ describe('team member detail', () => {
   it('shows every tab to a full manager, with the team list deciding the rows', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await signInTo(page, 'mehmet.kaya', 'TeamInfo');
-    await visible(page.getByTestId('personnel.item.10245')).click();
+    await openMember(page, '10245');
     await visible(page.getByTestId('teamDetail.header')).getByText('Ayşe Yılmaz', { exact: true }).waitFor();
     assert.deepEqual(await tabTitles(page), ['Sicil Bilgileri', 'Adres Bilgileri', 'Acil Durum']);
     assert.deepEqual((await waitForRequests(ADDRESSES, 1))[0].query, [['referansNo', '10245']]);
@@ -319,12 +348,12 @@ describe('team member detail', () => {
 
     // The team list hides the workplace entry date the own list shows; the manager's own
     // display list shows the position task.
-    await cardToggle(page, 'Organizasyon Bilgileri').click();
+    await toggleCard(page, 'Organizasyon Bilgileri');
     const organization = card(page, 'teamDetail.organization');
     await rowTitle(organization, 'Pozisyon Görevi').waitFor({ timeout: STEP_MS });
     assert.equal(await rowTitle(organization, 'İşyeri').count(), 1);
     assert.equal(await rowTitle(organization, 'İş Ailesi Seviyesi').count(), 0);
-    await cardToggle(page, 'Kıdem Bilgileri').click();
+    await toggleCard(page, 'Kıdem Bilgileri');
     const seniority = card(page, 'teamDetail.seniority');
     await rowTitle(seniority, 'Toplam Kıdem').waitFor({ timeout: STEP_MS });
     assert.equal(await rowTitle(seniority, 'İşyerine Giriş Tarihi').count(), 0);
@@ -336,35 +365,38 @@ describe('team member detail', () => {
     const { page, pageErrors } = await suite.openApp('/');
     // The browser's tel: handler would leave the test; the link is recorded instead.
     await page.addInitScript(() => {
-      window.__dialled = [];
+      const dialled: (string | null)[] = [];
+      Object.assign(window, { __dialled: dialled });
       HTMLAnchorElement.prototype.click = function click() {
-        window.__dialled.push(this.getAttribute('href'));
+        dialled.push(this.getAttribute('href'));
       };
     });
     await page.reload();
     await signInTo(page, 'mehmet.kaya', 'TeamInfo');
-    await visible(page.getByTestId('personnel.item.10245')).click();
+    await openMember(page, '10245');
     await visible(page.getByRole('tab', { name: 'Adres Bilgileri', exact: true })).click();
     const address = visible(page.getByTestId('teamDetail.address.0'));
     const phone = address.getByRole('link').first();
     await phone.waitFor({ timeout: STEP_MS });
     const number = (await phone.innerText()).trim();
 
-    await phone.click();
+    await scrollAndClick(page, phone);
     assert.deepEqual(await alertButtons(page), ['Vazgeç', 'Onayla']);
     assert.match(await alertBox(page).innerText(), /Mevcut tarifeniz ile ücretlendirilirsiniz/);
     await pressAlertButton(page, 'Vazgeç');
-    assert.deepEqual(await page.evaluate(() => window.__dialled), []);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled), []);
 
-    await phone.click();
+    await scrollAndClick(page, phone);
     await alertBox(page).waitFor({ timeout: STEP_MS });
     await pressAlertButton(page, 'Onayla');
-    assert.deepEqual(await page.evaluate(() => window.__dialled), [`tel:${number}`]);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled), [
+      `tel:${number}`,
+    ]);
     assert.match(number, / /, 'the number keeps its blanks');
     assert.deepEqual(pageErrors, []);
   });
 
-  for (const [rights, dropped, tabs, asked] of [
+  for (const [rights, dropped, tabs, asked] of <[string, string[], string[], string[]][]>[
     ['without the address and emergency rights', ['YONISL_ADRES_ULASIM', 'YONISL_ACIL_DURUM'], ['Sicil Bilgileri'], []],
     ['with the emergency right alone', ['YONISL_ADRES_ULASIM'], ['Sicil Bilgileri', 'Acil Durum'], [EMERGENCY]],
   ]) {
@@ -372,7 +404,7 @@ describe('team member detail', () => {
       const { page, pageErrors } = await suite.openApp('/');
       await withoutRights(page, dropped);
       await signInTo(page, 'mehmet.kaya', 'TeamInfo');
-      await visible(page.getByTestId('personnel.item.10312')).click();
+      await openMember(page, '10312');
       await visible(page.getByTestId('teamDetail.registration')).waitFor({ timeout: STEP_MS });
       assert.deepEqual(await tabTitles(page), tabs);
       for (const path of asked) await waitForRequests(path, 1);

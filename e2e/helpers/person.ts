@@ -1,0 +1,123 @@
+// Driving the app as a person does, in a 375 x 812 page (browser.ts's VIEWPORT).
+//
+//   await typeInto(field(page, 'Şifre'), 'Velmo2025');   // a click on the field, then the keyboard
+//   await replaceText(search, 'gün');                    // click, select all, type over it
+//   await scrollTo(page, visible(page.getByTestId('personnel.item.10312')));   // the mouse wheel
+//   await visible(page.getByTestId('personnel.item.10312')).click();
+//
+// - Text goes in through `typeInto` / `replaceText` only: never `locator.fill`, `focus`,
+//   or an `evaluate` that sets a value. They fail when the click did not leave the focus
+//   in the field (a wrapper that blurs it on the same click).
+// - What lies below the fold is reached with `scrollTo` before it is pressed: it turns the
+//   mouse wheel over the page (or over `{ over: container }`) until the element is on
+//   screen, and fails when the wheel moves nothing. A locator's `.click()` would scroll by
+//   itself, through overflow that a person cannot scroll, so call `scrollTo` first.
+// - `visible(locator)`: screens left beneath another in a stack stay in the page, so
+//   look-ups keep to what is drawn.
+// - The sandbox's request log: `requestsTo(path, method?)`, `waitForRequests(path, count, method?)`.
+// - `DEMO_PASSWORD`: the password of every seeded user.
+import type { Locator, Page } from 'playwright-core';
+import { sandboxRequests, type SandboxRequest } from './sandbox';
+
+/** The password of every seeded sandbox user. */
+export const DEMO_PASSWORD = 'Velmo2025';
+
+/** The first match that is drawn (screens beneath the one in front stay in the page). */
+export const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const isFocused = (locator: Locator) => locator.evaluate((node) => node === document.activeElement);
+
+/** Clicks the field and types `text` with the keyboard; fails when the click left it without focus. */
+export async function typeInto(locator: Locator, text: string): Promise<void> {
+  await locator.click();
+  if (!(await isFocused(locator))) throw new Error('the field lost the focus on the click that should give it');
+  await locator.page().keyboard.type(text);
+  if (!(await isFocused(locator))) throw new Error('the field lost the focus while typing');
+}
+
+/** Clicks the field, selects what it holds and types `text` over it (nothing typed clears it). */
+export async function replaceText(locator: Locator, text: string): Promise<void> {
+  await typeInto(locator, '');
+  const keyboard = locator.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  if (text !== '') await keyboard.type(text);
+}
+
+/** Types each labelled field's text in turn, over what the field held. */
+export async function typeFields(fieldOf: (label: string) => Locator, entries: Record<string, string>): Promise<void> {
+  for (const [label, text] of Object.entries(entries)) await replaceText(fieldOf(label), text);
+}
+
+export interface ScrollOptions {
+  /** The scroll container to turn the wheel over; the middle of the page by default. */
+  over?: Locator;
+  /** Pixels per wheel notch. */
+  step?: number;
+  /** Notches to try before giving up. */
+  maxSteps?: number;
+}
+
+/**
+ * Turns the mouse wheel until `target` is wholly inside the page's viewport, down when it is
+ * below (or not drawn yet, as in a virtualized list), up when it is above. Fails when four
+ * notches in a row move nothing, or after `maxSteps`.
+ */
+export async function scrollTo(page: Page, target: Locator, options: ScrollOptions = {}): Promise<void> {
+  const { step = 250, maxSteps = 80 } = options;
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('scrollTo needs a page with a viewport');
+  // Over the middle of the container's part that is on screen (or of the page).
+  const hover = async () => {
+    const over = options.over ? await options.over.boundingBox() : null;
+    const top = over ? Math.max(0, over.y) : 0;
+    const bottom = over ? Math.min(viewport.height, over.y + over.height) : viewport.height;
+    const x = over ? over.x + over.width / 2 : viewport.width / 2;
+    await page.mouse.move(x, (top + bottom) / 2);
+  };
+
+  let still = 0;
+  let last: string | null = null;
+  for (let i = 0; i < maxSteps; i += 1) {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    if (box && box.y >= 0 && box.y + box.height <= viewport.height) return;
+    // Rows drawn so far stand for progress while the target is not drawn yet.
+    const where = box ? `at ${Math.round(box.y)}` : `rows ${(await page.locator('body').innerText()).length}`;
+    still = where === last ? still + 1 : 0;
+    if (still >= 4) break;
+    last = where;
+    await hover();
+    await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    await pause(100);
+  }
+  const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+  throw new Error(
+    `the mouse wheel did not bring ${target} into the ${viewport.width} x ${viewport.height} page` +
+      (box ? ` (it stays at y ${Math.round(box.y)}, height ${Math.round(box.height)})` : ' (it is not drawn)'),
+  );
+}
+
+/** Scrolls `target` into view with the wheel, then clicks it. */
+export async function scrollAndClick(page: Page, target: Locator, options?: ScrollOptions): Promise<void> {
+  await scrollTo(page, target, options);
+  await target.click();
+}
+
+/** Every request the sandbox received to `path` (and `method`, when given), oldest first. */
+export async function requestsTo(path: string, method?: string): Promise<SandboxRequest[]> {
+  return (await sandboxRequests()).filter(
+    (entry) => entry.path === path && (method === undefined || entry.method === method),
+  );
+}
+
+/** Polls the sandbox's request log until `count` requests to `path` (and `method`) are in. */
+export async function waitForRequests(path: string, count: number, method?: string): Promise<SandboxRequest[]> {
+  for (let i = 0; i < 100; i += 1) {
+    const found = await requestsTo(path, method);
+    if (found.length >= count) return found;
+    await pause(100);
+  }
+  throw new Error(`expected ${count} ${method ?? ''} requests to ${path}`.replace('  ', ' '));
+}
