@@ -276,6 +276,28 @@ describe('team list', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  it('draws a large team only around the screen, and more rows as the wheel turns', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    // A team of 300: the reply's first member, repeated under new registry numbers.
+    await page.route('**/personel/getPersonelList?*', async (route) => {
+      const response = await route.fetch();
+      const reply = await response.json();
+      const [first] = reply.personelValueResourceList;
+      reply.personelValueResourceList = Array.from({ length: 300 }, (_, i) => ({
+        personelValueResource: { ...first.personelValueResource, referansNo: String(90000 + i) },
+      }));
+      await route.fulfill({ response, json: reply });
+    });
+    await signInTo(page, 'mehmet.kaya', 'TeamInfo');
+    const list = visible(page.getByTestId('personnel.list'));
+    await list.waitFor({ timeout: STEP_MS });
+    const drawn = (await memberNames(page)).length;
+    assert.ok(drawn > 0 && drawn < 150, `${drawn} of 300 rows drawn at first`);
+
+    await scrollTo(page, visible(page.getByTestId(`personnel.item.${90000 + drawn + 5}`)), { over: list });
+    assert.deepEqual(pageErrors, []);
+  });
+
   it("filters on the server with the manager's look-ups, one encoded query and at most 50 entries", async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await signInTo(page, 'mehmet.kaya', 'TeamInfo');
@@ -346,6 +368,9 @@ describe('team member detail', () => {
     assert.deepEqual((await waitForRequests(ADDRESSES, 1))[0].query, [['referansNo', '10245']]);
     assert.deepEqual((await waitForRequests(EMERGENCY, 1))[0].query, [['referansNo', '10245']]);
 
+    // Every card open: the last ones lie below the fold, reached with the wheel.
+    await toggleCard(page, 'Durum Bilgileri');
+    await rowTitle(card(page, 'teamDetail.status'), 'Sözleşme Başlangıç Tarihi').waitFor({ timeout: STEP_MS });
     // The team list hides the workplace entry date the own list shows; the manager's own
     // display list shows the position task.
     await toggleCard(page, 'Organizasyon Bilgileri');
@@ -358,6 +383,7 @@ describe('team member detail', () => {
     await rowTitle(seniority, 'Toplam Kıdem').waitFor({ timeout: STEP_MS });
     assert.equal(await rowTitle(seniority, 'İşyerine Giriş Tarihi').count(), 0);
     assert.equal(await rowTitle(seniority, 'İzin Başlangıç Tarihi').count(), 0);
+    await scrollTo(page, rowTitle(seniority, 'Toplam Kıdem'));
     assert.deepEqual(pageErrors, []);
   });
 

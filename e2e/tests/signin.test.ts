@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD as PASSWORD, replaceText } from '../helpers/person';
+import { DEMO_PASSWORD as PASSWORD, pause, replaceText } from '../helpers/person';
 import { resetSandbox, sandboxOutbox, sandboxRequests } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import {
@@ -178,7 +178,12 @@ describe('the SMS code step', () => {
   it('refuses a short code, reports a wrong one and signs in with the right one', async () => {
     const page = await openSignIn();
     await submitSignIn(page, 'can.ozturk', PASSWORD);
-    const sms = (await sandboxOutbox()).find((entry) => entry.kind === 'sms');
+    // The code goes out with the sign-in's reply, which may still be on its way.
+    let sms = (await sandboxOutbox()).find((entry) => entry.kind === 'sms');
+    for (let i = 0; i < 50 && !sms; i += 1) {
+      await pause(100);
+      sms = (await sandboxOutbox()).find((entry) => entry.kind === 'sms');
+    }
     assert.ok(sms?.smsCode, 'the sandbox sent no SMS');
     // The notice names the code number of this sign-in.
     await waitForText(page, new RegExp(`${sms.smsCode} numaralı`));
