@@ -12,6 +12,10 @@
 //   mouse wheel over the page (or over `{ over: container }`) until the element is on
 //   screen, and fails when the wheel moves nothing. A locator's `.click()` would scroll by
 //   itself, through overflow that a person cannot scroll, so call `scrollTo` first.
+// - Inside a list or a picker, turn the wheel over it: `scrollTo(page, row, { over: list })`;
+//   `scrollAndClick(page, target, options?)` does both steps.
+// - Several labelled fields: `typeFields((label) => field(page, label), { Şifre: '…' })`, or
+//   `fill(page, { … })` from signIn.ts, which types the same way.
 // - `visible(locator)`: screens left beneath another in a stack stay in the page, so
 //   look-ups keep to what is drawn.
 // - The sandbox's request log: `requestsTo(path, method?)`, `waitForRequests(path, count, method?)`.
