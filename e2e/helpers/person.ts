@@ -78,21 +78,28 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
     const over = options.over ? await options.over.boundingBox() : null;
     const top = over ? Math.max(0, over.y) : 0;
     const bottom = over ? Math.min(viewport.height, over.y + over.height) : viewport.height;
-    const x = over ? over.x + over.width / 2 : viewport.width / 2;
-    await page.mouse.move(x, (top + bottom) / 2);
+    const point = { x: over ? over.x + over.width / 2 : viewport.width / 2, y: (top + bottom) / 2 };
+    await page.mouse.move(point.x, point.y);
+    return point;
   };
+  // Where the scrolling boxes under the mouse stand: the wheel moved something when this changes.
+  const scrolled = (point: { x: number; y: number }) =>
+    page.evaluate(({ x, y }) => {
+      const offsets: number[] = [window.scrollY];
+      for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) offsets.push(node.scrollTop);
+      return offsets.join(',');
+    }, point);
 
   let still = 0;
   let last: string | null = null;
   for (let i = 0; i < maxSteps; i += 1) {
     const box = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (box && box.y >= 0 && box.y + box.height <= viewport.height) return;
-    // Rows drawn so far stand for progress while the target is not drawn yet.
-    const where = box ? `at ${Math.round(box.y)}` : `rows ${(await page.locator('body').innerText()).length}`;
+    const point = await hover();
+    const where = `${box ? Math.round(box.y) : 'none'} ${await scrolled(point)}`;
     still = where === last ? still + 1 : 0;
     if (still >= 4) break;
     last = where;
-    await hover();
     await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
     await pause(100);
   }
