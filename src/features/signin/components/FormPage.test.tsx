@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from '../../../components';
+import { Text } from '@/components';
 import { FormPage } from './FormPage';
 
 // The browser build keeps the focus in a clicked field (checked by the browser tests); on a
