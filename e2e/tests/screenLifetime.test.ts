@@ -4,18 +4,14 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
+import { DEMO_PASSWORD as PASSWORD, pause, scrollAndClick, visible } from '../helpers/person';
 import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
 import { STEP_MS, alertBox, pressAlertButton, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
-const PASSWORD = 'Velmo2025';
 const MANAGER = 'mehmet.kaya';
 const FORMS = '/velmomobilapi/form';
 const FORM_ID = '40112';
-
-/** Only what is on screen: the areas kept behind the one in front stay in the page. */
-const visible = (locator: ReturnType<Page['getByTestId']>) => locator.filter({ visible: true }).first();
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function inboxRequests(): Promise<number> {
   return (await sandboxRequests()).filter((entry) => entry.method === 'GET' && entry.path === FORMS).length;
@@ -29,7 +25,9 @@ async function inboxRequestsAfterSettling(): Promise<number> {
 
 async function openFromDrawer(page: Page, route: string): Promise<void> {
   await visible(page.getByTestId('header.menu')).click();
-  await visible(page.getByTestId(`drawer.item.${route}`)).click();
+  await scrollAndClick(page, visible(page.getByTestId(`drawer.item.${route}`)), {
+    over: page.getByTestId('drawer.content'),
+  });
 }
 
 async function inboxShowsCard(page: Page): Promise<void> {
@@ -48,7 +46,7 @@ describe('the inbox is kept for the session', () => {
 
     // Back to the dashboard, then its pending-approvals button.
     await openFromDrawer(page, 'Dashboard');
-    await visible(page.getByTestId('dashboard.banner.open')).click();
+    await scrollAndClick(page, visible(page.getByTestId('dashboard.banner.open')));
     await inboxShowsCard(page);
     assert.equal(await inboxRequestsAfterSettling(), 1, 'reopened from the dashboard');
 
@@ -59,7 +57,7 @@ describe('the inbox is kept for the session', () => {
     assert.equal(await inboxRequestsAfterSettling(), 1, 'reopened from the drawer');
 
     // The detail's back button.
-    await visible(page.getByTestId(`approvals.card.${FORM_ID}`)).click();
+    await scrollAndClick(page, visible(page.getByTestId(`approvals.card.${FORM_ID}`)));
     await visible(page.getByTestId('approvals.detail')).waitFor({ timeout: STEP_MS });
     await visible(page.getByTestId('header.back')).click();
     await inboxShowsCard(page);
@@ -78,7 +76,7 @@ describe('the inbox is kept for the session', () => {
     assert.equal(await visible(page.getByTestId(`approvals.card.${FORM_ID}`)).count(), 0);
 
     await openFromDrawer(page, 'Dashboard');
-    await visible(page.getByTestId('dashboard.banner.open')).click();
+    await scrollAndClick(page, visible(page.getByTestId('dashboard.banner.open')));
     await inboxShowsCard(page);
     assert.equal(await inboxRequests(), 2, 'the failed list is asked for again');
 
