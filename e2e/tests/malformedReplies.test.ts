@@ -5,11 +5,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
+import { DEMO_PASSWORD as PASSWORD } from '../helpers/person';
 import { resetSandbox, scriptSandbox, type SandboxScript } from '../helpers/sandbox';
 import { STEP_MS, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
-const PASSWORD = 'Velmo2025';
 
 const V = '/velmomobilapi';
 
