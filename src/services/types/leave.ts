@@ -149,7 +149,8 @@ export interface EmployeeLeaveRequestBody {
   izinYili: string;
   izindekiAdresveTelefon: string;
   talepTarihi: string;
-  avansTalepTutari: string;
+  /** Left out when no amount was ever typed. */
+  avansTalepTutari?: string;
   izinBaslangicTarihiSabahOglen: HalfDayCode;
   isbasiTarihiSabahOglen: HalfDayCode;
 }

@@ -80,11 +80,172 @@ export const leaveInitialState: LeaveState = {
   calculateLeaveTimeError: false,
 };
 
-// The request cases join this switch together with the slice's operations; the
-// session end already returns the whole slice to its start.
+const T = actionTypes;
+
 export function leaveReducer(state: LeaveState = leaveInitialState, action: StoreAction): LeaveState {
+  const { payload } = action;
   switch (action.type) {
-    case actionTypes.CLEAR_ALL_STORES:
+    case T.GET_USER_LEAVE_FORMS_PROCESS:
+      return { ...state, userLeaveFormListProcess: Boolean(payload) };
+    case T.GET_USER_LEAVE_FORMS_SUCCESS:
+      return {
+        ...state,
+        userLeaveFormList: payload as LeaveFormRecord[] | null,
+        userLeaveFormListProcess: false,
+        userLeaveFormListSuccess: true,
+      };
+    case T.GET_USER_LEAVE_FORMS_ERROR:
+      return { ...state, userLeaveFormList: null, userLeaveFormListProcess: false, userLeaveFormListSuccess: false };
+
+    case T.GET_LEAVE_FORM_TYPES_SUCCESS:
+      return { ...state, leaveFormTypes: payload as LeaveTypeRecord[] | null, leaveFormTypesError: false };
+    case T.GET_LEAVE_FORM_TYPES_ERROR:
+      return { ...state, leaveFormTypes: null, leaveFormTypesError: true };
+
+    case T.GET_LEAVE_FORM_DETAIL_PROCESS:
+      return { ...state, leaveFormDetailProcess: Boolean(payload) };
+    case T.GET_LEAVE_FORM_DETAIL_SUCCESS:
+      return {
+        ...state,
+        leaveFormDetail: payload as LeaveFormDetailRecord | null,
+        leaveFormDetailProcess: false,
+        leaveFormDetailError: null,
+      };
+    case T.GET_LEAVE_FORM_DETAIL_ERROR:
+      return {
+        ...state,
+        leaveFormDetail: null,
+        leaveFormDetailProcess: false,
+        leaveFormDetailError: payload as string,
+      };
+
+    case T.GET_ANNUAL_LEAVE_SUMMARY_PROCESS:
+      return { ...state, annualLeaveSummaryProcess: Boolean(payload) };
+    case T.GET_ANNUAL_LEAVE_SUMMARY_SUCCESS:
+      return {
+        ...state,
+        annualLeaveSummary: payload as AnnualLeaveSummary | null,
+        annualLeaveSummaryProcess: false,
+        annualLeaveSummaryError: null,
+      };
+    case T.GET_ANNUAL_LEAVE_SUMMARY_ERROR:
+      return {
+        ...state,
+        annualLeaveSummary: null,
+        annualLeaveSummaryProcess: false,
+        annualLeaveSummaryError: payload as string,
+      };
+
+    case T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_PROCESS:
+      return { ...state, annualUsedPlanedLeaveListProcess: Boolean(payload) };
+    case T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_SUCCESS:
+      return {
+        ...state,
+        annualUsedPlanedLeaveListSuccess: payload as UsedPlannedLeaves | null,
+        annualUsedPlanedLeaveListProcess: false,
+        annualUsedPlanedLeaveListError: null,
+      };
+    case T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_ERROR:
+      return {
+        ...state,
+        annualUsedPlanedLeaveListSuccess: null,
+        annualUsedPlanedLeaveListProcess: false,
+        annualUsedPlanedLeaveListError: payload as string,
+      };
+
+    case T.DELETE_LEAVE_FORM_PROCESS:
+      return { ...state, deleteLeaveFormProcess: Boolean(payload) };
+    case T.DELETE_LEAVE_FORM_SUCCESS:
+      return { ...state, deleteLeaveFormSuccess: payload, deleteLeaveFormProcess: false, deleteLeaveFormError: null };
+    case T.DELETE_LEAVE_FORM_ERROR:
+      return {
+        ...state,
+        deleteLeaveFormSuccess: null,
+        deleteLeaveFormProcess: false,
+        deleteLeaveFormError: payload as string,
+      };
+    case T.CLEAR_DELETE_LEAVE_FORM_STATES:
+      return { ...state, deleteLeaveFormSuccess: null, deleteLeaveFormProcess: false, deleteLeaveFormError: null };
+
+    case T.GET_USER_LEAVE_CALENDAR_PROCESS:
+      return { ...state, userLeaveCalendarProcess: Boolean(payload) };
+    case T.GET_USER_LEAVE_CALENDAR_SUCCESS:
+      return {
+        ...state,
+        userLeaveCalendar: payload as LeaveCalendarResponse | null,
+        userLeaveCalendarProcess: false,
+        userLeaveCalendarError: false,
+      };
+    case T.GET_USER_LEAVE_CALENDAR_ERROR:
+      return { ...state, userLeaveCalendar: null, userLeaveCalendarProcess: false, userLeaveCalendarError: true };
+
+    case T.GET_DAILY_LEAVE_CALENDAR_PROCESS:
+      return { ...state, dailyLeaveCalenderProcess: Boolean(payload) };
+    case T.GET_DAILY_LEAVE_CALENDAR_SUCCESS:
+      return {
+        ...state,
+        dailyLeaveCalenderSuccess: payload as LeaveCalendarResponse | null,
+        dailyLeaveCalenderProcess: false,
+        dailyLeaveCalenderError: false,
+      };
+    case T.GET_DAILY_LEAVE_CALENDAR_ERROR:
+      return {
+        ...state,
+        dailyLeaveCalenderSuccess: null,
+        dailyLeaveCalenderProcess: false,
+        dailyLeaveCalenderError: true,
+      };
+    case T.DELETE_DAILY_LEAVE_CALENDAR_STATES:
+      return {
+        ...state,
+        dailyLeaveCalenderSuccess: null,
+        dailyLeaveCalenderProcess: false,
+        dailyLeaveCalenderError: false,
+      };
+
+    case T.CREATE_LEAVE_FORM_PROCESS:
+      return { ...state, createLeaveFormProcess: Boolean(payload) };
+    case T.CREATE_LEAVE_FORM_SUCCESS:
+      return { ...state, createLeaveFormProcess: false, createLeaveFormSuccess: true, createLeaveFormError: false };
+    case T.CREATE_LEAVE_FORM_ERROR:
+      return { ...state, createLeaveFormProcess: false, createLeaveFormSuccess: false, createLeaveFormError: true };
+    case T.DELETE_CREATE_LEAVE_FORM_STATES:
+      return { ...state, createLeaveFormProcess: false, createLeaveFormSuccess: false, createLeaveFormError: false };
+
+    case T.EDIT_LEAVE_FORM_PROCESS:
+      return { ...state, editLeaveFormProcess: Boolean(payload) };
+    case T.EDIT_LEAVE_FORM_SUCCESS:
+      return { ...state, editLeaveFormProcess: false, editLeaveFormSuccess: true, editLeaveFormError: false };
+    case T.EDIT_LEAVE_FORM_ERROR:
+      return { ...state, editLeaveFormProcess: false, editLeaveFormSuccess: false, editLeaveFormError: true };
+    case T.DELETE_EDIT_LEAVE_FORM_STATES:
+      return { ...state, editLeaveFormProcess: false, editLeaveFormSuccess: false, editLeaveFormError: false };
+
+    case T.CALCULATE_MY_LEAVE_TIME_PROCESS:
+      return { ...state, calculateLeaveTimeProcess: Boolean(payload) };
+    case T.CALCULATE_MY_LEAVE_TIME_SUCCESS:
+      return {
+        ...state,
+        calculateLeaveTimeSuccess: payload as LeaveDurationResult | null,
+        calculateLeaveTimeProcess: false,
+        calculateLeaveTimeError: false,
+      };
+    case T.CALCULATE_MY_LEAVE_TIME_ERROR:
+      return {
+        ...state,
+        calculateLeaveTimeSuccess: null,
+        calculateLeaveTimeProcess: false,
+        calculateLeaveTimeError: true,
+      };
+    case T.DELETE_MY_CALCULATED_LEAVE_TIME:
+      return {
+        ...state,
+        calculateLeaveTimeSuccess: null,
+        calculateLeaveTimeProcess: false,
+        calculateLeaveTimeError: false,
+      };
+
+    case T.CLEAR_ALL_STORES:
       return leaveInitialState;
     default:
       return state;

@@ -1,0 +1,183 @@
+import type { AppThunk } from '../../../store';
+import { actionTypes as T } from '../../../store/actionTypes';
+import { plainOperation } from '../../../store/plainOperation';
+import { requestOperation, type SessionClock } from '../../../store/requestOperation';
+import type { EmployeeLeaveRequestBody, LeaveRequestBody } from '../../../services/types/leave';
+import type { ServiceValue } from '../../../services/types/common';
+
+// The employee's own leave requests. Operations that the lists and forms depend on alert
+// with the service's text; the loads behind the tabs and the detail stay silent.
+
+type Key = ServiceValue | null | undefined;
+
+export const getLeaveFormType = () =>
+  requestOperation({
+    label: 'GET LEAVE FORM TYPES API ERROR:',
+    call: (api) => api.getLeaveFormType(),
+    errorType: T.GET_LEAVE_FORM_TYPES_ERROR,
+    onFailure: 'silent',
+    successType: T.GET_LEAVE_FORM_TYPES_SUCCESS,
+    select: (data) => data?.iznnedList ?? null,
+  });
+
+export const getUserLeaveFormList = () =>
+  requestOperation({
+    label: 'GET USER LEAVE FORMS API ERROR:',
+    busy: { type: T.GET_USER_LEAVE_FORMS_PROCESS, clear: 'slice' },
+    call: (api) => api.getUserLeaveFormList(),
+    errorType: T.GET_USER_LEAVE_FORMS_ERROR,
+    successType: T.GET_USER_LEAVE_FORMS_SUCCESS,
+    select: (data) => data?.izinList ?? null,
+  });
+
+export const getLeaveFormDetail = (formNo: ServiceValue) =>
+  requestOperation({
+    label: 'GET LEAVE FORM DETAIL API ERROR:',
+    busy: { type: T.GET_LEAVE_FORM_DETAIL_PROCESS, clear: 'slice' },
+    call: (api) => api.getLeaveFormDetail(formNo),
+    errorType: T.GET_LEAVE_FORM_DETAIL_ERROR,
+    onFailure: 'silent',
+    successType: T.GET_LEAVE_FORM_DETAIL_SUCCESS,
+  });
+
+// Whose summary the shared slot holds, per store: a team member's summary lands in the same
+// slot, and the own screens must not show it as the user's own balance.
+const summaryOwners = new WeakMap<SessionClock, string>();
+
+export const getAnnualLeaveSummary =
+  (referansNumber: Key): AppThunk<Promise<void>> =>
+  (dispatch, getState, extra) => {
+    summaryOwners.set(extra.session, String(referansNumber ?? ''));
+    return dispatch(
+      requestOperation({
+        label: 'GET ANNUAL LEAVE SUMMARY API ERROR:',
+        busy: { type: T.GET_ANNUAL_LEAVE_SUMMARY_PROCESS, clear: 'slice' },
+        call: (api) => api.getAnnualLeaveSummary(referansNumber ?? ''),
+        errorType: T.GET_ANNUAL_LEAVE_SUMMARY_ERROR,
+        onFailure: 'silent',
+        successType: T.GET_ANNUAL_LEAVE_SUMMARY_SUCCESS,
+      }),
+    );
+  };
+
+/** Reloads the signed-in employee's summary when the slot was last asked for someone else. */
+export const ensureOwnAnnualLeaveSummary = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
+  const own = getState().user.referenceNo;
+  const owner = summaryOwners.get(extra.session);
+  if (owner !== undefined && owner !== String(own ?? '')) await dispatch(getAnnualLeaveSummary(own));
+};
+
+export const getUsedPlannedLeaveList = (referansNumber: Key, izinYili: ServiceValue) =>
+  requestOperation({
+    label: 'GET USED PLANNED LEAVE LIST API ERROR:',
+    busy: { type: T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_PROCESS, clear: 'slice' },
+    call: (api) => api.getUsedPlannedLeaveList(referansNumber ?? '', izinYili),
+    errorType: T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_ERROR,
+    onFailure: 'silent',
+    successType: T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_SUCCESS,
+  });
+
+/**
+ * A deletion the service accepted is a success with or without data (a 204 carries none):
+ * the success field then holds true, so the lists see it.
+ */
+export const deleteLeaveForm = (formNo: ServiceValue) =>
+  requestOperation({
+    label: 'DELETE LEAVE FORM API ERROR:',
+    busy: { type: T.DELETE_LEAVE_FORM_PROCESS, clear: 'slice' },
+    call: (api) => api.deleteLeaveForm(formNo),
+    errorType: T.DELETE_LEAVE_FORM_ERROR,
+    successType: T.DELETE_LEAVE_FORM_SUCCESS,
+    select: (data) => data ?? true,
+  });
+
+export const getWorkerLeaveCalendar = (referansNumber: Key) =>
+  requestOperation({
+    label: 'GET USER LEAVE CALENDAR API ERROR:',
+    busy: { type: T.GET_USER_LEAVE_CALENDAR_PROCESS, clear: 'slice' },
+    call: (api) => api.getWorkerLeaveCalendar(referansNumber ?? ''),
+    errorType: T.GET_USER_LEAVE_CALENDAR_ERROR,
+    onFailure: 'silent',
+    successType: T.GET_USER_LEAVE_CALENDAR_SUCCESS,
+  });
+
+export const getDailyLeaveCalendar = (referansNumber: Key, day: string) =>
+  requestOperation({
+    label: 'GET DAILY LEAVE CALENDAR API ERROR:',
+    busy: { type: T.GET_DAILY_LEAVE_CALENDAR_PROCESS, clear: 'slice' },
+    call: (api) => api.getDailyLeaveCalendar(referansNumber ?? '', day),
+    errorType: T.GET_DAILY_LEAVE_CALENDAR_ERROR,
+    successType: T.GET_DAILY_LEAVE_CALENDAR_SUCCESS,
+  });
+
+export const createLeaveForm = (body: EmployeeLeaveRequestBody) =>
+  requestOperation({
+    label: 'CREATE LEAVE FORM API ERROR:',
+    busy: { type: T.CREATE_LEAVE_FORM_PROCESS, clear: 'slice' },
+    call: (api) => api.createLeaveForm(body),
+    errorType: T.CREATE_LEAVE_FORM_ERROR,
+    successType: T.CREATE_LEAVE_FORM_SUCCESS,
+    select: () => undefined,
+  });
+
+/** Serves the own edit and the manager's edit of a team member's form; they share the flags. */
+export const editLeaveForm = (body: LeaveRequestBody) =>
+  requestOperation({
+    label: 'EDIT LEAVE FORM API ERROR:',
+    busy: { type: T.EDIT_LEAVE_FORM_PROCESS, clear: 'slice' },
+    call: (api) => api.editLeaveForm(body),
+    errorType: T.EDIT_LEAVE_FORM_ERROR,
+    successType: T.EDIT_LEAVE_FORM_SUCCESS,
+    select: () => undefined,
+  });
+
+// Only the reply to the latest duration query may fill the form: an earlier reply arriving
+// late would pair new dates with an old duration. Counted per store.
+const durationQueries = new WeakMap<SessionClock, number>();
+const nextDurationQuery = (session: SessionClock) => {
+  const id = (durationQueries.get(session) ?? 0) + 1;
+  durationQueries.set(session, id);
+  return id;
+};
+
+/** Dates "YYYY-MM-DD"; half-day codes "S", "O" or the empty text. */
+export const calculateMyLeaveTime =
+  (
+    start: string,
+    returnDate: string,
+    leaveType: string,
+    startHalf: string,
+    returnHalf: string,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, getState, extra) => {
+    const id = nextDurationQuery(extra.session);
+    const latest = () => durationQueries.get(extra.session) === id;
+    return dispatch(
+      requestOperation({
+        label: 'CALCULATE MY LEAVE TIME API ERROR:',
+        busy: { type: T.CALCULATE_MY_LEAVE_TIME_PROCESS, clear: 'slice' },
+        call: (api) => api.calculateMyLeaveTime(start, returnDate, leaveType, startHalf, returnHalf),
+        // A superseded reply only ends its busy state: neither its result nor its error shows.
+        onFailure: (error, tools) => {
+          if (!latest()) return void tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_PROCESS, payload: false });
+          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_ERROR, payload: error });
+          tools.alert({ message: error });
+        },
+        onSuccess: (data, tools) => {
+          if (!latest()) return void tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_PROCESS, payload: false });
+          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_SUCCESS, payload: data });
+        },
+      }),
+    );
+  };
+
+export const clearDeleteLeaveFormStates = () => plainOperation(T.CLEAR_DELETE_LEAVE_FORM_STATES, null);
+export const deleteDailyLeaveCalendarStates = () => plainOperation(T.DELETE_DAILY_LEAVE_CALENDAR_STATES, null);
+export const deleteCreateLeaveFormStates = () => plainOperation(T.DELETE_CREATE_LEAVE_FORM_STATES, null);
+export const deleteEditLeaveFormStates = () => plainOperation(T.DELETE_EDIT_LEAVE_FORM_STATES, null);
+
+/** Also drops any duration reply still on its way, so the next form starts empty. */
+export const deleteMyCalculatedLeaveTime = (): AppThunk => (dispatch, getState, extra) => {
+  nextDurationQuery(extra.session);
+  dispatch({ type: T.DELETE_MY_CALCULATED_LEAVE_TIME, payload: null });
+};
