@@ -30,6 +30,7 @@ import {
   SettingsScreen,
   SmsValidationScreen,
 } from '@/features/signin';
+import { LeaveEditFormScreen, LeaveFormDetailScreen, LeaveFormScreen } from '@/features/leave';
 import { MyFormsScreen } from './MyFormsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TeamFormsScreen } from './TeamFormsScreen';
@@ -63,11 +64,11 @@ export const ScreenRegistry = {
   TeamFeeDetailScreen,
   // Leave
   LeaveProceduresScreen: PlaceholderScreen,
-  LeaveFormDetailScreen: PlaceholderScreen,
+  LeaveFormDetailScreen,
   LeavesUsedPlannedScreen: PlaceholderScreen,
   CalendarDetailScreen: PlaceholderScreen,
-  LeaveFormScreen: PlaceholderScreen,
-  LeaveEditFormScreen: PlaceholderScreen,
+  LeaveFormScreen,
+  LeaveEditFormScreen,
   LeaveListScreen: PlaceholderScreen,
   TeamLeaveInfoScreen: PlaceholderScreen,
   TeamLeaveFormDetailScreen: PlaceholderScreen,

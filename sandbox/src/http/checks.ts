@@ -20,13 +20,14 @@ function sameOrder(names: string[], expected: readonly string[]): boolean {
 }
 
 /**
- * A JSON body that is an object holding exactly `members`, in this order, each a text; those in
- * `numbers` may also be a number.
+ * A JSON body that is an object holding exactly `allMembers`, in this order, each a text; those in
+ * `numbers` may also be a number, those in `optional` may be left out.
  */
 export function checkJsonBody(
   req: SandboxRequest,
-  members: readonly string[],
+  allMembers: readonly string[],
   numbers: readonly string[] = [],
+  optional: readonly string[] = [],
 ): Record<string, string> {
   const type = mediaType(req.contentType);
   if (type !== 'application/json') {
@@ -43,6 +44,7 @@ export function checkJsonBody(
     throw new RequestError('Bad request: the JSON body must be an object');
   }
   const names = Object.keys(value);
+  const members = allMembers.filter((name) => !optional.includes(name) || names.includes(name));
   if (!sameOrder(names, members)) {
     throw new RequestError(
       `Bad request: body members must be ${members.join(', ')} (in this order); got ${names.join(', ') || 'none'} (${memberProblems(names, members)})`,

@@ -29,6 +29,8 @@ export interface Route {
   json?: readonly string[];
   /** JSON members that may also be a number. */
   jsonNumbers?: readonly string[];
+  /** Members of `json` that a body may leave out (the others keep their order). */
+  jsonOptional?: readonly string[];
   /** Form fields (URL-encoded or multipart), in order. */
   form?: readonly string[];
   handle(ctx: RouteContext): Reply;
@@ -72,7 +74,7 @@ export function dispatch(routes: readonly Route[], req: SandboxRequest, state: S
   }
   try {
     ctx.query = checkQuery(req.rawQuery, route.query ?? []);
-    if (route.json) ctx.body = checkJsonBody(req, route.json, route.jsonNumbers);
+    if (route.json) ctx.body = checkJsonBody(req, route.json, route.jsonNumbers, route.jsonOptional);
     else if (route.form) ctx.body = checkFormBody(req, route.form);
     else if (req.body.kind !== 'none') throw new RequestError(`Bad request: ${req.method} ${req.path} takes no body`);
     return route.handle(ctx);

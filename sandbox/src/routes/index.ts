@@ -5,6 +5,7 @@ import { approvalRoutes } from './approvals';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
 import { directoryRoutes } from './directory';
+import { leaveRoutes } from './leave';
 import { overtimeRoutes } from './overtime';
 import { personnelRoutes } from './personnel';
 import { sessionRoutes } from './session';
@@ -20,4 +21,5 @@ export const ROUTES: readonly Route[] = [
   ...approvalRoutes,
   ...advanceRoutes,
   ...overtimeRoutes,
+  ...leaveRoutes,
 ];

@@ -102,7 +102,7 @@ export const formFieldTexts = {
   form_filter: { en: 'Filter', tr: 'Filtrele' },
   form_total_leave_day: { en: 'Leave Period (Day)', tr: 'İzin Süresi (Gün)' },
   form_detail_title: { en: 'Personnel Detail', tr: 'Personel Detayı' },
-  form_total_leave_hours: { en: 'Leave Time (Hours)', tr: 'İzin Süresi (Saat)' },
+  form_total_leave_hours: { en: 'Leave Time (Hours)', tr: 'İzin Süresi (Saat, Dakika)' },
   form_total_leave_hour: { en: 'Leave Time (Hours)', tr: 'İzin Süresi (Saat)' },
   form_total_leave_start_time: { en: 'Leave Start Time', tr: 'İzin Başlangıç Saati' },
   form_total_leave_end_time: { en: 'Leave End Time', tr: 'İzin Bitiş Saati' },

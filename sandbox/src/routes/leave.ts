@@ -1,0 +1,495 @@
+import { RequestError, businessError, done, ok } from '../http/replies';
+import type { Route, RouteContext } from '../http/route';
+import type { Lang } from '../http/types';
+import { ANNUAL_ALLOWANCE, LEAVE_TYPES, PUBLIC_HOLIDAYS, buildLeaveForms, type LeaveFormSeed } from '../seed/leave';
+import type { SandboxState } from '../state';
+
+// The employee's own leave: types, forms (list, detail, create, edit, delete), the duration
+// calculation, the annual summary, used and planned leave and the leave calendar. The bearer
+// token names the employee; the list and the writes carry no key.
+
+const API = '/velmomobilapi';
+
+const TEXTS = {
+  notFound: { tr: 'İzin formu bulunamadı.', en: 'The leave form was not found.' },
+  notPending: {
+    tr: 'Onay sürecine girmiş izin formu değiştirilemez.',
+    en: 'A leave form in the approval flow cannot be changed.',
+  },
+  typeMissing: { tr: 'İzin nedeni seçilmelidir.', en: 'A leave type must be chosen.' },
+  typeUnknown: { tr: 'Geçersiz izin türü.', en: 'Unknown leave type.' },
+  returnBeforeStart: {
+    tr: 'İşbaşı tarihi izin başlangıç tarihinden önce olamaz.',
+    en: 'The return date cannot be before the start date.',
+  },
+  zero: {
+    tr: 'Seçilen tarihler arasında iş günü bulunmamaktadır.',
+    en: 'There is no working day in the chosen period.',
+  },
+  overlap: {
+    tr: 'Bu tarihlerde başka bir izin talebiniz bulunmaktadır.',
+    en: 'You already have a leave request on these dates.',
+  },
+  noRight: {
+    tr: 'Bu personelin izin bilgilerini görüntüleme yetkiniz bulunmamaktadır.',
+    en: 'You may not see this employee’s leave information.',
+  },
+  created: { tr: 'İzin talebiniz kaydedildi.', en: 'Your leave request is saved.' },
+  edited: { tr: 'İzin talebiniz güncellendi.', en: 'Your leave request is updated.' },
+  deleted: { tr: 'İzin talebiniz silindi.', en: 'Your leave request is deleted.' },
+  notice: {
+    tr: 'İzin bakiyeniz onaylanan izinlerinize göre hesaplanmaktadır.',
+    en: 'Your balance is worked out from your approved leave.',
+  },
+  annual: { tr: 'Yıllık İzin', en: 'Annual Leave' },
+} satisfies Record<string, Record<Lang, string>>;
+
+interface LeaveBook {
+  forms: Map<string, LeaveFormSeed[]>;
+  nextNumber: number;
+}
+
+// Kept beside the state, keyed by the accounts map that every reset builds anew.
+const books = new WeakMap<object, LeaveBook>();
+
+export function leaveBook(state: SandboxState): LeaveBook {
+  let book = books.get(state.accounts);
+  if (!book) {
+    book = { forms: new Map(), nextNumber: 7100 };
+    books.set(state.accounts, book);
+  }
+  return book;
+}
+
+/** The signed-in employee's forms, seeded on first use. */
+export function formsOf(state: SandboxState, referenceNumber: string): LeaveFormSeed[] {
+  const book = leaveBook(state);
+  let forms = book.forms.get(referenceNumber);
+  if (!forms) {
+    // Each employee's numbers apart, so a form number names one form in the whole sandbox.
+    forms = buildLeaveForms(new Date().getFullYear(), 7000 + (Number(referenceNumber) % 97) * 1000);
+    book.forms.set(referenceNumber, forms);
+  }
+  return forms;
+}
+
+const own = (ctx: RouteContext) => formsOf(ctx.state, ctx.account!.referenceNumber);
+
+// ---- dates -------------------------------------------------------------------------------
+
+const DAY = 86_400_000;
+
+function parseDay(text: string, name: string, where = 'query member'): number {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const time = match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : NaN;
+  if (!match || new Date(time).getUTCDate() !== Number(match[3])) {
+    throw new RequestError(`Bad request: ${where} "${name}" must be a day as YYYY-MM-DD, not "${text}"`);
+  }
+  return time;
+}
+
+const ymd = (time: number) => new Date(time).toISOString().slice(0, 10);
+const dmy = (time: number) => ymd(time).split('-').reverse().join('.');
+
+function isWorkday(time: number): boolean {
+  const weekday = new Date(time).getUTCDay();
+  return weekday !== 0 && weekday !== 6 && !PUBLIC_HOLIDAYS.includes(ymd(time).slice(5));
+}
+
+/** Working days from the first day up to (not including) the return day, with half days. */
+export function leaveDays(first: number, back: number, firstHalf: string, backHalf: string): number {
+  let days = 0;
+  for (let t = first; t < back; t += DAY) if (isWorkday(t)) days += 1;
+  // Leave that starts in the afternoon loses the first morning; a return in the afternoon adds the morning.
+  if (firstHalf === 'O' && isWorkday(first)) days -= 0.5;
+  if (backHalf === 'O' && isWorkday(back)) days += 0.5;
+  return Math.max(0, days);
+}
+
+/** Hours as "H.FF", hundredths of an hour. */
+export function hoursText(hours: number): string {
+  return (Math.round(hours * 100) / 100).toFixed(2);
+}
+
+// ---- checks -------------------------------------------------------------------------------
+
+function halfCode(value: string, name: string, where: string) {
+  if (value !== '' && value !== 'S' && value !== 'O') {
+    throw new RequestError(`Bad request: ${where} "${name}" must be "S", "O" or empty, not "${value}"`);
+  }
+}
+
+function timeOrEmpty(value: string, name: string) {
+  if (value !== '' && !/^([01]\d|2[0-3]):[0-5]\d$/.test(value)) {
+    throw new RequestError(`Bad request: body member "${name}" must be a time as HH:mm or empty, not "${value}"`);
+  }
+}
+
+function decimalOrZero(value: string, name: string) {
+  if (!/^\d+(\.\d+)?$/.test(value)) {
+    throw new RequestError(
+      `Bad request: body member "${name}" must be a decimal number ("0" when empty), not "${value}"`,
+    );
+  }
+}
+
+const typeOf = (code: string) => LEAVE_TYPES.find((type) => type.izinTuru === code);
+
+function mayRead(ctx: RouteContext, referansNumber: string): boolean {
+  const account = ctx.account!;
+  return referansNumber === account.referenceNumber || (account.team?.members.includes(referansNumber) ?? false);
+}
+
+// ---- reading ------------------------------------------------------------------------------
+
+const listRecord = (form: LeaveFormSeed) => ({
+  formNumarasi: form.formNumarasi,
+  izinTuru: form.izinTuru,
+  talepTarihi: form.talepTarihi,
+  izinBaslangicTarihi: form.izinBaslangicTarihi,
+  isbasiTarihi: form.isbasiTarihi,
+  izinYili: form.izinBaslangicTarihi.slice(0, 4),
+  formDurumu: form.formDurumu,
+});
+
+const detailRecord = (form: LeaveFormSeed) => ({
+  formNo: form.formNumarasi,
+  izinTuru: form.izinTuru,
+  izinBaslangicTarihi: form.izinBaslangicTarihi,
+  isbasiTarihi: form.isbasiTarihi,
+  izinBaslangicSaati: form.izinBaslangicSaati,
+  izinBitisSaati: form.izinBitisSaati,
+  izinSuresiGun: form.izinSuresiGun,
+  izinSuresiSaat: form.izinSuresiSaat,
+  izinSuresiDakika: form.izinSuresiDakika,
+  izinBaslangicTarihiSabahOglen: form.izinBaslangicTarihiSabahOglen,
+  isbasiTarihiSabahOglen: form.isbasiTarihiSabahOglen,
+  izindekiAdresveTelefon: form.izindekiAdresveTelefon,
+  aciklama: form.aciklama,
+  avansTalepTutari: form.avansTalepTutari,
+});
+
+const types: Route = {
+  method: 'GET',
+  path: `${API}/izin/izintipleri`,
+  errors: 'business',
+  auth: 'bearer',
+  handle: () => ok({ iznnedList: LEAVE_TYPES }),
+};
+
+const list: Route = {
+  method: 'GET',
+  path: `${API}/izin/list`,
+  errors: 'business',
+  auth: 'bearer',
+  handle: (ctx) => ok({ izinList: own(ctx).map(listRecord) }),
+};
+
+function formNumber(value: string, name: string) {
+  if (!/^[1-9]\d*$/.test(value))
+    throw new RequestError(`Bad request: query member "${name}" must be a form number, not "${value}"`);
+}
+
+const load: Route = {
+  method: 'GET',
+  path: `${API}/izin/load`,
+  errors: 'business',
+  auth: 'bearer',
+  query: ['formNo'],
+  handle(ctx) {
+    formNumber(ctx.query.formNo, 'formNo');
+    const form = own(ctx).find((f) => f.formNumarasi === ctx.query.formNo);
+    return form ? ok(detailRecord(form)) : businessError(TEXTS.notFound[ctx.lang]);
+  },
+};
+
+const duration: Route = {
+  method: 'GET',
+  path: `${API}/izin/surehesapla`,
+  errors: 'business',
+  auth: 'bearer',
+  query: [
+    'izinBaslangicTarihi',
+    'isbasiTarihi',
+    'izinNedeni',
+    'izinBaslangicTarihiSabahOglen',
+    'isbasiTarihiSabahOglen',
+  ],
+  handle(ctx) {
+    const q = ctx.query;
+    const first = parseDay(q.izinBaslangicTarihi, 'izinBaslangicTarihi');
+    const back = parseDay(q.isbasiTarihi, 'isbasiTarihi');
+    halfCode(q.izinBaslangicTarihiSabahOglen, 'izinBaslangicTarihiSabahOglen', 'query member');
+    halfCode(q.isbasiTarihiSabahOglen, 'isbasiTarihiSabahOglen', 'query member');
+    if (q.izinNedeni === '') return businessError(TEXTS.typeMissing[ctx.lang]);
+    const type = typeOf(q.izinNedeni);
+    if (!type) return businessError(TEXTS.typeUnknown[ctx.lang]);
+    if (back < first) return businessError(TEXTS.returnBeforeStart[ctx.lang]);
+    const days = leaveDays(first, back, q.izinBaslangicTarihiSabahOglen, q.isbasiTarihiSabahOglen);
+    const perDay = type.izinSuresiSaatCarpani || 7.5;
+    return ok({ izinSuresiGun: days, izinSuresiSaat: hoursText(days * perDay) });
+  },
+};
+
+// ---- writing ------------------------------------------------------------------------------
+
+const BODY = [
+  'aciklama',
+  'formNo',
+  'izinBaslangicTarihi',
+  'isbasiTarihi',
+  'izinBaslangicSaati',
+  'izinBitisSaati',
+  'izinSuresiGun',
+  'izinSuresiSaat',
+  'izinSuresiDakika',
+  'izinTuru',
+  'izinYili',
+  'izindekiAdresveTelefon',
+  'talepTarihi',
+  'avansTalepTutari',
+  'izinBaslangicTarihiSabahOglen',
+  'isbasiTarihiSabahOglen',
+] as const;
+
+type Body = Record<(typeof BODY)[number], string>;
+
+/** The body's wire checks and the service's own refusals; null when the form may be stored. */
+function checkBody(ctx: RouteContext, formNo: string | null): string | null {
+  const b = ctx.body as Body;
+  const where = 'body member';
+  if (formNo === null && b.formNo !== '0') throw new RequestError('Bad request: a new form carries formNo "0"');
+  const first = parseDay(b.izinBaslangicTarihi, 'izinBaslangicTarihi', where);
+  const back = parseDay(b.isbasiTarihi, 'isbasiTarihi', where);
+  parseDay(b.talepTarihi, 'talepTarihi', where);
+  timeOrEmpty(b.izinBaslangicSaati, 'izinBaslangicSaati');
+  timeOrEmpty(b.izinBitisSaati, 'izinBitisSaati');
+  decimalOrZero(b.izinSuresiGun, 'izinSuresiGun');
+  decimalOrZero(b.izinSuresiSaat, 'izinSuresiSaat');
+  decimalOrZero(b.izinSuresiDakika, 'izinSuresiDakika');
+  halfCode(b.izinBaslangicTarihiSabahOglen, 'izinBaslangicTarihiSabahOglen', where);
+  halfCode(b.isbasiTarihiSabahOglen, 'isbasiTarihiSabahOglen', where);
+  if (b.izinYili !== b.izinBaslangicTarihi.slice(0, 4)) {
+    throw new RequestError(`Bad request: body member "izinYili" must be the first day's year, not "${b.izinYili}"`);
+  }
+  if (b.avansTalepTutari !== undefined && b.avansTalepTutari !== '' && !/^\d+(\.\d+)?$/.test(b.avansTalepTutari)) {
+    throw new RequestError(
+      `Bad request: body member "avansTalepTutari" must be an amount with a point, not "${b.avansTalepTutari}"`,
+    );
+  }
+  const type = typeOf(b.izinTuru);
+  if (!type) return TEXTS.typeUnknown[ctx.lang];
+  if (back < first) return TEXTS.returnBeforeStart[ctx.lang];
+  const overlapping = own(ctx).some(
+    (f) =>
+      f.formNumarasi !== formNo &&
+      !['R', 'I', 'G'].includes(f.formDurumu) &&
+      f.izinBaslangicTarihi < b.isbasiTarihi &&
+      b.izinBaslangicTarihi < f.isbasiTarihi,
+  );
+  if (overlapping) return TEXTS.overlap[ctx.lang];
+  return null;
+}
+
+function stored(b: Body, formNumarasi: string, formDurumu: string): LeaveFormSeed {
+  return {
+    formNumarasi,
+    izinTuru: b.izinTuru,
+    talepTarihi: b.talepTarihi,
+    izinBaslangicTarihi: b.izinBaslangicTarihi,
+    isbasiTarihi: b.isbasiTarihi,
+    izinBaslangicSaati: b.izinBaslangicSaati,
+    izinBitisSaati: b.izinBitisSaati,
+    izinSuresiGun: b.izinSuresiGun,
+    izinSuresiSaat: b.izinSuresiSaat,
+    izinSuresiDakika: b.izinSuresiDakika,
+    izinBaslangicTarihiSabahOglen: b.izinBaslangicTarihiSabahOglen,
+    isbasiTarihiSabahOglen: b.isbasiTarihiSabahOglen,
+    izindekiAdresveTelefon: b.izindekiAdresveTelefon,
+    aciklama: b.aciklama,
+    avansTalepTutari: b.avansTalepTutari ?? '',
+    formDurumu,
+  };
+}
+
+// The advance amount is left out when none was ever typed.
+const OPTIONAL = ['avansTalepTutari'];
+
+const create: Route = {
+  method: 'POST',
+  path: `${API}/izin/izinkayit`,
+  errors: 'business',
+  auth: 'bearer',
+  json: BODY,
+  jsonOptional: OPTIONAL,
+  handle(ctx) {
+    const refusal = checkBody(ctx, null);
+    if (refusal) return businessError(refusal);
+    const book = leaveBook(ctx.state);
+    book.nextNumber += 1;
+    own(ctx).unshift(stored(ctx.body as Body, String(book.nextNumber), ''));
+    return done(TEXTS.created[ctx.lang]);
+  },
+};
+
+const edit: Route = {
+  method: 'POST',
+  path: `${API}/izin/edit`,
+  errors: 'business',
+  auth: 'bearer',
+  json: BODY,
+  jsonOptional: OPTIONAL,
+  handle(ctx) {
+    const formNo = ctx.body.formNo;
+    if (!/^[1-9]\d*$/.test(formNo))
+      throw new RequestError(`Bad request: body member "formNo" must be the edited form's number, not "${formNo}"`);
+    const forms = own(ctx);
+    const index = forms.findIndex((f) => f.formNumarasi === formNo);
+    if (index < 0) return businessError(TEXTS.notFound[ctx.lang]);
+    if (!['', 'B'].includes(forms[index].formDurumu)) return businessError(TEXTS.notPending[ctx.lang]);
+    const refusal = checkBody(ctx, formNo);
+    if (refusal) return businessError(refusal);
+    forms[index] = stored(ctx.body as Body, formNo, forms[index].formDurumu);
+    return done(TEXTS.edited[ctx.lang]);
+  },
+};
+
+const remove: Route = {
+  method: 'POST',
+  path: `${API}/izin/delete`,
+  errors: 'business',
+  auth: 'bearer',
+  query: ['formNo'],
+  json: [],
+  handle(ctx) {
+    formNumber(ctx.query.formNo, 'formNo');
+    const forms = own(ctx);
+    const index = forms.findIndex((f) => f.formNumarasi === ctx.query.formNo);
+    if (index < 0) return businessError(TEXTS.notFound[ctx.lang]);
+    if (forms[index].formDurumu !== '') return businessError(TEXTS.notPending[ctx.lang]);
+    forms.splice(index, 1);
+    return done(TEXTS.deleted[ctx.lang]);
+  },
+};
+
+// ---- balances and calendar ------------------------------------------------------------------
+
+const counts = (form: LeaveFormSeed) => form.izinTuru === '001' && !['R', 'I', 'G'].includes(form.formDurumu);
+
+const summary: Route = {
+  method: 'GET',
+  path: `${API}/izin-bilgileri/list`,
+  errors: 'business',
+  auth: 'bearer',
+  query: ['referansNumber'],
+  handle(ctx) {
+    const key = ctx.query.referansNumber;
+    if (!mayRead(ctx, key)) return businessError(TEXTS.noRight[ctx.lang]);
+    const year = new Date().getFullYear();
+    const forms = formsOf(ctx.state, key);
+    const yearRecord = (y: number) => {
+      const used = forms
+        .filter((f) => counts(f) && f.izinBaslangicTarihi.startsWith(String(y)))
+        .reduce((sum, f) => sum + Number(f.izinSuresiGun), 0);
+      const carried = y === year ? ANNUAL_ALLOWANCE.devredenIzin : 0;
+      return {
+        izinYili: String(y),
+        izinTipi: TEXTS.annual[ctx.lang],
+        izinHakedisTarihi: `${y}-${ANNUAL_ALLOWANCE.hakedisAyGun}`,
+        kidemYili: String(Number(ANNUAL_ALLOWANCE.kidemYili) - (year - y)),
+        devredenIzin: String(carried),
+        cariYilIzni: String(ANNUAL_ALLOWANCE.cariYilIzni),
+        toplamKullanilanIzin: String(used),
+        bakiyeIzin: String(carried + ANNUAL_ALLOWANCE.cariYilIzni - used),
+      };
+    };
+    return ok({
+      izinBaslikInfoValueResources: [{ info: TEXTS.notice[ctx.lang] }],
+      izinBaslikValueResources: [yearRecord(year), yearRecord(year - 1)],
+    });
+  },
+};
+
+const typeName = (code: string) => typeOf(code)?.kod ?? code;
+const today = () => ymd(Date.now());
+
+const usedPlanned: Route = {
+  method: 'GET',
+  path: `${API}/izin-bilgileri/kullanilan-planlanan`,
+  errors: 'business',
+  auth: 'bearer',
+  query: ['referansNumber', 'izinYili'],
+  handle(ctx) {
+    const { referansNumber, izinYili } = ctx.query;
+    if (!/^\d{4}$/.test(izinYili))
+      throw new RequestError(`Bad request: query member "izinYili" must be a year, not "${izinYili}"`);
+    if (!mayRead(ctx, referansNumber)) return businessError(TEXTS.noRight[ctx.lang]);
+    const approved = formsOf(ctx.state, referansNumber).filter(
+      (f) => f.formDurumu === 'T' && f.izinBaslangicTarihi.startsWith(izinYili),
+    );
+    const record = (f: LeaveFormSeed) => ({
+      izinNedeni: typeName(f.izinTuru),
+      izinBaslangicTarihi: f.izinBaslangicTarihi,
+      isbasiTarihi: f.isbasiTarihi,
+      izinSuresi: f.izinSuresiGun,
+      izinSuresiSaat: hoursText(Number(f.izinSuresiSaat) + Number(f.izinSuresiDakika) / 60),
+    });
+    return ok({
+      izinKullanilanValueResources: approved
+        .filter((f) => f.izinBaslangicTarihi < today())
+        .map((f) => ({ kayitNumarasi: f.formNumarasi, ...record(f) })),
+      izinPlanlananValueResources: approved.filter((f) => f.izinBaslangicTarihi >= today()).map(record),
+    });
+  },
+};
+
+const calendar: Route = {
+  method: 'GET',
+  path: `${API}/izin-bilgileri/organizasyon-izin-bilgileri`,
+  errors: 'business',
+  auth: 'bearer',
+  query: ['referansNumber', 'baslangicTarihi', 'bitisTarihi'],
+  handle(ctx) {
+    const { referansNumber, baslangicTarihi, bitisTarihi } = ctx.query;
+    const from = parseDay(baslangicTarihi, 'baslangicTarihi');
+    const to = parseDay(bitisTarihi, 'bitisTarihi');
+    if (!mayRead(ctx, referansNumber)) return businessError(TEXTS.noRight[ctx.lang]);
+    const inRange = (f: LeaveFormSeed) => f.izinBaslangicTarihi <= ymd(to) && f.isbasiTarihi >= ymd(from);
+    const forms = formsOf(ctx.state, referansNumber).filter(inRange);
+    const record = (f: LeaveFormSeed) => ({
+      izinBaslangicTarihi: f.izinBaslangicTarihi,
+      isbasiTarihi: f.isbasiTarihi,
+      izinNedeni: typeName(f.izinTuru),
+      izinSuresi: f.izinSuresiGun,
+      izinSuresiSaat: f.izinSuresiSaat,
+    });
+    const person = ctx.state.people.get(referansNumber);
+    const holidays: { tarih: string }[] = [];
+    for (let y = new Date(from).getUTCFullYear(); y <= new Date(to).getUTCFullYear(); y += 1) {
+      for (const md of PUBLIC_HOLIDAYS) {
+        const t = Date.UTC(y, Number(md.slice(0, 2)) - 1, Number(md.slice(3)));
+        if (t >= from && t <= to) holidays.push({ tarih: dmy(t) });
+      }
+    }
+    return ok({
+      personelIzinBilgileriValueResources: [
+        {
+          employeeResource: {
+            name: person ? `${person.ad} ${person.soyad}` : '',
+            registerNumber: person?.sicilNo ?? '',
+          },
+          izinPlanlananValueResources: forms
+            .filter((f) => f.formDurumu === 'T' && f.izinBaslangicTarihi >= today())
+            .map(record),
+          izinKullanilanValueResources: forms
+            .filter((f) => f.formDurumu === 'T' && f.izinBaslangicTarihi < today())
+            .map(record),
+          izinListValueResources: forms.filter((f) => ['', 'B', 'D'].includes(f.formDurumu)).map(record),
+        },
+      ],
+      resmiTatilGunValueResources: holidays,
+    });
+  },
+};
+
+export const leaveRoutes: Route[] = [types, list, load, duration, create, edit, remove, summary, usedPlanned, calendar];

@@ -1,0 +1,106 @@
+import React, { useEffect } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslate } from '../../../app/localization';
+import type { LeaveStackParamList } from '../../../navigation/routes';
+import type { LeaveFormDetailRecord } from '../../../services/types/leave';
+import { showTimedAlert } from '../../../store/alert/operations';
+import { useAppDispatch, useTypedSelector } from '../../../store';
+import { LeaveFormPage } from '../components/LeaveFormPage';
+import { today, useLeaveFormState } from '../hooks/useLeaveFormState';
+import { useLeaveFormCancel } from '../hooks/useLeaveFormCancel';
+import { ownLeaveRequestBody, type LeaveFormValues } from '../rules/leaveForm';
+import {
+  deleteEditLeaveFormStates,
+  editLeaveForm,
+  ensureOwnAnnualLeaveSummary,
+  getAnnualLeaveSummary,
+  getUserLeaveFormList,
+  getWorkerLeaveCalendar,
+} from '../state/leaveActions';
+
+/** The wait before the stored form is copied into the fields, after its type has emptied them. */
+export const LEAVE_EDIT_PREFILL_MS = 2000;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The stored values over the form's; an empty or missing stored value leaves the form's. */
+export function prefilledValues(values: LeaveFormValues, detail: LeaveFormDetailRecord): LeaveFormValues {
+  const take = (stored: unknown, current: string) => (text(stored) !== '' ? text(stored) : current);
+  const half = (stored: unknown, current: LeaveFormValues['startTimeRange']) =>
+    stored === 'S' || stored === 'O' ? stored : current;
+  return {
+    ...values,
+    startDate: take(detail.izinBaslangicTarihi, values.startDate).slice(0, 10),
+    endDate: take(detail.isbasiTarihi, values.endDate).slice(0, 10),
+    startTime: take(detail.izinBaslangicSaati, values.startTime).slice(0, 5),
+    endTime: take(detail.izinBitisSaati, values.endTime).slice(0, 5),
+    explanation: take(detail.aciklama, values.explanation),
+    leaveAddress: take(detail.izindekiAdresveTelefon, values.leaveAddress),
+    totalDays: take(detail.izinSuresiGun, values.totalDays),
+    totalHour: take(detail.izinSuresiSaat, values.totalHour),
+    totalMinute: take(detail.izinSuresiDakika, values.totalMinute),
+    startTimeRange: half(detail.izinBaslangicTarihiSabahOglen, values.startTimeRange),
+    endTimeRange: half(detail.isbasiTarihiSabahOglen, values.endTimeRange),
+    advance: text(detail.avansTalepTutari) !== '' ? text(detail.avansTalepTutari) : values.advance,
+  };
+}
+
+/** Changes one of the employee's pending leave forms. */
+export function LeaveEditFormScreen() {
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const { form: formNo, fromFormDetail } = useRoute<RouteProp<LeaveStackParamList, 'LeaveEditForm'>>().params;
+  const referenceNo = useTypedSelector((state) => state.user.referenceNo);
+  const detail = useTypedSelector((state) => state.leave.leaveFormDetail);
+  const busy = useTypedSelector((state) => state.leave.editLeaveFormProcess);
+  const success = useTypedSelector((state) => state.leave.editLeaveFormSuccess);
+  const form = useLeaveFormState({ edit: true });
+  const cancel = useLeaveFormCancel();
+  const { setLeaveType, setValues } = form;
+
+  useEffect(() => {
+    void dispatch(ensureOwnAnnualLeaveSummary());
+  }, [dispatch]);
+
+  // The type at once (which empties the period), the stored values 2000 ms later; dropped
+  // when the screen closes first. Another form's detail still in the slot fills nothing.
+  useEffect(() => {
+    if (!detail || String(detail.formNo) !== String(formNo)) return undefined;
+    if (text(detail.izinTuru) !== '') setLeaveType(text(detail.izinTuru));
+    const timer = setTimeout(() => setValues((current) => prefilledValues(current, detail)), LEAVE_EDIT_PREFILL_MS);
+    return () => clearTimeout(timer);
+  }, [detail, formNo, setLeaveType, setValues]);
+
+  useEffect(() => {
+    if (!success) return;
+    dispatch(
+      showTimedAlert({
+        message: translate('form_edit_leave_form_success'),
+        // From the detail, past it too: back to the list or hub that opened the detail.
+        onClose: () => navigation.dispatch({ type: 'POP', payload: { count: fromFormDetail ? 2 : 1 } }),
+      }),
+    );
+    dispatch(deleteEditLeaveFormStates());
+    void dispatch(getUserLeaveFormList());
+    void dispatch(getAnnualLeaveSummary(referenceNo));
+    void dispatch(getWorkerLeaveCalendar(referenceNo));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [success]);
+
+  const save = () => {
+    if (!form.check()) return;
+    void dispatch(editLeaveForm(ownLeaveRequestBody(form.values, form.readings, formNo, today())));
+  };
+
+  return (
+    <LeaveFormPage
+      form={{ ...form.values, ...form.formProps }}
+      overlays={form.overlays}
+      busy={busy}
+      onCancel={cancel}
+      onSave={save}
+      testID="leave.editForm"
+    />
+  );
+}

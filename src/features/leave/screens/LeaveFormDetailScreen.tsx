@@ -1,0 +1,69 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useTranslate } from '../../../app/localization';
+import { Button, EmptyResult, Loading } from '../../../components';
+import { useScreenFocus } from '../../../components/useScreenFocus';
+import type { LeaveStackParamList } from '../../../navigation/routes';
+import { useAppDispatch, useTypedSelector } from '../../../store';
+import { Colors, scaleX } from '../../../theme';
+import { LeaveFormDetail } from '../components/LeaveFormDetail';
+import { leaveFormEditable } from '../rules/leaveDetailRows';
+import { getLeaveFormDetail } from '../state/leaveActions';
+
+/** One own leave form as stored, with Edit while it may still change. */
+export function LeaveFormDetailScreen() {
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const focused = useScreenFocus();
+  const navigation = useNavigation<NavigationProp<LeaveStackParamList>>();
+  const { data } = useRoute<RouteProp<LeaveStackParamList, 'LeaveFormDetail'>>().params;
+  const formNo = data?.formNumarasi;
+  const detail = useTypedSelector((state) => state.leave.leaveFormDetail);
+  const loading = useTypedSelector((state) => state.leave.leaveFormDetailProcess);
+  const error = useTypedSelector((state) => state.leave.leaveFormDetailError);
+
+  useEffect(() => {
+    if (formNo !== undefined && formNo !== null) void dispatch(getLeaveFormDetail(formNo));
+  }, [dispatch, formNo]);
+
+  const shown = detail && String(detail.formNo) === String(formNo) ? detail : null;
+  let body: React.ReactNode = null;
+  if (loading) body = null;
+  else if (shown) {
+    body = (
+      <>
+        <LeaveFormDetail leaveInfo={shown} />
+        {leaveFormEditable(data?.formDurumu) ? (
+          <View style={styles.edit}>
+            <Button
+              label={translate('form_button_edit')}
+              filled
+              size="Large"
+              onPress={() =>
+                navigation.navigate('LeaveEditForm', { form: shown.formNo ?? formNo, fromFormDetail: true })
+              }
+              testID="leave.detail.edit"
+            />
+          </View>
+        ) : null}
+      </>
+    );
+  } else if (error !== null) {
+    body = <EmptyResult message={translate('no_data_leave_form_detail')} style={styles.empty} />;
+  }
+
+  return (
+    <View style={styles.page} testID="leave.detail">
+      <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
+      <Loading visible={loading && focused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Gray300 },
+  content: { flexGrow: 1, paddingBottom: scaleX(32) },
+  edit: { alignItems: 'center', marginTop: scaleX(20) },
+  empty: { marginTop: '40%' },
+});
