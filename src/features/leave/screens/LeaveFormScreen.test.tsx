@@ -1,0 +1,195 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
+import { actionTypes } from '../../../store/actionTypes';
+import { deferred, failed, ok } from '../../../store/testSupport';
+import { getAnnualLeaveSummary } from '../state/leaveActions';
+import { advance, choose, pick, renderLeave, settle } from '../testing/renderLeave';
+
+const CREATED = 'İzin formunuz başarıyla oluşturuldu.';
+
+const field = (id: string) => screen.getByTestId(`leave.form.${id}`);
+const press = (id: string) => fireEvent.press(field(id));
+const typeIn = (id: string, text: string) => fireEvent.changeText(field(id), text);
+const shown = (id: string) => field(id).props.value;
+
+async function openForm(options: Parameters<typeof renderLeave>[0] = {}) {
+  const view = await renderLeave(options);
+  await fireEvent.press(screen.getByText('open form'));
+  await settle();
+  return view;
+}
+
+async function chooseDays(first: string, back: string) {
+  await press('startDate');
+  await pick(first);
+  await press('endDate');
+  await pick(back);
+}
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 1, 20, 10) }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LeaveFormScreen', () => {
+  it('files a leave with an afternoon start: duration asked and filled, body sent, popup, reloads, back', async () => {
+    const view = await openForm({
+      api: { calculateMyLeaveTime: async () => ok({ izinSuresiGun: '1.5', izinSuresiSaat: '11.25' }) },
+      leave: { annualLeaveSummary: { izinBaslikValueResources: [{ bakiyeIzin: '12' }] } },
+    });
+    await press('type');
+    await choose('YILLIK İZİN', '001');
+    expect(screen.getByText('Toplam bakiye izniniz 12 gündür.')).toBeTruthy();
+    await chooseDays('2026-03-02', '2026-03-04');
+    await fireEvent.press(screen.getByTestId('leave.form.startHalf.O'));
+    await settle();
+    expect(view.calls.calculateMyLeaveTime).toEqual([
+      ['2026-03-02', '2026-03-04', '001', 'S', 'S'],
+      ['2026-03-02', '2026-03-04', '001', 'O', 'S'],
+    ]);
+    expect([shown('days'), shown('hours'), shown('minutes')]).toEqual(['1.5', '11', '15']);
+
+    await press('save');
+    await settle();
+    expect(view.calls.createLeaveForm).toEqual([
+      [
+        {
+          aciklama: '',
+          formNo: '0',
+          izinBaslangicTarihi: '2026-03-02',
+          isbasiTarihi: '2026-03-04',
+          izinBaslangicSaati: '',
+          izinBitisSaati: '',
+          izinSuresiGun: '1.5',
+          izinSuresiSaat: '11',
+          izinSuresiDakika: '15',
+          izinTuru: '001',
+          izinYili: '2026',
+          izindekiAdresveTelefon: '',
+          talepTarihi: '2026-02-20',
+          avansTalepTutari: undefined,
+          izinBaslangicTarihiSabahOglen: 'O',
+          isbasiTarihiSabahOglen: 'S',
+        },
+      ],
+    ]);
+    expect(screen.getByText(CREATED)).toBeTruthy();
+    expect(view.store.getState().leave.createLeaveFormSuccess).toBe(false);
+    expect(view.calls.getUserLeaveFormList).toHaveLength(1);
+    expect(view.calls.getAnnualLeaveSummary).toEqual([['10245']]);
+    expect(view.calls.getWorkerLeaveCalendar).toHaveLength(1);
+
+    await advance(TIMED_POPUP_MS);
+    expect(screen.getByText('start')).toBeTruthy();
+    // Left (once the stack's transition is over): the duration slot is emptied for the next form.
+    await advance(1000);
+    expect(view.store.getState().leave.calculateLeaveTimeSuccess).toBeNull();
+  });
+
+  it.each([
+    ['no type', async () => undefined, 'Lütfen zorunlu(*) alanları doldurunuz.'],
+    [
+      'a zero duration before the missing fields',
+      async () => {
+        await press('type');
+        await choose('MAZERET İZNİ', '002');
+        await typeIn('days', '0');
+      },
+      'Toplam izin süresi sıfır veya sıfırdan küçük bir değer olamaz.',
+    ],
+    [
+      'a required time missing',
+      async () => {
+        await press('type');
+        await choose('MAZERET İZNİ', '002');
+        await chooseDays('2026-03-02', '2026-03-03');
+        await press('startTime');
+        await pick('09:00');
+      },
+      'Lütfen zorunlu(*) alanları doldurunuz.',
+    ],
+  ])('refuses Save with %s and sends nothing', async (_name, fill, message) => {
+    const view = await openForm();
+    await fill();
+    await press('save');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(view.calls.createLeaveForm).toBeUndefined();
+  });
+
+  it('without half days, the times decide the codes; a type change empties the period and keeps the marks', async () => {
+    const view = await openForm();
+    await press('type');
+    await choose('MAZERET İZNİ', '002');
+    await press('startTime');
+    await pick('11:59');
+    await press('endTime');
+    await pick('12:00');
+    await chooseDays('2026-03-02', '2026-03-02');
+    expect(view.calls.calculateMyLeaveTime?.at(-1)).toEqual(['2026-03-02', '2026-03-02', '002', 'S', 'O']);
+
+    await press('type');
+    await choose('YILLIK İZİN', '001');
+    expect([shown('days'), shown('hours'), shown('minutes')]).toEqual(['', '', '']);
+    expect(screen.getByTestId('leave.form.startDate').props.accessibilityLabel).toBe(
+      'İzin Başlangıç Tarihi*: gg/aa/yyyy',
+    );
+  });
+
+  it('only the reply to the latest question fills the fields', async () => {
+    const first = deferred<ReturnType<typeof ok>>();
+    const second = deferred<ReturnType<typeof ok>>();
+    const replies = [first.promise, second.promise];
+    await openForm({ api: { calculateMyLeaveTime: () => replies.shift()! } });
+    await press('type');
+    await choose('YILLIK İZİN', '001');
+    await chooseDays('2026-03-02', '2026-03-04');
+    await fireEvent.press(screen.getByTestId('leave.form.endHalf.O'));
+    second.resolve(ok({ izinSuresiGun: 2.5, izinSuresiSaat: '18.75' }));
+    await settle();
+    first.resolve(ok({ izinSuresiGun: 2, izinSuresiSaat: '15.00' }));
+    await settle();
+    expect([shown('days'), shown('hours'), shown('minutes')]).toEqual(['2.5', '18', '45']);
+  });
+
+  it('a failed duration shows the service’s text and leaves the fields', async () => {
+    await openForm({ api: { calculateMyLeaveTime: async () => failed('İzin nedeni seçilmelidir.') } });
+    await chooseDays('2026-03-02', '2026-03-04');
+    expect(screen.getByText('İzin nedeni seçilmelidir.')).toBeTruthy();
+    expect(shown('days')).toBe('');
+  });
+
+  it('typed durations follow the rule; minutes of 60 are refused with an alert', async () => {
+    await openForm();
+    await press('type');
+    await choose('MAZERET İZNİ', '002');
+    await typeIn('days', '1,5');
+    expect([shown('days'), shown('hours'), shown('minutes')]).toEqual(['1.5', '11', '15']);
+    await typeIn('minutes', '60');
+    expect(screen.getByText('Geçersiz değer girdiniz.')).toBeTruthy();
+    expect(shown('minutes')).toBe('15');
+  });
+
+  it('shows the own balance again after a team member’s summary filled the shared slot', async () => {
+    const view = await renderLeave({
+      api: {
+        getAnnualLeaveSummary: async (key: never) =>
+          ok({ izinBaslikValueResources: [{ bakiyeIzin: key === '555' ? '3' : '12' }] }),
+      },
+    });
+    await view.store.dispatch(getAnnualLeaveSummary('555'));
+    await fireEvent.press(screen.getByText('open form'));
+    await settle();
+    expect(view.calls.getAnnualLeaveSummary).toEqual([['555'], ['10245']]);
+    expect(screen.getByText('Toplam bakiye izniniz 12 gündür.')).toBeTruthy();
+  });
+
+  it('Cancel asks the form-cancel question; Approve goes back', async () => {
+    const view = await openForm();
+    await press('cancel');
+    expect(view.ofType(actionTypes.SHOW_ALERT).at(-1)?.payload).toMatchObject({ type: 'form-cancel' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    await settle();
+    expect(screen.getByText('start')).toBeTruthy();
+  });
+});
