@@ -44,12 +44,8 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
   const [textField, setTextField] = useState<TextField>('explanation');
   // The edit screen's untouched mark: set until a day, a time, a mark or a duration is changed.
   const untouched = useRef(edit);
-  const [touchCount, setTouchCount] = useState(0);
   const touch = () => {
-    if (untouched.current) {
-      untouched.current = false;
-      setTouchCount((n) => n + 1);
-    }
+    untouched.current = false;
   };
 
   const readings = useMemo(() => leaveTypeReadings(findLeaveType(types, values.leaveType)), [types, values.leaveType]);
@@ -68,9 +64,9 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
         query.isbasiTarihiSabahOglen,
       ),
     );
-    // queryKey stands for the query's members; touchCount sends once the mark clears.
+    // queryKey stands for the query's members: a duration field clearing the mark sends nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, queryKey, touchCount]);
+  }, [dispatch, queryKey]);
 
   // A new duration result fills the three fields; the one held when the screen opened does not.
   const seenResult = useRef(result);

@@ -142,7 +142,7 @@ export async function renderLeave({
 
 /** Lets pending replies and effects run without moving the clock. */
 export async function settle() {
-  for (let i = 0; i < 3; i += 1) {
+  for (let i = 0; i < 6; i += 1) {
     await act(async () => {
       await Promise.resolve();
     });
