@@ -30,7 +30,13 @@ import {
   SettingsScreen,
   SmsValidationScreen,
 } from '@/features/signin';
-import { LeaveEditFormScreen, LeaveFormDetailScreen, LeaveFormScreen } from '@/features/leave';
+import {
+  LeaveEditFormScreen,
+  LeaveFormDetailScreen,
+  LeaveFormScreen,
+  LeaveListScreen,
+  LeaveProceduresScreen,
+} from '@/features/leave';
 import { MyFormsScreen } from './MyFormsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TeamFormsScreen } from './TeamFormsScreen';
@@ -63,13 +69,13 @@ export const ScreenRegistry = {
   TeamInfoFilterScreen,
   TeamFeeDetailScreen,
   // Leave
-  LeaveProceduresScreen: PlaceholderScreen,
+  LeaveProceduresScreen,
   LeaveFormDetailScreen,
   LeavesUsedPlannedScreen: PlaceholderScreen,
   CalendarDetailScreen: PlaceholderScreen,
   LeaveFormScreen,
   LeaveEditFormScreen,
-  LeaveListScreen: PlaceholderScreen,
+  LeaveListScreen,
   TeamLeaveInfoScreen: PlaceholderScreen,
   TeamLeaveFormDetailScreen: PlaceholderScreen,
   TeamLeaveEditFormScreen: PlaceholderScreen,

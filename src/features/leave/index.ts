@@ -2,6 +2,10 @@
 export { LeaveEditFormScreen } from './screens/LeaveEditFormScreen';
 export { LeaveFormDetailScreen } from './screens/LeaveFormDetailScreen';
 export { LeaveFormScreen } from './screens/LeaveFormScreen';
+export { LeaveFormsTab } from './screens/LeaveFormsTab';
+export { LeaveListScreen } from './screens/LeaveListScreen';
+export { LeaveProceduresScreen } from './screens/LeaveProceduresScreen';
+export { LeaveFormListItem } from './components/LeaveFormListItem';
 export * from './state/leaveActions';
 export { leaveTypeReadings, findLeaveType, type LeaveTypeReadings } from './rules/leaveTypeReadings';
 export { daysTyped, hoursTyped, minutesTyped, durationFromResult, splitHoursText } from './rules/leaveDuration';

@@ -4,6 +4,7 @@ import { DateTimePicker, ExplanationPopup, Picker, type PickerOption } from '../
 import { showAlert, showExplanationPopup } from '../../../store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '../../../store';
 import { fromServiceDate, fromServiceTime, toServiceDate, toServiceTime } from '../../../utils/dates';
+import { numericEntryText } from '../../requests';
 import type { LeaveFormProps } from '../components/LeaveForm';
 import { calculateMyLeaveTime, deleteMyCalculatedLeaveTime } from '../state/leaveActions';
 import { daysTyped, durationFromResult, hoursTyped, minutesTyped } from '../rules/leaveDuration';
@@ -129,7 +130,7 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
         dispatch(showAlert({ message: translate('leave_form_minute_error') }));
       }
     },
-    onAdvanceChanged: (text) => set('advance', text.replace(/,/g, '.')),
+    onAdvanceChanged: (text) => set('advance', numericEntryText(text)),
     onExplanationPress: () => openText('explanation'),
     onAddressPress: () => openText('leaveAddress'),
   };

@@ -1,4 +1,5 @@
 import type { LeaveDurationResult } from '../../../services/types/leave';
+import { numericEntryText } from '../../requests/rules/numericEntry';
 
 // LeaveDurationFields: the days, hours and minutes of a leave request are linked through the
 // type's working hours per day (M). Every value is kept as the text the form shows.
@@ -41,7 +42,7 @@ export function splitHoursText(text: string): { hours: string; minutes: number }
 
 /** The days were typed: hours and minutes follow from them. */
 export function daysTyped(text: string, current: DurationFields, perDay: number | null): DurationFields {
-  const days = text.replace(/,/g, '.');
+  const days = numericEntryText(text);
   if (perDay === null) return { ...current, totalDays: days };
   const d = readNumber(days);
   if (d === null) return { totalDays: days, totalHour: '0', totalMinute: '0' };
@@ -63,7 +64,7 @@ export function hoursTyped(
   perDay: number | null,
   emptyKeepsDays = false,
 ): DurationFields {
-  const hours = text.replace(/,/g, '.');
+  const hours = numericEntryText(text);
   const h = readNumber(hours);
   if (perDay === null || h === null || (emptyKeepsDays && !isSet(hours))) return { ...current, totalHour: hours };
   const minutes = readNumber(current.totalMinute) ?? 0;

@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { LeaveStackParamList } from '../../../navigation/routes';
 import type { LeaveFormDetailRecord } from '../../../services/types/leave';
-import { showTimedAlert } from '../../../store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '../../../store';
+import { useSaveRoad } from '../../requests';
 import { LeaveFormPage } from '../components/LeaveFormPage';
 import { today, useLeaveFormState } from '../hooks/useLeaveFormState';
 import { useLeaveFormCancel } from '../hooks/useLeaveFormCancel';
@@ -48,13 +47,10 @@ export function prefilledValues(values: LeaveFormValues, detail: LeaveFormDetail
 /** Changes one of the employee's pending leave forms. */
 export function LeaveEditFormScreen() {
   const dispatch = useAppDispatch();
-  const translate = useTranslate();
-  const navigation = useNavigation();
   const { form: formNo, fromFormDetail } = useRoute<RouteProp<LeaveStackParamList, 'LeaveEditForm'>>().params;
   const referenceNo = useTypedSelector((state) => state.user.referenceNo);
   const detail = useTypedSelector((state) => state.leave.leaveFormDetail);
   const busy = useTypedSelector((state) => state.leave.editLeaveFormProcess);
-  const success = useTypedSelector((state) => state.leave.editLeaveFormSuccess);
   const form = useLeaveFormState({ edit: true });
   const cancel = useLeaveFormCancel();
   const { setLeaveType, setValues } = form;
@@ -72,25 +68,22 @@ export function LeaveEditFormScreen() {
     return () => clearTimeout(timer);
   }, [detail, formNo, setLeaveType, setValues]);
 
-  useEffect(() => {
-    if (!success) return;
-    dispatch(
-      showTimedAlert({
-        message: translate('form_edit_leave_form_success'),
-        // From the detail, past it too: back to the list or hub that opened the detail.
-        onClose: () => navigation.dispatch({ type: 'POP', payload: { count: fromFormDetail ? 2 : 1 } }),
-      }),
-    );
-    dispatch(deleteEditLeaveFormStates());
-    void dispatch(getUserLeaveFormList());
-    void dispatch(getAnnualLeaveSummary(referenceNo));
-    void dispatch(getWorkerLeaveCalendar(referenceNo));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [success]);
+  const send = useSaveRoad({
+    succeeded: (state) => state.leave.editLeaveFormSuccess,
+    message: 'form_edit_leave_form_success',
+    reset: () => dispatch(deleteEditLeaveFormStates()),
+    reload: () => {
+      void dispatch(getUserLeaveFormList());
+      void dispatch(getAnnualLeaveSummary(referenceNo));
+      void dispatch(getWorkerLeaveCalendar(referenceNo));
+    },
+    // From the detail, past it too: back to the list or hub that opened the detail.
+    backSteps: fromFormDetail ? 2 : 1,
+  });
 
   const save = () => {
     if (!form.check()) return;
-    void dispatch(editLeaveForm(ownLeaveRequestBody(form.values, form.readings, formNo, today())));
+    send(editLeaveForm(ownLeaveRequestBody(form.values, form.readings, formNo, today())));
   };
 
   return (

@@ -1,8 +1,6 @@
 import React, { useEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { showTimedAlert } from '../../../store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '../../../store';
+import { useSaveRoad } from '../../requests';
 import { LeaveFormPage } from '../components/LeaveFormPage';
 import { today, useLeaveFormState } from '../hooks/useLeaveFormState';
 import { useLeaveFormCancel } from '../hooks/useLeaveFormCancel';
@@ -19,11 +17,8 @@ import {
 /** A new leave request of the signed-in employee. */
 export function LeaveFormScreen() {
   const dispatch = useAppDispatch();
-  const translate = useTranslate();
-  const navigation = useNavigation();
   const referenceNo = useTypedSelector((state) => state.user.referenceNo);
   const busy = useTypedSelector((state) => state.leave.createLeaveFormProcess);
-  const success = useTypedSelector((state) => state.leave.createLeaveFormSuccess);
   const form = useLeaveFormState();
   const cancel = useLeaveFormCancel();
 
@@ -32,22 +27,20 @@ export function LeaveFormScreen() {
     void dispatch(ensureOwnAnnualLeaveSummary());
   }, [dispatch]);
 
-  useEffect(() => {
-    if (!success) return;
-    dispatch(
-      showTimedAlert({ message: translate('form_create_leave_form_success'), onClose: () => navigation.goBack() }),
-    );
-    dispatch(deleteCreateLeaveFormStates());
-    void dispatch(getUserLeaveFormList());
-    void dispatch(getAnnualLeaveSummary(referenceNo));
-    void dispatch(getWorkerLeaveCalendar(referenceNo));
-    // Only the success turning true acts; the rest is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [success]);
+  const send = useSaveRoad({
+    succeeded: (state) => state.leave.createLeaveFormSuccess,
+    message: 'form_create_leave_form_success',
+    reset: () => dispatch(deleteCreateLeaveFormStates()),
+    reload: () => {
+      void dispatch(getUserLeaveFormList());
+      void dispatch(getAnnualLeaveSummary(referenceNo));
+      void dispatch(getWorkerLeaveCalendar(referenceNo));
+    },
+  });
 
   const save = () => {
     if (!form.check()) return;
-    void dispatch(createLeaveForm(ownLeaveRequestBody(form.values, form.readings, '0', today())));
+    send(createLeaveForm(ownLeaveRequestBody(form.values, form.readings, '0', today())));
   };
 
   return (

@@ -1,0 +1,7 @@
+import React from 'react';
+import { LeaveFormsList } from '../components/LeaveFormsList';
+
+/** The hub's forms tab: shows what the hub loaded, loads nothing itself. */
+export function LeaveFormsTab() {
+  return <LeaveFormsList />;
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { LeaveStackParamList } from '../../../navigation/routes';
+import { Colors } from '../../../theme';
+import { AuthorityCodes } from '../../../utils/permissions';
+import { AuthorityTabView, type AuthorityTab } from '../../requests';
+import { useOwnLeaveLoads } from '../hooks/useOwnLeaveLoads';
+import { LeaveFormsTab } from './LeaveFormsTab';
+
+// The summary and calendar tabs draw their own areas; until those land they show an empty page.
+function PendingTab({ testID }: { testID: string }) {
+  return <View style={styles.pending} testID={testID} />;
+}
+
+const TABS: readonly AuthorityTab[] = [
+  {
+    key: 'first',
+    authority: AuthorityCodes.IZIN_FORMU,
+    titleKey: 'tab_name_leave_forms',
+    render: () => <LeaveFormsTab />,
+  },
+  {
+    key: 'second',
+    authority: AuthorityCodes.KULLANILAN_IZIN,
+    titleKey: 'tab_name_leave_info',
+    render: () => <PendingTab testID="leave.hub.summary" />,
+  },
+  {
+    key: 'third',
+    authority: AuthorityCodes.ORG_IZIN_TAKVIMI,
+    titleKey: 'tab_name_leave_calendar',
+    render: () => <PendingTab testID="leave.hub.calendar" />,
+  },
+];
+
+/** The own leave hub: forms, leave information and calendar, as the user's codes allow. */
+export function LeaveProceduresScreen() {
+  const route = useRoute<RouteProp<LeaveStackParamList, 'LeaveProcedures'>>();
+  useOwnLeaveLoads();
+  return (
+    <View style={styles.page}>
+      <AuthorityTabView tabs={TABS} tab={route.params?.tab} testID="leave.hub" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Gray300 },
+  pending: { flex: 1, backgroundColor: Colors.Gray300 },
+});
