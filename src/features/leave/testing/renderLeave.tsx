@@ -20,8 +20,10 @@ import { ok, recordingStore, type FakeApi } from '../../../store/testSupport';
 import { LeaveEditFormScreen } from '../screens/LeaveEditFormScreen';
 import { LeaveFormDetailScreen } from '../screens/LeaveFormDetailScreen';
 import { LeaveFormScreen } from '../screens/LeaveFormScreen';
+import { LeaveListScreen } from '../screens/LeaveListScreen';
+import { LeaveProceduresScreen } from '../screens/LeaveProceduresScreen';
 
-type Params = LeaveStackParamList & { Start: undefined };
+type Params = LeaveStackParamList & { Start: undefined; LeaveList: undefined };
 const Stack = createStackNavigator<Params>();
 
 function Start() {
@@ -92,6 +94,8 @@ export async function renderLeave({
     getAnnualLeaveSummary: async () => ok({ izinBaslikValueResources: [{ bakiyeIzin: '12' }] }),
     getWorkerLeaveCalendar: async () => ok({}),
     getLeaveFormDetail: async () => ok(null),
+    getLeaveFormType: async () => ok({ iznnedList: TYPES }),
+    deleteLeaveForm: async () => ok({ statu: 'SUCCESS' }),
   };
   const merged = { ...defaults, ...api } as Record<string, (...args: never[]) => Reply<unknown>>;
   const client = Object.fromEntries(Object.entries(merged).map(([name, fn]) => [name, record(name, fn)])) as FakeApi;
@@ -119,6 +123,12 @@ export async function renderLeave({
             <TimedPopup />
             <Stack.Navigator initialRouteName={initialRoute}>
               <Stack.Screen name="Start" component={Start} />
+              <Stack.Screen
+                name="LeaveProcedures"
+                component={LeaveProceduresScreen}
+                initialParams={initialRoute === 'LeaveProcedures' ? (initialParams as never) : undefined}
+              />
+              <Stack.Screen name="LeaveList" component={LeaveListScreen} />
               <Stack.Screen name="LeaveForm" component={LeaveFormScreen} />
               <Stack.Screen
                 name="LeaveEditForm"
