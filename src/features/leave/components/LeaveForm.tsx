@@ -150,18 +150,18 @@ export function LeaveForm(props: LeaveFormProps) {
                 value={props.totalHour}
                 onChangeText={props.onTotalHourChanged}
                 readonly={durationReadonly}
-                width={scaleX(150)}
+                width={scaleX(139)}
                 testID="leave.form.hours"
               />
               <TextInput
-                inputName=" "
+                inputName={'\u00a0'}
                 textIcon={translate('form_minute')}
                 keyboardType="numeric"
                 maxLength={6}
                 value={props.totalMinute}
                 onChangeText={props.onTotalMinuteChanged}
                 readonly={durationReadonly}
-                width={scaleX(150)}
+                width={scaleX(139)}
                 testID="leave.form.minutes"
               />
             </View>

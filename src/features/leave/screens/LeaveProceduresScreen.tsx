@@ -39,7 +39,7 @@ export function LeaveProceduresScreen() {
   const route = useRoute<RouteProp<LeaveStackParamList, 'LeaveProcedures'>>();
   useOwnLeaveLoads();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="leave.hub">
       <AuthorityTabView tabs={TABS} tab={route.params?.tab} testID="leave.hub" />
     </View>
   );
