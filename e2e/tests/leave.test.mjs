@@ -285,7 +285,24 @@ describe('own leave', () => {
     await card.click();
     await byTestId(page, 'leave.detail.card').waitFor({ timeout: STEP_MS });
     await screenshot(page, 'leave-detail-en');
-    await page.goBack().catch(() => undefined);
+    await byTestId(page, 'leave.detail.edit').click();
+    await byTestId(page, 'leave.editForm').waitFor({ timeout: STEP_MS });
+    await page.waitForFunction((el) => el.value !== '', await byTestId(page, 'leave.form.days').elementHandle(), {
+      timeout: STEP_MS,
+    });
+    await screenshot(page, 'leave-edit-en');
+    await byTestId(page, 'header.back').click();
+    await byTestId(page, 'header.back').click();
+    await byTestId(page, 'leave.hub').waitFor({ timeout: STEP_MS });
+    await byTestId(page, 'leave.hub.tab.second').click();
+    await byTestId(page, 'leave.hub.summary').waitFor({ timeout: STEP_MS });
+    await screenshot(page, 'leave-hub-info-tab-en');
+    await byTestId(page, 'header.back').click();
+    await byTestId(page, 'header.menu').click();
+    await byTestId(page, 'drawer.item.MyForms').click();
+    await visible(page.getByText('Leave Request', { exact: true })).click();
+    await byTestId(page, 'leave.list').waitFor({ timeout: STEP_MS });
+    await screenshot(page, 'leave-list-en');
     assert.deepEqual(pageErrors, []);
   });
 });
