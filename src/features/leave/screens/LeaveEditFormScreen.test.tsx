@@ -82,6 +82,15 @@ describe('LeaveEditFormScreen', () => {
     expect(screen.getByText('start')).toBeTruthy();
   });
 
+  it('Cancel from an edit opened on the detail goes back one screen only, to the detail', async () => {
+    await openDetailThenEdit();
+    await fireEvent.press(screen.getByTestId('leave.form.cancel'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    await advance(1000);
+    expect(screen.getByTestId('leave.detail.card')).toBeTruthy();
+    expect(screen.queryByTestId('leave.editForm')).toBeNull();
+  });
+
   it('a change of a day clears the untouched mark and asks for the duration', async () => {
     const view = await openDetailThenEdit();
     await advance(LEAVE_EDIT_PREFILL_MS);
