@@ -3,7 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LeaveFormRecord } from '../../../services/types/leave';
 import { ok } from '../../../store/testSupport';
-import { advance, choose, renderLeave } from '../testing/renderLeave';
+import { pickOption } from '../../requests/__tests__/harness';
+import { advance, renderLeave } from '../testing/renderLeave';
 
 const STATUSES = ['', 'D', 'T', 'R', 'G', 'I', 'B'];
 const YEARS = ['2026', '2025', '2024', '2023', '2022'];
@@ -40,9 +41,9 @@ it('1,000 own leave forms with their cards: open, change the year, change the st
   await advance(1000);
   const openedRows = drawn();
   await fireEvent.press(screen.getByTestId('formStatus.bar.year'));
-  const year = await timed(() => choose('2024', '2024'));
+  const year = await timed(() => pickOption('2024', '2024'));
   await fireEvent.press(screen.getByTestId('formStatus.bar.status'));
-  const status = await timed(() => choose('Onaylanan', 'T'));
+  const status = await timed(() => pickOption('Onaylanan', 'T'));
   // eslint-disable-next-line no-console -- the figure is what this test is for
   console.log(
     `own leave list, 1,000 forms: open ${open.toFixed(1)} ms (${openedRows} cards drawn), ` +
