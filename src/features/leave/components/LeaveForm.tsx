@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../app/localization';
-import { Text, TextInput, WarningText } from '../../../components';
-import { useTypedSelector } from '../../../store';
+import { ExplanationPopup, Text, TextInput, WarningText } from '../../../components';
+import { showExplanationPopup } from '../../../store/alert/operations';
+import { useAppDispatch, useTypedSelector } from '../../../store';
 import { Colors, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
 import { displayDate } from '../../../utils/dates';
 import type { HalfDay } from '../rules/leaveForm';
@@ -33,16 +34,25 @@ export interface LeaveFormProps {
   onTotalHourChanged: (text: string) => void;
   onTotalMinuteChanged: (text: string) => void;
   onAdvanceChanged: (text: string) => void;
-  onExplanationPress: () => void;
-  onAddressPress: () => void;
+  /** Each given the text of the explanation popup (the empty text when it was emptied). */
+  onExplanationChanged: (text: string) => void;
+  onAddressChanged: (text: string) => void;
 }
+
+export const ADDRESS_MAX_LENGTH = 250;
+export const MANAGER_ADDRESS_MAX_LENGTH = 100;
+export const EXPLANATION_MAX_LENGTH = 100;
 
 const FIELD_WIDTH = scaleX(311);
 
 /** The leave request's fields, shown as the chosen type's flags say; the screen holds the values. */
 export function LeaveForm(props: LeaveFormProps) {
   const translate = useTranslate();
+  const dispatch = useAppDispatch();
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
+  const isManager = useTypedSelector((state) => state.user.isManager);
+  // The popup edits one field at a time, opening with that field's text.
+  const [editing, setEditing] = useState<'explanation' | 'address'>('explanation');
   const summary = useTypedSelector((state) => state.leave.annualLeaveSummary);
   const type = findLeaveType(types, props.leaveType);
   const r = leaveTypeReadings(type);
@@ -56,6 +66,13 @@ export function LeaveForm(props: LeaveFormProps) {
   const notice = typeof type?.izinTuruEkAlanIcerigi === 'string' ? type.izinTuruEkAlanIcerigi : '';
   const durationReadonly = props.leaveType === '001' && !r.durationEditable;
   const additional = r.explanationShown || r.addressShown || r.advance;
+  const openPopup = (field: 'explanation' | 'address') => {
+    setEditing(field);
+    const maxLength =
+      field === 'explanation' ? EXPLANATION_MAX_LENGTH : isManager ? MANAGER_ADDRESS_MAX_LENGTH : ADDRESS_MAX_LENGTH;
+    const changed = field === 'explanation' ? props.onExplanationChanged : props.onAddressChanged;
+    dispatch(showExplanationPopup({ maxLength, onClose: (text) => changed(text ?? '') }));
+  };
 
   return (
     <View>
@@ -193,7 +210,7 @@ export function LeaveForm(props: LeaveFormProps) {
               inputName={required('form_leave_address_phone', r.addressRequired)}
               placeholder={translate('form_leave_address_phone_placeholder')}
               value={props.leaveAddress}
-              onPress={props.onAddressPress}
+              onPress={() => openPopup('address')}
               width={FIELD_WIDTH}
               testID="leave.form.address"
             />
@@ -203,13 +220,14 @@ export function LeaveForm(props: LeaveFormProps) {
               inputName={required('popup_explanation_title', r.explanationRequired)}
               placeholder={translate('form_explanation_placeholder')}
               value={props.explanation}
-              onPress={props.onExplanationPress}
+              onPress={() => openPopup('explanation')}
               width={FIELD_WIDTH}
               testID="leave.form.explanation"
             />
           ) : null}
         </View>
       ) : null}
+      <ExplanationPopup value={editing === 'explanation' ? props.explanation : props.leaveAddress} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslate } from '../../../app/localization';
-import { DateTimePicker, ExplanationPopup, Picker, type PickerOption } from '../../../components';
-import { showAlert, showExplanationPopup } from '../../../store/alert/operations';
+import { DateTimePicker, Picker, type PickerOption } from '../../../components';
+import { showAlert } from '../../../store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '../../../store';
 import { fromServiceDate, fromServiceTime, toServiceDate, toServiceTime } from '../../../utils/dates';
 import { numericEntryText } from '../../requests';
@@ -17,12 +17,7 @@ import {
 } from '../rules/leaveForm';
 import { findLeaveType, leaveTypeReadings } from '../rules/leaveTypeReadings';
 
-export const ADDRESS_MAX_LENGTH = 250;
-export const MANAGER_ADDRESS_MAX_LENGTH = 100;
-export const EXPLANATION_MAX_LENGTH = 100;
-
 type OpenPicker = 'type' | 'startDate' | 'endDate' | 'startTime' | 'endTime' | null;
-type TextField = 'explanation' | 'leaveAddress';
 
 export interface LeaveFormStateOptions {
   /** The edit screen: the untouched mark holds the duration request back, an emptied hours text keeps the days. */
@@ -38,11 +33,9 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
-  const isManager = useTypedSelector((state) => state.user.isManager);
   const result = useTypedSelector((state) => state.leave.calculateLeaveTimeSuccess);
   const [values, setValues] = useState<LeaveFormValues>(emptyLeaveFormValues);
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
-  const [textField, setTextField] = useState<TextField>('explanation');
   // The edit screen's untouched mark: set until a day, a time, a mark or a duration is changed.
   const untouched = useRef(edit);
   const touch = () => {
@@ -92,18 +85,6 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
     set(key, value);
   };
 
-  const openText = (field: TextField) => {
-    setTextField(field);
-    const maxLength =
-      field === 'explanation' ? EXPLANATION_MAX_LENGTH : isManager ? MANAGER_ADDRESS_MAX_LENGTH : ADDRESS_MAX_LENGTH;
-    dispatch(
-      showExplanationPopup({
-        maxLength,
-        onClose: (text) => set(field, text ?? ''),
-      }),
-    );
-  };
-
   const formProps: Omit<LeaveFormProps, keyof LeaveFormValues> = {
     onLeaveTypePress: () => setOpenPicker('type'),
     onStartDatePress: () => setOpenPicker('startDate'),
@@ -131,8 +112,8 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
       }
     },
     onAdvanceChanged: (text) => set('advance', numericEntryText(text)),
-    onExplanationPress: () => openText('explanation'),
-    onAddressPress: () => openText('leaveAddress'),
+    onExplanationChanged: (text) => set('explanation', text),
+    onAddressChanged: (text) => set('leaveAddress', text),
   };
 
   const typeOptions: PickerOption[] = [
@@ -175,12 +156,7 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
     );
   }
 
-  const overlays = (
-    <>
-      {picker}
-      <ExplanationPopup value={values[textField]} />
-    </>
-  );
+  const overlays = picker;
 
   /** Runs Save's checks; the first failure raises its alert and returns false. */
   const check = () => {

@@ -184,6 +184,23 @@ describe('LeaveFormScreen', () => {
     expect(screen.getByText('Toplam bakiye izniniz 12 gündür.')).toBeTruthy();
   });
 
+  it.each([
+    [false, 'address', 250],
+    [true, 'address', 100],
+    [false, 'explanation', 100],
+  ])('manager %p: the %s popup holds at most %p characters and Add stores its text', async (manager, id, max) => {
+    const view = await openForm({ manager });
+    await press('type');
+    await choose('ÜCRETSİZ İZİN', '003');
+    await press(id);
+    expect(screen.getByTestId('explanationPopup.entry').props.maxLength).toBe(max);
+    await fireEvent.changeText(screen.getByTestId('explanationPopup.entry'), 'Bodrum');
+    await fireEvent.press(screen.getByRole('button', { name: 'Ekle' }));
+    await settle();
+    expect(field(id).props.accessibilityLabel).toMatch(/: Bodrum$/);
+    expect(view.store.getState().alert.showExplanationPopup).toBe(false);
+  });
+
   it('Cancel asks the form-cancel question; Approve goes back', async () => {
     const view = await openForm();
     await press('cancel');

@@ -57,6 +57,14 @@ export const TYPES: LeaveTypeRecord[] = [
     hesaplananIzinSuresiDegistirilebilirmi: 'X',
     izinSuresiSaatBilgisiGosterilsinMi: 'E',
   },
+  {
+    izinTuru: '003',
+    kod: 'ÜCRETSİZ İZİN',
+    izinSuresiSaatCarpani: 8,
+    aciklamaAlaniGosterilsinMi: 'E',
+    izindekiAdresVeTelefonGosterilsinMi: 'X',
+    izindekiAdresVeTelefonZorunlumu: '1',
+  },
 ];
 
 type Reply<T> = ApiResult<T> | Promise<ApiResult<T>>;
