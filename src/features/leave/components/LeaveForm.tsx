@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { ExplanationPopup, Text, TextInput, WarningText } from '../../../components';
-import { showExplanationPopup } from '../../../store/alert/operations';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { Colors, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
-import { displayDate } from '../../../utils/dates';
-import type { HalfDay } from '../rules/leaveForm';
-import { findLeaveType, leaveTypeReadings } from '../rules/leaveTypeReadings';
+import { useTranslate } from '@/app/localization';
+import { ExplanationPopup, Text, TextInput, WarningText } from '@/components';
+import { showExplanationPopup } from '@/store/alert/operations';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { Colors, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { displayDate } from '@/utils/dates';
+import type { HalfDay } from '@/features/leave/rules/leaveForm';
+import { findLeaveType, leaveTypeReadings } from '@/features/leave/rules/leaveTypeReadings';
 
 export interface LeaveFormProps {
   leaveType: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Button } from '../../../components';
-import { scaleX } from '../../../theme';
+import { useTranslate } from '@/app/localization';
+import { Button } from '@/components';
+import { scaleX } from '@/theme';
 
 export interface LeaveFormButtonsProps {
   onCancel: () => void;

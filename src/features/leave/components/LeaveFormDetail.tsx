@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { LeaveFormDetailRecord } from '../../../services/types/leave';
-import { useTypedSelector } from '../../../store';
-import { Colors, FontSize, FontWeight, TextColors, scaleX } from '../../../theme';
-import { leaveDetailRows } from '../rules/leaveDetailRows';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import type { LeaveFormDetailRecord } from '@/services/types/leave';
+import { useTypedSelector } from '@/store';
+import { Colors, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { leaveDetailRows } from '@/features/leave/rules/leaveDetailRows';
 
 export interface LeaveFormDetailProps {
   leaveInfo: LeaveFormDetailRecord;

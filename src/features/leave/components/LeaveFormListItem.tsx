@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { LeaveStackParamList } from '../../../navigation/routes';
-import type { LeaveFormRecord } from '../../../services/types/leave';
-import { useTypedSelector } from '../../../store';
-import { Colors, FontSize, FontWeight, Icons, TextColors, scaleX } from '../../../theme';
-import { displayDate } from '../../../utils/dates';
-import { capitalize } from '../../../utils/text';
-import { findLeaveType } from '../rules/leaveTypeReadings';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import type { LeaveStackParamList } from '@/navigation/routes';
+import type { LeaveFormRecord } from '@/services/types/leave';
+import { useTypedSelector } from '@/store';
+import { Colors, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { displayDate } from '@/utils/dates';
+import { capitalize } from '@/utils/text';
+import { findLeaveType } from '@/features/leave/rules/leaveTypeReadings';
 import { LeaveFormListItemButtons } from './LeaveFormListItemButtons';
 
 export interface LeaveFormListItemProps {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Text } from '../../../components';
-import type { LeaveStackParamList } from '../../../navigation/routes';
-import type { LeaveFormRecord } from '../../../services/types/leave';
-import { useAppDispatch } from '../../../store';
-import { FontWeight, TextColors, scaleX } from '../../../theme';
-import { getLeaveFormDetail } from '../state/leaveActions';
+import { useTranslate } from '@/app/localization';
+import { Text } from '@/components';
+import type { LeaveStackParamList } from '@/navigation/routes';
+import type { LeaveFormRecord } from '@/services/types/leave';
+import { useAppDispatch } from '@/store';
+import { FontWeight, TextColors, scaleX } from '@/theme';
+import { getLeaveFormDetail } from '@/features/leave/state/leaveActions';
 import { useLeaveDelete } from './LeaveDeleteContext';
 
 export interface LeaveFormListItemButtonsProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Loading } from '../../../components';
-import { useScreenFocus } from '../../../components/useScreenFocus';
-import { Colors, scaleX } from '../../../theme';
+import { Loading } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import { Colors, scaleX } from '@/theme';
 import { LeaveForm, type LeaveFormProps } from './LeaveForm';
 import { LeaveFormButtons } from './LeaveFormButtons';
 

@@ -1,15 +1,15 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Loading, StatusBar } from '../../../components';
-import { useScreenFocus } from '../../../components/useScreenFocus';
-import type { LeaveStackParamList } from '../../../navigation/routes';
-import type { LeaveFormRecord } from '../../../services/types/leave';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { Colors } from '../../../theme';
-import { AuthorityCodes, getFormAuthority } from '../../../utils/permissions';
-import { FloatingAddButton, FormStatusGroupedList, FormStatusLists, useDeleteRoad } from '../../requests';
-import { clearDeleteLeaveFormStates, deleteLeaveForm, getUserLeaveFormList } from '../state/leaveActions';
+import { Loading, StatusBar } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import type { LeaveStackParamList } from '@/navigation/routes';
+import type { LeaveFormRecord } from '@/services/types/leave';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { Colors } from '@/theme';
+import { AuthorityCodes, getFormAuthority } from '@/utils/permissions';
+import { FloatingAddButton, FormStatusGroupedList, FormStatusLists, useDeleteRoad } from '@/features/requests';
+import { clearDeleteLeaveFormStates, deleteLeaveForm, getUserLeaveFormList } from '@/features/leave/state/leaveActions';
 import { LeaveDeleteContext } from './LeaveDeleteContext';
 import { LeaveFormListItem } from './LeaveFormListItem';
 

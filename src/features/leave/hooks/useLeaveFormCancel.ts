@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { showAlert } from '../../../store/alert/operations';
-import { useAppDispatch } from '../../../store';
+import { useTranslate } from '@/app/localization';
+import { showAlert } from '@/store/alert/operations';
+import { useAppDispatch } from '@/store';
 
 /** Cancel asks the "form-cancel" question; Approve goes back one screen. */
 export function useLeaveFormCancel() {

@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslate } from '../../../app/localization';
-import { DateTimePicker, Picker, type PickerOption } from '../../../components';
-import { showAlert } from '../../../store/alert/operations';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { fromServiceDate, fromServiceTime, toServiceDate, toServiceTime } from '../../../utils/dates';
-import { numericEntryText } from '../../requests';
-import type { LeaveFormProps } from '../components/LeaveForm';
-import { calculateMyLeaveTime, deleteMyCalculatedLeaveTime } from '../state/leaveActions';
-import { daysTyped, durationFromResult, hoursTyped, minutesTyped } from '../rules/leaveDuration';
+import { useTranslate } from '@/app/localization';
+import { DateTimePicker, Picker, type PickerOption } from '@/components';
+import { showAlert } from '@/store/alert/operations';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { fromServiceDate, fromServiceTime, toServiceDate, toServiceTime } from '@/utils/dates';
+import { numericEntryText } from '@/features/requests';
+import type { LeaveFormProps } from '@/features/leave/components/LeaveForm';
+import { calculateMyLeaveTime, deleteMyCalculatedLeaveTime } from '@/features/leave/state/leaveActions';
+import { daysTyped, durationFromResult, hoursTyped, minutesTyped } from '@/features/leave/rules/leaveDuration';
 import {
   durationQuery,
   emptyLeaveFormValues,
   leaveSaveRefusal,
   withLeaveType,
   type LeaveFormValues,
-} from '../rules/leaveForm';
-import { findLeaveType, leaveTypeReadings } from '../rules/leaveTypeReadings';
+} from '@/features/leave/rules/leaveForm';
+import { findLeaveType, leaveTypeReadings } from '@/features/leave/rules/leaveTypeReadings';
 
 type OpenPicker = 'type' | 'startDate' | 'endDate' | 'startTime' | 'endTime' | null;
 

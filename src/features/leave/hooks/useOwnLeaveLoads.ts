@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useTypedSelector } from '../../../store';
+import { useAppDispatch, useTypedSelector } from '@/store';
 import {
   ensureOwnAnnualLeaveSummary,
   getAnnualLeaveSummary,
   getLeaveFormType,
   getUserLeaveFormList,
   getWorkerLeaveCalendar,
-} from '../state/leaveActions';
+} from '@/features/leave/state/leaveActions';
 
 /**
  * The loads of the leave hub and the leave list when first shown, in this order and without

@@ -1,7 +1,7 @@
-import type { TranslationKey } from '../../../app/localization';
-import type { LeaveFormDetailRecord, LeaveTypeRecord } from '../../../services/types/leave';
-import { displayDate } from '../../../utils/dates';
-import { capitalize } from '../../../utils/text';
+import type { TranslationKey } from '@/app/localization';
+import type { LeaveFormDetailRecord, LeaveTypeRecord } from '@/services/types/leave';
+import { displayDate } from '@/utils/dates';
+import { capitalize } from '@/utils/text';
 import { findLeaveType, leaveTypeReadings } from './leaveTypeReadings';
 
 export interface DetailRow {

@@ -1,5 +1,5 @@
-import type { LeaveDurationResult } from '../../../services/types/leave';
-import { numericEntryText } from '../../requests/rules/numericEntry';
+import type { LeaveDurationResult } from '@/services/types/leave';
+import { numericEntryText } from '@/features/requests/rules/numericEntry';
 
 // LeaveDurationFields: the days, hours and minutes of a leave request are linked through the
 // type's working hours per day (M). Every value is kept as the text the form shows.

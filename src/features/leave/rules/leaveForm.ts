@@ -1,5 +1,5 @@
-import type { EmployeeLeaveRequestBody } from '../../../services/types/leave';
-import type { TranslationKey } from '../../../app/localization';
+import type { EmployeeLeaveRequestBody } from '@/services/types/leave';
+import type { TranslationKey } from '@/app/localization';
 import type { DurationFields } from './leaveDuration';
 import { readNumber } from './leaveDuration';
 import type { LeaveTypeReadings } from './leaveTypeReadings';

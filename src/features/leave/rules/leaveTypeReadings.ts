@@ -1,4 +1,4 @@
-import type { LeaveTypeRecord } from '../../../services/types/leave';
+import type { LeaveTypeRecord } from '@/services/types/leave';
 
 /** What a leave type's flags switch on in a form. */
 export interface LeaveTypeReadings {

@@ -1,4 +1,4 @@
-import type { LeaveTypeRecord } from '../../../services/types/leave';
+import type { LeaveTypeRecord } from '@/services/types/leave';
 import {
   daysTyped,
   durationFromResult,

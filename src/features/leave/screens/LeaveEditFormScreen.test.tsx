@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
-import type { LeaveFormDetailRecord } from '../../../services/types/leave';
-import { failed, ok } from '../../../store/testSupport';
-import { advance, choose, pick, renderLeave, settle } from '../testing/renderLeave';
+import { TIMED_POPUP_MS } from '@/components/TimedPopup';
+import type { LeaveFormDetailRecord } from '@/services/types/leave';
+import { failed, ok } from '@/testing/fakeReplies';
+import { advance, choose, pick, renderLeave, settle } from '@/features/leave/__tests__/harness';
 import { LEAVE_EDIT_PREFILL_MS } from './LeaveEditFormScreen';
 
 const STORED: LeaveFormDetailRecord = {

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { LeaveStackParamList } from '../../../navigation/routes';
-import type { LeaveFormDetailRecord } from '../../../services/types/leave';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { useSaveRoad } from '../../requests';
-import { LeaveFormPage } from '../components/LeaveFormPage';
-import { today, useLeaveFormState } from '../hooks/useLeaveFormState';
-import { useLeaveFormCancel } from '../hooks/useLeaveFormCancel';
-import { ownLeaveRequestBody, type LeaveFormValues } from '../rules/leaveForm';
+import type { LeaveStackParamList } from '@/navigation/routes';
+import type { LeaveFormDetailRecord } from '@/services/types/leave';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { useSaveRoad } from '@/features/requests';
+import { LeaveFormPage } from '@/features/leave/components/LeaveFormPage';
+import { today, useLeaveFormState } from '@/features/leave/hooks/useLeaveFormState';
+import { useLeaveFormCancel } from '@/features/leave/hooks/useLeaveFormCancel';
+import { ownLeaveRequestBody, type LeaveFormValues } from '@/features/leave/rules/leaveForm';
 import {
   deleteEditLeaveFormStates,
   editLeaveForm,
@@ -15,7 +15,7 @@ import {
   getAnnualLeaveSummary,
   getUserLeaveFormList,
   getWorkerLeaveCalendar,
-} from '../state/leaveActions';
+} from '@/features/leave/state/leaveActions';
 
 /** The wait before the stored form is copied into the fields, after its type has emptied them. */
 export const LEAVE_EDIT_PREFILL_MS = 2000;

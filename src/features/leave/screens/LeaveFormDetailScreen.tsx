@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useTranslate } from '../../../app/localization';
-import { Button, EmptyResult, Loading } from '../../../components';
-import { useScreenFocus } from '../../../components/useScreenFocus';
-import type { LeaveStackParamList } from '../../../navigation/routes';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { Colors, scaleX } from '../../../theme';
-import { LeaveFormDetail } from '../components/LeaveFormDetail';
-import { leaveFormEditable } from '../rules/leaveDetailRows';
-import { getLeaveFormDetail } from '../state/leaveActions';
+import { useTranslate } from '@/app/localization';
+import { Button, EmptyResult, Loading } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import type { LeaveStackParamList } from '@/navigation/routes';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { Colors, scaleX } from '@/theme';
+import { LeaveFormDetail } from '@/features/leave/components/LeaveFormDetail';
+import { leaveFormEditable } from '@/features/leave/rules/leaveDetailRows';
+import { getLeaveFormDetail } from '@/features/leave/state/leaveActions';
 
 /** One own leave form as stored, with Edit while it may still change. */
 export function LeaveFormDetailScreen() {

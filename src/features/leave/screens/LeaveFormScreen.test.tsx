@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
-import { actionTypes } from '../../../store/actionTypes';
-import { deferred, failed, ok } from '../../../store/testSupport';
-import { getAnnualLeaveSummary } from '../state/leaveActions';
-import { advance, choose, pick, renderLeave, settle } from '../testing/renderLeave';
+import { TIMED_POPUP_MS } from '@/components/TimedPopup';
+import { actionTypes } from '@/store/actionTypes';
+import { deferred, failed, ok } from '@/testing/fakeReplies';
+import { getAnnualLeaveSummary } from '@/features/leave/state/leaveActions';
+import { advance, choose, pick, renderLeave, settle } from '@/features/leave/__tests__/harness';
 
 const CREATED = 'İzin formunuz başarıyla oluşturuldu.';
 

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { useAppDispatch, useTypedSelector } from '../../../store';
-import { useSaveRoad } from '../../requests';
-import { LeaveFormPage } from '../components/LeaveFormPage';
-import { today, useLeaveFormState } from '../hooks/useLeaveFormState';
-import { useLeaveFormCancel } from '../hooks/useLeaveFormCancel';
-import { ownLeaveRequestBody } from '../rules/leaveForm';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { useSaveRoad } from '@/features/requests';
+import { LeaveFormPage } from '@/features/leave/components/LeaveFormPage';
+import { today, useLeaveFormState } from '@/features/leave/hooks/useLeaveFormState';
+import { useLeaveFormCancel } from '@/features/leave/hooks/useLeaveFormCancel';
+import { ownLeaveRequestBody } from '@/features/leave/rules/leaveForm';
 import {
   createLeaveForm,
   deleteCreateLeaveFormStates,
@@ -12,7 +12,7 @@ import {
   getAnnualLeaveSummary,
   getUserLeaveFormList,
   getWorkerLeaveCalendar,
-} from '../state/leaveActions';
+} from '@/features/leave/state/leaveActions';
 
 /** A new leave request of the signed-in employee. */
 export function LeaveFormScreen() {

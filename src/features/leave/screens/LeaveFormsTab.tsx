@@ -1,5 +1,5 @@
 import React from 'react';
-import { LeaveFormsList } from '../components/LeaveFormsList';
+import { LeaveFormsList } from '@/features/leave/components/LeaveFormsList';
 
 /** The hub's forms tab: shows what the hub loaded, loads nothing itself. */
 export function LeaveFormsTab() {

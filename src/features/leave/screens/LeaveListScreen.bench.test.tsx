@@ -1,10 +1,10 @@
 // Prints how long the own leave list takes to open with 1,000 forms drawn by the real leave
 // cards, and to follow a change of year or status; read, not asserted. Only rows in view are drawn.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { LeaveFormRecord } from '../../../services/types/leave';
-import { ok } from '../../../store/testSupport';
-import { pickOption } from '../../requests/__tests__/harness';
-import { advance, renderLeave } from '../testing/renderLeave';
+import type { LeaveFormRecord } from '@/services/types/leave';
+import { ok } from '@/testing/fakeReplies';
+import { pickOption } from '@/features/requests/__tests__/harness';
+import { advance, renderLeave } from '@/features/leave/__tests__/harness';
 
 const STATUSES = ['', 'D', 'T', 'R', 'G', 'I', 'B'];
 const YEARS = ['2026', '2025', '2024', '2023', '2022'];

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TIMED_POPUP_MS } from '../../../components/TimedPopup';
-import type { LeaveFormRecord } from '../../../services/types/leave';
-import { actionTypes } from '../../../store/actionTypes';
-import { failed, ok } from '../../../store/testSupport';
-import { DELETE_REQUEST_DELAY_MS } from '../../requests';
-import { advance, choose, renderLeave, settle } from '../testing/renderLeave';
+import { TIMED_POPUP_MS } from '@/components/TimedPopup';
+import type { LeaveFormRecord } from '@/services/types/leave';
+import { actionTypes } from '@/store/actionTypes';
+import { failed, ok } from '@/testing/fakeReplies';
+import { DELETE_REQUEST_DELAY_MS } from '@/features/requests';
+import { advance, choose, renderLeave, settle } from '@/features/leave/__tests__/harness';
 
 const form = (formNumarasi: string, formDurumu: string, izinYili: string, izinTuru = '001'): LeaveFormRecord => ({
   formNumarasi,

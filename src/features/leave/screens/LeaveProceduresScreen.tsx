@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { LeaveStackParamList } from '../../../navigation/routes';
-import { Colors } from '../../../theme';
-import { AuthorityCodes } from '../../../utils/permissions';
-import { AuthorityTabView, type AuthorityTab } from '../../requests';
-import { useOwnLeaveLoads } from '../hooks/useOwnLeaveLoads';
+import type { LeaveStackParamList } from '@/navigation/routes';
+import { Colors } from '@/theme';
+import { AuthorityCodes } from '@/utils/permissions';
+import { AuthorityTabView, type AuthorityTab } from '@/features/requests';
+import { useOwnLeaveLoads } from '@/features/leave/hooks/useOwnLeaveLoads';
 import { LeaveFormsTab } from './LeaveFormsTab';
 
 // The summary and calendar tabs draw their own areas; until those land they show an empty page.

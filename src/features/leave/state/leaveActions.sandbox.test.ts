@@ -1,5 +1,5 @@
 // The own leave requests over real HTTP against the sandbox HR service, so a wire-form slip fails.
-import { sandboxHarness } from '../../../store/sandboxSupport';
+import { sandboxHarness } from '@/testing/sandbox';
 import {
   calculateMyLeaveTime,
   createLeaveForm,
@@ -11,8 +11,8 @@ import {
   getUserLeaveFormList,
   getWorkerLeaveCalendar,
 } from './leaveActions';
-import { emptyLeaveFormValues, ownLeaveRequestBody } from '../rules/leaveForm';
-import { leaveTypeReadings } from '../rules/leaveTypeReadings';
+import { emptyLeaveFormValues, ownLeaveRequestBody } from '@/features/leave/rules/leaveForm';
+import { leaveTypeReadings } from '@/features/leave/rules/leaveTypeReadings';
 
 const harness = sandboxHarness();
 const YEAR = new Date().getFullYear() + 1;

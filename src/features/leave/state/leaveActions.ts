@@ -1,9 +1,10 @@
-import type { AppThunk } from '../../../store';
-import { actionTypes as T } from '../../../store/actionTypes';
-import { plainOperation } from '../../../store/plainOperation';
-import { requestOperation, type SessionClock } from '../../../store/requestOperation';
-import type { EmployeeLeaveRequestBody, LeaveRequestBody } from '../../../services/types/leave';
-import type { ServiceValue } from '../../../services/types/common';
+import type { AppThunk } from '@/store';
+import { actionTypes as T } from '@/store/actionTypes';
+import { plainOperation } from '@/store/plainOperation';
+import type { SessionClock } from '@/store';
+import { requestOperation } from '@/store/requestOperation';
+import type { EmployeeLeaveRequestBody, LeaveRequestBody } from '@/services/types/leave';
+import type { ServiceValue } from '@/services/types/common';
 
 // The employee's own leave requests. Operations that the lists and forms depend on alert
 // with the service's text; the loads behind the tabs and the detail stay silent.

@@ -1,5 +1,5 @@
-import { actionTypes as T } from '../../../store/actionTypes';
-import { failed, ok, recordingStore } from '../../../store/testSupport';
+import { actionTypes as T } from '@/store/actionTypes';
+import { failed, ok, recordingStore } from '@/testing/fakeReplies';
 import {
   calculateMyLeaveTime,
   deleteLeaveForm,

@@ -8,20 +8,20 @@ import { NavigationContainer, createNavigationContainerRef, useNavigation } from
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { LocalizationProvider } from '../../../app/localization';
-import { Alert, Text, TimedPopup } from '../../../components';
-import type { LeaveStackParamList } from '../../../navigation/routes';
-import type { ApiResult } from '../../../services/ApiResponse';
-import type { LeaveTypeRecord } from '../../../services/types/leave';
-import type { RootState } from '../../../store';
-import { actionTypes } from '../../../store/actionTypes';
-import { leaveInitialState } from '../state/leaveReducer';
-import { ok, recordingStore, type FakeApi } from '../../../store/testSupport';
-import { LeaveEditFormScreen } from '../screens/LeaveEditFormScreen';
-import { LeaveFormDetailScreen } from '../screens/LeaveFormDetailScreen';
-import { LeaveFormScreen } from '../screens/LeaveFormScreen';
-import { LeaveListScreen } from '../screens/LeaveListScreen';
-import { LeaveProceduresScreen } from '../screens/LeaveProceduresScreen';
+import { LocalizationProvider } from '@/app/localization';
+import { Alert, Text, TimedPopup } from '@/components';
+import type { LeaveStackParamList } from '@/navigation/routes';
+import type { ApiResult } from '@/services/ApiResponse';
+import type { LeaveTypeRecord } from '@/services/types/leave';
+import type { RootState } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
+import { leaveInitialState } from '@/features/leave/state/leaveReducer';
+import { ok, recordingStore, type FakeApi } from '@/testing/fakeReplies';
+import { LeaveEditFormScreen } from '@/features/leave/screens/LeaveEditFormScreen';
+import { LeaveFormDetailScreen } from '@/features/leave/screens/LeaveFormDetailScreen';
+import { LeaveFormScreen } from '@/features/leave/screens/LeaveFormScreen';
+import { LeaveListScreen } from '@/features/leave/screens/LeaveListScreen';
+import { LeaveProceduresScreen } from '@/features/leave/screens/LeaveProceduresScreen';
 
 type Params = LeaveStackParamList & { Start: undefined; LeaveList: undefined };
 const Stack = createStackNavigator<Params>();
@@ -167,11 +167,7 @@ export async function settle() {
   }
 }
 
-export async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { advance } from '@/testing/time';
 
 type DialogArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
 const androidDialogs: DialogArgs[] = [];
