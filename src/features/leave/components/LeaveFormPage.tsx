@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Loading } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { Colors, scaleX } from '@/theme';
@@ -20,16 +20,14 @@ export function LeaveFormPage({ form, overlays, busy, onCancel, onSave, testID }
   const focused = useScreenFocus();
   return (
     <View style={styles.page} testID={testID}>
+      {/* "handled": a tap on an empty part of the form closes the keyboard, taps on fields work as usual. */}
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        {/* A tap on an empty part of the form closes the keyboard. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <LeaveForm {...form} />
-          <LeaveFormButtons onCancel={onCancel} onSave={onSave} />
-        </Pressable>
+        <LeaveForm {...form} />
+        <LeaveFormButtons onCancel={onCancel} onSave={onSave} />
       </ScrollView>
       {overlays}
       <Loading visible={busy && focused} />
