@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import {
   ensureOwnAnnualLeaveSummary,
@@ -11,12 +12,16 @@ import {
 
 /**
  * The loads of the leave hub and the leave list when first shown, in this order and without
- * waiting; shown again later, the own summary is reloaded if a team member's took its slot.
+ * waiting. The screens are kept for the session: shown again, the list (with the types) is
+ * asked for again only after a failed load, and the own summary when a team member's took
+ * its slot.
  */
 export function useOwnLeaveLoads() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const referenceNo = useTypedSelector((state) => state.user.referenceNo);
+  const listLoaded = useTypedSelector((state) => state.leave.userLeaveFormListSuccess);
+  const listLoading = useTypedSelector((state) => state.leave.userLeaveFormListProcess);
 
   useEffect(() => {
     void dispatch(getLeaveFormType());
@@ -26,6 +31,12 @@ export function useOwnLeaveLoads() {
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
+
+  const reloadList = useCallback(() => {
+    void dispatch(getLeaveFormType());
+    void dispatch(getUserLeaveFormList());
+  }, [dispatch]);
+  useReloadOnReturn(!listLoaded && !listLoading, reloadList);
 
   useEffect(
     () => navigation.addListener('focus', () => void dispatch(ensureOwnAnnualLeaveSummary())),

@@ -129,6 +129,23 @@ describe('LeaveListScreen', () => {
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ form: '11' });
   });
 
+  it('kept for the session: shown again, it asks for the list again only after a failed load', async () => {
+    const lists = [failed('Servis hatası'), ok({ izinList: FORMS })];
+    const view = await openList({ getUserLeaveFormList: async () => (lists.length > 1 ? lists.shift()! : lists[0]) });
+    await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    const again = async () => {
+      await act(async () => view.navigation.navigate('LeaveForm'));
+      await advance(1000);
+      await act(async () => view.navigation.goBack());
+      await advance(1000);
+    };
+    await again();
+    expect(view.calls.getUserLeaveFormList).toHaveLength(2);
+    expect(cards()).toEqual(['11', '12']);
+    await again();
+    expect(view.calls.getUserLeaveFormList).toHaveLength(2);
+  });
+
   it('the add button needs IZIN_FORMU', async () => {
     await openList({}, ['KULLANILAN_IZIN']);
     expect(screen.queryByTestId('leave.list.add')).toBeNull();
