@@ -72,6 +72,10 @@ const TEXTS = {
   },
   notManager: { tr: 'Bu işlem yalnızca yöneticiler içindir.', en: 'Only managers may do this.' },
   personNotFound: { tr: 'Personel bulunamadı.', en: 'The employee is not found.' },
+  payslipNotFound: {
+    tr: 'Bu döneme ait bordronuz bulunamadı.',
+    en: 'No payslip of yours was found for this period.',
+  },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type MessageKey = keyof typeof TEXTS;

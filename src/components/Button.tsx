@@ -20,6 +20,8 @@ export interface ButtonProps {
   disabled?: boolean;
   /** Not pressable; "..." stands in for the label. */
   loading?: boolean;
+  /** The label's font size; the default text size unless given (small buttons inside cards). */
+  labelSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -35,6 +37,7 @@ export function Button({
   margin,
   disabled = false,
   loading = false,
+  labelSize = FontSize.Default,
   style,
   testID,
 }: ButtonProps) {
@@ -63,7 +66,7 @@ export function Button({
     >
       <Text
         color={labelColor}
-        size={FontSize.Default}
+        size={labelSize}
         weight={FontWeight.SemiBold}
         fontFamily={Fonts.Inter.Semibold}
         align="center"

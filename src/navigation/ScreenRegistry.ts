@@ -37,6 +37,7 @@ import {
   LeaveListScreen,
   LeaveProceduresScreen,
 } from '@/features/leave';
+import { PayrollDetailScreen, PayrollListScreen } from '@/features/payroll';
 import { MyFormsScreen } from './MyFormsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TeamFormsScreen } from './TeamFormsScreen';
@@ -95,8 +96,8 @@ export const ScreenRegistry = {
   OvertimePersonnelSelectionScreen: PlaceholderScreen,
   TeamOvertimeEditFormScreen: PlaceholderScreen,
   // Advance, education and payroll
-  PayrollListScreen: PlaceholderScreen,
-  PayrollDetailScreen: PlaceholderScreen,
+  PayrollListScreen,
+  PayrollDetailScreen,
   AdvanceRequestListScreen,
   AdvanceRequestDetailScreen,
   AdvanceRequestFormScreen,

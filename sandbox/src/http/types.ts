@@ -30,5 +30,7 @@ export interface Reply {
   body?: unknown;
   /** Sent verbatim (scripted replies that must not be JSON). */
   text?: string;
+  /** Sent as these bytes, with `contentType` (documents). */
+  bytes?: Buffer;
   contentType?: string;
 }

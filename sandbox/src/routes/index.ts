@@ -7,6 +7,7 @@ import { deviceRoutes } from './device';
 import { directoryRoutes } from './directory';
 import { leaveRoutes } from './leave';
 import { overtimeRoutes } from './overtime';
+import { payrollRoutes } from './payroll';
 import { personnelRoutes } from './personnel';
 import { sessionRoutes } from './session';
 
@@ -22,4 +23,5 @@ export const ROUTES: readonly Route[] = [
   ...advanceRoutes,
   ...overtimeRoutes,
   ...leaveRoutes,
+  ...payrollRoutes,
 ];

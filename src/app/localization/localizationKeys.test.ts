@@ -14,6 +14,7 @@ describe('translation dictionary', () => {
     'screen_error_message',
     'screen_error_button_dashboard',
     'screen_error_button_login',
+    'payroll_document_error',
   ];
 
   it("holds the 435 keys and the app's own, the language names being the only single-text entries", () => {

@@ -131,6 +131,10 @@ export const featureTexts = {
     tr: 'Bu yıla ait bordronuz henüz oluşturulmamıştır.',
   },
   payroll_download_button: { en: 'Download PDF', tr: 'PDF İndir' },
+  payroll_document_error: {
+    en: 'Your payslip cannot be reached right now. Please try again later.',
+    tr: 'Bordronuza şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyiniz.',
+  },
   settings_login_settings: { en: 'Login Settings', tr: 'Giriş Ayarları' },
   settings_preferences: { en: 'Preferences', tr: 'Tercihler' },
   settings_remember_my_name: { en: 'Remember My Username', tr: 'Kullanıcı Adımı Hatırla' },

@@ -14,10 +14,23 @@ export const payrollInitialState: PayrollState = {
   payrollProcess: false,
 };
 
-// The request cases join this switch together with the slice's operations; the
-// session end already returns the whole slice to its start.
 export function payrollReducer(state: PayrollState = payrollInitialState, action: StoreAction): PayrollState {
   switch (action.type) {
+    case actionTypes.GET_PAYROLL_LIST_PROCESS:
+      return { ...state, payrollProcess: action.payload === true };
+    case actionTypes.GET_PAYROLL_LIST_SUCCESS:
+      return {
+        ...state,
+        payrollList: (action.payload as PayrollPeriodYear[] | null | undefined) ?? null,
+        payrollListError: null,
+      };
+    case actionTypes.GET_PAYROLL_LIST_ERROR:
+      return {
+        ...state,
+        payrollList: null,
+        payrollListError: (action.payload as string | null | undefined) ?? null,
+        payrollProcess: false,
+      };
     case actionTypes.CLEAR_ALL_STORES:
       return payrollInitialState;
     default:

@@ -1,0 +1,368 @@
+// Payslips in the browser: the periods by year, the PDF in the browser's own viewer, the
+// download, a failed payslip, the deep link, and the viewer kept out of the start-up bundle.
+import assert from 'node:assert/strict';
+import { readFile, readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+import { browserSuite } from '../helpers/browser.ts';
+import { sandboxUrl } from '../helpers/env.ts';
+import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox.ts';
+import { screenshot } from '../helpers/screens.ts';
+import {
+  STEP_MS,
+  alertBox,
+  button,
+  signIn,
+  submitSignIn,
+  waitForDrawer,
+  waitForSignInScreen,
+} from '../helpers/signIn.ts';
+
+const suite = browserSuite();
+const PASSWORD = 'Velmo2025';
+const PAGE = { viewport: { width: 375, height: 812 } };
+const PERIODS = '/velmomobilapi/bordro/donemlerIsyeriSicil';
+const DOCUMENT = '/velmomobilapi/bordro/zarf';
+const WEB_BUILD = path.resolve(process.cwd(), 'e2e', '.artifacts', 'web');
+
+const TR_MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+const EN_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The month `back` months before this one: the sandbox's payslips count back from the last month. */
+function monthBefore(back) {
+  const now = new Date();
+  const total = now.getFullYear() * 12 + now.getMonth() - back;
+  return { year: String(Math.floor(total / 12)), index: total % 12 };
+}
+
+/** Only what is on screen: screens left beneath another stay in the page. */
+const visible = (locator) => locator.filter({ visible: true }).first();
+const cards = (page) =>
+  page.locator('[data-testid^="payroll.item."]:not([data-testid$=".pdf"])').filter({ visible: true });
+const yearBox = (page) => visible(page.getByTestId('payroll.year'));
+
+async function requestsTo(path) {
+  return (await sandboxRequests()).filter((entry) => entry.path === path);
+}
+
+async function received(path, count) {
+  for (let i = 0; i < 100; i += 1) {
+    const entries = await requestsTo(path);
+    if (entries.length >= count) return entries;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`expected ${count} requests to ${path}`);
+}
+
+async function openPayslips(page) {
+  await visible(page.getByTestId('header.menu')).click();
+  await visible(page.getByTestId('drawer.item.Payroll')).click();
+  await cards(page).first().waitFor({ timeout: STEP_MS });
+  // Let the drawer finish sliding away before anything is looked at.
+  await page.waitForTimeout(500);
+}
+
+async function signInEnglish(page, username) {
+  await waitForSignInScreen(page);
+  await button(page, 'EN').click();
+  await submitSignIn(page, username, PASSWORD, true);
+  await waitForDrawer(page);
+}
+
+/** Chooses a year in the open picker by its place in the list. */
+async function chooseYear(page, index) {
+  await yearBox(page).click();
+  const picker = visible(page.getByTestId('picker'));
+  await picker.waitFor();
+  await picker.getByRole('button').nth(index).click();
+  await picker.waitFor({ state: 'hidden' });
+}
+
+/** The PDF the sandbox sends for the payslip request the app made, fetched again with its headers. */
+async function documentOf(request) {
+  const reply = await fetch(sandboxUrl(`${DOCUMENT}?${request.rawQuery}`), {
+    headers: { 'Content-Type': 'application/pdf', Authorization: request.headers.authorization },
+  });
+  assert.equal(reply.status, 200);
+  return Buffer.from(await reply.arrayBuffer());
+}
+
+/** The browser's PDF viewer has drawn the document in the frame. */
+async function documentShown(page) {
+  const frame = visible(page.getByTestId('pdfView.frame'));
+  await frame.waitFor({ timeout: STEP_MS });
+  assert.match(await frame.getAttribute('src'), /^blob:/);
+  // The viewer draws the page a moment after the frame loads.
+  await page.waitForTimeout(1500);
+}
+
+beforeEach(() => resetSandbox());
+
+describe('payslip periods', () => {
+  it('shows the periods of the latest year, and those of the year chosen in the picker', async () => {
+    const { page, pageErrors } = await suite.openApp('/', PAGE);
+    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    await openPayslips(page);
+    assert.equal((await requestsTo(PERIODS)).length, 1);
+    assert.equal((await requestsTo(PERIODS))[0].rawQuery, '');
+
+    const last = monthBefore(1);
+    assert.equal(await yearBox(page).getAttribute('aria-label'), last.year);
+    const first = cards(page).first();
+    assert.match(
+      await first.innerText(),
+      new RegExp(`${last.year} ${TR_MONTHS[last.index]}\\s+Aylık Maaş\\s+PDF GÖRÜNTÜLE`),
+    );
+    assert.match(await cards(page).nth(1).innerText(), /İkramiye/);
+    await screenshot(page, 'payroll-list-tr');
+
+    await yearBox(page).click();
+    const options = await visible(page.getByTestId('picker')).getByRole('button').allInnerTexts();
+    assert.ok(options.length >= 2);
+    assert.deepEqual(options, [...options].sort().reverse(), 'years in the service’s order, newest first');
+    await page.waitForTimeout(400); // the popup's fade-in
+    await screenshot(page, 'payroll-year-picker-tr');
+    await visible(page.getByTestId('picker')).getByRole('button').nth(1).click();
+    const earlier = options[1];
+    await page.waitForFunction(
+      (year) =>
+        [...document.querySelectorAll('[data-testid="payroll.year"]')].some(
+          (node) => node.getAttribute('aria-label') === year,
+        ),
+      earlier,
+    );
+    const texts = await cards(page).allInnerTexts();
+    assert.ok(texts.length > 0);
+    for (const text of texts) assert.ok(text.startsWith(`${earlier} `), text);
+
+    await chooseYear(page, 0);
+    assert.equal(await yearBox(page).getAttribute('aria-label'), last.year);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('shows the periods of a year the service lists twice, and the empty message of a year without any', async () => {
+    await scriptSandbox({
+      method: 'GET',
+      path: PERIODS,
+      status: 200,
+      body: [
+        {
+          yil: '2025',
+          donemler: [{ comboText: 'Mart-AYLIK MAAŞ', comboValue: '2025|03|1', isyeriKodu: '001', sicilNo: '10245' }],
+        },
+        { yil: '2024', donemler: [] },
+        { yil: '2025', donemler: [] },
+      ],
+    });
+    const { page } = await suite.openApp('/', PAGE);
+    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    await openPayslips(page);
+    await chooseYear(page, 1);
+    await visible(page.getByText('2024 yılı içerisinde bordronuz henüz oluşturulmadı.')).waitFor();
+    await screenshot(page, 'payroll-year-empty-tr');
+    await chooseYear(page, 2);
+    assert.equal(await cards(page).count(), 1, 'the second 2025 shows the periods of the first');
+  });
+
+  it('shows the no-payslip message to an employee without payslips', async () => {
+    const { page } = await suite.openApp('/', PAGE);
+    await signIn(page, 'zeynep.sahin', PASSWORD);
+    await visible(page.getByTestId('header.menu')).click();
+    await visible(page.getByTestId('drawer.item.Payroll')).click();
+    await visible(page.getByText('Bu yıla ait bordronuz henüz oluşturulmamıştır.')).waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'payroll-list-empty-tr');
+  });
+
+  it('the deep link "velmo://payroll/x" opens the list with its periods after sign-in', async () => {
+    const { page } = await suite.openApp('/?deeplink=' + encodeURIComponent('velmo://payroll/x'), PAGE);
+    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    await cards(page).first().waitFor({ timeout: STEP_MS });
+    assert.equal(await yearBox(page).getAttribute('aria-label'), monthBefore(1).year);
+    assert.equal((await requestsTo(PERIODS)).length, 1);
+  });
+});
+
+describe('payslip viewer', () => {
+  it('loads the viewer only when a payslip opens, sends both headers and shows the PDF', async () => {
+    const { page, pageErrors } = await suite.openApp('/', PAGE);
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    await openPayslips(page);
+    assert.deepEqual(
+      scripts.filter((name) => /pdfView/.test(name)),
+      [],
+      'no viewer code before a payslip opens',
+    );
+
+    await visible(page.getByTestId('payroll.item.0.pdf')).click();
+    const [request] = await received(DOCUMENT, 1);
+    const last = monthBefore(1);
+    const month = String(last.index + 1).padStart(2, '0');
+    assert.equal(request.rawQuery, `ctahsno=1&cyilkod=${last.year}&caykodu=${month}&isyeriKodu=001&sicilNo=10245`);
+    assert.equal(request.headers['content-type'], 'application/pdf');
+    assert.match(request.headers.authorization, /^Bearer [0-9a-f-]{36}$/);
+    assert.equal(request.headers.accept === 'application/json', false, 'not the service client’s JSON request');
+    await documentShown(page);
+    assert.ok(
+      scripts.some((name) => /pdfView/.test(name)),
+      'the viewer chunk loads with the payslip',
+    );
+    await visible(page.getByRole('button', { name: 'PDF İndir', exact: true })).waitFor();
+    await screenshot(page, 'payroll-detail-tr');
+    assert.equal(await alertBox(page).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('saves the payslip as "bordro.pdf", byte for byte the PDF the service sent', async () => {
+    const { page } = await suite.openApp('/', PAGE);
+    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    await openPayslips(page);
+    await visible(page.getByTestId('payroll.item.1.pdf')).click();
+    await documentShown(page);
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: STEP_MS }),
+      visible(page.getByTestId('payroll.download')).click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'bordro.pdf');
+    const saved = await readFile(await download.path());
+    const requests = await received(DOCUMENT, 2);
+    assert.equal(requests[1].rawQuery, requests[0].rawQuery, 'the same payslip asked again');
+    assert.equal(requests[1].headers.authorization, requests[0].headers.authorization);
+    assert.ok(saved.subarray(0, 5).equals(Buffer.from('%PDF-')));
+    assert.ok(saved.equals(await documentOf(requests[1])), 'the saved file is the PDF the service sent');
+  });
+
+  it('reports a payslip the service refuses in the Alert, and shows and saves nothing', async () => {
+    await scriptSandbox({
+      method: 'GET',
+      path: DOCUMENT,
+      status: 200,
+      body: { statu: 'ERROR', message: 'Bu döneme ait bordronuz bulunamadı.' },
+      times: 2,
+    });
+    const { page } = await suite.openApp('/', PAGE);
+    const downloads = [];
+    page.on('download', (download) => downloads.push(download));
+    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    await openPayslips(page);
+    await visible(page.getByTestId('payroll.item.0.pdf')).click();
+    await alertBox(page).getByText('Bu döneme ait bordronuz bulunamadı.').waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(400); // the popup's fade-in
+    await screenshot(page, 'payroll-detail-failed-tr');
+    assert.equal(await page.getByTestId('pdfView.frame').count(), 0);
+    await alertBox(page).getByRole('button', { name: 'Tamam', exact: true }).click();
+    await alertBox(page).waitFor({ state: 'hidden' });
+
+    await visible(page.getByTestId('payroll.download')).click();
+    await alertBox(page).getByText('Bu döneme ait bordronuz bulunamadı.').waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(500);
+    assert.deepEqual(downloads, [], 'an error reply is never saved as the payslip');
+  });
+
+  it('reports a reply that is not a PDF with the app’s own text', async () => {
+    await scriptSandbox({
+      method: 'GET',
+      path: DOCUMENT,
+      status: 200,
+      body: '<html><body>Bakım çalışması</body></html>',
+    });
+    const { page } = await suite.openApp('/', PAGE);
+    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    await openPayslips(page);
+    await visible(page.getByTestId('payroll.item.0.pdf')).click();
+    await alertBox(page)
+      .getByText('Bordronuza şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyiniz.')
+      .waitFor({ timeout: STEP_MS });
+    assert.equal(await page.getByTestId('pdfView.frame').count(), 0);
+  });
+});
+
+describe('payslips in English', () => {
+  it('shows the list and the viewer with the English texts', async () => {
+    const { page } = await suite.openApp('/', PAGE);
+    await signInEnglish(page, 'ayse.yilmaz');
+    await openPayslips(page);
+    const last = monthBefore(1);
+    assert.match(
+      await cards(page).first().innerText(),
+      new RegExp(`${last.year} ${EN_MONTHS[last.index]}\\s+Monthly Salary\\s+PDF REVIEW`),
+    );
+    await visible(page.getByRole('heading', { name: 'Payslip', exact: true })).waitFor();
+    await screenshot(page, 'payroll-list-en');
+    await yearBox(page).click();
+    await visible(page.getByTestId('picker')).waitFor();
+    await page.waitForTimeout(400); // the popup's fade-in
+    await screenshot(page, 'payroll-year-picker-en');
+    await visible(page.getByTestId('picker')).getByRole('button').first().click();
+
+    await visible(page.getByTestId('payroll.item.0.pdf')).click();
+    await documentShown(page);
+    await visible(page.getByRole('button', { name: 'Download PDF', exact: true })).waitFor();
+    await visible(page.getByRole('heading', { name: 'Payroll Detail', exact: true })).waitFor();
+    await screenshot(page, 'payroll-detail-en');
+  });
+
+  it('shows the English no-payslip message', async () => {
+    const { page } = await suite.openApp('/', PAGE);
+    await signInEnglish(page, 'zeynep.sahin');
+    await visible(page.getByTestId('header.menu')).click();
+    await visible(page.getByTestId('drawer.item.Payroll')).click();
+    await visible(page.getByText('Your payroll for this year has not yet been created.')).waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'payroll-list-empty-en');
+  });
+});
+
+describe('the start-up bundle', () => {
+  it('leaves the PDF viewer out of the scripts the page loads at start', async () => {
+    const html = await readFile(path.join(WEB_BUILD, 'index.html'), 'utf8');
+    const startup = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+    assert.ok(startup.length > 0, 'the page loads a script');
+    const chunksDir = path.join(WEB_BUILD, path.dirname(startup[0]));
+    const chunks = await readdir(chunksDir);
+    const holding = async (marker) => {
+      const found = [];
+      for (const name of chunks) {
+        if ((await readFile(path.join(chunksDir, name), 'utf8')).includes(marker)) found.push(name);
+      }
+      return found;
+    };
+    const startNames = startup.map((src) => path.basename(src));
+    const viewer = await holding('pdfView.frame');
+    assert.equal(viewer.length, 1, 'the viewer has a chunk of its own');
+    assert.equal(startNames.includes(viewer[0]), false, 'the viewer is not loaded at start');
+    const documents = await holding('PDF DOCUMENT reply is not a PDF');
+    assert.equal(documents.length, 1, 'the document request and download have a chunk of their own');
+    assert.equal(startNames.includes(documents[0]), false, 'nor are they loaded at start');
+  });
+});

@@ -1,0 +1,9 @@
+// The web view is a native view; under Jest it is a plain view that keeps its props.
+import React from 'react';
+import { View, type ViewProps } from 'react-native';
+
+export function WebView(props: ViewProps & { source: unknown }) {
+  return <View {...props} />;
+}
+
+export default WebView;
