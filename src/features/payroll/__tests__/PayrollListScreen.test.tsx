@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ApiResult } from '@/services/ApiResponse';
 import type { PayrollPeriodYear } from '@/services/types/payroll';
 import { deferred, failed, ok, recordingStore } from '@/testing/fakeReplies';
@@ -112,6 +112,34 @@ describe('PayrollListScreen', () => {
     expect(cardTexts()).toEqual(['2025 7 |  | PDF GÖRÜNTÜLE']);
     await chooseYear(1);
     expect(screen.getByText('2024 yılı içerisinde bordronuz henüz oluşturulmadı.')).toBeTruthy();
+  });
+
+  it.each([
+    ['reloads a list whose load failed', [failed('Geçici hata'), ok(YEARS)], 2],
+    ['keeps a list that loaded', [ok(YEARS)], 1],
+  ])('coming back from a payslip %s', async (_name, replies, loads) => {
+    const queue = [...replies];
+    const calls: unknown[] = [];
+    const harness = recordingStore({
+      getPayrollList: async () => {
+        calls.push('getPayrollList');
+        return (queue.length > 1 ? queue.shift()! : queue[0]) as never;
+      },
+    });
+    const view = await renderPayroll(harness.store);
+    await act(async () =>
+      view.navigation.navigate('PayrollDetail', {
+        year: '2025',
+        month: '02',
+        payrollNumber: '1',
+        workplaceCode: '001',
+        registrationNumber: '10245',
+      }),
+    );
+    await settle();
+    await act(async () => view.navigation.goBack());
+    await settle();
+    expect(calls).toHaveLength(loads);
   });
 
   it('shows the service’s text in the Alert, then the no-payslip message', async () => {

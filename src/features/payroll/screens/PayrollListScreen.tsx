@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { EmptyResult, Loading, StatusBar } from '@/components';
+import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { PayrollStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -12,7 +13,7 @@ import { payrollYears, type PayrollDetailParams } from '@/features/payroll/rules
 import { getPayrolls } from '@/features/payroll/state/payrollActions';
 import { selectPayrollList, selectPayrollProcess } from '@/features/payroll/state/selectors';
 
-/** The payslip periods by year; loaded each time the list is first shown. */
+/** The payslip periods by year; loaded when the list is first shown. */
 export function PayrollListScreen() {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
@@ -21,9 +22,11 @@ export function PayrollListScreen() {
   const list = useTypedSelector(selectPayrollList);
   const loading = useTypedSelector(selectPayrollProcess);
 
-  useEffect(() => {
-    void dispatch(getPayrolls());
-  }, [dispatch]);
+  // Once, when first shown; coming back reloads only a list whose last load failed (an error
+  // reply empties it; a transport failure keeps what it held).
+  const load = useCallback(() => void dispatch(getPayrolls()), [dispatch]);
+  useEffect(load, [load]);
+  useReloadOnReturn(list === null && !loading, load);
 
   const open = useCallback((params: PayrollDetailParams) => navigation.navigate('PayrollDetail', params), [navigation]);
 
