@@ -14,6 +14,7 @@ import {
   readUserEducationInfoReply,
   readWorkplaceListReply,
 } from './personnel';
+import { readPayrollList } from './payroll';
 import type { ReplyReader } from './read';
 import { readTokenResponse, readUserDetail, readUserInfoReply } from './session';
 
@@ -71,6 +72,8 @@ export const replyReaders: ReplyReaders = {
   getFormDetail: readFormDetail,
   // Advance
   getUserAdvanceInfo: readAdvanceListReply,
+  // Payslips
+  getPayrollList: readPayrollList,
 };
 
 type AnyOperation = (...args: unknown[]) => Promise<ApiResult<unknown>>;

@@ -11,6 +11,7 @@ import {
   getDashboardPersonnelCount,
   getDashboardSummary,
 } from '@/features/dashboard/state/dashboardActions';
+import { getPayrolls } from '@/features/payroll/state/payrollActions';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { login } from '@/store/auth/operations';
@@ -199,6 +200,14 @@ const endpoints: Record<string, Endpoint> = {
     busy: (s) => s.advance.advancePaymentInfoProcess,
     outcome: [actionTypes.GET_ADVANCE_INFO_SUCCESS, actionTypes.GET_ADVANCE_INFO_ERROR],
     unreadable: [[], 'x', 3],
+  },
+  getPayrollList: {
+    method: 'getPayrollList',
+    run: () => getPayrolls(),
+    label: 'GET PAYROLL LIST API ERROR:',
+    busy: (s) => s.payroll.payrollProcess,
+    outcome: [actionTypes.GET_PAYROLL_LIST_SUCCESS, actionTypes.GET_PAYROLL_LIST_ERROR],
+    unreadable: [{}, { donemler: [] }, 'x'],
   },
 };
 
@@ -467,6 +476,27 @@ const faults: Record<string, Fault[]> = {
       reply: { personelSubordinateCount: 4, personelTotalCount: '28' },
       read: (s) => s.dashboard.dashboardPersonnelCount,
       expected: { personelTotalCount: '28' },
+    },
+  ],
+  getPayrollList: [
+    {
+      fault: 'null items, a year without its yil and a period without its key are left out',
+      reply: [
+        null,
+        { donemler: [] },
+        { yil: '2025', donemler: [null, { comboText: 'Ocak-MAAŞ' }, { comboValue: '2025|01|1', comboText: 7 }] },
+      ],
+      read: (s) => s.payroll.payrollList,
+      expected: [{ yil: '2025', donemler: [{ comboValue: '2025|01|1' }] }],
+    },
+    {
+      fault: 'periods not a list, codes of the wrong type missing',
+      reply: [
+        { yil: 2024, donemler: 'x' },
+        { yil: '2023', donemler: [{ comboValue: 'a', isyeriKodu: {}, sicilNo: 9 }] },
+      ],
+      read: (s) => s.payroll.payrollList,
+      expected: [{ yil: 2024 }, { yil: '2023', donemler: [{ comboValue: 'a', sicilNo: 9 }] }],
     },
   ],
   getForms: [
