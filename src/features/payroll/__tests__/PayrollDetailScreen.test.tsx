@@ -148,7 +148,9 @@ describe('PayrollDetailScreen: the document', () => {
     await act(async () => view.navigation.navigate('PayrollDetail', periods()[0].params));
     await waitFor(() => expect(blob.fetch).toHaveBeenCalledTimes(1));
     await act(async () => view.navigation.goBack());
-    await waitFor(() => expect(screen.queryByTestId('payroll.detail')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('payroll.detail', { includeHiddenElements: true })).toBeNull(), {
+      timeout: 5000,
+    });
     held.resolve(null);
     await waitFor(() => expect(payslipRequests()).toHaveLength(1));
     await settle();
