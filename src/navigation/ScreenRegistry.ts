@@ -12,6 +12,13 @@ import {
   OvertimeFormScreen,
   OvertimeInfoScreen,
 } from '@/features/overtime';
+import {
+  EducationCatalogScreen,
+  EducationDetailScreen,
+  EducationEditFormScreen,
+  EducationFormScreen,
+  EducationInfoScreen,
+} from '@/features/education';
 import { PendingApprovalFormDetailScreen, PendingApprovalFormsScreen } from '@/features/approvals';
 import {
   FeeDetailScreen,
@@ -102,11 +109,11 @@ export const ScreenRegistry = {
   AdvanceRequestDetailScreen,
   AdvanceRequestFormScreen,
   AdvanceRequestEditFormScreen,
-  EducationInfoScreen: PlaceholderScreen,
-  EducationDetailScreen: PlaceholderScreen,
-  EducationFormScreen: PlaceholderScreen,
-  EducationCatalogScreen: PlaceholderScreen,
-  EducationEditFormScreen: PlaceholderScreen,
+  EducationInfoScreen,
+  EducationDetailScreen,
+  EducationFormScreen,
+  EducationCatalogScreen,
+  EducationEditFormScreen,
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof ScreenRegistry;

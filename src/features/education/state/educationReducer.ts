@@ -1,7 +1,15 @@
-import type { EducationCatalogEntry, EducationOptionEntry, EducationRequestRecord } from '@/services/types/education';
+import type {
+  EducationCatalogEntry,
+  EducationOptionEntry,
+  EducationRequestRecord,
+  EducationListReply,
+} from '@/services/types/education';
 import type { PortalParameter } from '@/services/types/common';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
+
+/** The training chosen on the open form: an offered training, a typed-name pair, or the record under edit. */
+export type SelectedEducation = EducationCatalogEntry | EducationRequestRecord;
 
 export interface EducationState {
   educationFormListProcess: boolean;
@@ -12,7 +20,7 @@ export interface EducationState {
   educationCompanyType: EducationOptionEntry[] | null;
   deleteEducationFormProcess: boolean;
   deleteEducationFormSuccess: boolean;
-  selectedEducationCode: unknown;
+  selectedEducationCode: SelectedEducation | null;
   educationCatalogProcess: boolean;
   educationCatalog: EducationCatalogEntry[] | null;
   organizedEducationsProcess: boolean;
@@ -43,10 +51,87 @@ export const educationInitialState: EducationState = {
   updateEducationFormSuccess: false,
 };
 
-// The request cases join this switch together with the slice's operations; the
-// session end already returns the whole slice to its start.
+/** A _PROCESS payload of false clears the flag; true or none sets it. */
+const busy = (payload: unknown) => payload !== false;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list member of the reply, or null when it is missing or not a list; null entries dropped. */
+function listOf<T>(value: unknown): T[] | null {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
+}
+
+function listReply(payload: unknown) {
+  const reply: EducationListReply = isRecord(payload) ? payload : {};
+  return {
+    educationFormList: listOf<EducationRequestRecord>(reply.egitimTalepValueResourceList),
+    educationTimeType: listOf<EducationOptionEntry>(reply.egitimSureTipiValueResourceList),
+    educationFormType: listOf<EducationOptionEntry>(reply.formTipiValueResourceList),
+    educationAuthorities: listOf<PortalParameter>(reply.portalParametresiValueResourceList),
+    educationCompanyType: listOf<EducationOptionEntry>(reply.sirketTipiValueResourceList),
+  };
+}
+
+const noLists = {
+  educationFormList: null,
+  educationTimeType: null,
+  educationFormType: null,
+  educationAuthorities: null,
+  educationCompanyType: null,
+};
+
 export function educationReducer(state: EducationState = educationInitialState, action: StoreAction): EducationState {
+  const { payload } = action;
   switch (action.type) {
+    case actionTypes.GET_EDUCATION_FORM_LIST_PROCESS:
+      return { ...state, educationFormListProcess: busy(payload) };
+    case actionTypes.GET_EDUCATION_FORM_LIST_SUCCESS:
+      return { ...state, educationFormListProcess: false, ...listReply(payload) };
+    case actionTypes.GET_EDUCATION_FORM_LIST_ERROR:
+      return { ...state, educationFormListProcess: false, ...noLists };
+
+    case actionTypes.DELETE_EDUCATION_FORM_PROCESS:
+      return { ...state, deleteEducationFormProcess: busy(payload) };
+    case actionTypes.DELETE_EDUCATION_FORM_SUCCESS:
+      return { ...state, deleteEducationFormProcess: false, deleteEducationFormSuccess: true };
+    case actionTypes.DELETE_EDUCATION_FORM_ERROR:
+    case actionTypes.DELETE_EDUCATION_STATES:
+      return { ...state, deleteEducationFormProcess: false, deleteEducationFormSuccess: false };
+
+    case actionTypes.SET_SELECTED_EDUCATION_CODE:
+      return { ...state, selectedEducationCode: isRecord(payload) ? (payload as SelectedEducation) : null };
+
+    case actionTypes.GET_EDUCATION_CATALOG_PROCESS:
+      return { ...state, educationCatalogProcess: busy(payload) };
+    case actionTypes.GET_EDUCATION_CATALOG_SUCCESS:
+      return { ...state, educationCatalogProcess: false, educationCatalog: listOf(payload) };
+    case actionTypes.GET_EDUCATION_CATALOG_ERROR:
+      return { ...state, educationCatalogProcess: false, educationCatalog: null };
+
+    case actionTypes.GET_ORGANIZED_EDUCATIONS_PROCESS:
+      return { ...state, organizedEducationsProcess: busy(payload) };
+    case actionTypes.GET_ORGANIZED_EDUCATIONS_SUCCESS:
+      return { ...state, organizedEducationsProcess: false, organizedEducations: listOf(payload) };
+    case actionTypes.GET_ORGANIZED_EDUCATIONS_ERROR:
+      return { ...state, organizedEducationsProcess: false, organizedEducations: null };
+
+    case actionTypes.CREATE_EDUCATION_FORM_PROCESS:
+      return { ...state, createEducationFormProcess: busy(payload) };
+    case actionTypes.CREATE_EDUCATION_FORM_SUCCESS:
+      return { ...state, createEducationFormProcess: false, createEducationFormSuccess: true };
+    case actionTypes.CREATE_EDUCATION_FORM_ERROR:
+    case actionTypes.DELETE_CREATE_EDUCATION_FORM_STATES:
+      return { ...state, createEducationFormProcess: false, createEducationFormSuccess: false };
+
+    case actionTypes.UPDATE_EDUCATION_FORM_PROCESS:
+      return { ...state, updateEducationFormProcess: busy(payload) };
+    case actionTypes.UPDATE_EDUCATION_FORM_SUCCESS:
+      return { ...state, updateEducationFormProcess: false, updateEducationFormSuccess: true };
+    case actionTypes.UPDATE_EDUCATION_FORM_ERROR:
+    case actionTypes.DELETE_UPDATE_EDUCATION_FORM_STATES:
+      return { ...state, updateEducationFormProcess: false, updateEducationFormSuccess: false };
+
     case actionTypes.CLEAR_ALL_STORES:
       return educationInitialState;
     default:

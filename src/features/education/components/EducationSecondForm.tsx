@@ -1,0 +1,173 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslate } from '@/app/localization';
+import { DateTimePicker, Picker, TextInput } from '@/components';
+import { numericEntryText } from '@/features/requests';
+import { useTypedSelector } from '@/store';
+import { scaleX } from '@/theme';
+import { dayForDisplay, nextDay, today } from '@/features/education/rules/educationDates';
+import { KIND, optionLabel, optionsOf } from '@/features/education/rules/educationForm';
+import type { EducationFormController } from '@/features/education/hooks/useEducationForm';
+import { FormCard } from './FormCard';
+
+type Open = 'start' | 'end' | 'timeType' | 'companyType' | null;
+
+/** Step 2: when, how long, by whom, where and at what cost. */
+export function EducationSecondForm({ form }: { form: EducationFormController }) {
+  const translate = useTranslate();
+  const timeTypes = useTypedSelector((state) => state.education.educationTimeType);
+  const companyTypes = useTypedSelector((state) => state.education.educationCompanyType);
+  const { values, set, readOnly, needsDates, editing } = form;
+  const [open, setOpen] = useState<Open>(null);
+  const required = translate('form_required');
+  const mark = (label: string, on: boolean) => (on ? `${label}${required}` : label);
+  const marked = values.kind !== KIND.organised;
+  const select = translate('form_select');
+  const press = (which: Open) => (readOnly ? undefined : () => setOpen(which));
+  // An edit offers end days after the start; a new request allows the start day itself.
+  const endMin = values.startDate ? (editing ? nextDay(values.startDate) : values.startDate) : null;
+
+  return (
+    <View>
+      <FormCard title={translate('leave_form_time_range')}>
+        <View style={styles.pair}>
+          <TextInput
+            flex={1}
+            inputName={mark(translate('form_start_date'), needsDates)}
+            placeholder={translate('form_request_date_placeholder')}
+            value={dayForDisplay(values.startDate)}
+            icon="calender"
+            readonly={readOnly}
+            onPress={press('start') ?? noop}
+            testID="education.form.startDate"
+          />
+          <TextInput
+            flex={1}
+            inputName={mark(translate('form_end_date'), needsDates)}
+            placeholder={translate('form_request_date_placeholder')}
+            value={dayForDisplay(values.endDate)}
+            icon="calender"
+            readonly={readOnly}
+            onPress={press('end') ?? noop}
+            testID="education.form.endDate"
+          />
+        </View>
+        <View style={styles.pair}>
+          <TextInput
+            flex={1}
+            inputName={mark(translate('form_education_time'), marked)}
+            placeholder="0"
+            value={values.duration}
+            keyboardType="numeric"
+            maxLength={5}
+            readonly={readOnly}
+            onChangeText={(typed) => set('duration', numericEntryText(typed))}
+            testID="education.form.duration"
+          />
+          <TextInput
+            flex={1}
+            inputName={mark(translate('form_education_time_type'), marked)}
+            placeholder={select}
+            value={optionLabel(timeTypes, values.durationTypeCode)}
+            icon="down-arrow"
+            readonly={readOnly}
+            onPress={press('timeType') ?? noop}
+            testID="education.form.durationType"
+          />
+        </View>
+      </FormCard>
+      <FormCard title={translate('form_education_company_info')}>
+        <TextInput
+          inputName={mark(translate('form_education_company_type'), marked)}
+          placeholder={select}
+          value={optionLabel(companyTypes, values.companyTypeCode)}
+          icon="down-arrow"
+          readonly={readOnly}
+          onPress={press('companyType') ?? noop}
+          testID="education.form.companyType"
+        />
+        <TextInput
+          inputName={translate('form_education_company_name')}
+          placeholder={translate('form_education_company_name_placeholder')}
+          value={values.companyName}
+          maxLength={40}
+          readonly={readOnly}
+          onChangeText={(typed) => set('companyName', typed)}
+          testID="education.form.companyName"
+        />
+        <TextInput
+          inputName={translate('form_education_place')}
+          placeholder={translate('form_education_education_address_placeholder')}
+          value={values.place}
+          maxLength={255}
+          readonly={readOnly}
+          onChangeText={(typed) => set('place', typed)}
+          testID="education.form.place"
+        />
+        <TextInput
+          inputName={translate('form_instructor_name')}
+          placeholder={translate('form_instructor_name_placeholder')}
+          value={values.instructor}
+          maxLength={30}
+          readonly={readOnly}
+          onChangeText={(typed) => set('instructor', typed)}
+          testID="education.form.instructor"
+        />
+      </FormCard>
+      {values.kind !== KIND.organised ? (
+        <FormCard title={translate('form_education_expense_info')}>
+          {(
+            [
+              ['travelExpenses', 'form_education_travel_expense'],
+              ['feePerPerson', 'form_education_participation_fee'],
+              ['otherExpenses', 'form_education_other_expenses'],
+            ] as const
+          ).map(([field, label]) => (
+            <TextInput
+              key={field}
+              inputName={translate(label)}
+              placeholder="0.00"
+              value={values[field]}
+              keyboardType="numeric"
+              maxLength={16}
+              textIcon="TL"
+              onChangeText={(typed) => set(field, numericEntryText(typed))}
+              testID={`education.form.${field}`}
+            />
+          ))}
+        </FormCard>
+      ) : null}
+      {open === 'start' || open === 'end' ? (
+        <DateTimePicker
+          value={(open === 'start' ? values.startDate : values.endDate) ?? today()}
+          initialDate={open === 'start' ? values.startDate : values.endDate}
+          minDate={open === 'end' ? endMin : null}
+          onDateChange={(date) => set(open === 'start' ? 'startDate' : 'endDate', date)}
+          closePicker={() => setOpen(null)}
+        />
+      ) : null}
+      {open === 'timeType' ? (
+        <Picker
+          data={optionsOf(timeTypes, select)}
+          value={values.durationTypeCode}
+          onValueChanged={(value) => set('durationTypeCode', String(value))}
+          close={() => setOpen(null)}
+        />
+      ) : null}
+      {open === 'companyType' ? (
+        <Picker
+          data={optionsOf(companyTypes, select)}
+          value={values.companyTypeCode}
+          onValueChanged={(value) => set('companyTypeCode', String(value))}
+          close={() => setOpen(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const noop = () => undefined;
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: scaleX(12) },
+});
