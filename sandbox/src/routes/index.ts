@@ -10,6 +10,7 @@ import { overtimeRoutes } from './overtime';
 import { payrollRoutes } from './payroll';
 import { personnelRoutes } from './personnel';
 import { sessionRoutes } from './session';
+import { trainingRoutes } from './training';
 
 // Every endpoint the sandbox serves; a new area adds its module here.
 export const ROUTES: readonly Route[] = [
@@ -24,4 +25,5 @@ export const ROUTES: readonly Route[] = [
   ...overtimeRoutes,
   ...leaveRoutes,
   ...payrollRoutes,
+  ...trainingRoutes,
 ];
