@@ -42,7 +42,7 @@ export function EducationRequestListItem({
   const translate = useTranslate();
   const name = capitalize(text(item.egitimAdi));
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`education.card.${text(item.siraNo)}`}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(item)} style={styles.body}>
         <View style={styles.row}>
           <Text

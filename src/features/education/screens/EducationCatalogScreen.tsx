@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Checkbox from 'expo-checkbox';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
@@ -40,7 +40,7 @@ export function EducationCatalogScreen() {
   };
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.screen} onPress={DISMISS_ON_PRESS ? Keyboard.dismiss : undefined} accessible={false}>
       <View style={styles.search}>
         <TextInput
           value={search}
@@ -136,6 +136,10 @@ export function EducationCatalogScreen() {
     </Pressable>
   );
 }
+
+// In a browser the press that focuses the search also reaches the page, and a dismiss there would
+// blur it again; a browser blurs a field on a click beside it by itself.
+const DISMISS_ON_PRESS = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
