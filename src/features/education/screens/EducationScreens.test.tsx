@@ -1,0 +1,129 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { EducationRequestRecord } from '@/services/types/education';
+import { ok, recordingStore } from '@/testing/fakeReplies';
+import { renderWithProviders } from '@/testing/render';
+import { signedInState } from '@/testing/signedInState';
+import { advance, flush } from '@/testing/time';
+import { EducationCatalogScreen } from './EducationCatalogScreen';
+import { EducationDetailScreen } from './EducationDetailScreen';
+import { EducationEditFormScreen } from './EducationEditFormScreen';
+import { EducationFormScreen } from './EducationFormScreen';
+import { EducationInfoScreen } from './EducationInfoScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const record = (siraNo: number, formDurumuKodu: string, extra: Partial<EducationRequestRecord> = {}) => ({
+  siraNo,
+  formTipiKodu: '0',
+  formDurumuKodu,
+  talepTarihi: '12.03.2025',
+  egitimAdi: `EĞİTİM ${siraNo}`,
+  egitimBaslangicTarihi: '01.01.1900',
+  egitimBitisTarihi: '01.01.1900',
+  egitimSuresi: '8',
+  ...extra,
+});
+
+const screens = {
+  EducationInfo: EducationInfoScreen,
+  EducationDetail: EducationDetailScreen,
+  EducationForm: EducationFormScreen,
+  EducationCatalog: EducationCatalogScreen,
+  EducationEditForm: EducationEditFormScreen,
+};
+
+function setUp(list: EducationRequestRecord[], extraApi = {}) {
+  const recording = recordingStore(
+    {
+      getEducationFormList: async () => ok({ egitimTalepValueResourceList: list }),
+      deleteEducationForm: async () => ok({ statu: 'SUCCESS' }),
+      getOrganizedEducations: async () => ok({ duzenlenecekEgitimlerValueResourceListValueResourceList: [] }),
+      getEducationCatalog: async () => ok({ katalogdanEgitimlerValueResources: [] }),
+      ...extraApi,
+    },
+    signedInState({ codes: ['EGITIM_TALEP_FORMU'] }),
+  );
+  return recording;
+}
+
+describe('EducationInfoScreen', () => {
+  it('offers Delete and Edit on pending cards only, and deletes 200 ms after Approve', async () => {
+    const { store, ofType } = setUp([record(1, ''), record(2, 'T'), record(3, 'B')]);
+    await renderWithProviders(null, { store, language: 'en', stack: { screens, initialRouteName: 'EducationInfo' } });
+    await flush();
+    expect(screen.getAllByText('Delete')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Delete'));
+    await fireEvent.press(screen.getByText('Approve'));
+    await advance(199);
+    expect(ofType('DELETE_EDUCATION_FORM_PROCESS')).toHaveLength(0);
+    await advance(1);
+    expect(ofType('DELETE_EDUCATION_FORM_SUCCESS')).toHaveLength(1);
+    await advance(200);
+    expect(store.getState().alert.timedAlertMessage).toBe('Your training request form has been deleted.');
+    await advance(3400);
+    expect(ofType('GET_EDUCATION_FORM_LIST_SUCCESS')).toHaveLength(2);
+    expect(store.getState().education.deleteEducationFormSuccess).toBe(false);
+  });
+
+  it('shows the empty state with the add button when the list is empty', async () => {
+    const { store } = setUp([]);
+    await renderWithProviders(null, { store, language: 'en', stack: { screens, initialRouteName: 'EducationInfo' } });
+    await flush();
+    expect(screen.getByText('You do not have a training request form registration.')).toBeTruthy();
+    expect(screen.getByTestId('education.add')).toBeTruthy();
+  });
+});
+
+describe('EducationDetailScreen', () => {
+  it.each([
+    ['', true],
+    ['B', true],
+    ['D', false],
+  ])('status "%s" offers Edit: %p; no date reads "-", accommodation "No"', async (status, edit) => {
+    const { store } = setUp([]);
+    await renderWithProviders(null, {
+      store,
+      language: 'en',
+      stack: { screens, initialRouteName: 'EducationDetail', initialParams: { data: record(7, status) } },
+    });
+    expect(screen.queryByTestId('education.detail.edit') !== null).toBe(edit);
+    expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('No')).toBeTruthy();
+  });
+});
+
+describe('EducationEditFormScreen', () => {
+  it('opened on an organised record, asks for the 2021 trainings and keeps the record chosen', async () => {
+    const organised = record(9, '', {
+      formTipiKodu: '1',
+      egitimKodu: 'DE01',
+      duzenlenecekEgitimReferansSiraNo: 202101,
+    });
+    const getOrganizedEducations = jest.fn(async () =>
+      ok({ duzenlenecekEgitimlerValueResourceListValueResourceList: [] }),
+    );
+    const { store } = setUp([], { getOrganizedEducations });
+    await renderWithProviders(null, {
+      store,
+      language: 'en',
+      stack: { screens, initialRouteName: 'EducationEditForm', initialParams: { data: organised } },
+    });
+    await flush();
+    expect(getOrganizedEducations).toHaveBeenCalledWith('10245', '2021');
+    expect(store.getState().education.selectedEducationCode).toMatchObject({ siraNo: 9 });
+    expect(screen.getByText('DE01')).toBeTruthy();
+  });
+});
+
+describe('EducationFormScreen', () => {
+  it('step 1 without a kind raises the name error; the code field does nothing', async () => {
+    const { store } = setUp([]);
+    await renderWithProviders(null, { store, language: 'en', stack: { screens, initialRouteName: 'EducationForm' } });
+    await flush();
+    await fireEvent.press(screen.getByTestId('education.form.code'));
+    await fireEvent.press(screen.getByRole('button', { name: /next/i }));
+    expect(store.getState().alert.alertMessage).toBe('Enter the training code/name.');
+    expect(screen.getByText('2021')).toBeTruthy();
+  });
+});
