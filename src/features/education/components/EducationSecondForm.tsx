@@ -31,49 +31,53 @@ export function EducationSecondForm({ form }: { form: EducationFormController })
     <View>
       <FormCard title={translate('leave_form_time_range')}>
         <View style={styles.pair}>
-          <TextInput
-            flex={1}
-            inputName={mark(translate('form_start_date'), needsDates)}
-            placeholder={translate('form_request_date_placeholder')}
-            value={dayForDisplay(values.startDate)}
-            icon="calender"
-            readonly={readOnly}
-            onPress={press('start') ?? noop}
-            testID="education.form.startDate"
-          />
-          <TextInput
-            flex={1}
-            inputName={mark(translate('form_end_date'), needsDates)}
-            placeholder={translate('form_request_date_placeholder')}
-            value={dayForDisplay(values.endDate)}
-            icon="calender"
-            readonly={readOnly}
-            onPress={press('end') ?? noop}
-            testID="education.form.endDate"
-          />
+          <View style={styles.half}>
+            <TextInput
+              inputName={mark(translate('form_start_date'), needsDates)}
+              placeholder={translate('form_request_date_placeholder')}
+              value={dayForDisplay(values.startDate)}
+              icon="calender"
+              readonly={readOnly}
+              onPress={press('start') ?? noop}
+              testID="education.form.startDate"
+            />
+          </View>
+          <View style={styles.half}>
+            <TextInput
+              inputName={mark(translate('form_end_date'), needsDates)}
+              placeholder={translate('form_request_date_placeholder')}
+              value={dayForDisplay(values.endDate)}
+              icon="calender"
+              readonly={readOnly}
+              onPress={press('end') ?? noop}
+              testID="education.form.endDate"
+            />
+          </View>
         </View>
         <View style={styles.pair}>
-          <TextInput
-            flex={1}
-            inputName={mark(translate('form_education_time'), marked)}
-            placeholder="0"
-            value={values.duration}
-            keyboardType="numeric"
-            maxLength={5}
-            readonly={readOnly}
-            onChangeText={(typed) => set('duration', numericEntryText(typed))}
-            testID="education.form.duration"
-          />
-          <TextInput
-            flex={1}
-            inputName={mark(translate('form_education_time_type'), marked)}
-            placeholder={select}
-            value={optionLabel(timeTypes, values.durationTypeCode)}
-            icon="down-arrow"
-            readonly={readOnly}
-            onPress={press('timeType') ?? noop}
-            testID="education.form.durationType"
-          />
+          <View style={styles.half}>
+            <TextInput
+              inputName={mark(translate('form_education_time'), marked)}
+              placeholder="0"
+              value={values.duration}
+              keyboardType="numeric"
+              maxLength={5}
+              readonly={readOnly}
+              onChangeText={(typed) => set('duration', numericEntryText(typed))}
+              testID="education.form.duration"
+            />
+          </View>
+          <View style={styles.half}>
+            <TextInput
+              inputName={mark(translate('form_education_time_type'), marked)}
+              placeholder={select}
+              value={optionLabel(timeTypes, values.durationTypeCode)}
+              icon="down-arrow"
+              readonly={readOnly}
+              onPress={press('timeType') ?? noop}
+              testID="education.form.durationType"
+            />
+          </View>
         </View>
       </FormCard>
       <FormCard title={translate('form_education_company_info')}>
@@ -170,4 +174,5 @@ const noop = () => undefined;
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: scaleX(12) },
+  half: { flex: 1, minWidth: 0 },
 });
