@@ -33,6 +33,7 @@ export function EducationSecondForm({ form }: { form: EducationFormController })
         <View style={styles.pair}>
           <View style={styles.half}>
             <TextInput
+              width="100%"
               inputName={mark(translate('form_start_date'), needsDates)}
               placeholder={translate('form_request_date_placeholder')}
               value={dayForDisplay(values.startDate)}
@@ -44,6 +45,7 @@ export function EducationSecondForm({ form }: { form: EducationFormController })
           </View>
           <View style={styles.half}>
             <TextInput
+              width="100%"
               inputName={mark(translate('form_end_date'), needsDates)}
               placeholder={translate('form_request_date_placeholder')}
               value={dayForDisplay(values.endDate)}
@@ -57,6 +59,7 @@ export function EducationSecondForm({ form }: { form: EducationFormController })
         <View style={styles.pair}>
           <View style={styles.half}>
             <TextInput
+              width="100%"
               inputName={mark(translate('form_education_time'), marked)}
               placeholder="0"
               value={values.duration}
@@ -69,6 +72,7 @@ export function EducationSecondForm({ form }: { form: EducationFormController })
           </View>
           <View style={styles.half}>
             <TextInput
+              width="100%"
               inputName={mark(translate('form_education_time_type'), marked)}
               placeholder={select}
               value={optionLabel(timeTypes, values.durationTypeCode)}

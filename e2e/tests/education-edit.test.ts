@@ -1,0 +1,58 @@
+// Training requests in the browser: an edit from the detail screen and a deletion from a card.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { browserSuite } from '../helpers/browser';
+import { resetSandbox } from '../helpers/sandbox';
+import {
+  EDIT,
+  PHONE,
+  STEP_MS,
+  alertBox,
+  buttonNamed,
+  byId,
+  byText,
+  lastBody,
+  next,
+  openTraining,
+  signInAs,
+  tap,
+  typeInto,
+  visible,
+} from '../helpers/training';
+
+const suite = browserSuite();
+
+describe('training requests', () => {
+  beforeEach(resetSandbox);
+
+  it('edits a pending request from its detail and deletes another from its card', async () => {
+    const { page } = await suite.openApp('/', { viewport: PHONE });
+    await signInAs(page, 'ayse.yilmaz');
+    await openTraining(page);
+
+    await tap(page, visible(page.getByTestId('education.card.5012').getByRole('button', { name: /İleri Düzey Sql/i })));
+    await byId(page, 'education.detail').waitFor({ timeout: STEP_MS });
+    await tap(page, byId(page, 'education.detail.edit'));
+    await typeInto(page, byId(page, 'education.form.name'), ' 2');
+    await next(page);
+    await next(page);
+    await tap(page, buttonNamed(page, 'Kaydet'));
+    await byText(page, 'Eğitim talep formunuz başarıyla güncellendi.').waitFor({ timeout: STEP_MS });
+    await page
+      .getByText('Eğitim talep formunuz başarıyla güncellendi.', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden', timeout: STEP_MS });
+    await byId(page, 'education.add').waitFor({ timeout: STEP_MS });
+    const edit = await lastBody(EDIT);
+    assert.deepEqual(
+      [edit?.siraNo, edit?.egitimAdi, edit?.duzenlenecekEgitimReferansSiraNo, Object.keys(edit ?? {}).at(-1)],
+      [5012, 'İLERİ DÜZEY SQL 2', '', 'siraNo'],
+    );
+
+    const card = page.getByTestId('education.card.5012');
+    await tap(page, visible(card.getByRole('button', { name: 'Sil' })));
+    await tap(page, visible(alertBox(page).getByRole('button', { name: 'Onayla' })));
+    await byText(page, 'Eğitim talep formunuz silindi.').waitFor({ timeout: STEP_MS });
+    await card.waitFor({ state: 'detached', timeout: STEP_MS });
+  });
+});
