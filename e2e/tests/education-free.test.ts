@@ -11,7 +11,6 @@ import {
   byId,
   byText,
   choose,
-  confirmDate,
   lastBody,
   next,
   openTraining,
@@ -44,8 +43,6 @@ describe('training requests', () => {
     await next(page);
     await byText(page, /zorunlu/).waitFor({ timeout: STEP_MS });
     await dismissAlert(page);
-    await confirmDate(page, 'education.form.startDate');
-    await confirmDate(page, 'education.form.endDate');
     await typeInto(page, byId(page, 'education.form.duration'), '12,5');
     await choose(page, 'education.form.durationType', 'Saat');
     await choose(page, 'education.form.companyType', 'Şirket Dışı');

@@ -12,7 +12,6 @@ import {
   byId,
   byText,
   choose,
-  confirmDate,
   lastBody,
   next,
   openTraining,
@@ -62,8 +61,6 @@ describe('training requests', () => {
     await tap(page, visible(page.getByRole('checkbox', { name: /^KT016 / })));
     await tap(page, byId(page, 'education.catalog.apply'));
     await next(page);
-    await confirmDate(page, 'education.form.startDate');
-    await confirmDate(page, 'education.form.endDate');
     await typeInto(page, byId(page, 'education.form.duration'), '8');
     await choose(page, 'education.form.durationType', 'Gün');
     await choose(page, 'education.form.companyType', 'Şirket İçi');

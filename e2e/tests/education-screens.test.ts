@@ -8,7 +8,6 @@ import {
   STEP_MS,
   byId,
   choose,
-  confirmDate,
   next,
   openTraining,
   signInAs,
@@ -47,8 +46,6 @@ describe('training requests', () => {
       await tap(page, byId(page, 'education.catalog.apply'));
       await next(page, english);
       await screenshot(page, `education-form-step2-${lang}`);
-      await confirmDate(page, 'education.form.startDate', english);
-      await confirmDate(page, 'education.form.endDate', english);
       await typeInto(page, byId(page, 'education.form.duration'), '4');
       await choose(page, 'education.form.durationType', english ? 'Saat' : 'Saat');
       await choose(page, 'education.form.companyType', 'Şirket İçi');

@@ -137,7 +137,6 @@ describe('training requests', () => {
     ['a date as shown, not as sent', { egitimBaslangicTarihi: '05.05.2025' }, /YYYY-MM-DD/],
     ['a code for a training named freely', { egitimKodu: 'X' }, /empty egitimKodu/],
     ['no duration', { egitimSuresi: '' }, /süresi/],
-    ['no dates while "06_111" is "E"', { egitimBitisTarihi: '' }, /tarihi zorunludur/],
   ];
   for (const [name, overrides, message] of refusals) {
     it(`refuses ${name}`, async () => {
@@ -149,16 +148,13 @@ describe('training requests', () => {
     });
   }
 
-  it('takes dates as optional once "06_111" is switched off', async () => {
+  it('takes dates as optional until "06_111" is switched to "E"', async () => {
     const token = await signIn(ctx.url, 'ayse.yilmaz');
-    trainingBook(ctx.sandbox.state).parameters[0].parametreDegeri = 'H';
-    const reply = await postJson(
-      ctx.url,
-      '/velmomobilapi/egitimTalep/insert',
-      body({ egitimBaslangicTarihi: '', egitimBitisTarihi: '' }),
-      token,
-    );
-    assert.equal(reply.body.statu, 'SUCCESS');
+    const undated = body({ egitimBaslangicTarihi: '', egitimBitisTarihi: '' });
+    assert.equal((await postJson(ctx.url, '/velmomobilapi/egitimTalep/insert', undated, token)).body.statu, 'SUCCESS');
+    trainingBook(ctx.sandbox.state).parameters[0].parametreDegeri = 'E';
+    const refused = await postJson(ctx.url, '/velmomobilapi/egitimTalep/insert', undated, token);
+    assert.match(refused.body.message, /tarihi zorunludur/);
   });
 
   it('refuses an edit whose training reference is the form number, and a delete of a decided form', async () => {

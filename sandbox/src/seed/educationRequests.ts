@@ -40,8 +40,8 @@ export const COMPANY_TYPES = [
   { parametreKodu: 'I', parametreDegeri: 'Şirket İçi' },
   { parametreKodu: 'D', parametreDegeri: 'Şirket Dışı' },
 ];
-/** "E": both training dates required; the control API can switch it. */
-export const TRAINING_PARAMETERS = [{ parametreKodu: '06_111', parametreDegeri: 'E' }];
+/** "H": the training dates are optional; a test sets "E" to make both required. */
+export const TRAINING_PARAMETERS = [{ parametreKodu: '06_111', parametreDegeri: 'H' }];
 
 const SUBJECTS = [
   'İŞ SAĞLIĞI VE GÜVENLİĞİ',

@@ -18,8 +18,15 @@ export function EducationRequestListItemButtons({ onDelete, onEdit }: EducationR
   const translate = useTranslate();
   return (
     <View style={styles.buttons}>
-      <Button label={translate('form_button_delete')} onPress={onDelete} flat color={Colors.Red} />
-      <Button label={translate('form_button_edit')} onPress={onEdit} flat />
+      <Button
+        label={translate('form_button_delete')}
+        onPress={onDelete}
+        flat
+        size="Auto"
+        width={scaleX(96)}
+        color={Colors.Red}
+      />
+      <Button label={translate('form_button_edit')} onPress={onEdit} flat size="Auto" width={scaleX(96)} />
     </View>
   );
 }

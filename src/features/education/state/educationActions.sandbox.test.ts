@@ -24,7 +24,7 @@ describe('training operations against the sandbox', () => {
     const state = store.getState().education;
     expect(state.educationFormList?.map((entry) => entry.siraNo)).toEqual([5012, 5008, 4977, 4950, 4931, 4902]);
     expect(state.educationFormType?.map((entry) => entry.parametreKodu)).toEqual(['0', '1', '2']);
-    expect(state.educationAuthorities).toEqual([{ parametreKodu: '06_111', parametreDegeri: 'E' }]);
+    expect(state.educationAuthorities).toEqual([{ parametreKodu: '06_111', parametreDegeri: 'H' }]);
     expect(state.educationCatalog?.length).toBeGreaterThanOrEqual(200);
     expect(state.organizedEducations?.[0]).toMatchObject({ egitimKodu: 'DE01', baslangicTarihi: '10.03.2021' });
     expect(state.educationFormListProcess || state.educationCatalogProcess || state.organizedEducationsProcess).toBe(
