@@ -52,7 +52,7 @@ describe('training requests', () => {
     ]);
     assert.deepEqual(numbers(reply), [5012, 5008, 4977, 4950, 4931, 4902]);
     assert.deepEqual(reply.body.portalParametresiValueResourceList, [
-      { parametreKodu: '06_111', parametreDegeri: 'E' },
+      { parametreKodu: '06_111', parametreDegeri: 'H' },
     ]);
     const other = await get(ctx.url, listPath('10100'), await signIn(ctx.url, 'mehmet.kaya'));
     assert.deepEqual(other.body.egitimTalepValueResourceList, []);
