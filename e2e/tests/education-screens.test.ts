@@ -1,4 +1,4 @@
-// Training requests in the browser: every training screen in both languages, for the eye.
+// Training requests in the browser: every training screen in Turkish (the English run is apart, to keep each file short), for the eye.
 import { beforeEach, describe, it } from 'node:test';
 import { browserSuite } from '../helpers/browser';
 import { resetSandbox } from '../helpers/sandbox';
@@ -21,7 +21,7 @@ const suite = browserSuite();
 describe('training requests', () => {
   beforeEach(resetSandbox);
 
-  for (const english of [false, true]) {
+  for (const english of [false]) {
     const lang = english ? 'en' : 'tr';
     it(`shows every training screen in ${english ? 'English' : 'Turkish'}`, async () => {
       const { page } = await suite.openApp('/', { viewport: PHONE });
