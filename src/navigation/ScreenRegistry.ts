@@ -38,11 +38,13 @@ import {
   SmsValidationScreen,
 } from '@/features/signin';
 import {
+  CalendarDetailScreen,
   LeaveEditFormScreen,
   LeaveFormDetailScreen,
   LeaveFormScreen,
   LeaveListScreen,
   LeaveProceduresScreen,
+  LeavesUsedPlannedScreen,
 } from '@/features/leave';
 import { PayrollDetailScreen, PayrollListScreen } from '@/features/payroll';
 import { MyFormsScreen } from './MyFormsScreen';
@@ -79,8 +81,8 @@ export const ScreenRegistry = {
   // Leave
   LeaveProceduresScreen,
   LeaveFormDetailScreen,
-  LeavesUsedPlannedScreen: PlaceholderScreen,
-  CalendarDetailScreen: PlaceholderScreen,
+  LeavesUsedPlannedScreen,
+  CalendarDetailScreen,
   LeaveFormScreen,
   LeaveEditFormScreen,
   LeaveListScreen,
