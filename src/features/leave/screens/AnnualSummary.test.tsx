@@ -1,0 +1,173 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import type { AnnualLeaveSummary } from '@/services/types/leave';
+import { actionTypes } from '@/store/actionTypes';
+import { ok, recordingStore } from '@/testing/fakeReplies';
+import { renderWithProviders } from '@/testing/render';
+import { signedInState } from '@/testing/signedInState';
+import { flush } from '@/testing/time';
+import { pickOption } from '@/features/requests/__tests__/harness';
+import { leaveInitialState } from '@/features/leave/state/leaveReducer';
+import { AnnualSummaryTab } from './AnnualSummaryTab';
+import { LeavesUsedPlannedScreen } from './LeavesUsedPlannedScreen';
+
+const year = (izinYili: string, bakiyeIzin: string) => ({
+  izinYili,
+  izinTipi: 'YILLIK İZİN',
+  izinHakedisTarihi: '2024-03-01',
+  kidemYili: '5',
+  devredenIzin: '4',
+  cariYilIzni: '14',
+  toplamKullanilanIzin: '6',
+  bakiyeIzin,
+});
+
+const SUMMARY: AnnualLeaveSummary = {
+  izinBaslikInfoValueResources: [{ info: 'Bakiyeniz *12 gün*.' }, { info: 'İkinci not' }],
+  izinBaslikValueResources: [year('2024', '12'), year('2023', '3'), year('2024', '99')],
+};
+
+const usedPlannedParams: unknown[] = [];
+function UsedPlannedProbe() {
+  usedPlannedParams.push(useRoute().params);
+  return null;
+}
+
+async function renderSummary(summary: AnnualLeaveSummary | null, language: 'tr' | 'en' = 'en') {
+  const recording = recordingStore(
+    {},
+    {
+      ...signedInState(),
+      leave: { ...leaveInitialState, annualLeaveSummary: summary },
+    },
+  );
+  const view = await renderWithProviders(null, {
+    store: recording.store,
+    language,
+    stack: { screens: { Hub: AnnualSummaryTab, LeavesUsedPlanned: UsedPlannedProbe }, initialRouteName: 'Hub' },
+  });
+  await flush();
+  return view;
+}
+
+beforeEach(() => {
+  usedPlannedParams.length = 0;
+});
+
+describe('AnnualSummaryTab', () => {
+  it('opens on the first year, offers each year once, and shows the first record of a year', async () => {
+    await renderSummary(SUMMARY);
+    expect(screen.getByText('12 gün')).toBeTruthy();
+    expect(screen.queryByText('İkinci not')).toBeNull();
+    expect(screen.getByText('2024')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('01.03.2024')).toBeTruthy();
+    expect(screen.getByText('Yıllık İzin')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('annual-summary-year'));
+    await pickOption('2023', '2023');
+    await flush();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.queryByText('12')).toBeNull();
+  });
+
+  it('goes back to the first year with new figures when the summary is loaded again', async () => {
+    const view = await renderSummary(SUMMARY);
+    await fireEvent.press(screen.getByTestId('annual-summary-year'));
+    await pickOption('2023', '2023');
+    await flush();
+    view.store.dispatch({
+      type: actionTypes.GET_ANNUAL_LEAVE_SUMMARY_SUCCESS,
+      payload: { ...SUMMARY, izinBaslikValueResources: [year('2024', '7'), year('2023', '3')] },
+    });
+    await flush();
+    expect(screen.getByText('2024')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+  });
+
+  it('opens the used and planned leave of the selected year', async () => {
+    await renderSummary(SUMMARY);
+    await fireEvent.press(screen.getByText('VİEW DETAIL'));
+    await flush();
+    expect(usedPlannedParams).toEqual([{ data: '2024' }]);
+  });
+
+  it.each<[string, AnnualLeaveSummary | null, string[], string[]]>([
+    ['no summary shows the empty state', null, ['Your leave request form record was not found.'], ['VİEW DETAIL']],
+    [
+      'notices without years show no card',
+      { izinBaslikInfoValueResources: [{ info: 'Not' }], izinBaslikValueResources: [] },
+      ['Not'],
+      ['VİEW DETAIL'],
+    ],
+    [
+      'null members draw the page',
+      { izinBaslikInfoValueResources: [null as never], izinBaslikValueResources: [year('2022', '1'), null as never] },
+      ['VİEW DETAIL'],
+      [],
+    ],
+  ])('%s', async (_, summary, shown, absent) => {
+    await renderSummary(summary);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+describe('LeavesUsedPlannedScreen', () => {
+  async function renderUsedPlanned(reply: unknown) {
+    const calls: unknown[][] = [];
+    const recording = recordingStore(
+      {
+        getUsedPlannedLeaveList: ((...args: unknown[]) => {
+          calls.push(args);
+          return Promise.resolve(ok(reply));
+        }) as never,
+      },
+      signedInState(),
+    );
+    await renderWithProviders(null, {
+      store: recording.store,
+      language: 'en',
+      stack: {
+        screens: { LeavesUsedPlanned: LeavesUsedPlannedScreen },
+        initialRouteName: 'LeavesUsedPlanned',
+        initialParams: { data: '2023' },
+      },
+    });
+    await flush();
+    return calls;
+  }
+
+  const leave = {
+    izinNedeni: 'YILLIK İZİN',
+    izinBaslangicTarihi: '2023-07-03',
+    isbasiTarihi: '2023-07-10',
+    izinSuresi: '5',
+    izinSuresiSaat: '37.50',
+  };
+
+  it('asks for the own reference number and the year, and draws used cards with a form number and planned without', async () => {
+    const calls = await renderUsedPlanned({
+      izinKullanilanValueResources: [{ ...leave, kayitNumarasi: '7001' }],
+      izinPlanlananValueResources: [{ ...leave, izinNedeni: 'PLANLI', izinSuresiSaat: '4.05' }],
+    });
+    expect(calls).toEqual([['10245', '2023']]);
+    expect(screen.getAllByText('Used Leaves').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Planned Leaves').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Form Number')).toHaveLength(1);
+    expect(screen.getByText('7001')).toBeTruthy();
+    expect(screen.getByText('37, 30')).toBeTruthy();
+    await fireEvent.press(screen.getAllByText('Planned Leaves')[0]);
+    await flush();
+    expect(screen.getByText('4, 3')).toBeTruthy();
+    expect(screen.queryByText('Form Number')).toBeNull();
+  });
+
+  it('shows both empty texts for an empty reply', async () => {
+    await renderUsedPlanned(null);
+    expect(screen.getByText('Used leave information not found.')).toBeTruthy();
+    await fireEvent.press(screen.getAllByText('Planned Leaves')[0]);
+    await flush();
+    expect(screen.getByText('Planned leave information not found.')).toBeTruthy();
+  });
+});
