@@ -2,6 +2,7 @@ import type { ApiResult } from '@/services/ApiResponse';
 import type { ApiService } from '@/services/ApiService';
 import { readAdvanceListReply } from './advance';
 import { readFormDetail, readPendingApprovalForms } from './approvals';
+import { readTeamOvertimeListReply, readTeamOvertimePersonnelListReply } from './overtime';
 import { readDashboardSummary, readPendingApprovalFormsCount, readPersonnelCount } from './dashboard';
 import {
   readAddressInfoReply,
@@ -74,6 +75,9 @@ export const replyReaders: ReplyReaders = {
   getUserAdvanceInfo: readAdvanceListReply,
   // Payslips
   getPayrollList: readPayrollList,
+  // Team overtime
+  getTeamOvertimeList: readTeamOvertimeListReply,
+  getTeamOvertimePersonneList: readTeamOvertimePersonnelListReply,
 };
 
 type AnyOperation = (...args: unknown[]) => Promise<ApiResult<unknown>>;

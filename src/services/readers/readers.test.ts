@@ -12,6 +12,7 @@ import {
   getDashboardSummary,
 } from '@/features/dashboard/state/dashboardActions';
 import { getPayrolls } from '@/features/payroll/state/payrollActions';
+import { getTeamOvertimeList, getTeamOvertimePersonneList } from '@/features/overtime/state/teamOvertimeActions';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { login } from '@/store/auth/operations';
@@ -208,6 +209,22 @@ const endpoints: Record<string, Endpoint> = {
     busy: (s) => s.payroll.payrollProcess,
     outcome: [actionTypes.GET_PAYROLL_LIST_SUCCESS, actionTypes.GET_PAYROLL_LIST_ERROR],
     unreadable: [{}, { donemler: [] }, 'x'],
+  },
+  getTeamOvertimeList: {
+    method: 'getTeamOvertimeList',
+    run: () => getTeamOvertimeList(),
+    label: 'GET TEAM OVERTIME LIST API ERROR:',
+    busy: (s) => s.teamOvertime.teamOvertimeListProcess,
+    outcome: [actionTypes.GET_TEAM_OVERTIME_LIST_SUCCESS, actionTypes.GET_TEAM_OVERTIME_LIST_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getTeamOvertimePersonneList: {
+    method: 'getTeamOvertimePersonneList',
+    run: () => getTeamOvertimePersonneList('Ali'),
+    label: 'GET OVERTIME PERSONNEL LIST API ERROR:',
+    busy: (s) => s.teamOvertime.getOvertimePersonnelListProcess,
+    outcome: [actionTypes.GET_TEAM_OVERTIME_PERSONNEL_LIST_SUCCESS, actionTypes.GET_TEAM_OVERTIME_PERSONNEL_LIST_ERROR],
+    unreadable: [[], 'x', 3],
   },
 };
 
@@ -535,6 +552,58 @@ const faults: Record<string, Fault[]> = {
         avansValueResourceList: [{ siraNumarasi: 61021 }],
         portalParametresiValueResourceList: [{ parametreKodu: '03_14' }],
       },
+    },
+  ],
+  getTeamOvertimeList: [
+    {
+      fault: 'form without its number and row without its employee left out, wrong types missing',
+      reply: {
+        yoneticiFazlaMesaiListReturnValueResources: [
+          null,
+          { formTarihi: '01.03.2026' },
+          {
+            siraNumarasi: 81001,
+            talepSahibi: 5,
+            yoneticiFazlaMesaiDetayListReturnValueResource: {
+              yoneticiPersonelFazlaMesaiListValueResourceList: [
+                null,
+                { birinciAd: 'Ali' },
+                { calisanReferansNo: '10310', toplamFmSaati: 4, bitisSaati: {} },
+              ],
+            },
+          },
+          { siraNumarasi: '81002', yoneticiFazlaMesaiDetayListReturnValueResource: 'x' },
+        ],
+        fazlaMesaiTuruValueResourceList: [null, { fazlaMesaiTuruAdi: 'x' }, { fazlaMesaiTuruKodu: 'FM1' }],
+        fazlaMesaiGerekcesiValueResourceList: 'G1',
+        portalParametresiValueResourceList: [{ parametreKodu: '17_03', parametreDegeri: true }],
+      },
+      read: (s) => [
+        s.teamOvertime.teamOvertimeList,
+        s.teamOvertime.teamOvertimeTypes,
+        s.teamOvertime.teamOvertimeReasons,
+      ],
+      expected: [
+        [
+          {
+            siraNumarasi: 81001,
+            yoneticiFazlaMesaiDetayListReturnValueResource: {
+              yoneticiPersonelFazlaMesaiListValueResourceList: [{ calisanReferansNo: '10310', toplamFmSaati: 4 }],
+            },
+          },
+          { siraNumarasi: '81002' },
+        ],
+        [{ fazlaMesaiTuruKodu: 'FM1' }],
+        null,
+      ],
+    },
+  ],
+  getTeamOvertimePersonneList: [
+    {
+      fault: 'null employee and employee without a key left out',
+      reply: { personelIsyeriSicilPlainValueResources: [null, { birinciAd: 'Ali' }, { referansNo: 10310, soyad: 3 }] },
+      read: (s) => s.teamOvertime.getOvertimePersonnelList,
+      expected: [{ referansNo: 10310 }],
     },
   ],
 };

@@ -85,7 +85,7 @@ export interface TeamOvertimeRecordRow {
   fazlaMesaiTarihi?: string;
   baslangicSaati?: string;
   bitisSaati?: string;
-  toplamFmSaati?: string;
+  toplamFmSaati?: ServiceValue;
   calisanReferansNo?: ServiceValue;
   birinciAd?: string;
   soyad?: string;

@@ -3,6 +3,8 @@ import type {
   OvertimeReasonEntry,
   OvertimeTypeEntry,
   TeamOvertimeFormRecord,
+  TeamOvertimeListReply,
+  TeamOvertimePersonnelListReply,
 } from '@/services/types/overtime';
 import type { PortalParameter } from '@/services/types/common';
 import type { PlainPersonnelEntry } from '@/services/types/personnel';
@@ -53,13 +55,138 @@ export const teamOvertimeInitialState: TeamOvertimeState = {
   updateTeamOvertimeFormError: false,
 };
 
-// The request cases join this switch together with the slice's operations; the
-// session end already returns the whole slice to its start.
+type List<T> = T[] | null;
+
+/** The list reply as the slice takes it: a reply without data (204) leaves every list empty. */
+function listReply(payload: unknown): TeamOvertimeListReply {
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+    ? (payload as TeamOvertimeListReply)
+    : {};
+}
+
+const listOf = <T>(value: List<T> | undefined): List<T> => (Array.isArray(value) ? value : null);
+
 export function teamOvertimeReducer(
   state: TeamOvertimeState = teamOvertimeInitialState,
   action: StoreAction,
 ): TeamOvertimeState {
   switch (action.type) {
+    case actionTypes.GET_TEAM_OVERTIME_LIST_PROCESS:
+      return { ...state, teamOvertimeListProcess: action.payload === true };
+    case actionTypes.GET_TEAM_OVERTIME_LIST_SUCCESS: {
+      const reply = listReply(action.payload);
+      return {
+        ...state,
+        teamOvertimeListProcess: false,
+        teamOvertimeList: listOf(reply.yoneticiFazlaMesaiListReturnValueResources),
+        teamOvertimeListError: false,
+        teamOvertimeTypes: listOf(reply.fazlaMesaiTuruValueResourceList),
+        teamOvertimeReasons: listOf(reply.fazlaMesaiGerekcesiValueResourceList),
+        teamOvertimeRange: listOf(reply.fazlaMesaiAraligiValueResourceList),
+        teamOvertimeAuthorities: listOf(reply.portalParametresiValueResourceList),
+      };
+    }
+    // The look-ups and parameters of the last good reply stay in use.
+    case actionTypes.GET_TEAM_OVERTIME_LIST_ERROR:
+      return { ...state, teamOvertimeListProcess: false, teamOvertimeList: null, teamOvertimeListError: true };
+
+    case actionTypes.CREATE_TEAM_OVERTIME_FORM_PROCESS:
+      return { ...state, createTeamOvertimeFormProcess: action.payload === true };
+    case actionTypes.CREATE_TEAM_OVERTIME_FORM_SUCCESS:
+      return {
+        ...state,
+        createTeamOvertimeFormProcess: false,
+        createTeamOvertimeFormSuccess: true,
+        createTeamOvertimeFormError: false,
+      };
+    case actionTypes.CREATE_TEAM_OVERTIME_FORM_ERROR:
+      return {
+        ...state,
+        createTeamOvertimeFormProcess: false,
+        createTeamOvertimeFormSuccess: false,
+        createTeamOvertimeFormError: true,
+      };
+    case actionTypes.UPDATE_TEAM_OVERTIME_FORM_PROCESS:
+      return { ...state, updateTeamOvertimeFormProcess: action.payload === true };
+    case actionTypes.UPDATE_TEAM_OVERTIME_FORM_SUCCESS:
+      return {
+        ...state,
+        updateTeamOvertimeFormProcess: false,
+        updateTeamOvertimeFormSuccess: true,
+        updateTeamOvertimeFormError: false,
+      };
+    case actionTypes.UPDATE_TEAM_OVERTIME_FORM_ERROR:
+      return {
+        ...state,
+        updateTeamOvertimeFormProcess: false,
+        updateTeamOvertimeFormSuccess: false,
+        updateTeamOvertimeFormError: true,
+      };
+    // One reset for the create and the update outcome.
+    case actionTypes.CLEAR_CREATE_TEAM_OVERTIME_FORM_STATES:
+      return {
+        ...state,
+        createTeamOvertimeFormProcess: false,
+        createTeamOvertimeFormSuccess: false,
+        createTeamOvertimeFormError: false,
+        updateTeamOvertimeFormProcess: false,
+        updateTeamOvertimeFormSuccess: false,
+        updateTeamOvertimeFormError: false,
+      };
+
+    case actionTypes.DELETE_TEAM_OVERTIME_FORM_PROCESS:
+      return {
+        ...state,
+        deleteTeamOvertimeFormProcess: action.payload === true,
+        deleteTeamOvertimeFormSuccess: false,
+        deleteTeamOvertimeFormError: false,
+      };
+    case actionTypes.DELETE_TEAM_OVERTIME_FORM_SUCCESS:
+      return {
+        ...state,
+        deleteTeamOvertimeFormProcess: false,
+        deleteTeamOvertimeFormSuccess: true,
+        deleteTeamOvertimeFormError: false,
+      };
+    case actionTypes.DELETE_TEAM_OVERTIME_FORM_ERROR:
+      return {
+        ...state,
+        deleteTeamOvertimeFormProcess: false,
+        deleteTeamOvertimeFormSuccess: false,
+        deleteTeamOvertimeFormError: true,
+      };
+    case actionTypes.CLEAR_DELETE_TEAM_OVERTIME_FORM_STATES:
+      return {
+        ...state,
+        deleteTeamOvertimeFormProcess: false,
+        deleteTeamOvertimeFormSuccess: false,
+        deleteTeamOvertimeFormError: false,
+      };
+
+    case actionTypes.GET_TEAM_OVERTIME_PERSONNEL_LIST_PROCESS:
+      return {
+        ...state,
+        getOvertimePersonnelListProcess: action.payload === true,
+        getOvertimePersonnelList: null,
+        getOvertimePersonnelListError: false,
+      };
+    case actionTypes.GET_TEAM_OVERTIME_PERSONNEL_LIST_SUCCESS: {
+      const reply = listReply(action.payload) as TeamOvertimePersonnelListReply;
+      return {
+        ...state,
+        getOvertimePersonnelListProcess: false,
+        getOvertimePersonnelList: listOf(reply.personelIsyeriSicilPlainValueResources),
+        getOvertimePersonnelListError: false,
+      };
+    }
+    case actionTypes.GET_TEAM_OVERTIME_PERSONNEL_LIST_ERROR:
+      return {
+        ...state,
+        getOvertimePersonnelListProcess: false,
+        getOvertimePersonnelList: null,
+        getOvertimePersonnelListError: true,
+      };
+
     case actionTypes.CLEAR_ALL_STORES:
       return teamOvertimeInitialState;
     default:

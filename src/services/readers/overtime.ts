@@ -1,0 +1,61 @@
+import * as v from 'valibot';
+import { member, optionalServiceValue, record, recordList, replyReader, serviceValue, text } from './read';
+
+const portalParameter = record({ parametreKodu: v.string(), parametreDegeri: text() });
+const typeEntry = record({ fazlaMesaiTuruKodu: v.string(), fazlaMesaiTuruAdi: text() });
+const reasonEntry = record({ fazlaMesaiGerekcesiKodu: v.string(), fazlaMesaiGerekcesiAdi: text() });
+const rangeEntry = record({ fazlaMesaiAraligiKodu: v.string(), fazlaMesaiAraligiAdi: text() });
+
+/** A row without its employee cannot be sent back on an edit, so it is left out. */
+const teamOvertimeRow = record({
+  fazlaMesaiTipiKodu: text(),
+  fazlaMesaiTipiAdi: text(),
+  fazlaMesaiTarihi: text(),
+  baslangicSaati: text(),
+  bitisSaati: text(),
+  toplamFmSaati: optionalServiceValue(),
+  calisanReferansNo: serviceValue(),
+  birinciAd: text(),
+  soyad: text(),
+});
+
+/** A form without its number can be neither edited nor deleted, so it is left out. */
+const teamOvertimeForm = record({
+  siraNumarasi: serviceValue(),
+  formTarihi: text(),
+  formDurumuKodu: text(),
+  formDurumu: text(),
+  talepSahibi: text(),
+  fazlaMesaiAraligiKodu: text(),
+  fazlaMesaiAraligiAdi: text(),
+  fazlaMesaiGerekcesiKodu: text(),
+  fazlaMesaiGerekcesiAdi: text(),
+  aciklama: text(),
+  fazlaMesaiAciklamasi: text(),
+  yoneticiFazlaMesaiDetayListReturnValueResource: member(
+    record({ yoneticiPersonelFazlaMesaiListValueResourceList: recordList(teamOvertimeRow) }),
+  ),
+});
+
+export const readTeamOvertimeListReply = replyReader(
+  'team overtime list',
+  record({
+    yoneticiFazlaMesaiListReturnValueResources: recordList(teamOvertimeForm),
+    fazlaMesaiTuruValueResourceList: recordList(typeEntry),
+    fazlaMesaiGerekcesiValueResourceList: recordList(reasonEntry),
+    fazlaMesaiAraligiValueResourceList: recordList(rangeEntry),
+    portalParametresiValueResourceList: recordList(portalParameter),
+  }),
+);
+
+const plainPersonnelEntry = record({
+  referansNo: serviceValue(),
+  birinciAd: text(),
+  soyad: text(),
+  sicilNo: text(),
+});
+
+export const readTeamOvertimePersonnelListReply = replyReader(
+  'team overtime personnel list',
+  record({ personelIsyeriSicilPlainValueResources: recordList(plainPersonnelEntry) }),
+);
