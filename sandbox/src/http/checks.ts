@@ -21,13 +21,15 @@ function sameOrder(names: string[], expected: readonly string[]): boolean {
 
 /**
  * A JSON body that is an object holding exactly `allMembers`, in this order, each a text; those in
- * `numbers` may also be a number, those in `optional` may be left out.
+ * `numbers` may also be a number, those in `optional` may be left out, and those in `lists` must be a
+ * list (its items are the route's to check).
  */
 export function checkJsonBody(
   req: SandboxRequest,
   allMembers: readonly string[],
   numbers: readonly string[] = [],
   optional: readonly string[] = [],
+  lists: readonly string[] = [],
 ): Record<string, string> {
   const type = mediaType(req.contentType);
   if (type !== 'application/json') {
@@ -52,6 +54,10 @@ export function checkJsonBody(
   }
   const record = value as Record<string, unknown>;
   for (const name of members) {
+    if (lists.includes(name)) {
+      if (Array.isArray(record[name])) continue;
+      throw new RequestError(`Bad request: body member "${name}" must be a list, got ${JSON.stringify(record[name])}`);
+    }
     if (numbers.includes(name) && typeof record[name] === 'number' && Number.isFinite(record[name])) continue;
     if (typeof record[name] !== 'string') {
       throw new RequestError(`Bad request: body member "${name}" must be a text, got ${JSON.stringify(record[name])}`);

@@ -31,6 +31,8 @@ export interface Route {
   jsonNumbers?: readonly string[];
   /** Members of `json` that a body may leave out (the others keep their order). */
   jsonOptional?: readonly string[];
+  /** JSON members that must be a list; the route checks its items. */
+  jsonLists?: readonly string[];
   /** Form fields (URL-encoded or multipart), in order. */
   form?: readonly string[];
   handle(ctx: RouteContext): Reply;
@@ -74,7 +76,7 @@ export function dispatch(routes: readonly Route[], req: SandboxRequest, state: S
   }
   try {
     ctx.query = checkQuery(req.rawQuery, route.query ?? []);
-    if (route.json) ctx.body = checkJsonBody(req, route.json, route.jsonNumbers, route.jsonOptional);
+    if (route.json) ctx.body = checkJsonBody(req, route.json, route.jsonNumbers, route.jsonOptional, route.jsonLists);
     else if (route.form) ctx.body = checkFormBody(req, route.form);
     else if (req.body.kind !== 'none') throw new RequestError(`Bad request: ${req.method} ${req.path} takes no body`);
     return route.handle(ctx);

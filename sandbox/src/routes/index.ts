@@ -11,6 +11,7 @@ import { payrollRoutes } from './payroll';
 import { personnelRoutes } from './personnel';
 import { sessionRoutes } from './session';
 import { trainingRoutes } from './training';
+import { teamOvertimeRoutes } from './teamOvertime';
 
 // Every endpoint the sandbox serves; a new area adds its module here.
 export const ROUTES: readonly Route[] = [
@@ -26,4 +27,5 @@ export const ROUTES: readonly Route[] = [
   ...leaveRoutes,
   ...payrollRoutes,
   ...trainingRoutes,
+  ...teamOvertimeRoutes,
 ];
