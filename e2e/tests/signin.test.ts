@@ -271,3 +271,28 @@ describe('forgot and reset password', () => {
     assert.equal(await field(page, 'E-posta').inputValue(), 'Ayse.Yilmaz@TenzoHolding.example');
   });
 });
+
+describe('a desktop window', () => {
+  const WINDOW = { width: 1280, height: 800 };
+
+  it('draws the app in a centred phone-wide column and signs in without scrolling', async () => {
+    const { page, pageErrors } = await suite.openApp('/', { viewport: WINDOW });
+    await waitForSignInScreen(page);
+    await screenshot(page, 'signin-login-desktop');
+    const column = await page.getByTestId('app.root').boundingBox();
+    assert.ok(column, 'the app is drawn');
+    assert.equal(Math.round(column.width), 375);
+    assert.ok(Math.abs(column.x + column.width / 2 - WINDOW.width / 2) <= 1, `centred, at x ${column.x}`);
+    // Everything of the sign-in screen lies inside the window, the button included.
+    const login = await button(page, 'Giriş Yap').boundingBox();
+    const name = await field(page, 'Kullanıcı Adı').boundingBox();
+    assert.ok(login && name);
+    assert.ok(login.y + login.height <= WINDOW.height, `the button ends at ${login.y + login.height}`);
+    assert.ok(name.width <= 375 && name.height <= 60, `the field is ${name.width} x ${name.height}`);
+    const scrolled = await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+    assert.equal(scrolled, 0);
+    await submitSignIn(page, 'Ayse.Yilmaz', PASSWORD);
+    await waitForDrawer(page);
+    assert.deepEqual(pageErrors, []);
+  });
+});

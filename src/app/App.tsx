@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { setUpPushClient } from '@/platform/push';
 import { hideSplashScreen, holdSplashScreen } from '@/platform/splash';
-import { fontSources } from '@/theme';
+import { DESIGN_WIDTH, fontSources } from '@/theme';
 import { logger } from '@/utils/logger';
 import { AppProvider } from './AppProvider';
 import { settings } from './settings';
@@ -37,14 +37,17 @@ export default function App() {
   }, [fontError]);
 
   // Only drawing waits for the fonts; the providers' start-up steps and the push set-up begin at once.
-  return (
+  const app = (
     <GestureHandlerRootView style={styles.root} testID="app.root">
       <AppProvider>{fontsLoaded || fontError ? <AppNavigator /> : null}</AppProvider>
       <PushClientSetUp />
     </GestureHandlerRootView>
   );
+  // A desktop window draws the app in a phone-wide column, centred, at the design scale.
+  return Platform.OS === 'web' ? <View style={styles.window}>{app}</View> : app;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: DESIGN_WIDTH } : { flex: 1 },
+  window: { flex: 1, alignItems: 'center' },
 });

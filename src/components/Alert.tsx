@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useLocalization } from '@/app/localization';
 import { actionTypes } from '@/store/actionTypes';
 import { dismissAlert } from '@/store/alert/operations';
 import type { AlertButton } from '@/store/alert/types';
 import { useAppDispatch, type RootState } from '@/store';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX, useAppFrame } from '@/theme';
 import { alertButtonRow, alertMessageText, endsSession } from './alertRules';
 import { Button } from './Button';
 import { Overlay } from './Overlay';
@@ -34,7 +34,7 @@ const CLOSING_BUTTON_WIDTH = 148;
 export function Alert() {
   const dispatch = useAppDispatch();
   const { translate } = useLocalization();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const { open, held, openings, isLive } = useHeldRequest(isOpen, take);
   if (!held) return null;
 

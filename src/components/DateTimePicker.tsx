@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/app/localization';
-import { Colors, TextColors, scaleX } from '@/theme';
+import { Colors, TextColors, scaleX, useAppFrame } from '@/theme';
 import { DateWheel, dismissDateDialog, openDateDialog, type DateMode } from '@/platform/datePicker';
 import { Button } from './Button';
 import { Overlay } from './Overlay';
@@ -61,7 +61,7 @@ function DialogForm({ value, type, onDateChange, closePicker, minDate, maxDate }
 
 function WheelForm({ value, type, onDateChange, closePicker, minDate, maxDate, initialDate }: DateTimePickerProps) {
   const { appLanguage, translate } = useLocalization();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   // The wheel shows the screen's value; without one it starts at the moment the picker opened.
   const [openedAt] = useState(() => new Date());
   const [turned, setTurned] = useState<Date | null>(null);

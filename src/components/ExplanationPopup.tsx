@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/app/localization';
 import { dismissExplanationPopup } from '@/store/alert/operations';
 import { useAppDispatch, type RootState } from '@/store';
-import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { Colors, Fonts, FontSize, FontWeight, scaleX, useAppFrame } from '@/theme';
 import { Button } from './Button';
 import { Overlay } from './Overlay';
 import { Text } from './Text';
@@ -31,7 +31,7 @@ export interface ExplanationPopupProps {
 export function ExplanationPopup({ value }: ExplanationPopupProps) {
   const dispatch = useAppDispatch();
   const { translate } = useLocalization();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const focused = useScreenFocus();
   const { open, held, openings, isLive } = useHeldRequest(isOpen, take);
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Colors, TextColors, scaleX } from '@/theme';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, TextColors, scaleX, useAppFrame } from '@/theme';
 import { WheelPicker } from '@/platform/picker';
 import { Overlay } from './Overlay';
 import { Text } from './Text';
@@ -33,7 +33,7 @@ export function Picker(props: PickerProps) {
 }
 
 function ListForm({ data, onValueChanged, close }: PickerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const choose = (value: PickerOption['value']) => {
     onValueChanged(value);
     close();
@@ -59,7 +59,7 @@ function ListForm({ data, onValueChanged, close }: PickerProps) {
 }
 
 function WheelForm({ data, value, onValueChanged, close }: PickerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   return (
     <Overlay visible onBackdropPress={close} position="bottom" testID="picker">
       <View style={[styles.wheelBox, { width }]}>

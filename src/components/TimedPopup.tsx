@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { dismissTimedAlert } from '@/store/alert/operations';
 import { useAppDispatch, type RootState } from '@/store';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX, useAppFrame } from '@/theme';
 import { IcoMoon } from './IcoMoon';
 import { Overlay } from './Overlay';
 import { Text } from './Text';
@@ -19,7 +19,7 @@ const take = (state: RootState) => ({
 /** The success notice: no buttons; it closes itself 3000 ms after it opened. */
 export function TimedPopup() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const { open, held, openings } = useHeldRequest(isOpen, take);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ export { hexToRgb, hexToRgbaString } from './colorUtils';
 export type { Rgb } from './colorUtils';
 export { FontSize, FontWeight, ButtonSize } from './sizes';
 export type { FontSizeName, FontWeightName, ButtonSizeName } from './sizes';
-export { scaleX, scaleY, DESIGN_WIDTH, DESIGN_HEIGHT } from './scaling';
+export { scaleX, scaleY, useAppFrame, DESIGN_WIDTH, DESIGN_HEIGHT } from './scaling';
 export { NavigationBarStyle } from './navigationBarStyle';
 export { Fonts, fontSources } from './fonts';
 export type { FontFamily } from './fonts';

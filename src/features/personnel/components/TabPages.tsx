@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 import { Text } from '@/components';
-import { Colors, Fonts, FontSize, FontWeight, TextColors } from '@/theme';
+import { Colors, Fonts, FontSize, FontWeight, TextColors, useAppFrame } from '@/theme';
 
 export interface TabPage {
   key: string;
@@ -25,7 +25,7 @@ export interface TabPagesProps {
  * The browser has no native pager: the tab view falls back to its own gesture pager there.
  */
 export function TabPages({ pages, index, onIndexChange, renderPage, indicatorWidth, testID }: TabPagesProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const routes: Route[] = pages.map((page) => ({
     key: page.key,
     title: page.title,

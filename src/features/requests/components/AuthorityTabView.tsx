@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { useOpening } from '@/components/useOpeningParams';
 import { useTypedSelector } from '@/store';
 import { TabPages } from '@/features/personnel/components/TabPages';
 import { tabIndexFor, tabIndicatorWidth, visibleTabs, type GatedTab } from '@/features/requests/rules/hubTabs';
+import { useAppFrame } from '@/theme';
 
 export interface AuthorityTab extends GatedTab {
   titleKey: TranslationKey;
@@ -27,7 +27,7 @@ export interface AuthorityTabViewProps {
  */
 export function AuthorityTabView({ tabs, tab, testID }: AuthorityTabViewProps) {
   const translate = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const authorities = useTypedSelector((state) => state.user.authorities);
   const shown = useMemo(() => visibleTabs(tabs, authorities), [tabs, authorities]);
 
