@@ -34,6 +34,14 @@ describe('lowerCase', () => {
     expect(lowerCase(input)).toBe(expected);
   });
 
+  it.each([
+    ['OVERTIME PAY', 'en', 'overtime pay'],
+    ['I İ i ı', 'en', 'i i̇ i ı'],
+    ['OVERTIME PAY', 'tr', 'overtıme pay'],
+  ] as const)('%p becomes in %p %p', (input, language, expected) => {
+    expect(lowerCase(input, language)).toBe(expected);
+  });
+
   it.each([[''], [null], [undefined]])('gives %p back unchanged', (input) => {
     expect(lowerCase(input)).toBe(input);
   });

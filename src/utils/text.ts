@@ -44,11 +44,11 @@ export function capitalize(text: string | null | undefined): string | null | und
     .join(' ');
 }
 
-/** Lower-cases every word with Turkish rules. */
-export function lowerCase(text: string): string;
-export function lowerCase(text: string | null | undefined): string | null | undefined;
-export function lowerCase(text: string | null | undefined): string | null | undefined {
+/** Lower-cases every word by the rules of `language`: Turkish rules for Turkish only ("OVERTIME" stays "overtime" in English). */
+export function lowerCase(text: string, language?: 'tr' | 'en'): string;
+export function lowerCase(text: string | null | undefined, language?: 'tr' | 'en'): string | null | undefined;
+export function lowerCase(text: string | null | undefined, language: 'tr' | 'en' = 'tr'): string | null | undefined {
   if (typeof text !== 'string' || text === '') return text;
   // Blanks are not letters, so the whole text can be mapped at once.
-  return mapChars(text, lowerChar);
+  return language === 'tr' ? mapChars(text, lowerChar) : text.toLowerCase();
 }

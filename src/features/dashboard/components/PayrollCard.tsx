@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isTranslationKey, useTranslate } from '@/app/localization';
+import { isTranslationKey, useLocalization } from '@/app/localization';
 import { Text } from '@/components';
 import { Colors, Fonts, FontWeight, TextColors, scaleX } from '@/theme';
 import { lowerCase } from '@/utils/text';
@@ -15,7 +15,7 @@ export interface PayrollCardProps {
 
 /** The latest payroll periods, one line each, or the empty text. */
 export function PayrollCard({ summary, onSeeAll }: PayrollCardProps) {
-  const translate = useTranslate();
+  const { translate, appLanguage } = useLocalization();
   const entries = payrollEntries(summary);
   const monthName = (key: string) => (isTranslationKey(key) ? translate(key) : '');
 
@@ -36,7 +36,7 @@ export function PayrollCard({ summary, onSeeAll }: PayrollCardProps) {
                 {translate('dashboard_payroll_info', [
                   monthName(monthKey(entry.ayKodu)),
                   String(entry.yilKodu ?? ''),
-                  lowerCase(entry.tahakkukSekliAdi ?? ''),
+                  lowerCase(entry.tahakkukSekliAdi ?? '', appLanguage),
                 ])}
               </Text>
             </View>

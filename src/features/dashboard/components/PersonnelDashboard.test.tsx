@@ -62,15 +62,15 @@ describe('PersonnelDashboard', () => {
     expect(card.queryByText('Son aya ait bordronuz bulunmamaktadır.')).toBeNull();
   });
 
-  it('writes the payroll line in English with the English month', async () => {
+  it('writes the payroll line in English with the English month and English casing', async () => {
     await show(
       {
         codes: BOTH,
-        dashboard: { payrollSummary: { item: [{ ...salary, ayKodu: 3, tahakkukSekliAdi: 'MONTHLY SALARY' }] } },
+        dashboard: { payrollSummary: { item: [{ ...salary, ayKodu: 3, tahakkukSekliAdi: 'MONTHLY INCENTIVE' }] } },
       },
       'en',
     );
-    expect(screen.getByText('You have a monthly salary payroll for March 2025.')).toBeTruthy();
+    expect(screen.getByText('You have a monthly incentive payroll for March 2025.')).toBeTruthy();
   });
 
   it.each([
