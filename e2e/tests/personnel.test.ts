@@ -17,7 +17,17 @@ import {
   waitForRequests,
 } from '../helpers/person';
 import { resetSandbox, sandboxRequests } from '../helpers/sandbox';
-import { STEP_MS, alertBox, alertButtons, pressAlertButton, signIn } from '../helpers/signIn';
+import { screenshot } from '../helpers/screens';
+import {
+  STEP_MS,
+  alertBox,
+  alertButtons,
+  pressAlertButton,
+  signIn,
+  submitSignIn,
+  waitForDrawer,
+  waitForSignInScreen,
+} from '../helpers/signIn';
 
 const suite = browserSuite();
 
@@ -444,4 +454,39 @@ describe('team member detail', () => {
       assert.deepEqual(pageErrors, []);
     });
   }
+});
+
+describe('team member detail in English', () => {
+  it('draws each tab title whole inside its tab', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await waitForSignInScreen(page);
+    await visible(page.getByText('EN', { exact: true })).click();
+    await submitSignIn(page, 'mehmet.kaya', DEMO_PASSWORD, true);
+    await waitForDrawer(page);
+    await openArea(page, 'TeamInfo');
+    await openMember(page, '10245');
+    await visible(page.getByTestId('teamDetail.header')).getByText('Ayşe Yılmaz', { exact: true }).waitFor();
+    assert.deepEqual(await tabTitles(page), ['Registration Info', 'Address Info', 'Emergency Contact']);
+    await screenshot(page, 'personnel-team-detail-en');
+    // The text's own extent (a range over its letters) against the tab that holds it.
+    const overflows = await page
+      .getByRole('tab')
+      .filter({ visible: true })
+      .evaluateAll((tabs) =>
+        tabs.flatMap((tab) => {
+          const box = tab.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(tab);
+          const text = range.getBoundingClientRect();
+          const clipped = [...tab.querySelectorAll('*')].some(
+            (node) => node.childElementCount === 0 && node.scrollWidth > node.clientWidth + 1,
+          );
+          return text.left < box.left - 1 || text.right > box.right + 1 || clipped
+            ? [tab.getAttribute('aria-label')]
+            : [];
+        }),
+      );
+    assert.deepEqual(overflows, []);
+    assert.deepEqual(pageErrors, []);
+  });
 });

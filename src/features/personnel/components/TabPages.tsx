@@ -45,6 +45,9 @@ export function TabPages({ pages, index, onIndexChange, renderPage, indicatorWid
             weight={FontWeight.SemiBold}
             fontFamily={Fonts.Inter.Semibold}
             color={focused ? TextColors.Primary : TextColors.Secondary}
+            // A long title ("Emergency Contact" in a third of a phone) takes a second line, not a clip.
+            numberOfLines={2}
+            align="center"
           >
             {labelText ?? ''}
           </Text>
