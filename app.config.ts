@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.tenzo.velmo', supportsTablet: false },
   android: { package: 'com.tenzo.velmo.android' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/web/favicon.png' },
   plugins: ['expo-secure-store', 'expo-font', './plugins/withAppName', ['onesignal-expo-plugin', { mode: pushMode }]],
   extra: { settings },
 };

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD as PASSWORD, pause, replaceText } from '../helpers/person';
+import { DEMO_PASSWORD as PASSWORD, pause, replaceText, typeInto } from '../helpers/person';
 import { resetSandbox, sandboxOutbox, sandboxRequests } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import {
@@ -294,5 +294,31 @@ describe('a desktop window', () => {
     await submitSignIn(page, 'Ayse.Yilmaz', PASSWORD);
     await waitForDrawer(page);
     assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('the page', () => {
+  it('serves its favicon', async () => {
+    const { page } = await suite.openApp('/');
+    await waitForSignInScreen(page);
+    const href = await page.locator('link[rel~="icon"]').first().getAttribute('href');
+    assert.ok(href, 'the page names a favicon');
+    const reply = await page.request.get(new URL(href, page.url()).href);
+    assert.equal(reply.status(), 200);
+    assert.match(reply.headers()['content-type'] ?? '', /^image\//);
+  });
+
+  it('shows the focus in the field frame only, with no browser outline inside it', async () => {
+    const { page } = await suite.openApp('/');
+    await waitForSignInScreen(page);
+    const name = field(page, 'Kullanıcı Adı');
+    await typeInto(name, 'a');
+    const outline = await name.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return style.outlineStyle === 'none' || style.outlineWidth === '0px'
+        ? 'none'
+        : `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+    assert.equal(outline, 'none');
   });
 });

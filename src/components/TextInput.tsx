@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput as RNTextInput,
   StyleSheet,
@@ -129,6 +130,8 @@ export function TextInput({
                 fontFamily: Fonts.Inter.Regular,
                 paddingRight: icon || textIcon ? ICON_CLEARANCE : 12,
               },
+              // The frame's border shows the focus; no browser outline inside it.
+              Platform.OS === 'web' && styles.noOutline,
             ]}
             testID={testID}
           />
@@ -151,6 +154,7 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
+  noOutline: { outlineWidth: 0, outlineStyle: 'solid' },
   label: { marginBottom: 6 },
   frame: {
     borderWidth: 2,
