@@ -1,6 +1,7 @@
 // Page helpers of the training roads: a 375 x 812 page driven by the mouse wheel, clicks and keys.
 import type { Locator, Page } from 'playwright-core';
 import { sandboxRequests } from './sandbox';
+import { screenshot } from './screens';
 import { STEP_MS, alertBox, submitSignIn, waitForDrawer, waitForSignInScreen } from './signIn';
 
 export const PHONE = { width: 375, height: 812 };
@@ -114,4 +115,35 @@ export { alertBox, STEP_MS };
 export async function dismissAlert(page: Page): Promise<void> {
   await tap(page, visible(alertBox(page).getByRole('button')));
   await alertBox(page).waitFor({ state: 'hidden', timeout: STEP_MS });
+}
+
+/** Every training screen shot once, in one language, for the eye. */
+export async function shootTrainingScreens(page: Page, english: boolean): Promise<void> {
+  const lang = english ? 'en' : 'tr';
+  await signInAs(page, 'ayse.yilmaz', english);
+  await openTraining(page);
+  await screenshot(page, `education-list-${lang}`);
+  await tap(page, visible(page.getByTestId('education.card.5012').getByRole('button').first()));
+  await byId(page, 'education.detail').waitFor({ timeout: STEP_MS });
+  await screenshot(page, `education-detail-${lang}`);
+  await tap(page, byId(page, 'education.detail.edit'));
+  await screenshot(page, `education-edit-step1-${lang}`);
+  await tap(page, byId(page, 'header.back'));
+  await tap(page, byId(page, 'header.back'));
+
+  await tap(page, byId(page, 'education.add'));
+  await choose(page, 'education.form.kind', 'Katalogdan Eğitim');
+  await screenshot(page, `education-form-step1-${lang}`);
+  await tap(page, byId(page, 'education.form.code'));
+  await visible(page.getByRole('checkbox').first()).waitFor({ timeout: STEP_MS });
+  await screenshot(page, `education-catalog-${lang}`);
+  await tap(page, visible(page.getByRole('checkbox').first()));
+  await tap(page, byId(page, 'education.catalog.apply'));
+  await next(page, english);
+  await screenshot(page, `education-form-step2-${lang}`);
+  await typeInto(page, byId(page, 'education.form.duration'), '4');
+  await choose(page, 'education.form.durationType', english ? 'Saat' : 'Saat');
+  await choose(page, 'education.form.companyType', 'Şirket İçi');
+  await next(page, english);
+  await screenshot(page, `education-form-step3-${lang}`);
 }
