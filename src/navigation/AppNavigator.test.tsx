@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createAppStore } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
+import { payslipListLink } from '@/features/dashboard/rules/links';
 import { showAlert } from '@/store/alert/operations';
 import { focusedPath, navigateTo, rootState } from '@/testing/navigation';
 import { renderWithProviders } from '@/testing/render';
@@ -182,6 +183,24 @@ describe('name resolution from the nearest navigator outward', () => {
     await navigateTo(() => from('LeaveProcedures').navigate('Dashboard'));
     await navigateTo(() => from('Dashboard').navigate('Leave', leaveLinkParams()));
     expect(navigation.getCurrentRoute()?.params).toEqual({ tab: 1 });
+  });
+
+  it('the dashboard’s payslip link shows the payslip list, also when a payslip was left open', async () => {
+    const { navigation } = await renderWithProviders(null, { state: manager, app: {} });
+    await navigateTo(() => navigation.navigate('Payroll'));
+    await navigateTo(() =>
+      from('PayrollList').navigate('PayrollDetail', {
+        year: '2026',
+        month: '11',
+        payrollNumber: '1',
+        workplaceCode: 1,
+        registrationNumber: 1,
+      }),
+    );
+    expect(focusedPath(navigation)).toEqual(['Payroll', 'PayrollDetail']);
+    await navigateTo(() => from('PayrollDetail').navigate('Dashboard'));
+    await navigateTo(() => from('Dashboard').navigate('Payroll', payslipListLink));
+    expect(focusedPath(navigation)).toEqual(['Payroll', 'PayrollList']);
   });
 });
 

@@ -104,7 +104,7 @@ describe('PersonnelDashboard', () => {
 
   it.each([
     ['dashboard.personal.seeAll', ['Home']],
-    ['dashboard.payroll.seeAll', ['Payroll']],
+    ['dashboard.payroll.seeAll', ['Payroll', { screen: 'PayrollList', pop: true }]],
     ['dashboard.leave.seeAll', ['Leave', { screen: 'LeaveProcedures', params: { tab: 1 }, pop: true }]],
   ])('%s opens %p', async (link, target) => {
     const { navigation } = await show({ codes: BOTH });

@@ -8,6 +8,7 @@ import { selectLeaveSummary, selectPayrollSummary } from '@/features/dashboard/s
 import { LeaveCard } from './LeaveCard';
 import { PayrollCard } from './PayrollCard';
 import { PersonalCard } from './PersonalCard';
+import { payslipListLink } from '@/features/dashboard/rules/links';
 
 /** The employee's own view: the personal card, and the payroll and leave cards the user may see. */
 export function PersonnelDashboard({ navigation }: { navigation: DashboardNavigation }) {
@@ -18,7 +19,7 @@ export function PersonnelDashboard({ navigation }: { navigation: DashboardNaviga
   const showLeave = useTypedSelector((state) => getFormAuthority(state, AuthorityCodes.KULLANILAN_IZIN));
 
   const openHome = useCallback(() => navigation.navigate('Home'), [navigation]);
-  const openPayroll = useCallback(() => navigation.navigate('Payroll'), [navigation]);
+  const openPayroll = useCallback(() => navigation.navigate('Payroll', payslipListLink), [navigation]);
   // The leave area is kept: a screen left above the hub gives way to it, not to a second hub.
   const openLeave = useCallback(
     () => navigation.navigate('Leave', { screen: 'LeaveProcedures', params: { tab: 1 }, pop: true }),

@@ -12,6 +12,7 @@ import { useDashboardLoads } from '@/features/dashboard/hooks/useDashboardLoads'
 import { usePayrollDeepLink } from '@/features/dashboard/hooks/usePayrollDeepLink';
 import { hasWaitingForms } from '@/features/dashboard/rules/pendingCount';
 import { selectDashboardType, selectDashboardPendingApprovalForms } from '@/features/dashboard/state/selectors';
+import { payslipListLink } from '@/features/dashboard/rules/links';
 
 /** The first screen after sign-in; the drawer keeps it alive, so its loads run once per sign-in. */
 export function DashboardScreen() {
@@ -20,7 +21,7 @@ export function DashboardScreen() {
   const waiting = useTypedSelector(selectDashboardPendingApprovalForms);
 
   useDashboardLoads();
-  const openPayslips = useCallback(() => navigation.navigate('Payroll'), [navigation]);
+  const openPayslips = useCallback(() => navigation.navigate('Payroll', payslipListLink), [navigation]);
   usePayrollDeepLink(openPayslips);
   const openInbox = useCallback(() => navigation.navigate('PendingApproval'), [navigation]);
 
