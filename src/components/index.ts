@@ -7,6 +7,7 @@ export { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
 export { EmptyResult, type EmptyResultProps } from './EmptyResult';
 export { ExplanationPopup, type ExplanationPopupProps } from './ExplanationPopup';
 export { IcoMoon, type IcoMoonGlyph, type IcoMoonProps } from './IcoMoon';
+export { KeyboardDismiss } from './KeyboardDismiss';
 export { InfoRow, type InfoRowButton, type InfoRowProps } from './InfoRow';
 export { infoRowValue } from './infoRowValue';
 export { LanguageButtons } from './LanguageButtons';

@@ -48,10 +48,17 @@
 //   training: popupDelayMs DELETE_POPUP_DELAY_MS, order 'resetThenReload'.
 //   Both roads answer only the request their own screen sent.
 //
+// A create or edit page: the card as children, the pickers as overlays; Cancel asks the
+// "form-cancel" question (also `useFormCancelQuestion()` for pages of their own), Save runs `onSave`.
+//   <RequestFormPage busy={busy} onSave={save} testID="advance.page" overlays={<>{pickers}</>}>
+//     <AdvanceRequestForm ... />
+//   </RequestFormPage>
+//
 // Numeric entries: numericEntryText(text) turns commas into points; { keepComma: true } for
 // the leave minutes; numericEntryValue(text) reads the kept text as a number, or null.
 export { AuthorityTabView, type AuthorityTab, type AuthorityTabViewProps } from './components/AuthorityTabView';
 export { FloatingAddButton, type FloatingAddButtonProps } from './components/FloatingAddButton';
+export { RequestFormPage, type RequestFormPageProps } from './components/RequestFormPage';
 export { FormStatusFilterBar, type FormStatusFilterBarProps } from './components/FormStatusFilterBar';
 export {
   FormStatusGroupedList,
@@ -64,6 +71,7 @@ export {
   useDeleteRoad,
   type DeleteRoadOptions,
 } from './hooks/useDeleteRoad';
+export { useFormCancelQuestion } from './hooks/useFormCancelQuestion';
 export { useRequestOutcome, type RequestThunk } from './hooks/useRequestOutcome';
 export { useSaveRoad, type SaveRoadOptions } from './hooks/useSaveRoad';
 export {

@@ -5,6 +5,7 @@ import type { EducationStackParamList } from '@/navigation/routes';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { showAlert, showExplanationPopup } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
+import { useFormCancelQuestion } from '@/features/requests';
 import {
   KIND,
   chosenAfterTypingOnEdit,
@@ -156,16 +157,7 @@ export function useEducationForm({ record }: EducationFormOptions = {}) {
     [dispatch, set],
   );
 
-  const cancel = useCallback(() => {
-    dispatch(
-      showAlert({
-        message: translate('form_edit_cancel_question'),
-        type: 'form-cancel',
-        buttonTitle: translate('pending_approval_form_approve'),
-        onClose: () => navigation.goBack(),
-      }),
-    );
-  }, [dispatch, translate, navigation]);
+  const cancel = useFormCancelQuestion();
 
   return {
     step,

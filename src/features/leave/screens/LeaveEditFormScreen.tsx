@@ -3,10 +3,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { LeaveStackParamList } from '@/navigation/routes';
 import type { LeaveFormDetailRecord } from '@/services/types/leave';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useSaveRoad } from '@/features/requests';
+import { useFormCancelQuestion, useSaveRoad } from '@/features/requests';
 import { LeaveFormPage } from '@/features/leave/components/LeaveFormPage';
 import { today, useLeaveFormState } from '@/features/leave/hooks/useLeaveFormState';
-import { useLeaveFormCancel } from '@/features/leave/hooks/useLeaveFormCancel';
 import { ownLeaveRequestBody, type LeaveFormValues } from '@/features/leave/rules/leaveForm';
 import {
   deleteEditLeaveFormStates,
@@ -52,7 +51,7 @@ export function LeaveEditFormScreen() {
   const detail = useTypedSelector((state) => state.leave.leaveFormDetail);
   const busy = useTypedSelector((state) => state.leave.editLeaveFormProcess);
   const form = useLeaveFormState({ edit: true });
-  const cancel = useLeaveFormCancel();
+  const cancel = useFormCancelQuestion();
   const { setLeaveType, setValues } = form;
 
   useEffect(() => {

@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useSaveRoad } from '@/features/requests';
+import { useFormCancelQuestion, useSaveRoad } from '@/features/requests';
 import { LeaveFormPage } from '@/features/leave/components/LeaveFormPage';
 import { today, useLeaveFormState } from '@/features/leave/hooks/useLeaveFormState';
-import { useLeaveFormCancel } from '@/features/leave/hooks/useLeaveFormCancel';
 import { ownLeaveRequestBody } from '@/features/leave/rules/leaveForm';
 import {
   createLeaveForm,
@@ -20,7 +19,7 @@ export function LeaveFormScreen() {
   const referenceNo = useTypedSelector((state) => state.user.referenceNo);
   const busy = useTypedSelector((state) => state.leave.createLeaveFormProcess);
   const form = useLeaveFormState();
-  const cancel = useLeaveFormCancel();
+  const cancel = useFormCancelQuestion();
 
   // The balance line must be the user's own, even after a team member's summary was loaded.
   useEffect(() => {

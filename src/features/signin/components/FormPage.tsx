@@ -1,14 +1,6 @@
 import React, { type ReactNode } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { Loading, StatusBar } from '@/components';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardDismiss, Loading, StatusBar } from '@/components';
 import { Colors, scaleX } from '@/theme';
 
 export interface FormPageProps {
@@ -18,10 +10,6 @@ export interface FormPageProps {
   /** The page's own layout (the sign-in screen fills the window). */
   contentStyle?: ViewStyle;
 }
-
-// In a browser the press that focuses a field also reaches this wrapper, whose dismiss then
-// blurs the field again; a browser already blurs a field on a click beside it.
-const DISMISSES_KEYBOARD_ON_PRESS = Platform.OS !== 'web';
 
 /** The frame of the sign-in and password screens: a press outside a control closes the keyboard. */
 export function FormPage({ busy, children, contentStyle }: FormPageProps) {
@@ -35,13 +23,9 @@ export function FormPage({ busy, children, contentStyle }: FormPageProps) {
         bounces={false}
         showsVerticalScrollIndicator={false}
       >
-        {DISMISSES_KEYBOARD_ON_PRESS ? (
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={[styles.content, contentStyle]}>{children}</View>
-          </TouchableWithoutFeedback>
-        ) : (
+        <KeyboardDismiss>
           <View style={[styles.content, contentStyle]}>{children}</View>
-        )}
+        </KeyboardDismiss>
       </ScrollView>
       <Loading visible={busy} />
     </View>
