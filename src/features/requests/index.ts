@@ -54,10 +54,17 @@
 //     <AdvanceRequestForm ... />
 //   </RequestFormPage>
 //
+// A list card: <RequestCard onPress={openDetail} testID=... buttons={withButtons ? <Buttons /> : null}>
+// A detail screen: <RequestDetailPage editable={formEditable(record.formDurumu)} onEdit=...> around
+// <FormDetailCard rows={areaDetailRows(record, ...)} closingLabel=... />; <EmptyDetailPage /> without a record.
+//
 // Numeric entries: numericEntryText(text) turns commas into points; { keepComma: true } for
 // the leave minutes; numericEntryValue(text) reads the kept text as a number, or null.
 export { AuthorityTabView, type AuthorityTab, type AuthorityTabViewProps } from './components/AuthorityTabView';
 export { FloatingAddButton, type FloatingAddButtonProps } from './components/FloatingAddButton';
+export { FormDetailCard, type FormDetailCardProps, type FormDetailRow } from './components/FormDetailCard';
+export { RequestCard, type RequestCardProps } from './components/RequestCard';
+export { EmptyDetailPage, RequestDetailPage, type RequestDetailPageProps } from './components/RequestDetailPage';
 export { RequestFormPage, type RequestFormPageProps } from './components/RequestFormPage';
 export { FormStatusFilterBar, type FormStatusFilterBarProps } from './components/FormStatusFilterBar';
 export {
@@ -76,9 +83,11 @@ export { useRequestOutcome, type RequestThunk } from './hooks/useRequestOutcome'
 export { useSaveRoad, type SaveRoadOptions } from './hooks/useSaveRoad';
 export {
   ALL_STATUSES,
+  AWAITING_APPROVAL_STATUS,
   PENDING_STATUS,
   barStatusLabelKey,
   defaultYear,
+  formEditable,
   groupByStatus,
   statusOptionLabelKey,
   statusOptions,

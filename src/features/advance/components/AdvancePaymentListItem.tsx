@@ -1,12 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { AdvanceStackParamList } from '@/navigation/routes';
 import type { AdvanceRequestRecord } from '@/services/types/advance';
-import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
 import { capitalize } from '@/utils/text';
+import { RequestCard } from '@/features/requests';
 import { displayServiceDate } from '@/features/advance/rules/advanceDates';
 import { amountText, recordText } from '@/features/advance/rules/advanceRecord';
 import { AdvancePaymentListItemButtons } from './AdvancePaymentListItemButtons';
@@ -25,11 +26,14 @@ export function AdvancePaymentListItem({ advanceInfo, withButtons = true, onDele
   const typeName = recordText(advanceInfo.avansTipiAdi);
 
   return (
-    <TouchableOpacity
+    <RequestCard
       onPress={() => navigation.navigate('AdvanceRequestDetail', { advanceInfo })}
-      activeOpacity={0.8}
-      style={styles.card}
       testID={`advance.card.${formNumber}`}
+      buttons={
+        withButtons ? (
+          <AdvancePaymentListItemButtons formNumber={formNumber} data={advanceInfo} onDelete={onDelete} />
+        ) : null
+      }
     >
       <View style={styles.top}>
         <View style={styles.left}>
@@ -53,27 +57,13 @@ export function AdvancePaymentListItem({ advanceInfo, withButtons = true, onDele
           <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />
         </View>
       </View>
-      {withButtons ? (
-        <>
-          <View style={styles.rule} />
-          <AdvancePaymentListItemButtons formNumber={formNumber} data={advanceInfo} onDelete={onDelete} />
-        </>
-      ) : null}
-    </TouchableOpacity>
+    </RequestCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.White,
-    borderRadius: 8,
-    marginHorizontal: scaleX(16),
-    marginBottom: scaleX(12),
-    padding: scaleX(16),
-  },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   left: { flex: 1, marginRight: scaleX(12) },
   right: { alignItems: 'flex-end' },
   arrow: { width: scaleX(16), height: scaleX(16), marginTop: scaleX(8) },
-  rule: { height: 1, backgroundColor: Colors.Gray200, marginTop: scaleX(12) },
 });

@@ -36,6 +36,3 @@ export function leaveDetailRows(detail: LeaveFormDetailRecord, types: readonly L
   if (readings.advance) rows.push({ key: 'form_advance_payment_title', value: text(detail.avansTalepTutari) });
   return rows.map((row) => ({ ...row, value: orDash(row.value) }));
 }
-
-/** Edit is offered while the form may still change: pending, or awaiting approval ("B"). */
-export const leaveFormEditable = (status: unknown) => status === '' || status === 'B';

@@ -7,8 +7,8 @@ import { useScreenFocus } from '@/components/useScreenFocus';
 import type { LeaveStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, scaleX } from '@/theme';
+import { formEditable } from '@/features/requests';
 import { LeaveFormDetail } from '@/features/leave/components/LeaveFormDetail';
-import { leaveFormEditable } from '@/features/leave/rules/leaveDetailRows';
 import { getLeaveFormDetail } from '@/features/leave/state/leaveActions';
 
 /** One own leave form as stored, with Edit while it may still change. */
@@ -34,7 +34,7 @@ export function LeaveFormDetailScreen() {
     body = (
       <>
         <LeaveFormDetail leaveInfo={shown} />
-        {leaveFormEditable(data?.formDurumu) ? (
+        {formEditable(data?.formDurumu) ? (
           <View style={styles.edit}>
             <Button
               label={translate('form_button_edit')}

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import type { OvertimeFormRecord } from '@/services/types/overtime';
 import { useTypedSelector } from '@/store';
-import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
 import { capitalize } from '@/utils/text';
+import { RequestCard } from '@/features/requests';
 import { displayServiceDate } from '@/features/overtime/rules/overtimeDates';
 import { overtimeTypeName } from '@/features/overtime/rules/overtimeTypeName';
 import { OvertimeInfoListItemButtons } from './OvertimeInfoListItemButtons';
@@ -29,11 +30,12 @@ export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: Ove
   const range = `${displayServiceDate(data.fazlaMesaiTarihi)} ( ${text(data.baslangicSaati)}-${text(data.bitisSaati)} )`;
 
   return (
-    <TouchableOpacity
+    <RequestCard
       onPress={() => navigation.navigate('OvertimeFormDetail', { data })}
-      activeOpacity={0.8}
-      style={styles.card}
       testID={`overtime.card.${formNumber || index}`}
+      buttons={
+        withButtons ? <OvertimeInfoListItemButtons formNumber={formNumber} data={data} onDelete={onDelete} /> : null
+      }
     >
       <View style={styles.top}>
         <Text
@@ -66,28 +68,14 @@ export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: Ove
         </View>
         <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />
       </View>
-      {withButtons ? (
-        <>
-          <View style={styles.rule} />
-          <OvertimeInfoListItemButtons formNumber={formNumber} data={data} onDelete={onDelete} />
-        </>
-      ) : null}
-    </TouchableOpacity>
+    </RequestCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.White,
-    borderRadius: 8,
-    marginHorizontal: scaleX(16),
-    marginBottom: scaleX(12),
-    padding: scaleX(16),
-  },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: scaleX(12) },
   texts: { flex: 1 },
   arrow: { width: scaleX(16), height: scaleX(16) },
-  rule: { height: 1, backgroundColor: Colors.Gray200, marginTop: scaleX(12) },
 });

@@ -2,6 +2,7 @@ import { translateText, type TranslationKey } from '@/app/localization';
 import {
   barStatusLabelKey,
   defaultYear,
+  formEditable,
   groupByStatus,
   readableRecords,
   recordKeys,
@@ -210,5 +211,21 @@ describe('malformed replies', () => {
   it('give repeated or missing keys a suffix, so no two rows share a key', () => {
     const records = [form('5', '', '2024'), form('5', 'T', '2024'), form('', '', '2024'), form('', '', '2024')];
     expect([...recordKeys(records, ownLeave).values()]).toEqual(['5', '5#1', 'record', 'record#1']);
+  });
+});
+
+describe('formEditable', () => {
+  it.each([
+    ['', true],
+    ['B', true],
+    ['D', false],
+    ['T', false],
+    ['R', false],
+    ['G', false],
+    ['I', false],
+    [null, false],
+    [undefined, false],
+  ])('status %p may change: %p', (status, editable) => {
+    expect(formEditable(status)).toBe(editable);
   });
 });

@@ -6,6 +6,12 @@ export type FormStatusCode = string;
 /** The status filter: absent until the user picks, then "A" (all) or one status. */
 export const ALL_STATUSES = 'A';
 export const PENDING_STATUS = '';
+/** Awaiting approval: filed, no approver has acted yet. */
+export const AWAITING_APPROVAL_STATUS = 'B';
+
+/** A form may still change while it is pending or awaiting approval. */
+export const formEditable = (status: unknown): boolean =>
+  status === PENDING_STATUS || status === AWAITING_APPROVAL_STATUS;
 
 /** The four wordings of the status picker, named after the lists that use them. */
 export type StatusOptionVariant = 'ownLeave' | 'team' | 'training' | 'advance';
