@@ -62,17 +62,18 @@ describe('team overtime list and linked employees', () => {
     assert.deepEqual(
       forms.map((f: Json) => [f.siraNumarasi, f.formDurumuKodu]),
       [
+        ['40118', 'B'],
         ['81003', ''],
         ['81002', 'D'],
         ['81001', 'T'],
       ],
     );
-    assert.match(forms[0].formTarihi, /^\d{2}\.\d{2}\.\d{4}$/);
+    assert.match(forms[1].formTarihi, /^\d{2}\.\d{2}\.\d{4}$/);
     assert.deepEqual(
-      rowsOf(forms[0]).map((r: Json) => r.calisanReferansNo),
+      rowsOf(forms[1]).map((r: Json) => r.calisanReferansNo),
       refs.slice(0, 2),
     );
-    assert.match(rowsOf(forms[0])[0].fazlaMesaiTarihi, /^\d{2}\.\d{2}\.\d{4}$/);
+    assert.match(rowsOf(forms[1])[0].fazlaMesaiTarihi, /^\d{2}\.\d{2}\.\d{4}$/);
     assert.deepEqual(
       reply.portalParametresiValueResourceList.map((p: Json) => p.parametreKodu),
       ['17_03', '17_04'],
@@ -127,7 +128,7 @@ describe('team overtime create, update and delete', () => {
     );
     assert.equal(updated.status, 200);
     const { body: reply } = await get(ctx.url, LIST, token);
-    const form = reply.yoneticiFazlaMesaiListReturnValueResources[0];
+    const form = reply.yoneticiFazlaMesaiListReturnValueResources.find((f: Json) => f.siraNumarasi === '81003');
     assert.deepEqual(
       rowsOf(form).map((r: Json) => [r.calisanReferansNo, r.fazlaMesaiTipiKodu]),
       [[refs[1], 'FM2']],
@@ -149,7 +150,7 @@ describe('team overtime create, update and delete', () => {
     const { body: reply } = await get(ctx.url, LIST, token);
     assert.deepEqual(
       reply.yoneticiFazlaMesaiListReturnValueResources.map((f: Json) => f.siraNumarasi),
-      ['81002', '81001'],
+      ['40118', '81002', '81001'],
     );
   });
 
@@ -182,4 +183,44 @@ describe('team overtime create, update and delete', () => {
       assert.match((await send(input)).body.message, /^Bad request/, name);
     }
   });
+});
+
+describe('team overtime awaiting the manager’s approval', () => {
+  const INBOX = `/velmomobilapi/form${query({ status: 'B', startDate: '', endDate: '', ownerId: '' })}`;
+  const decide = (token: string, approveStatu: 'O' | 'R', approveDescription = '') =>
+    postJson(
+      ctx.url,
+      '/velmomobilapi/form',
+      { formType: '13', formNumber: '40118', approveStatu, approveDescription },
+      token,
+    );
+  const statusOf = async (token: string) => {
+    const { body: reply } = await get(ctx.url, LIST, token);
+    return reply.yoneticiFazlaMesaiListReturnValueResources.find((f: Json) => f.siraNumarasi === '40118');
+  };
+
+  for (const [decision, status] of [
+    ['O', 'T'],
+    ['R', 'R'],
+  ] as const) {
+    it(`an "${decision}" decision leaves the inbox and gives the listed form status "${status}"`, async () => {
+      const { token } = await manager();
+      const before = (await get(ctx.url, INBOX, token)).body as Json[];
+      assert.ok(before.some((f) => f.formId === '40118' && f.formTipi === '13'));
+      assert.equal((await statusOf(token)).formDurumuKodu, 'B');
+      assert.equal((await decide(token, decision, decision === 'R' ? 'Eksik bilgi' : '')).status, 200);
+      const after = (await get(ctx.url, INBOX, token)).body as Json[];
+      assert.equal(after.length, before.length - 1);
+      assert.ok(!after.some((f) => f.formId === '40118'));
+      assert.equal((await statusOf(token)).formDurumuKodu, status);
+      // A decided form is no longer open to an edit.
+      const edit = await postJson(
+        ctx.url,
+        `${API}/editYoneticiFazlaMesai`,
+        body([row((await manager()).refs[0])], { formNo: '40118' }),
+        token,
+      );
+      assert.equal(edit.body.statu, 'ERROR');
+    });
+  }
 });

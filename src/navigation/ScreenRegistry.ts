@@ -11,6 +11,11 @@ import {
   OvertimeFormDetailScreen,
   OvertimeFormScreen,
   OvertimeInfoScreen,
+  OvertimePersonnelSelectionScreen,
+  TeamOvertimeDetailScreen,
+  TeamOvertimeEditFormScreen,
+  TeamOvertimeFormScreen,
+  TeamOvertimeListScreen,
 } from '@/features/overtime';
 import {
   EducationCatalogScreen,
@@ -99,11 +104,11 @@ export const ScreenRegistry = {
   OvertimeFormDetailScreen,
   OvertimeFormScreen,
   OvertimeEditFormScreen,
-  TeamOvertimeListScreen: PlaceholderScreen,
-  TeamOvertimeDetailScreen: PlaceholderScreen,
-  TeamOvertimeFormScreen: PlaceholderScreen,
-  OvertimePersonnelSelectionScreen: PlaceholderScreen,
-  TeamOvertimeEditFormScreen: PlaceholderScreen,
+  TeamOvertimeListScreen,
+  TeamOvertimeDetailScreen,
+  TeamOvertimeFormScreen,
+  OvertimePersonnelSelectionScreen,
+  TeamOvertimeEditFormScreen,
   // Advance, education and payroll
   PayrollListScreen,
   PayrollDetailScreen,

@@ -4,6 +4,7 @@ import type { Lang } from '../http/types';
 import { OVERTIME_RANGES, OVERTIME_REASONS, OVERTIME_TYPES, type PortalParameterEntry } from '../seed/overtime';
 import type { SandboxState } from '../state';
 import { isReply, teamFor } from './access';
+import { approvalBook } from './approvals';
 
 // A manager's overtime forms for team members (each form names several employees), the
 // employees linked to the manager by level, and the create, update and delete requests.
@@ -69,6 +70,7 @@ const serviceDay = (date: Date) => `${pad(date.getDate())}.${pad(date.getMonth()
 const daysAgo = (days: number) => serviceDay(new Date(Date.now() - days * 86_400_000));
 const STATUS_NAMES: Record<string, string> = {
   '': 'Onay Bekliyor',
+  B: 'Onayınızı Bekliyor',
   D: 'Onay Sürecinde',
   T: 'Onaylandı',
   R: 'Reddedildi',
@@ -81,7 +83,13 @@ const rangeName = (code: string) =>
 const reasonName = (code: string) =>
   OVERTIME_REASONS.find((reason) => reason.fazlaMesaiGerekcesiKodu === code)?.fazlaMesaiGerekcesiAdi ?? '';
 
-/** Three forms of the seeded manager over the first members of the team: pending, in approval, approved. */
+/** The approval inbox's form type of a manager's overtime form. */
+const FORM_TYPE = '13';
+
+/**
+ * Four forms of the seeded manager over members of the team: pending, in approval, approved, and
+ * one a deputy filed that waits for the manager's own approval (the inbox holds it as 40118).
+ */
 function seedForms(state: SandboxState, owner: string, members: string[]): TeamOvertimeForm[] {
   const person = (ref: string) => state.people.get(ref)!;
   const row = (ref: string, type: string, day: number, start: string, end: string, total: string): TeamOvertimeRow => ({
@@ -110,7 +118,15 @@ function seedForms(state: SandboxState, owner: string, members: string[]): TeamO
     rows,
   });
   const [a, b, c] = members;
+  const named = (ad: string, soyad: string, fallback: string) =>
+    members.find((ref) => person(ref).ad === ad && person(ref).soyad === soyad) ?? fallback;
+  const awaiting = form('40118', 'B', 1, [
+    row(named('BURAK', 'ÇELİK', b), 'FM1', 2, '18:00', '21:00', '4'),
+    row(named('SELİN', 'ARSLAN', c), 'FM1', 2, '18:00', '22:30', '8'),
+  ]);
+  awaiting.talepSahibi = 'ELİF DEMİR';
   return [
+    awaiting,
     form('81003', '', 1, [row(a, 'FM1', 1, '18:00', '21:00', '4'), row(b, 'FM1', 1, '18:00', '21:00', '4')]),
     form('81002', 'D', 6, [row(c, 'FM2', 5, '09:00', '13:00', '4')]),
     form('81001', 'T', 20, [row(a, 'FM1', 19, '18:00', '22:30', '8'), row(a, 'FM1', 19, '23:00', '23:30', '4')]),
@@ -135,7 +151,7 @@ function formsOf(ctx: RouteContext, members: string[]): TeamOvertimeForm[] {
         : [];
     book.forms.set(account.username, forms);
   }
-  return forms;
+  return decided(ctx, forms);
 }
 
 function takeNumber(ctx: RouteContext): string {
@@ -153,6 +169,24 @@ const listed = (form: TeamOvertimeForm) => {
     },
   };
 };
+
+/** A form that waited for the manager's approval takes the decision made in the inbox's road. */
+function decided(ctx: RouteContext, forms: TeamOvertimeForm[]): TeamOvertimeForm[] {
+  const { decisions } = approvalBook(ctx.state);
+  for (const form of forms) {
+    if (form.formDurumuKodu !== 'B') continue;
+    const decision = decisions.find(
+      (entry) =>
+        entry.username === ctx.account!.username &&
+        entry.formType === FORM_TYPE &&
+        entry.formNumber === form.siraNumarasi,
+    );
+    if (!decision) continue;
+    form.formDurumuKodu = decision.approveStatu === 'O' ? 'T' : 'R';
+    form.formDurumu = STATUS_NAMES[form.formDurumuKodu];
+  }
+  return forms;
+}
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;

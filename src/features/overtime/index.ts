@@ -2,3 +2,8 @@ export { OvertimeEditFormScreen } from '@/features/overtime/screens/OvertimeEdit
 export { OvertimeFormDetailScreen } from '@/features/overtime/screens/OvertimeFormDetailScreen';
 export { OvertimeFormScreen } from '@/features/overtime/screens/OvertimeFormScreen';
 export { OvertimeInfoScreen } from '@/features/overtime/screens/OvertimeInfoScreen';
+export { OvertimePersonnelSelectionScreen } from '@/features/overtime/screens/OvertimePersonnelSelectionScreen';
+export { TeamOvertimeDetailScreen } from '@/features/overtime/screens/TeamOvertimeDetailScreen';
+export { TeamOvertimeEditFormScreen } from '@/features/overtime/screens/TeamOvertimeEditFormScreen';
+export { TeamOvertimeFormScreen } from '@/features/overtime/screens/TeamOvertimeFormScreen';
+export { TeamOvertimeListScreen } from '@/features/overtime/screens/TeamOvertimeListScreen';

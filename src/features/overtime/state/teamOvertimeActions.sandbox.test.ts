@@ -52,9 +52,9 @@ describe('team overtime against the HR service', () => {
 
     await store.dispatch(getTeamOvertimeList());
     const slice = store.getState().teamOvertime;
-    expect(slice.teamOvertimeList?.map((form) => form.siraNumarasi)).toEqual(['81003', '81002', '81001']);
+    expect(slice.teamOvertimeList?.map((form) => form.siraNumarasi)).toEqual(['40118', '81003', '81002', '81001']);
     expect(
-      slice.teamOvertimeList?.[0].yoneticiFazlaMesaiDetayListReturnValueResource
+      slice.teamOvertimeList?.[1].yoneticiFazlaMesaiDetayListReturnValueResource
         ?.yoneticiPersonelFazlaMesaiListValueResourceList,
     ).toHaveLength(2);
     expect(slice.teamOvertimeTypes).toHaveLength(3);

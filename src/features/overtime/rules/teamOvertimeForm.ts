@@ -1,0 +1,191 @@
+import type { TranslationKey } from '@/app/localization';
+import type { ServiceValue } from '@/services/types/common';
+import type {
+  OvertimeTypeEntry,
+  TeamOvertimeEditRequestBody,
+  TeamOvertimeFormRecord,
+  TeamOvertimeRecordRow,
+  TeamOvertimeRequestBody,
+} from '@/services/types/overtime';
+import { serviceDate, timeOfDay, parseServiceDate, parseTimeOn } from './overtimeDates';
+import type { OvertimeTotal } from './roundOvertimeHours';
+import type { TeamOvertimeDetailRow } from './teamOvertimeRows';
+
+/** One employee ticked on the personnel selection, in the order of ticking. */
+export interface OvertimeSelectedPerson {
+  calisanReferansNo: string;
+  birinciAd: string;
+  soyad: string;
+}
+
+/** What every employee of one team form shares. */
+export interface TeamOvertimeCommon {
+  rangeCode: string;
+  reasonCode: string;
+  jobDescription: string;
+  explanation: string;
+  /** The edited form's request date, "YYYY-MM-DD"; none on a new form. */
+  requestDate: string | null;
+}
+
+/** The entry sub-form: one group of employees with one type, date, start, end and total. */
+export interface TeamOvertimeEntry {
+  typeCode: string;
+  date: Date | null;
+  startTime: Date | null;
+  endTime: Date | null;
+  total: OvertimeTotal | null;
+  selected: OvertimeSelectedPerson[];
+}
+
+export const emptyTeamOvertimeCommon = (): TeamOvertimeCommon => ({
+  rangeCode: '',
+  reasonCode: '',
+  jobDescription: '',
+  explanation: '',
+  requestDate: null,
+});
+
+export const emptyTeamOvertimeEntry = (): TeamOvertimeEntry => ({
+  typeCode: '',
+  date: null,
+  startTime: null,
+  endTime: null,
+  total: null,
+  selected: [],
+});
+
+const plain = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** "DD.MM.YYYY" as "YYYY-MM-DD"; anything else gives the empty text. */
+export function fromDisplayDate(text: unknown): string {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(plain(text).trim());
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
+}
+
+/** "YYYY-MM-DD" as "DD.MM.YYYY"; anything else as it came. */
+export function toDisplayDate(text: unknown): string {
+  const value = plain(text);
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  return match ? `${match[3]}.${match[2]}.${match[1]}` : value;
+}
+
+/**
+ * The name of an overtime type: the entry whose type or row code equals the code, by its type
+ * name, else its row name; the code itself when no entry matches.
+ */
+export function teamOvertimeTypeName(types: readonly OvertimeTypeEntry[] | null | undefined, code: string): string {
+  if (!code) return '';
+  const entry = (types ?? []).find((type) => {
+    const fields = type as unknown as Record<string, unknown>;
+    return plain(fields.fazlaMesaiTuruKodu) === code || plain(fields.fazlaMesaiTipiKodu) === code;
+  }) as unknown as Record<string, unknown> | undefined;
+  if (!entry) return code;
+  return plain(entry.fazlaMesaiTuruAdi) || plain(entry.fazlaMesaiTipiAdi) || code;
+}
+
+/** The total as a number; an empty, missing or unreadable total counts as 0. */
+function totalValue(total: OvertimeTotal | null): number {
+  if (total === null || total === '') return 0;
+  const value = Number(total);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Why Add of the entry sub-form refuses, or null when it may build the rows. */
+export function entryRefusal(entry: TeamOvertimeEntry): TranslationKey | null {
+  if (!entry.startTime || !entry.endTime || !entry.typeCode || !entry.date || entry.selected.length === 0) {
+    return 'form_all_empty_field_error';
+  }
+  if (totalValue(entry.total) <= 0) return 'form_team_overtime_zero_error';
+  return null;
+}
+
+/** One row per selected employee, in the order of the selection. Call after `entryRefusal`. */
+export function entryRows(entry: TeamOvertimeEntry): TeamOvertimeDetailRow[] {
+  const { startTime, endTime, date } = entry;
+  if (!startTime || !endTime || !date) return [];
+  return entry.selected.map((person) => ({
+    baslangicSaati: timeOfDay(startTime),
+    bitisSaati: timeOfDay(endTime),
+    fazlaMesaiKodu: entry.typeCode,
+    fazlaMesaiTarihi: serviceDate(date),
+    calisanReferansNo: person.calisanReferansNo,
+    toplamFmSaati: entry.total === null ? '' : String(entry.total),
+    birinciAd: person.birinciAd,
+    soyad: person.soyad,
+  }));
+}
+
+/** A row loaded back into the entry fields: its times on today's date, its one employee. */
+export function entryFromRow(row: TeamOvertimeDetailRow, today: Date): TeamOvertimeEntry {
+  return {
+    typeCode: row.fazlaMesaiKodu,
+    date: parseServiceDate(row.fazlaMesaiTarihi),
+    startTime: parseTimeOn(row.baslangicSaati, today),
+    endTime: parseTimeOn(row.bitisSaati, today),
+    total: row.toplamFmSaati,
+    selected: [{ calisanReferansNo: plain(row.calisanReferansNo), birinciAd: row.birinciAd, soyad: row.soyad }],
+  };
+}
+
+/** The employee rows of a listed form; a form without them has none. */
+export function teamOvertimeRecordRows(record: TeamOvertimeFormRecord | null | undefined): TeamOvertimeRecordRow[] {
+  const rows = record?.yoneticiFazlaMesaiDetayListReturnValueResource?.yoneticiPersonelFazlaMesaiListValueResourceList;
+  return Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
+}
+
+/** The values of a listed form, as the edit screen opens with them; empty members stay empty. */
+export function prefillTeamOvertimeForm(record: TeamOvertimeFormRecord | null | undefined): {
+  common: TeamOvertimeCommon;
+  rows: TeamOvertimeDetailRow[];
+} {
+  if (!record || typeof record !== 'object') return { common: emptyTeamOvertimeCommon(), rows: [] };
+  const rows = teamOvertimeRecordRows(record).map((row) => ({
+    baslangicSaati: plain(row.baslangicSaati),
+    bitisSaati: plain(row.bitisSaati),
+    fazlaMesaiKodu: plain(row.fazlaMesaiTipiKodu),
+    fazlaMesaiTarihi: fromDisplayDate(row.fazlaMesaiTarihi),
+    calisanReferansNo: plain(row.calisanReferansNo),
+    toplamFmSaati: plain(row.toplamFmSaati),
+    birinciAd: plain(row.birinciAd),
+    soyad: plain(row.soyad),
+  }));
+  return {
+    common: {
+      rangeCode: plain(record.fazlaMesaiAraligiKodu),
+      reasonCode: plain(record.fazlaMesaiGerekcesiKodu),
+      jobDescription: plain(record.aciklama),
+      explanation: plain(record.fazlaMesaiAciklamasi),
+      requestDate: fromDisplayDate(record.formTarihi) || null,
+    },
+    rows,
+  };
+}
+
+/** The create body; no request date goes with it. */
+export function teamOvertimeRequestBody(
+  common: TeamOvertimeCommon,
+  rows: readonly TeamOvertimeDetailRow[],
+  companyCode: string,
+): TeamOvertimeRequestBody {
+  return {
+    sirketKodu: companyCode,
+    aciklama: common.jobDescription,
+    fazlaMesaiAraligiKodu: common.rangeCode,
+    fazlaMesaiGerekcesiKodu: common.reasonCode,
+    fazlaMesaiAciklamasi: common.explanation,
+    yoneticiFazlaMesaiInsertValueResourceList: [...rows],
+  };
+}
+
+/** The update body: the create body with the form number ahead of the rows. */
+export function teamOvertimeEditRequestBody(
+  formNo: ServiceValue,
+  common: TeamOvertimeCommon,
+  rows: readonly TeamOvertimeDetailRow[],
+  companyCode: string,
+): TeamOvertimeEditRequestBody {
+  const { yoneticiFazlaMesaiInsertValueResourceList, ...head } = teamOvertimeRequestBody(common, rows, companyCode);
+  return { ...head, formNo, yoneticiFazlaMesaiInsertValueResourceList };
+}

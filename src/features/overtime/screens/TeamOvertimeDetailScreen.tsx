@@ -1,0 +1,100 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useTranslate } from '@/app/localization';
+import { Button, ExplanationPopup, Loading } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import type { TeamOvertimeStackParamList } from '@/navigation/routes';
+import { showAlert, showTimedAlert } from '@/store/alert/operations';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { Colors, scaleX } from '@/theme';
+import { deleteApproveRejectFormStates, getPendingApprovalForms, useApprovalRoad } from '@/features/approvals';
+import { TeamOvertimeFormDetail } from '@/features/overtime/components/TeamOvertimeFormDetail';
+import { recordText } from '@/features/overtime/rules/recordText';
+import { getTeamOvertimeList } from '@/features/overtime/state/teamOvertimeActions';
+
+/** The approval inbox's form type of a manager's overtime form. */
+export const TEAM_OVERTIME_FORM_TYPE = '13';
+
+/**
+ * One team overtime form as it was given. Pending and awaiting forms offer Edit; a form that
+ * awaits approval also offers Approve and Reject, and the screen answers only those two.
+ */
+export function TeamOvertimeDetailScreen() {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const focused = useScreenFocus();
+  const navigation = useNavigation<NavigationProp<TeamOvertimeStackParamList>>();
+  const data = useRoute<RouteProp<TeamOvertimeStackParamList, 'TeamOvertimeDetail'>>().params?.data;
+  const acting = useTypedSelector((state) => state.form.approveRejectFormProcess);
+
+  const announce = (message: string) =>
+    dispatch(
+      showTimedAlert({
+        message,
+        onClose: () => {
+          dispatch(deleteApproveRejectFormStates());
+          void dispatch(getPendingApprovalForms());
+          // The list behind shows the form's new status.
+          void dispatch(getTeamOvertimeList());
+          navigation.goBack();
+        },
+      }),
+    );
+  const actions = useApprovalRoad({
+    onApproved: () => announce(translate('pending_approval_form_approve_success')),
+    onRejected: () => announce(translate('pending_approval_form_reject_success')),
+    onFailed: (error) =>
+      dispatch(showAlert({ message: error, onClose: () => dispatch(deleteApproveRejectFormStates()) })),
+  });
+
+  if (!data || typeof data !== 'object') return <View style={styles.page} />;
+  const status = recordText(data.formDurumuKodu);
+  const formNumber = recordText(data.siraNumarasi);
+  const editable = status === '' || status === 'B';
+  const awaiting = status === 'B' && formNumber !== '';
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TeamOvertimeFormDetail data={data} />
+        {awaiting ? (
+          <View style={styles.row}>
+            <Button
+              label={translate('pending_approval_form_reject')}
+              onPress={() => actions.reject(TEAM_OVERTIME_FORM_TYPE, formNumber)}
+              width={scaleX(160)}
+              testID="teamOvertime.detail.reject"
+            />
+            <Button
+              label={translate('pending_approval_form_approve')}
+              onPress={() => actions.approve(TEAM_OVERTIME_FORM_TYPE, formNumber)}
+              filled
+              width={scaleX(160)}
+              testID="teamOvertime.detail.approve"
+            />
+          </View>
+        ) : null}
+        {editable ? (
+          <Button
+            label={translate('form_button_edit')}
+            filled={!awaiting}
+            size="Large"
+            width={scaleX(343)}
+            margin="16px 0 0 0"
+            onPress={() => navigation.navigate('TeamOvertimeEditForm', { data, fromFormDetail: true })}
+            testID="teamOvertime.detail.edit"
+          />
+        ) : null}
+      </ScrollView>
+      <ExplanationPopup value="" />
+      <Loading visible={acting && focused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Gray300 },
+  content: { alignItems: 'center', paddingBottom: scaleX(24) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: scaleX(343), marginTop: scaleX(24) },
+});

@@ -1,0 +1,68 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Loading } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import type { TeamOvertimeStackParamList } from '@/navigation/routes';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { Colors } from '@/theme';
+import {
+  DELETE_POPUP_DELAY_MS,
+  FloatingAddButton,
+  FormStatusGroupedList,
+  FormStatusLists,
+  useDeleteRoad,
+} from '@/features/requests';
+import { TeamOvertimeListItem } from '@/features/overtime/components/TeamOvertimeListItem';
+import {
+  clearDeleteTeamOvertimeFormStates,
+  deleteTeamOvertimeForm,
+  getTeamOvertimeList,
+} from '@/features/overtime/state/teamOvertimeActions';
+
+/** The overtime forms the manager filed for team members, with the button that starts a new one. */
+export function TeamOvertimeListScreen() {
+  const dispatch = useAppDispatch();
+  const focused = useScreenFocus();
+  const navigation = useNavigation<NavigationProp<TeamOvertimeStackParamList>>();
+  const list = useTypedSelector((state) => state.teamOvertime.teamOvertimeList);
+  const loading = useTypedSelector((state) => state.teamOvertime.teamOvertimeListProcess);
+  const deleting = useTypedSelector((state) => state.teamOvertime.deleteTeamOvertimeFormProcess);
+
+  useEffect(() => {
+    void dispatch(getTeamOvertimeList());
+  }, [dispatch]);
+
+  // The card stays until the popup closes; then the list reloads and the flags clear.
+  const confirmDelete = useDeleteRoad({
+    remove: (formNumber) => deleteTeamOvertimeForm(formNumber),
+    succeeded: (state) => state.teamOvertime.deleteTeamOvertimeFormSuccess,
+    message: 'form_delete_team_overtime_form_success',
+    popupDelayMs: DELETE_POPUP_DELAY_MS,
+    order: 'reloadThenReset',
+    reset: () => dispatch(clearDeleteTeamOvertimeFormStates()),
+    reload: () => void dispatch(getTeamOvertimeList()),
+  });
+
+  return (
+    <View style={styles.page} testID="teamOvertime.list">
+      <FormStatusGroupedList
+        records={list}
+        row={FormStatusLists.teamOvertime}
+        loading={loading}
+        renderItem={({ item, index }) => <TeamOvertimeListItem data={item} index={index} onDelete={confirmDelete} />}
+        testID="teamOvertime.list.groups"
+      />
+      <FloatingAddButton
+        visible={!loading}
+        onPress={() => navigation.navigate('TeamOvertimeForm')}
+        testID="teamOvertime.add"
+      />
+      <Loading visible={!loading && deleting && focused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Gray300 },
+});
