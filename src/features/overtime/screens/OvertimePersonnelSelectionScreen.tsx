@@ -83,8 +83,8 @@ export function OvertimePersonnelSelectionScreen() {
 
   const renderItem = ({ item }: { item: SelectablePerson }) => (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked.has(item.key) }}
+      role="checkbox"
+      aria-checked={ticked.has(item.key)}
       onPress={() => setSelection((current) => toggleSelection(current, item))}
       style={styles.row}
       testID={`teamOvertime.personnel.${item.key}`}
