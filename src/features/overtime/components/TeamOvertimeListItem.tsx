@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import type { TeamOvertimeFormRecord } from '@/services/types/overtime';
-import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { PENDING_STATUS, RequestCard } from '@/features/requests';
 import { recordText as text } from '@/features/overtime/rules/recordText';
 import { teamOvertimeRecordRows } from '@/features/overtime/rules/teamOvertimeForm';
 import { TeamOvertimeListItemButtons } from './TeamOvertimeListItemButtons';
@@ -22,14 +23,13 @@ export function TeamOvertimeListItem({ data, index, onDelete }: TeamOvertimeList
   const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<TeamOvertimeStackParamList>>();
   const formNumber = text(data.siraNumarasi);
-  const pending = (data.formDurumuKodu ?? '') === '';
+  const pending = (data.formDurumuKodu ?? PENDING_STATUS) === PENDING_STATUS;
 
   return (
-    <TouchableOpacity
+    <RequestCard
       onPress={() => navigation.navigate('TeamOvertimeDetail', { data })}
-      activeOpacity={0.8}
-      style={styles.card}
       testID={`teamOvertime.card.${formNumber || index}`}
+      buttons={pending ? <TeamOvertimeListItemButtons formNumber={formNumber} data={data} onDelete={onDelete} /> : null}
     >
       <View style={styles.top}>
         <Text
@@ -62,28 +62,14 @@ export function TeamOvertimeListItem({ data, index, onDelete }: TeamOvertimeList
         </View>
         <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />
       </View>
-      {pending ? (
-        <>
-          <View style={styles.rule} />
-          <TeamOvertimeListItemButtons formNumber={formNumber} data={data} onDelete={onDelete} />
-        </>
-      ) : null}
-    </TouchableOpacity>
+    </RequestCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.White,
-    borderRadius: 8,
-    marginHorizontal: scaleX(16),
-    marginBottom: scaleX(12),
-    padding: scaleX(16),
-  },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: scaleX(12) },
   texts: { flex: 1 },
   arrow: { width: scaleX(16), height: scaleX(16) },
-  rule: { height: 1, backgroundColor: Colors.Gray200, marginTop: scaleX(12) },
 });

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
-import { DateTimePicker, ExplanationPopup, Loading, Picker, StatusBar } from '@/components';
+import { DateTimePicker, ExplanationPopup, KeyboardDismiss, Loading, Picker, StatusBar } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import { showAlert, showExplanationPopup } from '@/store/alert/operations';
 import { useAppDispatch } from '@/store';
 import { Colors, scaleX } from '@/theme';
+import { useFormCancelQuestion } from '@/features/requests';
 import type { TeamOvertimeFormModel, TeamOvertimeText } from '@/features/overtime/hooks/useTeamOvertimeForm';
 import { entryRefusal, type OvertimeSelectedPerson } from '@/features/overtime/rules/teamOvertimeForm';
 import { TeamOvertimeEntryForm } from './TeamOvertimeEntryForm';
@@ -16,18 +17,6 @@ import { TeamOvertimeSecondForm } from './TeamOvertimeSecondForm';
 
 /** The longest job description and explanation the service takes. */
 const TEXT_MAX_LENGTH: Record<TeamOvertimeText, number> = { jobDescription: 150, explanation: 75 };
-
-// In a browser the press that focuses a field also reaches the page's dismiss, which would blur it.
-const DISMISSES_KEYBOARD_ON_PRESS = Platform.OS !== 'web';
-
-function KeyboardDismiss({ children }: { children: React.ReactElement }) {
-  if (!DISMISSES_KEYBOARD_ON_PRESS) return children;
-  return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      {children}
-    </TouchableWithoutFeedback>
-  );
-}
 
 export interface TeamOvertimeRequestPageProps {
   form: TeamOvertimeFormModel;
@@ -45,16 +34,9 @@ export function TeamOvertimeRequestPage({ form, busy, onSubmit }: TeamOvertimeRe
   const focused = useScreenFocus();
   const { step, common, entry, picker } = form;
 
-  const ask = (onApprove: () => void) =>
-    dispatch(
-      showAlert({
-        message: translate('form_edit_cancel_question'),
-        type: 'form-cancel',
-        buttonTitle: translate('pending_approval_form_approve'),
-        onClose: onApprove,
-      }),
-    );
-  const leave = () => ask(() => navigation.goBack());
+  const leave = useFormCancelQuestion();
+  // The entry sub-form's question closes the sub-form only; the screen stays.
+  const cancelEntry = useFormCancelQuestion(form.cancelEntry);
   const refuse = (message: Parameters<typeof translate>[0]) => dispatch(showAlert({ message: translate(message) }));
 
   const editText = (name: TeamOvertimeText) => {
@@ -108,7 +90,7 @@ export function TeamOvertimeRequestPage({ form, busy, onSubmit }: TeamOvertimeRe
         onStartTimePress={() => form.open('start')}
         onEndTimePress={() => form.open('end')}
         onTotalChange={form.setTypedTotal}
-        onCancel={() => ask(form.cancelEntry)}
+        onCancel={cancelEntry}
         onAdd={addEntry}
       />
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { Button, ExplanationPopup, Loading } from '@/components';
@@ -8,6 +8,7 @@ import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import { showAlert, showTimedAlert } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, scaleX } from '@/theme';
+import { AWAITING_APPROVAL_STATUS, EmptyDetailPage, RequestDetailPage, formEditable } from '@/features/requests';
 import { deleteApproveRejectFormStates, getPendingApprovalForms, useApprovalRoad } from '@/features/approvals';
 import { TeamOvertimeFormDetail } from '@/features/overtime/components/TeamOvertimeFormDetail';
 import { recordText } from '@/features/overtime/rules/recordText';
@@ -48,15 +49,17 @@ export function TeamOvertimeDetailScreen() {
       dispatch(showAlert({ message: error, onClose: () => dispatch(deleteApproveRejectFormStates()) })),
   });
 
-  if (!data || typeof data !== 'object') return <View style={styles.page} />;
-  const status = recordText(data.formDurumuKodu);
+  if (!data || typeof data !== 'object') return <EmptyDetailPage />;
   const formNumber = recordText(data.siraNumarasi);
-  const editable = status === '' || status === 'B';
-  const awaiting = status === 'B' && formNumber !== '';
+  const awaiting = data.formDurumuKodu === AWAITING_APPROVAL_STATUS && formNumber !== '';
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <RequestDetailPage
+        editable={formEditable(data.formDurumuKodu)}
+        onEdit={() => navigation.navigate('TeamOvertimeEditForm', { data, fromFormDetail: true })}
+        editTestID="teamOvertime.detail.edit"
+      >
         <TeamOvertimeFormDetail data={data} />
         {awaiting ? (
           <View style={styles.row}>
@@ -75,18 +78,7 @@ export function TeamOvertimeDetailScreen() {
             />
           </View>
         ) : null}
-        {editable ? (
-          <Button
-            label={translate('form_button_edit')}
-            filled={!awaiting}
-            size="Large"
-            width={scaleX(343)}
-            margin="16px 0 0 0"
-            onPress={() => navigation.navigate('TeamOvertimeEditForm', { data, fromFormDetail: true })}
-            testID="teamOvertime.detail.edit"
-          />
-        ) : null}
-      </ScrollView>
+      </RequestDetailPage>
       <ExplanationPopup value="" />
       <Loading visible={acting && focused} />
     </View>
@@ -95,6 +87,5 @@ export function TeamOvertimeDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Gray300 },
-  content: { alignItems: 'center', paddingBottom: scaleX(24) },
   row: { flexDirection: 'row', justifyContent: 'space-between', width: scaleX(343), marginTop: scaleX(24) },
 });

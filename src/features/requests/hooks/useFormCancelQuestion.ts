@@ -4,8 +4,11 @@ import { useTranslate } from '@/app/localization';
 import { showAlert } from '@/store/alert/operations';
 import { useAppDispatch } from '@/store';
 
-/** Cancel on a request form asks the "form-cancel" question; Approve goes back one screen. */
-export function useFormCancelQuestion() {
+/**
+ * Cancel on a request form asks the "form-cancel" question; Approve goes back one screen, or
+ * runs `onApprove` where the question closes part of a page (the team overtime entry sub-form).
+ */
+export function useFormCancelQuestion(onApprove?: () => void) {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const navigation = useNavigation();
@@ -16,9 +19,9 @@ export function useFormCancelQuestion() {
           message: translate('form_edit_cancel_question'),
           type: 'form-cancel',
           buttonTitle: translate('pending_approval_form_approve'),
-          onClose: () => navigation.goBack(),
+          onClose: onApprove ?? (() => navigation.goBack()),
         }),
       ),
-    [dispatch, translate, navigation],
+    [dispatch, translate, navigation, onApprove],
   );
 }
