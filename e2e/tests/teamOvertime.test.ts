@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
 import { byTestId, choose, fieldText, onScreen, pickTime, typeInPopup } from '../helpers/overtime';
 import { DEMO_PASSWORD, requestsTo, scrollAndClick, scrollTo, waitForRequests } from '../helpers/person';
-import { resetSandbox } from '../helpers/sandbox';
+import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import {
   STEP_MS,
@@ -262,6 +262,58 @@ describe('a form awaiting the manager’s approval', () => {
     await byTestId(page, 'teamOvertime.detail').waitFor({ timeout: STEP_MS });
     assert.equal(await byTestId(page, 'teamOvertime.detail.approve').count(), 0, 'an approved form offers nothing');
     assert.equal(await byTestId(page, 'teamOvertime.detail.edit').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('malformed replies draw the screens', () => {
+  it('a null form, one without its number and one with broken members; null linked employees', async () => {
+    const broken = {
+      siraNumarasi: '81009',
+      formTarihi: 27122026,
+      formDurumuKodu: '',
+      talepSahibi: null,
+      yoneticiFazlaMesaiDetayListReturnValueResource: {
+        yoneticiPersonelFazlaMesaiListValueResourceList: [null, { calisanReferansNo: '10312', toplamFmSaati: [] }],
+      },
+    };
+    await scriptSandbox({
+      method: 'GET',
+      path: LIST,
+      status: 200,
+      body: {
+        yoneticiFazlaMesaiListReturnValueResources: [null, { formTarihi: '01.12.2026' }, broken],
+        fazlaMesaiTuruValueResourceList: 'none',
+        portalParametresiValueResourceList: [null],
+      },
+    });
+    await scriptSandbox({
+      method: 'GET',
+      path: LINKED,
+      status: 200,
+      body: { personelIsyeriSicilPlainValueResources: [null, { birinciAd: 'ANAHTARSIZ' }] },
+    });
+    const session = await suite.openApp('/', PAGE);
+    const { page, pageErrors } = session;
+    await signIn(page, 'mehmet.kaya', DEMO_PASSWORD);
+    await byTestId(page, 'header.menu').click();
+    await byTestId(page, 'drawer.item.TeamForms').click();
+    await byTestId(page, 'formMenu.row.TeamOvertime').click();
+    const card = byTestId(page, 'teamOvertime.card.81009');
+    await card.waitFor({ timeout: STEP_MS });
+    assert.match(await card.innerText(), /1 Kişi/);
+    await card.click();
+    await byTestId(page, 'teamOvertime.detail.common.toggle').click();
+    assert.match(await byTestId(page, 'teamOvertime.detail.common').innerText(), /81009/);
+    await byTestId(page, 'teamOvertime.detail.edit').click();
+    await scrollAndClick(page, byTestId(page, 'teamOvertime.form.next'));
+    await byTestId(page, 'teamOvertime.form.addRow').click();
+    await byTestId(page, 'teamOvertime.entry.personnel').click();
+    await byTestId(page, 'teamOvertime.personnel.filter').click();
+    await onScreen(page.getByTestId('picker').getByRole('button', { name: 'Bağlı Çalışanlar', exact: true })).click();
+    await byTestId(page, 'teamOvertime.personnel.list').waitFor({ timeout: STEP_MS });
+    assert.equal(await page.getByText('ANAHTARSIZ', { exact: false }).count(), 0);
+    assert.equal(await page.getByTestId('screenError').filter({ visible: true }).count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });
