@@ -42,22 +42,30 @@ export function readTablerIcon(name) {
   return { paths, strokeWidth };
 }
 
-function glyphOutlines(source) {
+function glyphOutlines(source, scale = 1) {
   const { paths, strokeWidth } = readTablerIcon(source);
   const contours = outlineStrokes(paths, strokeWidth);
   const s = EM / 24;
+  // Grown about the icon's centre, strokes included.
+  const grown = ([x, y]) => [12 + (x - 12) * scale, 12 + (y - 12) * scale];
   return {
     // Font space: y up, baseline at 0.
-    font: contoursToPath(contours, ([x, y]) => [x * s, (24 - y) * s + DESCENT]),
+    font: contoursToPath(contours, (p) => {
+      const [x, y] = grown(p);
+      return [x * s, (24 - y) * s + DESCENT];
+    }),
     // IcoMoon's own grid: y down, the 1024 box from the top.
-    selection: contoursToPath(contours, ([x, y]) => [x * s, y * s]),
+    selection: contoursToPath(contours, (p) => {
+      const [x, y] = grown(p);
+      return [x * s, y * s];
+    }),
   };
 }
 
 const escapeCode = (code) => `&#x${code.toString(16)};`;
 
 export function buildFont() {
-  const outlines = GLYPHS.map((g) => ({ ...g, ...glyphOutlines(g.source) }));
+  const outlines = GLYPHS.map((g) => ({ ...g, ...glyphOutlines(g.source, g.scale) }));
 
   const glyphXml = outlines
     .map((g) => `<glyph glyph-name="${g.name}" unicode="${escapeCode(g.code)}" horiz-adv-x="${EM}" d="${g.font}"/>`)

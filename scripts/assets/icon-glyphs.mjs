@@ -2,11 +2,13 @@
 // icon of @tabler/icons it is drawn from. The first block's code points are the
 // ones the app's screens rely on; the second block's are ours to pick, so they
 // sit in the free private-use slots right after U+E910.
+// `scale` grows a glyph in its em: the drawer draws the wallet at 15 points and
+// the briefcase at 17, and they should look as large as their 24-point neighbours.
 
 export const GLYPHS = [
   { name: 'email', code: 0xe900, source: 'mail' },
   { name: 'drawer', code: 0xe901, source: 'menu-2' },
-  { name: 'wallet', code: 0xe902, source: 'wallet' },
+  { name: 'wallet', code: 0xe902, source: 'wallet', scale: 24 / 15 },
   { name: 'user', code: 0xe903, source: 'user' },
   { name: 'menu', code: 0xe904, source: 'layout-dashboard' },
   { name: 'payroll', code: 0xe905, source: 'file-invoice' },
@@ -22,7 +24,7 @@ export const GLYPHS = [
   { name: 'right-arrow', code: 0xe90f, source: 'chevron-right' },
   { name: 'left-arrow', code: 0xe910, source: 'chevron-left' },
   { name: 'team', code: 0xe927, source: 'users' },
-  { name: 'works', code: 0xe928, source: 'briefcase' },
+  { name: 'works', code: 0xe928, source: 'briefcase', scale: 24 / 17 },
   { name: 'forms', code: 0xe929, source: 'clipboard-list' },
   { name: 'close', code: 0xe92f, source: 'x' },
   { name: 'notification', code: 0x1f30f, source: 'bell' },

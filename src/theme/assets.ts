@@ -1,20 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
+import { atScreenDensity } from '@/platform/imageDensity';
 
-// Each PNG ships as name.png, name@2x.png and name@3x.png; the bundler picks the density.
+// Each PNG ships as name.png, name@2x.png and name@3x.png; the phones' bundlers pick the density, the
+// browser build is pointed at it here.
 export const Icons = {
-  close: require('@/assets/icons/icClose.png'),
-  orangeArrow: require('@/assets/icons/icOrangeArrow.png'),
+  close: atScreenDensity(require('@/assets/icons/icClose.png')),
+  orangeArrow: atScreenDensity(require('@/assets/icons/icOrangeArrow.png')),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export const Images = {
-  backgroundImage: require('@/assets/images/imgBackground.png'),
-  velmoLogo: require('@/assets/images/imgVelmoLogo.png'),
-  korvelLogo: require('@/assets/images/imgKorvelLogo.png'),
-  userAvatar: require('@/assets/images/imgUserAvatar.png'),
-  velmoWhite: require('@/assets/images/imgVelmoLogoWhite.png'),
-  dashboard: require('@/assets/images/imgDashboardInfo.png'),
-  dashboardSmall: require('@/assets/images/imgDashboardSmall.png'),
-  dashboardNoData: require('@/assets/images/imgDashboardNoData.png'),
+  backgroundImage: atScreenDensity(require('@/assets/images/imgBackground.png')),
+  velmoLogo: atScreenDensity(require('@/assets/images/imgVelmoLogo.png')),
+  korvelLogo: atScreenDensity(require('@/assets/images/imgKorvelLogo.png')),
+  userAvatar: atScreenDensity(require('@/assets/images/imgUserAvatar.png')),
+  velmoWhite: atScreenDensity(require('@/assets/images/imgVelmoLogoWhite.png')),
+  dashboard: atScreenDensity(require('@/assets/images/imgDashboardInfo.png')),
+  dashboardSmall: atScreenDensity(require('@/assets/images/imgDashboardSmall.png')),
+  dashboardNoData: atScreenDensity(require('@/assets/images/imgDashboardNoData.png')),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 /** A Lottie document as lottie-react-native takes it. */

@@ -74,6 +74,7 @@ export function LoginScreen() {
         source={Images.velmoLogo}
         resizeMode="contain"
         style={[styles.logo, { width: scaleX(LOGO_WIDTH), height: scaleX(LOGO_HEIGHT) }]}
+        testID="login.logo"
       />
       <LoginForm
         userName={userName}
