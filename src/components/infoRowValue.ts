@@ -1,3 +1,4 @@
+import type { AppLanguage } from '@/app/localization';
 import { capitalize } from '@/utils/text';
 
 /** The service's "no date" value. */
@@ -9,7 +10,7 @@ const AMOUNT_MARKS = ['TL', 'EUR', 'USD'];
 export type InfoValue = string | number | null | undefined;
 
 /** The text an info row shows for a value; the first rule that applies wins. */
-export function infoRowValue(value: InfoValue): string {
+export function infoRowValue(value: InfoValue, language: AppLanguage): string {
   if (value === null || value === undefined || value === '') return '-';
   const text = String(value);
   if (text === NO_DATE) return '-';
@@ -19,7 +20,7 @@ export function infoRowValue(value: InfoValue): string {
     return `${text.slice(0, at)}\n@${text.slice(at + 1)}`;
   }
   if (AMOUNT_MARKS.some((mark) => text.includes(mark))) return text;
-  return capitalize(text);
+  return capitalize(text, language);
 }
 
 /** Whether the row has a value that a press handler may act on. */

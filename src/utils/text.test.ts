@@ -1,26 +1,40 @@
 import { capitalize, lowerCase, upperCaseTurkish } from './text';
 
 describe('capitalize', () => {
+  describe('in Turkish', () => {
+    it.each([
+      ['KIRMIZI ELMA', 'Kırmızı Elma'],
+      ['İSTANBUL', 'İstanbul'],
+      ['BİLGİ', 'Bilgi'],
+      ['IŞIK', 'Işık'],
+      ['ÇAĞRI ÖZGÜR ŞAHİN', 'Çağrı Özgür Şahin'],
+      ['elma', 'elma'],
+      ['iSTANBUL', 'istanbul'],
+      ['ıI', 'ıı'],
+      ['GENEL  MÜDÜRLÜK NO:5/A', 'Genel  Müdürlük No:5/a'],
+      [' BAŞ SON ', ' Baş Son '],
+      ['SATIR\tİKİ', 'Satır\tiki'],
+      // Turkish rules hold for every text shown in Turkish, foreign names included.
+      ['JOHN SMITH', 'John Smıth'],
+    ])('%p becomes %p', (input, expected) => {
+      expect(capitalize(input, 'tr')).toBe(expected);
+    });
+  });
+
   it.each([
-    ['KIRMIZI ELMA', 'Kırmızı Elma'],
+    ['OVERTIME PAY', 'Overtime Pay'],
+    ['JOHN SMITH', 'John Smith'],
     ['İSTANBUL', 'İstanbul'],
-    ['BİLGİ', 'Bilgi'],
-    ['IŞIK', 'Işık'],
-    ['ÇAĞRI ÖZGÜR ŞAHİN', 'Çağrı Özgür Şahin'],
-    ['elma', 'elma'],
-    ['iSTANBUL', 'istanbul'],
-    ['ıI', 'ıı'],
+    ['iSTANBUL IŞIK', 'istanbul Işik'],
     ['GENEL  MÜDÜRLÜK NO:5/A', 'Genel  Müdürlük No:5/a'],
     [' BAŞ SON ', ' Baş Son '],
-    ['SATIR\tİKİ', 'Satır\tiki'],
-    // Turkish rules hold for every text, foreign names included.
-    ['JOHN SMITH', 'John Smıth'],
-  ])('%p becomes %p', (input, expected) => {
-    expect(capitalize(input)).toBe(expected);
+  ])('in English %p becomes %p', (input, expected) => {
+    expect(capitalize(input, 'en')).toBe(expected);
   });
 
   it.each([[''], [null], [undefined]])('gives %p back unchanged', (input) => {
-    expect(capitalize(input)).toBe(input);
+    expect(capitalize(input, 'tr')).toBe(input);
+    expect(capitalize(input, 'en')).toBe(input);
   });
 });
 

@@ -29,17 +29,17 @@ export function upperCaseTurkish(text: string | null | undefined): string | null
   return mapChars(text, upperChar);
 }
 
-/** Keeps each word's first character as it is and lower-cases the rest with Turkish rules. */
-export function capitalize(text: string): string;
-export function capitalize(text: string | null | undefined): string | null | undefined;
-export function capitalize(text: string | null | undefined): string | null | undefined {
+/** Keeps each word's first character as it is and lower-cases the rest by the rules of `language` (Turkish rules for Turkish only). */
+export function capitalize(text: string, language: 'tr' | 'en'): string;
+export function capitalize(text: string | null | undefined, language: 'tr' | 'en'): string | null | undefined;
+export function capitalize(text: string | null | undefined, language: 'tr' | 'en'): string | null | undefined {
   if (typeof text !== 'string' || text === '') return text;
   // Only a single blank separates words; runs of blanks give empty words and so come back as they were.
   return text
     .split(' ')
     .map((word) => {
       const [first = '', ...rest] = word;
-      return first + mapChars(rest.join(''), lowerChar);
+      return first + lowerCase(rest.join(''), language);
     })
     .join(' ');
 }

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/app/localization';
+import type { AppLanguage, TranslationKey } from '@/app/localization';
 import type { AdvanceListReply, AdvanceRequestRecord } from '@/services/types/advance';
 import { capitalize } from '@/utils/text';
 import { NO_DATE, displayServiceDate } from './advanceDates';
@@ -10,13 +10,15 @@ export interface AdvanceDetailRow {
   value: string;
 }
 
-/** An amount in a currency stands as it is; every other value is capitalized with Turkish rules. */
-const shown = (value: string) => (/TL|EUR|USD/.test(value) ? value : capitalize(value));
+/** An amount in a currency stands as it is; every other value is capitalized in the language shown. */
+const shown = (value: string, language: AppLanguage) =>
+  /TL|EUR|USD/.test(value) ? value : capitalize(value, language);
 
 /** The detail card's rows in order; the type and payment-date rows follow "03_121" and "03_14". */
 export function advanceDetailRows(
   record: AdvanceRequestRecord,
   reply: AdvanceListReply | null | undefined,
+  language: AppLanguage,
 ): AdvanceDetailRow[] {
   const paymentDate = recordText(record.avansinOdenmesiIstenenTarih);
   const rows: (AdvanceDetailRow | false)[] = [
@@ -32,5 +34,5 @@ export function advanceDetailRows(
   ];
   return rows
     .filter((row): row is AdvanceDetailRow => row !== false)
-    .map((row) => ({ ...row, value: shown(row.value) }));
+    .map((row) => ({ ...row, value: shown(row.value, language) }));
 }

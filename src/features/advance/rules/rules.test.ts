@@ -210,7 +210,7 @@ describe('the detail rows', () => {
     formDurumu: 'B',
   };
   it('with "03_121" and "03_14": an empty type row and "-" for no payment date', () => {
-    expect(advanceDetailRows(record, reply({ '03_121': 'E', '03_14': 'E' }))).toEqual([
+    expect(advanceDetailRows(record, reply({ '03_121': 'E', '03_14': 'E' }), 'tr')).toEqual([
       { label: 'form_number', value: '61012' },
       { label: 'form_request_date', value: '01.05.2026' },
       { label: 'form_advance_type', value: '' },
@@ -220,7 +220,7 @@ describe('the detail rows', () => {
     ]);
   });
   it('without a reply both optional rows are left out; a date shows as DD.MM.YYYY', () => {
-    const rows = advanceDetailRows({ ...record, avansinOdenmesiIstenenTarih: '2026-06-09' }, null);
+    const rows = advanceDetailRows({ ...record, avansinOdenmesiIstenenTarih: '2026-06-09' }, null, 'tr');
     expect(rows.map((row) => row.label)).toEqual([
       'form_number',
       'form_request_date',
@@ -228,7 +228,8 @@ describe('the detail rows', () => {
       'form_explanation',
     ]);
     expect(
-      advanceDetailRows({ ...record, avansinOdenmesiIstenenTarih: '2026-06-09' }, reply({ '03_14': 'E' }))[3].value,
+      advanceDetailRows({ ...record, avansinOdenmesiIstenenTarih: '2026-06-09' }, reply({ '03_14': 'E' }), 'tr')[3]
+        .value,
     ).toBe('09.06.2026');
   });
 });

@@ -36,7 +36,7 @@ export function PendingApprovalFormListItem({ formInfo }: PendingApprovalFormLis
       <View style={styles.head}>
         <View style={styles.texts}>
           <Text size={FontSize.Font16} weight={FontWeight.Bold} fontFamily={Fonts.Inter.Bold}>
-            {capitalize(formInfo.talepSahibi ?? '')}
+            {capitalize(formInfo.talepSahibi ?? '', appLanguage)}
           </Text>
           <Text size={FontSize.Font13} color={TextColors.SoftBlue} margin="4px 0px 0px 0px">
             {formTypeLabel(formInfo.formTipi, appLanguage)}

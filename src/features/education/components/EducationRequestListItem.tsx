@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '@/app/localization';
+import { useLocalization, useTranslate } from '@/app/localization';
 import { Button, Text } from '@/components';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
@@ -46,8 +46,8 @@ export function EducationRequestListItem({
   onDelete,
   onEdit,
 }: EducationRequestListItemProps) {
-  const translate = useTranslate();
-  const name = capitalize(text(item.egitimAdi));
+  const { translate, appLanguage } = useLocalization();
+  const name = capitalize(text(item.egitimAdi), appLanguage);
   return (
     <View style={styles.card} testID={`education.card.${text(item.siraNo)}`}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(item)} style={styles.body}>

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Checkbox from 'expo-checkbox';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useTranslate } from '@/app/localization';
+import { useLocalization } from '@/app/localization';
 import { Button, Loading, Text, TextInput } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { EducationStackParamList } from '@/navigation/routes';
@@ -16,7 +16,7 @@ import { setSelectedEducationCode } from '@/features/education/state/educationAc
 
 /** Picks one organised ("1") or catalogue ("2") training for the form underneath. */
 export function EducationCatalogScreen() {
-  const translate = useTranslate();
+  const { translate, appLanguage } = useLocalization();
   const dispatch = useAppDispatch();
   const focused = useScreenFocus();
   const navigation = useNavigation<NavigationProp<EducationStackParamList>>();
@@ -105,7 +105,7 @@ export function EducationCatalogScreen() {
                 {text(item.egitimKodu)}
               </Text>
               <Text flex={1} numberOfLines={2} size={FontSize.Font13} color={TextColors.Primary}>
-                {capitalize(text(item.egitimAdi))}
+                {capitalize(text(item.egitimAdi), appLanguage)}
               </Text>
               {organised ? (
                 <View style={styles.date}>

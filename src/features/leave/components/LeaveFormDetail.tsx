@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '@/app/localization';
+import { useLocalization } from '@/app/localization';
 import { Text } from '@/components';
 import type { LeaveFormDetailRecord } from '@/services/types/leave';
 import { useTypedSelector } from '@/store';
@@ -13,9 +13,9 @@ export interface LeaveFormDetailProps {
 
 /** One own leave form in full, as the service stores it. */
 export function LeaveFormDetail({ leaveInfo }: LeaveFormDetailProps) {
-  const translate = useTranslate();
+  const { translate, appLanguage } = useLocalization();
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
-  const rows = leaveDetailRows(leaveInfo, types);
+  const rows = leaveDetailRows(leaveInfo, types, appLanguage);
   return (
     <View style={styles.card} testID="leave.detail.card">
       <Text weight={FontWeight.Bold} size={FontSize.Font16} color={TextColors.Primary} style={styles.header}>

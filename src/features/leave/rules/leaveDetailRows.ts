@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/app/localization';
+import type { AppLanguage, TranslationKey } from '@/app/localization';
 import type { LeaveFormDetailRecord, LeaveTypeRecord } from '@/services/types/leave';
 import { displayDate } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
@@ -10,10 +10,13 @@ export interface DetailRow {
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const orDash = (value: string) => (value === '' ? '-' : (capitalize(value) ?? '-'));
 
 /** The rows of a leave form's detail card, in order; the time and advance rows by the type's flags. */
-export function leaveDetailRows(detail: LeaveFormDetailRecord, types: readonly LeaveTypeRecord[] | null | undefined) {
+export function leaveDetailRows(
+  detail: LeaveFormDetailRecord,
+  types: readonly LeaveTypeRecord[] | null | undefined,
+  language: AppLanguage,
+) {
   const type = findLeaveType(types, text(detail.izinTuru));
   // A type missing from the list shows its times; only a known type can hide them or take an advance.
   const readings = leaveTypeReadings(type);
@@ -34,5 +37,5 @@ export function leaveDetailRows(detail: LeaveFormDetailRecord, types: readonly L
   }
   rows.push({ key: 'form_leave_address_phone', value: text(detail.izindekiAdresveTelefon) });
   if (readings.advance) rows.push({ key: 'form_advance_payment_title', value: text(detail.avansTalepTutari) });
-  return rows.map((row) => ({ ...row, value: orDash(row.value) }));
+  return rows.map((row) => ({ ...row, value: row.value === '' ? '-' : capitalize(row.value, language) }));
 }

@@ -13,7 +13,7 @@ import { LeavesUsedPlannedScreen } from './LeavesUsedPlannedScreen';
 
 const year = (izinYili: string, bakiyeIzin: string) => ({
   izinYili,
-  izinTipi: 'YILLIK İZİN',
+  izinTipi: 'ANNUAL LEAVE',
   izinHakedisTarihi: '2024-03-01',
   kidemYili: '5',
   devredenIzin: '4',
@@ -62,7 +62,7 @@ describe('AnnualSummaryTab', () => {
     expect(screen.getByText('2024')).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('01.03.2024')).toBeTruthy();
-    expect(screen.getByText('Yıllık İzin')).toBeTruthy();
+    expect(screen.getByText('Annual Leave')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('annual-summary-year'));
     await pickOption('2023', '2023');

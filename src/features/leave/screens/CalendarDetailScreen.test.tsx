@@ -22,8 +22,8 @@ const DAY: LeaveCalendarResponse = {
     {
       employeeResource: { name: 'AYŞE YILMAZ', registerNumber: '10245' },
       izinPlanlananValueResources: [record('PLANLI İZİN')],
-      izinKullanilanValueResources: [record('YILLIK İZİN')],
-      izinListValueResources: [record('', { izinTuru: 'MAZERET İZNİ', izinSuresi: '', izinSuresiGun: '2.50' })],
+      izinKullanilanValueResources: [record('ANNUAL LEAVE')],
+      izinListValueResources: [record('', { izinTuru: 'EXCUSED LEAVE', izinSuresi: '', izinSuresiGun: '2.50' })],
     },
   ],
 };
@@ -67,8 +67,8 @@ describe('CalendarDetailScreen', () => {
     const headings = screen.getAllByText(/^(Used|Planned|Pending Approval) Leave$/).map((n) => n.props.children);
     expect(headings).toEqual(['Used Leave', 'Planned Leave', 'Pending Approval Leave']);
     expect(screen.getByText('AYŞE YILMAZ')).toBeTruthy();
-    expect(screen.getByText('Yıllık İzin')).toBeTruthy();
-    expect(screen.getByText('Mazeret İzni')).toBeTruthy();
+    expect(screen.getByText('Annual Leave')).toBeTruthy();
+    expect(screen.getByText('Excused Leave')).toBeTruthy();
     expect(screen.getAllByText('Start Date - End Date')).toHaveLength(3);
     expect(screen.getAllByText('19.05.2026\n20.05.2026')).toHaveLength(3);
     expect(screen.getAllByText('1.5 Days (12 Hour)')).toHaveLength(2);

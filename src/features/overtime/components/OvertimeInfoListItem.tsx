@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate } from '@/app/localization';
+import { useLocalization } from '@/app/localization';
 import { Text } from '@/components';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import type { OvertimeFormRecord } from '@/services/types/overtime';
@@ -23,7 +23,7 @@ export interface OvertimeInfoListItemProps {
 
 /** One own overtime form; a tap opens its detail. */
 export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: OvertimeInfoListItemProps) {
-  const translate = useTranslate();
+  const { translate, appLanguage } = useLocalization();
   const navigation = useNavigation<NavigationProp<OvertimeStackParamList>>();
   const types = useTypedSelector((state) => state.overtime.overtimeTypes);
   const formNumber = text(data.siraNumarasi);
@@ -46,7 +46,7 @@ export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: Ove
           fontFamily={Fonts.Inter.Bold}
           margin="0 12px 0 0"
         >
-          {capitalize(overtimeTypeName(types, data.fazlaMesaiKodu))}
+          {capitalize(overtimeTypeName(types, data.fazlaMesaiKodu), appLanguage)}
         </Text>
         <View style={styles.right}>
           <Text size={FontSize.Font12} color={TextColors.Secondary}>

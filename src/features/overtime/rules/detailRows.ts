@@ -1,3 +1,4 @@
+import type { AppLanguage } from '@/app/localization';
 import type { OvertimeFormRecord, OvertimeTypeEntry } from '@/services/types/overtime';
 import type { PortalParameter } from '@/services/types/common';
 import { capitalize } from '@/utils/text';
@@ -12,6 +13,7 @@ export function overtimeDetailRows(
   record: OvertimeFormRecord,
   types: readonly OvertimeTypeEntry[] | null | undefined,
   portalValues: readonly PortalParameter[] | null | undefined,
+  language: AppLanguage,
 ): FormDetailRow[] {
   const shown = (code: string) => detailRowShown(portalValues, code);
   const rows: (FormDetailRow | false)[] = [
@@ -28,5 +30,5 @@ export function overtimeDetailRows(
   ];
   return rows
     .filter((row): row is FormDetailRow => row !== false)
-    .map((row) => ({ ...row, value: capitalize(row.value) }));
+    .map((row) => ({ ...row, value: capitalize(row.value, language) }));
 }

@@ -1,3 +1,4 @@
+import type { AppLanguage } from '@/app/localization';
 import type { PickerOption } from '@/components';
 import type { PayrollPeriod, PayrollPeriodYear } from '@/services/types/payroll';
 import type { PayrollStackParamList } from '@/navigation/routes';
@@ -38,9 +39,13 @@ export function periodsOfYear(years: readonly PayrollPeriodYear[], selected: str
 }
 
 /** The card's two captions: the year and the part before the first "-", and the next part capitalized. */
-export function periodCaptions(year: string, period: PayrollPeriod): { left: string; middle: string } {
+export function periodCaptions(
+  year: string,
+  period: PayrollPeriod,
+  language: AppLanguage,
+): { left: string; middle: string } {
   const [first, second = ''] = textOf(period.comboText).split('-');
-  return { left: `${year} ${first}`, middle: capitalize(second) };
+  return { left: `${year} ${first}`, middle: capitalize(second, language) };
 }
 
 /** The viewer's parameters: `comboValue` is "year|month|payroll number"; every part goes unchanged. */

@@ -55,7 +55,11 @@ describe('payslip periods', () => {
     ['-FAZLA MESAİ', '2025 ', 'Fazla Mesai'],
     [undefined, '2025 ', ''],
   ])('captions %p as %p and %p', (comboText, left, middle) => {
-    expect(periodCaptions('2025', { comboText } as PayrollPeriod)).toEqual({ left, middle });
+    expect(periodCaptions('2025', { comboText } as PayrollPeriod, 'tr')).toEqual({ left, middle });
+  });
+
+  it('capitalizes the kind by the rules of the language shown', () => {
+    expect(periodCaptions('2025', { comboText: 'January-OVERTIME PAY' }, 'en').middle).toBe('Overtime Pay');
   });
 
   it('opens the payslip with the key parts as texts and the codes as sent', () => {

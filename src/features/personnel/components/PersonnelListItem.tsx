@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '@/app/localization';
+import { useLocalization } from '@/app/localization';
 import { Text } from '@/components';
 import type { PersonnelRecord } from '@/services/types';
 import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
@@ -16,7 +16,7 @@ export interface PersonnelListItemProps {
 
 /** One team member: photo or initials, name, position and registry number. */
 export const PersonnelListItem = React.memo(function PersonnelListItem({ item, onPress }: PersonnelListItemProps) {
-  const translate = useTranslate();
+  const { translate, appLanguage } = useLocalization();
   const name = `${item.ad ?? ''} ${item.soyad ?? ''}`;
   return (
     <Pressable
@@ -43,7 +43,7 @@ export const PersonnelListItem = React.memo(function PersonnelListItem({ item, o
           {name}
         </Text>
         <Text numberOfLines={2} size={FontSize.Font12} color={TextColors.SoftBlue} margin="3px 0 0 0">
-          {capitalize(item.pozisyonKadro ?? '')}
+          {capitalize(item.pozisyonKadro ?? '', appLanguage)}
         </Text>
         <Text size={FontSize.Font12} color={TextColors.Secondary} margin="3px 0 0 0">
           {`${translate('form_registry_no')} ${item.sicilNo ?? ''}`}

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslate } from '@/app/localization';
+import { useLocalization } from '@/app/localization';
 import { Text } from '@/components';
 import type { TeamInfoStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -15,7 +15,7 @@ import { TabPages, type TabPage } from '@/features/personnel/components/TabPages
 
 /** One team member: a header band and the tabs the viewer's authority codes grant. */
 export function TeamDetailScreen() {
-  const translate = useTranslate();
+  const { translate, appLanguage } = useLocalization();
   const dispatch = useAppDispatch();
   const { data } = useRoute<RouteProp<TeamInfoStackParamList, 'TeamDetail'>>().params;
   const authorities = useTypedSelector((state) => state.user.authorities);
@@ -57,14 +57,14 @@ export function TeamDetailScreen() {
           fontFamily={Fonts.Inter.Bold}
           color={TextColors.Primary}
         >
-          {`${capitalize(data.ad ?? '')} ${capitalize(data.soyad ?? '')}`}
+          {`${capitalize(data.ad ?? '', appLanguage)} ${capitalize(data.soyad ?? '', appLanguage)}`}
         </Text>
         <View style={styles.facts}>
           <Text size={FontSize.Font12} color={TextColors.SoftBlue} align="right">
             {`${translate('form_registry_no')} ${data.sicilNo ?? ''}`}
           </Text>
           <Text size={FontSize.Font12} color={TextColors.SoftBlue} align="right" numberOfLines={2} margin="4px 0 0 0">
-            {`${translate('form_workplace')} ${capitalize(data.isyeriAdi ?? '')}`}
+            {`${translate('form_workplace')} ${capitalize(data.isyeriAdi ?? '', appLanguage)}`}
           </Text>
         </View>
       </View>
