@@ -8,7 +8,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-for (const step of ['copy-fonts.mjs', 'build-icon-font.mjs', 'render-images.mjs', 'build-animations.mjs']) {
+for (const step of [
+  'copy-fonts.mjs',
+  'build-icon-font.mjs',
+  'web-fonts.mjs',
+  'render-images.mjs',
+  'build-animations.mjs',
+]) {
   const { status } = spawnSync(process.execPath, [path.join(here, step)], { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
 }

@@ -2,7 +2,8 @@
 // Builds the icon font "icomoon.ttf" and its IcoMoon selection file from the
 // outline icons of @tabler/icons (MIT). Rerun after changing icon-glyphs.mjs:
 //   node scripts/assets/build-icon-font.mjs
-// Output: src/assets/fonts/icomoon.ttf, selection.json, LICENSE-tabler-icons.txt.
+// Output: src/assets/fonts/icomoon.ttf, selection.json (the IcoMoon project), icomoonGlyphs.json
+// (name → code point, all the app reads), LICENSE-tabler-icons.txt.
 
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -129,14 +130,16 @@ ${glyphXml}
     },
   };
 
-  return { ttf: Buffer.from(ttf.buffer), selection };
+  const glyphs = Object.fromEntries(GLYPHS.map((g) => [g.name, g.code]));
+  return { ttf: Buffer.from(ttf.buffer), selection, glyphs };
 }
 
 function main() {
-  const { ttf, selection } = buildFont();
+  const { ttf, selection, glyphs } = buildFont();
   mkdirSync(FONTS_DIR, { recursive: true });
   writeFileSync(path.join(FONTS_DIR, 'icomoon.ttf'), ttf);
   writeFileSync(path.join(FONTS_DIR, 'selection.json'), `${JSON.stringify(selection, null, 2)}\n`);
+  writeFileSync(path.join(FONTS_DIR, 'icomoonGlyphs.json'), `${JSON.stringify(glyphs, null, 2)}\n`);
   copyFileSync(path.join(TABLER, 'LICENSE'), path.join(FONTS_DIR, 'LICENSE-tabler-icons.txt'));
   console.log(`icomoon.ttf: ${GLYPHS.length} glyphs, ${ttf.length} bytes`);
 }

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { setUpPushClient } from '@/platform/push';
 import { hideSplashScreen, holdSplashScreen } from '@/platform/splash';
 import { DESIGN_WIDTH, fontSources } from '@/theme';
@@ -38,10 +38,10 @@ export default function App() {
 
   // Only drawing waits for the fonts; the providers' start-up steps and the push set-up begin at once.
   const app = (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
+    <GestureRoot style={styles.root} testID="app.root">
       <AppProvider>{fontsLoaded || fontError ? <AppNavigator /> : null}</AppProvider>
       <PushClientSetUp />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
   // A desktop window draws the app in a phone-wide column, centred, at the design scale.
   return Platform.OS === 'web' ? <View style={styles.window}>{app}</View> : app;

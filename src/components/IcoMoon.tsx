@@ -1,11 +1,11 @@
 import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
 import type { StyleProp, TextStyle } from 'react-native';
-import selection from '@/assets/fonts/selection.json';
+import glyphs from '@/assets/fonts/icomoonGlyphs.json';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { FontSize } from '@/theme/sizes';
 
-/** Glyph names of the icon font (its selection file maps each to a code point). */
+/** Glyph names of the icon font (icomoonGlyphs.json maps each to a code point). */
 export type IcoMoonGlyph =
   | 'email'
   | 'drawer'
@@ -38,8 +38,14 @@ export type IcoMoonGlyph =
   | 'right'
   | 'warning';
 
+// Only the names and code points of the IcoMoon project are needed; its outlines stay out of the bundle.
+const config = {
+  icons: Object.entries(glyphs).map(([name, code]) => ({ properties: { name, code } })),
+  preferences: { fontPref: { metadata: { fontFamily: Fonts.Icomoon.Icon } } },
+};
+
 // The font source lets an icon load the font itself if it draws before the app root has.
-const IconSet = createIconSetFromIcoMoon(selection, {
+const IconSet = createIconSetFromIcoMoon(config, {
   postScriptName: Fonts.Icomoon.Icon,
   fontFileName: 'icomoon.ttf',
   fontSource: require('@/assets/fonts/icomoon.ttf'),

@@ -1,7 +1,8 @@
 import { existsSync } from 'fs';
 import path from 'path';
 import { Animations, Icons, Images, loadingSpinnerAnimation } from './assets';
-import { Fonts, fontSources } from './fonts';
+import { Fonts } from './fonts';
+import { fontSources } from './fontSources';
 
 const ASSETS = path.join(__dirname, '../assets');
 // Jest's asset stub hands back the required file's path.

@@ -1,5 +1,6 @@
 import { readFileSync } from 'fs';
 import path from 'path';
+import glyphs from '@/assets/fonts/icomoonGlyphs.json';
 import selection from '@/assets/fonts/selection.json';
 
 const FONT_FILE = path.join(__dirname, '../assets/fonts/icomoon.ttf');
@@ -80,6 +81,10 @@ describe('icon font selection file', () => {
     const codes = selection.icons.map((icon) => icon.properties.code);
     expect(new Set(names).size).toBe(names.length);
     expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  it('agrees with the name → code point map the app reads', () => {
+    expect(glyphs).toEqual(Object.fromEntries(codeOf));
   });
 
   it('names the family and metrics the way the IcoMoon tool writes them', () => {

@@ -1,0 +1,88 @@
+// What the browser fetches to start: the start-up script without the phones' gesture and animation
+// runtime, the Lottie player or the icon font's project file; the faces preloaded beside it as WOFF2;
+// the player fetched with the first spinner, after the sign-in press has sent its request.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserSuite } from '../helpers/browser';
+import { appUrl } from '../helpers/env';
+import { DEMO_PASSWORD, typeInto, visible } from '../helpers/person';
+import { resetSandbox } from '../helpers/sandbox';
+import { STEP_MS, button, field, waitForDrawer, waitForSignInScreen } from '../helpers/signIn';
+
+const suite = browserSuite();
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function startupPage(): Promise<{ html: string; scripts: string[] }> {
+  const html = await (await fetch(appUrl('/'))).text();
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const scripts = await Promise.all(sources.map(async (src) => (await fetch(appUrl(src))).text()));
+  return { html, scripts };
+}
+
+/** Every address the page (and its workers) asked for, in order. */
+function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => urls.push(new URL(request.url()).pathname));
+  return urls;
+}
+
+const isPlayer = (path: string) => /dotLottieView|\.wasm$/.test(path);
+
+describe('the start-up script', () => {
+  const markers: [string, RegExp][] = [
+    ['the animation runtime of the phones', /react-native-reanimated|\[Reanimated\]/],
+    ['the Lottie player', /DotLottie/],
+    ["the icon font's project file", /IcoMoonType/],
+  ];
+  for (const [name, marker] of markers) {
+    it(`holds nothing of ${name}`, async () => {
+      const { scripts } = await startupPage();
+      assert.ok(scripts.length > 0);
+      for (const script of scripts) assert.doesNotMatch(script, marker);
+    });
+  }
+
+  it('preloads every face as WOFF2, and the app asks for those same files and no TrueType one', async () => {
+    const { html } = await startupPage();
+    const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g)]
+      .map((match) => match[1])
+      .sort();
+    assert.equal(preloaded.length, 5);
+
+    const { page, pageErrors } = await suite.openApp('/');
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await page.reload();
+    await waitForSignInScreen(page);
+    assert.deepEqual([...new Set(fonts)].sort(), preloaded);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('the Lottie player', () => {
+  it('is not fetched for the sign-in screen, and comes after the sign-in request with the first spinner', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    const requests = recordRequests(page);
+    await page.reload();
+    await waitForSignInScreen(page);
+    await page.waitForTimeout(500);
+    assert.deepEqual(requests.filter(isPlayer), []);
+
+    await typeInto(field(page, 'Kullanıcı Adı'), 'ayse.yilmaz');
+    await typeInto(field(page, 'Şifre'), DEMO_PASSWORD);
+    await button(page, 'Giriş Yap').click();
+    await waitForDrawer(page);
+    const token = requests.indexOf('/sso/oauth/token');
+    const player = requests.findIndex((path) => /dotLottieView/.test(path));
+    assert.ok(token >= 0, requests.join('\n'));
+    assert.ok(player > token, `the player at ${player}, the token request at ${token}`);
+    await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: STEP_MS });
+    assert.deepEqual(pageErrors, []);
+  });
+});
