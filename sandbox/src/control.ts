@@ -1,6 +1,7 @@
 import type { Reply } from './http/types';
 import { setAdvanceParameters } from './routes/advance';
 import { setOvertimeParameters } from './routes/overtime';
+import { growTeam } from './seed/largeTeam';
 import type { SandboxState, Script } from './state';
 
 // The sandbox's own API under /__sandbox/, for tests and the demo; it needs no sign-in.
@@ -77,6 +78,18 @@ export function handleControl(state: SandboxState, method: string, path: string,
       const problem = setOvertimeParameters(state, input);
       if (problem) return fail(`Bad overtime parameters: ${problem}`);
       return { status: 200, body: { set: true } };
+    }
+    case 'POST team-size': {
+      let input: unknown;
+      try {
+        input = JSON.parse(rawBody || '{}');
+      } catch {
+        return fail('Bad team size: the body must be a JSON object');
+      }
+      const { username, size } = (input ?? {}) as Record<string, unknown>;
+      const problem = typeof username === 'string' ? growTeam(state, username, size as number) : 'username is required';
+      if (problem) return fail(`Bad team size: ${problem}`);
+      return { status: 200, body: { size } };
     }
     case 'GET outbox':
       return { status: 200, body: state.outbox };

@@ -143,3 +143,47 @@ describe('scripted replies', () => {
     });
   }
 });
+
+describe('team size', () => {
+  const directory = (maxResults: string, name = '') =>
+    `/velmomobilapi/personel/getPersonelList${query({
+      adSoyad: name,
+      isyeri: '@all',
+      sicili: '',
+      organizasyon: '',
+      pozisyon: '',
+      pozisyonKadroGrubu: '',
+      skipResults: '0',
+      maxResults,
+    })}`;
+  const members = (body: Json) => body.personelValueResourceList.map((entry: Json) => entry.personelValueResource);
+
+  it("grows a manager's team to the given size, every member with numbers of its own", async () => {
+    assert.equal((await control('POST', 'team-size', { username: 'mehmet.kaya', size: 1000 })).status, 200);
+    const token = await signIn(ctx.url, 'mehmet.kaya');
+    const all = members((await get(ctx.url, directory('5000'), token)).body);
+    assert.equal(all.length, 1000);
+    assert.equal(new Set(all.map((person: Json) => person.referansNo)).size, 1000);
+    assert.equal(new Set(all.map((person: Json) => person.sicilNo)).size, 1000);
+    // The app's own first page is unchanged in size.
+    assert.equal(members((await get(ctx.url, directory('20'), token)).body).length, 20);
+    // A name search still narrows.
+    const found = members((await get(ctx.url, directory('5000', 'AYŞE'), token)).body);
+    assert.ok(found.length > 0 && found.length < 100, `${found.length} found`);
+    await control('POST', 'reset');
+  });
+
+  const refusals: [string, Json, RegExp][] = [
+    ['a user without a team', { username: 'ayse.yilmaz', size: 10 }, /no team/],
+    ['no user', { size: 10 }, /username/],
+    ['a size of 0', { username: 'mehmet.kaya', size: 0 }, /size/],
+    ['a fractional size', { username: 'mehmet.kaya', size: 2.5 }, /size/],
+  ];
+  for (const [name, body, problem] of refusals) {
+    it(`refuses ${name}`, async () => {
+      const res = await control('POST', 'team-size', body);
+      assert.equal(res.status, 400);
+      assert.match(res.body.error, problem);
+    });
+  }
+});
