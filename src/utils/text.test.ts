@@ -1,4 +1,4 @@
-import { capitalize, lowerCase, upperCaseTurkish } from './text';
+import { capitalize, capitalizeName, lowerCase, upperCaseTurkish } from './text';
 
 describe('capitalize', () => {
   describe('in Turkish', () => {
@@ -35,6 +35,17 @@ describe('capitalize', () => {
   it.each([[''], [null], [undefined]])('gives %p back unchanged', (input) => {
     expect(capitalize(input, 'tr')).toBe(input);
     expect(capitalize(input, 'en')).toBe(input);
+  });
+});
+
+describe('capitalizeName', () => {
+  it.each([
+    ['AYŞE YILMAZ', 'Ayşe Yılmaz'],
+    ['İSMAİL IŞIK', 'İsmail Işık'],
+    ['', ''],
+    [null, null],
+  ])('%p is %p in every language', (input, expected) => {
+    expect(capitalizeName(input)).toBe(expected);
   });
 });
 

@@ -44,6 +44,13 @@ export function capitalize(text: string | null | undefined, language: 'tr' | 'en
     .join(' ');
 }
 
+/** A person's name from the register, capitalized by Turkish rules whatever the language shown ("YILMAZ" is "Yılmaz" in English too). */
+export function capitalizeName(text: string): string;
+export function capitalizeName(text: string | null | undefined): string | null | undefined;
+export function capitalizeName(text: string | null | undefined): string | null | undefined {
+  return capitalize(text, 'tr');
+}
+
 /** Lower-cases every word by the rules of `language`: Turkish rules for Turkish only ("OVERTIME" stays "overtime" in English). */
 export function lowerCase(text: string, language?: 'tr' | 'en'): string;
 export function lowerCase(text: string | null | undefined, language?: 'tr' | 'en'): string | null | undefined;

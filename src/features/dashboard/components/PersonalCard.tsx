@@ -4,7 +4,7 @@ import { useLocalization } from '@/app/localization';
 import { Text } from '@/components';
 import type { UserDetail } from '@/services/types';
 import { Fonts, FontWeight, TextColors, scaleX } from '@/theme';
-import { capitalize } from '@/utils/text';
+import { capitalize, capitalizeName } from '@/utils/text';
 import { DashboardCard } from './DashboardCard';
 import { ProfilePhoto } from './ProfilePhoto';
 
@@ -16,7 +16,7 @@ export function PersonalCard({ detail, onSeeAll }: { detail: UserDetail | null; 
         <ProfilePhoto image={detail?.imgUrl} name={detail?.name} />
         <View style={styles.names}>
           <Text size={16} weight={FontWeight.SemiBold} fontFamily={Fonts.Inter.Semibold} numberOfLines={2}>
-            {capitalize(detail?.name ?? '', appLanguage)}
+            {capitalizeName(detail?.name ?? '')}
           </Text>
           <Text size={13} color={TextColors.SoftBlue} numberOfLines={2} margin="4px 0px 0px 0px">
             {capitalize(detail?.title ?? '', appLanguage)}

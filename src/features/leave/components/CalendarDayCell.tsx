@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import { TextColors } from '@/theme';
-import { capitalize } from '@/utils/text';
+import { capitalizeName } from '@/utils/text';
 import type { CalendarPeriod } from '@/features/leave/rules/calendarHelpers';
 
 export const MAX_DAY_BARS = 3;
@@ -17,7 +17,7 @@ export interface CalendarDayCellProps {
 }
 
 export function CalendarDayCell({ date, state, periods, onDayPress }: CalendarDayCellProps) {
-  const { translate, appLanguage } = useLocalization();
+  const translate = useTranslate();
   if (!date) return null;
   const outside = state === 'disabled' || state === 'inactive';
   return (
@@ -40,7 +40,7 @@ export function CalendarDayCell({ date, state, periods, onDayPress }: CalendarDa
             style={[styles.bar, { backgroundColor: period.color }, leaning && styles.leaning, closed && styles.closed]}
           >
             <Text size={8} color={TextColors.White} align="center">
-              {period.user === 'H' ? translate('calender_holiday') : capitalize(period.user, appLanguage)}
+              {period.user === 'H' ? translate('calender_holiday') : capitalizeName(period.user)}
             </Text>
           </View>
         );

@@ -4,7 +4,7 @@ import { useLocalization } from '@/app/localization';
 import { Text } from '@/components';
 import type { UserDetail } from '@/services/types';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
-import { capitalize } from '@/utils/text';
+import { capitalize, capitalizeName } from '@/utils/text';
 import { nameInitials } from '@/utils/photo';
 import { Avatar } from './Avatar';
 import { cardFrame } from './cardFrame';
@@ -30,7 +30,7 @@ export function UserInfoContainer({ userDetail }: { userDetail: UserDetail }) {
             color={TextColors.Primary}
             numberOfLines={2}
           >
-            {capitalize(userDetail.name ?? '', appLanguage)}
+            {capitalizeName(userDetail.name ?? '')}
           </Text>
           <Text size={FontSize.Font13} color={TextColors.SoftBlue} numberOfLines={2} margin="4px 0 0 0">
             {capitalize(userDetail.title ?? '', appLanguage)}

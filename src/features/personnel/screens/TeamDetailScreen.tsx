@@ -8,7 +8,7 @@ import { useAppDispatch, useTypedSelector } from '@/store';
 import { getPersonnelAddressInfo, getPersonnelEmergencyInfo } from '@/store/teamInfo/operations';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { hasAuthority } from '@/utils/permissions';
-import { capitalize } from '@/utils/text';
+import { capitalize, capitalizeName } from '@/utils/text';
 import { PersonnelAddressTab, PersonnelEmergencyTab } from '@/features/personnel/components/PersonnelContactTabs';
 import { PersonnelRegistrationTab } from '@/features/personnel/components/PersonnelRegistrationTab';
 import { TabPages, type TabPage } from '@/features/personnel/components/TabPages';
@@ -57,7 +57,7 @@ export function TeamDetailScreen() {
           fontFamily={Fonts.Inter.Bold}
           color={TextColors.Primary}
         >
-          {`${capitalize(data.ad ?? '', appLanguage)} ${capitalize(data.soyad ?? '', appLanguage)}`}
+          {`${capitalizeName(data.ad ?? '')} ${capitalizeName(data.soyad ?? '')}`}
         </Text>
         <View style={styles.facts}>
           <Text size={FontSize.Font12} color={TextColors.SoftBlue} align="right">
