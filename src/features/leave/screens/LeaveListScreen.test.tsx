@@ -181,4 +181,32 @@ describe('LeaveProceduresScreen', () => {
     const shown = tabs().find((key) => screen.getByTestId(`leave.hub.tab.${key}`).props.accessibilityState?.selected);
     expect(TITLES[shown!]).toBe(selected);
   });
+
+  it('shows the loaded summary in its second tab and the own calendar in its third', async () => {
+    const view = await renderLeave({
+      api: {
+        getAnnualLeaveSummary: async () =>
+          ok({ izinBaslikValueResources: [{ izinYili: '2026', izinTipi: 'YILLIK İZİN', bakiyeIzin: '12' }] }),
+        getWorkerLeaveCalendar: async () =>
+          ok({
+            personelIzinBilgileriValueResources: [
+              {
+                employeeResource: { name: 'AYŞE YILMAZ' },
+                izinKullanilanValueResources: [{ izinBaslangicTarihi: '2026-02-10', isbasiTarihi: '2026-02-10' }],
+              },
+            ],
+          }),
+      },
+    });
+    await act(async () => view.navigation.navigate('LeaveProcedures', { tab: 1 }));
+    await advance(1000);
+    const summary = within(screen.getByTestId('leave.hub.summary'));
+    expect(summary.getByText('2026')).toBeTruthy();
+    expect(summary.getByText('Yıllık İzin')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('leave.hub.tab.third'));
+    await advance(1000);
+    const calendar = within(screen.getByTestId('leave.hub.calendar'));
+    expect(calendar.getByText('Şubat 2026')).toBeTruthy();
+    expect(calendar.getByTestId('calendar-bar-2026-02-10-0')).toBeTruthy();
+  });
 });

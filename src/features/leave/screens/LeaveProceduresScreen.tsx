@@ -6,11 +6,16 @@ import { Colors } from '@/theme';
 import { AuthorityCodes } from '@/utils/permissions';
 import { AuthorityTabView, type AuthorityTab } from '@/features/requests';
 import { useOwnLeaveLoads } from '@/features/leave/hooks/useOwnLeaveLoads';
+import { AnnualSummaryTab } from './AnnualSummaryTab';
+import { CalendarTab } from './CalendarTab';
 import { LeaveFormsTab } from './LeaveFormsTab';
 
-// The summary and calendar tabs draw their own areas; until those land they show an empty page.
-function PendingTab({ testID }: { testID: string }) {
-  return <View style={styles.pending} testID={testID} />;
+function TabArea({ testID, children }: { testID: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.area} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const TABS: readonly AuthorityTab[] = [
@@ -24,13 +29,21 @@ const TABS: readonly AuthorityTab[] = [
     key: 'second',
     authority: AuthorityCodes.KULLANILAN_IZIN,
     titleKey: 'tab_name_leave_info',
-    render: () => <PendingTab testID="leave.hub.summary" />,
+    render: () => (
+      <TabArea testID="leave.hub.summary">
+        <AnnualSummaryTab />
+      </TabArea>
+    ),
   },
   {
     key: 'third',
     authority: AuthorityCodes.ORG_IZIN_TAKVIMI,
     titleKey: 'tab_name_leave_calendar',
-    render: () => <PendingTab testID="leave.hub.calendar" />,
+    render: () => (
+      <TabArea testID="leave.hub.calendar">
+        <CalendarTab />
+      </TabArea>
+    ),
   },
 ];
 
@@ -47,5 +60,5 @@ export function LeaveProceduresScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Gray300 },
-  pending: { flex: 1, backgroundColor: Colors.Gray300 },
+  area: { flex: 1 },
 });
