@@ -13,3 +13,4 @@ export { AnnualSummaryTab } from './screens/AnnualSummaryTab';
 export { CalendarDetailScreen } from './screens/CalendarDetailScreen';
 export { CalendarTab } from './screens/CalendarTab';
 export { LeavesUsedPlannedScreen } from './screens/LeavesUsedPlannedScreen';
+export * from './state/teamLeaveCalendarActions';

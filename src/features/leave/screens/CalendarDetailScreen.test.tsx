@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { LeaveCalendarResponse } from '@/services/types/leave';
 import { actionTypes } from '@/store/actionTypes';
 import { deferred, failed, ok, recordingStore } from '@/testing/fakeReplies';
@@ -99,6 +99,45 @@ describe('CalendarDetailScreen', () => {
     await view.unmount();
     expect(view.recording.types()).toContain(actionTypes.DELETE_DAILY_LEAVE_CALENDAR_STATES);
     expect(view.store.getState().leave.dailyLeaveCalenderSuccess).toBeNull();
+  });
+
+  it('for the team asks for the manager’s day and shows only the team reply', async () => {
+    const teamDays: unknown[][] = [];
+    const next = deferred<ApiResult<unknown>>();
+    const replies = [async () => ok(DAY), () => next.promise];
+    const recording = recordingStore(
+      {
+        getManagerDailyLeaveCalendar: ((...args: unknown[]) => {
+          teamDays.push(args);
+          return replies[teamDays.length - 1]();
+        }) as never,
+      },
+      signedInState({ manager: true, user: { referenceNo: '10100' } }),
+    );
+    const view = await renderWithProviders(null, {
+      store: recording.store,
+      language: 'en',
+      stack: {
+        screens: { CalendarDetail: CalendarDetailScreen },
+        initialRouteName: 'CalendarDetail',
+        initialParams: { data: '2026-05-19', marking: [], name: 'Leave Detail 19.05.2026', from: 'team' },
+      },
+    });
+    await flush();
+    expect(teamDays).toEqual([['10100', '2026-05-19']]);
+    expect(screen.getByText('AYŞE YILMAZ')).toBeTruthy();
+    expect(recording.store.getState().leave.dailyLeaveCalenderSuccess).toBeNull();
+
+    // Another team day: the previous day's list is cleared before the new one is asked for.
+    await act(async () => view.navigation.setParams({ data: '2026-05-20' } as never));
+    await flush();
+    expect(recording.types()).toContain(actionTypes.DELETE_MANAGER_DAILY_LEAVE_CALENDAR_STATES);
+    expect(teamDays[1]).toEqual(['10100', '2026-05-20']);
+    expect(screen.queryByText('AYŞE YILMAZ')).toBeNull();
+    expect(recording.store.getState().teamLeave.managerDailyLeaveCalendarProcess).toBe(true);
+    next.resolve(ok({ personelIzinBilgileriValueResources: [] }));
+    await flush();
+    expect(screen.getByText('No leave were found on this date.')).toBeTruthy();
   });
 
   it('draws a reply with null members', async () => {

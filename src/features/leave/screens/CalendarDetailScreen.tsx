@@ -8,6 +8,10 @@ import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
 import { CalendarDetailItem } from '@/features/leave/components/CalendarDetailItem';
 import { deleteDailyLeaveCalendarStates, getDailyLeaveCalendar } from '@/features/leave/state/leaveActions';
+import {
+  deleteManagerDailyLeaveCalendarStates,
+  getManagerDailyLeaveCalendar,
+} from '@/features/leave/state/teamLeaveCalendarActions';
 
 type DetailRoute = RouteProp<LeaveStackParamList, 'CalendarDetail'>;
 
@@ -23,9 +27,14 @@ export function CalendarDetailScreen() {
   const teamReply = useTypedSelector((state) => state.teamLeave.managerDailyLeaveCalendar);
   const [holiday, setHoliday] = useState(false);
 
-  // The team day is requested by the team leave area; this screen asks for the own day.
+  // Leaving, or moving to another day, clears the day shown so far: no old list under a new title.
   useEffect(() => {
-    if (from === 'team') return undefined;
+    if (from === 'team') {
+      void dispatch(getManagerDailyLeaveCalendar(referenceNo, day));
+      return () => {
+        dispatch(deleteManagerDailyLeaveCalendarStates());
+      };
+    }
     void dispatch(getDailyLeaveCalendar(referenceNo, day));
     return () => {
       dispatch(deleteDailyLeaveCalendarStates());

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/render';
 import { signedInState } from '@/testing/signedInState';
 import { flush } from '@/testing/time';
 import { leaveInitialState } from '@/features/leave/state/leaveReducer';
+import { teamLeaveInitialState } from '@/features/leave/state/teamLeaveReducer';
 import { CalendarTab } from './CalendarTab';
 
 const REPLY: LeaveCalendarResponse = {
@@ -38,14 +39,26 @@ function Hub() {
   return <CalendarTab />;
 }
 
-async function renderCalendar(reply: LeaveCalendarResponse | null, language: 'tr' | 'en' = 'tr') {
+function TeamHub() {
+  return <CalendarTab from="team" />;
+}
+
+async function renderCalendar(
+  reply: LeaveCalendarResponse | null,
+  language: 'tr' | 'en' = 'tr',
+  { team = null, from }: { team?: LeaveCalendarResponse | null; from?: 'team' } = {},
+) {
   const store = createAppStore({
-    preloadedState: { ...signedInState(), leave: { ...leaveInitialState, userLeaveCalendar: reply } },
+    preloadedState: {
+      ...signedInState(),
+      leave: { ...leaveInitialState, userLeaveCalendar: reply },
+      teamLeave: { ...teamLeaveInitialState, managerLeaveCalendar: team },
+    },
   });
   const view = await renderWithProviders(null, {
     store,
     language,
-    stack: { screens: { Hub, CalendarDetail: DetailProbe }, initialRouteName: 'Hub' },
+    stack: { screens: { Hub: from === 'team' ? TeamHub : Hub, CalendarDetail: DetailProbe }, initialRouteName: 'Hub' },
   });
   await flush();
   return view;
@@ -144,5 +157,30 @@ describe('CalendarTab', () => {
         name: 'İzin Detayı 05.01.2026',
       },
     ]);
+  });
+
+  const TEAM: LeaveCalendarResponse = {
+    personelIzinBilgileriValueResources: [
+      {
+        employeeResource: { name: 'ALİ ÖZ' },
+        izinKullanilanValueResources: [{ izinBaslangicTarihi: '2026-01-12', isbasiTarihi: '2026-01-12' }],
+      },
+    ],
+  };
+
+  it.each([
+    ['the own tab', undefined, '2026-01-05', '2026-01-12'],
+    ['the team tab', 'team' as const, '2026-01-12', '2026-01-05'],
+  ])('%s draws its own reply and never the other', async (_name, from, drawn, absent) => {
+    await renderCalendar(REPLY, 'tr', { team: TEAM, from });
+    expect(barTexts(drawn)).toHaveLength(1);
+    expect(barTexts(absent)).toHaveLength(0);
+  });
+
+  it('opens a team day with "team", so the day screen asks for the team', async () => {
+    await renderCalendar(null, 'tr', { team: TEAM, from: 'team' });
+    await fireEvent.press(screen.getByTestId('calendar-day-2026-01-12'));
+    await flush();
+    expect(detailParams).toEqual([expect.objectContaining({ data: '2026-01-12', from: 'team' })]);
   });
 });

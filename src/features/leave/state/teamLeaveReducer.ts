@@ -60,12 +60,53 @@ export const teamLeaveInitialState: TeamLeaveState = {
   managerDailyLeaveCalendar: null,
 };
 
-// The request cases join this switch together with the slice's operations; the
-// session end already returns the whole slice to its start.
+// The other request cases join this switch together with their operations.
 export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, action: StoreAction): TeamLeaveState {
   switch (action.type) {
     case actionTypes.CLEAR_ALL_STORES:
       return teamLeaveInitialState;
+
+    // A reload keeps the calendar drawn until its reply is in.
+    case actionTypes.GET_MANAGER_LEAVE_CALENDAR_PROCESS:
+      return { ...state, managerLeaveCalendarProcess: Boolean(action.payload) };
+    case actionTypes.GET_MANAGER_LEAVE_CALENDAR_SUCCESS:
+      return {
+        ...state,
+        managerLeaveCalendar: (action.payload as LeaveCalendarResponse | null) ?? null,
+        managerLeaveCalendarProcess: false,
+        managerLeaveCalendarError: false,
+      };
+    case actionTypes.GET_MANAGER_LEAVE_CALENDAR_ERROR:
+      return {
+        ...state,
+        managerLeaveCalendar: null,
+        managerLeaveCalendarProcess: false,
+        managerLeaveCalendarError: true,
+      };
+
+    case actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_PROCESS:
+      return { ...state, managerDailyLeaveCalendarProcess: Boolean(action.payload) };
+    case actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_SUCCESS:
+      return {
+        ...state,
+        managerDailyLeaveCalendar: (action.payload as LeaveCalendarResponse | null) ?? null,
+        managerDailyLeaveCalendarProcess: false,
+        managerDailyLeaveCalendarError: false,
+      };
+    case actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_ERROR:
+      return {
+        ...state,
+        managerDailyLeaveCalendar: null,
+        managerDailyLeaveCalendarProcess: false,
+        managerDailyLeaveCalendarError: true,
+      };
+    case actionTypes.DELETE_MANAGER_DAILY_LEAVE_CALENDAR_STATES:
+      return {
+        ...state,
+        managerDailyLeaveCalendar: null,
+        managerDailyLeaveCalendarProcess: false,
+        managerDailyLeaveCalendarError: false,
+      };
     default:
       return state;
   }
