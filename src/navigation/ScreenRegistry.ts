@@ -50,6 +50,8 @@ import {
   LeaveListScreen,
   LeaveProceduresScreen,
   LeavesUsedPlannedScreen,
+  TeamLeaveAnnualSummaryScreen,
+  TeamLeavesUsedPlannedScreen,
 } from '@/features/leave';
 import { PayrollDetailScreen, PayrollListScreen } from '@/features/payroll';
 import { MyFormsScreen } from './MyFormsScreen';
@@ -97,8 +99,8 @@ export const ScreenRegistry = {
   TeamLeaveFormScreen: PlaceholderScreen,
   PersonnelSearchScreen: PlaceholderScreen,
   TeamLeaveProceduresScreen: PlaceholderScreen,
-  TeamLeaveAnnualSummaryScreen: PlaceholderScreen,
-  TeamLeavesUsedPlannedScreen: PlaceholderScreen,
+  TeamLeaveAnnualSummaryScreen,
+  TeamLeavesUsedPlannedScreen,
   // Overtime
   OvertimeInfoScreen,
   OvertimeFormDetailScreen,

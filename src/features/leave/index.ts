@@ -14,3 +14,5 @@ export { CalendarDetailScreen } from './screens/CalendarDetailScreen';
 export { CalendarTab } from './screens/CalendarTab';
 export { LeavesUsedPlannedScreen } from './screens/LeavesUsedPlannedScreen';
 export * from './state/teamLeaveCalendarActions';
+export { TeamLeaveAnnualSummaryScreen } from './screens/TeamLeaveAnnualSummaryScreen';
+export { TeamLeavesUsedPlannedScreen } from './screens/TeamLeavesUsedPlannedScreen';

@@ -1,23 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate, type TranslationKey } from '@/app/localization';
-import { IcoMoon, Text } from '@/components';
 import type { LeaveStackParamList } from '@/navigation/routes';
 import type { AnnualLeaveYearRecord } from '@/services/types/leave';
-import { Colors, FontWeight, TextColors } from '@/theme';
-import { dottedDay } from '@/features/leave/rules/calendarHelpers';
-import { SummaryRows } from './SummaryRows';
-
-const ROWS: [TranslationKey, (record: AnnualLeaveYearRecord) => string | number | null | undefined][] = [
-  ['form_leave_type_x', (r) => r.izinTipi],
-  ['form_leave_vesting_date', (r) => dottedDay(r.izinHakedisTarihi)],
-  ['form_leave_seniority_year', (r) => r.kidemYili],
-  ['form_transferabled_leave', (r) => r.devredenIzin],
-  ['form_current_year_leave', (r) => r.cariYilIzni],
-  ['form_total_leaves_used', (r) => r.toplamKullanilanIzin],
-  ['form_balance_annual_leave', (r) => r.bakiyeIzin],
-];
+import { LeaveYearCard } from './LeaveYearCard';
 
 export interface AnnualLeaveSummaryCardProps {
   data: AnnualLeaveYearRecord;
@@ -26,35 +11,14 @@ export interface AnnualLeaveSummaryCardProps {
 }
 
 export function AnnualLeaveSummaryCard({ data, selectedYear, onPickerPress }: AnnualLeaveSummaryCardProps) {
-  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<LeaveStackParamList>>();
   return (
-    <View style={styles.card}>
-      <View style={styles.top}>
-        <Pressable style={styles.year} onPress={onPickerPress} testID="annual-summary-year">
-          <Text size={15} weight={FontWeight.Bold} color={TextColors.Primary}>
-            {selectedYear}
-          </Text>
-          <IcoMoon name="down-arrow" size={12} color={TextColors.Primary} style={styles.arrow} />
-        </Pressable>
-        <Text
-          size={12}
-          weight={FontWeight.Bold}
-          color={TextColors.DarkBlue}
-          onPress={() => navigation.navigate('LeavesUsedPlanned', { data: selectedYear })}
-          testID="annual-summary-detail"
-        >
-          {translate('form_see_detail')}
-        </Text>
-      </View>
-      <SummaryRows rows={ROWS.map(([key, read]) => ({ label: translate(key), value: read(data) }))} />
-    </View>
+    <LeaveYearCard
+      data={data}
+      selectedYear={selectedYear}
+      onPickerPress={onPickerPress}
+      linkKey="form_see_detail"
+      onLinkPress={() => navigation.navigate('LeavesUsedPlanned', { data: selectedYear })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.White, borderRadius: 8, padding: 16, marginHorizontal: 16, marginTop: 12 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
-  year: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  arrow: { marginLeft: 6 },
-});

@@ -10,11 +10,11 @@ import { Colors, TextColors } from '@/theme';
 import {
   buildViewMarks,
   calenderLocale,
-  dottedDay,
   type CalendarDayMarks,
   type CalendarItem,
   type CalendarPeriod,
 } from '@/features/leave/rules/calendarHelpers';
+import { displayDate } from '@/utils/dates';
 import { CalendarDayCell } from './CalendarDayCell';
 
 // The month view's own texts are Turkish whatever the app language.
@@ -71,7 +71,7 @@ export function Calendar({ data, holidays, current, setShowPicker, from }: Calen
       navigation.navigate('CalendarDetail', {
         data: date.dateString,
         marking: periods ?? [],
-        name: `${translate('screen_name_leave_calendar_detail')} ${dottedDay(date.dateString)}`,
+        name: `${translate('screen_name_leave_calendar_detail')} ${displayDate(date.dateString)}`,
         ...(from ? { from } : {}),
       });
     },

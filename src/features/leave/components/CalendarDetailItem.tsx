@@ -5,7 +5,7 @@ import { Text } from '@/components';
 import type { CalendarLeaveRecord, EmployeeLeaveCalendarEntry } from '@/services/types/leave';
 import { Colors, FontWeight, TextColors } from '@/theme';
 import { capitalize } from '@/utils/text';
-import { dottedDay } from '@/features/leave/rules/calendarHelpers';
+import { displayDate } from '@/utils/dates';
 import { shortNumber } from '@/features/leave/rules/leaveHours';
 
 type Kind = 'used' | 'planned' | 'pending';
@@ -46,7 +46,7 @@ function LeaveBlock({ record, color, heading }: { record: CalendarLeaveRecord; c
       <Row label={translate('form_leave_type')} value={record.izinNedeni || record.izinTuru || ''} />
       <Row
         label={`${translate('form_leave_procedures_start_date')} - ${translate('form_leave_end_date')}`}
-        value={`${dottedDay(record.izinBaslangicTarihi)}\n${dottedDay(record.isbasiTarihi)}`}
+        value={`${displayDate(record.izinBaslangicTarihi)}\n${displayDate(record.isbasiTarihi)}`}
       />
       <Row
         label={translate('form_leave_total_time')}

@@ -4,7 +4,7 @@ import { useTranslate } from '@/app/localization';
 import { IcoMoon, Text } from '@/components';
 import type { PlannedLeaveRecord, UsedLeaveRecord } from '@/services/types/leave';
 import { Colors, FontWeight, TextColors } from '@/theme';
-import { dottedDay } from '@/features/leave/rules/calendarHelpers';
+import { displayDate } from '@/utils/dates';
 import { leaveHoursText } from '@/features/leave/rules/leaveHours';
 import { SummaryRows, type SummaryRow } from './SummaryRows';
 
@@ -25,8 +25,8 @@ function LeaveCard({ title, rows }: { title: string | undefined; rows: SummaryRo
 function useCommonRows(data: PlannedLeaveRecord): SummaryRow[] {
   const translate = useTranslate();
   return [
-    { label: translate('form_leave_start_date'), value: dottedDay(data.izinBaslangicTarihi) },
-    { label: translate('form_leave_end_date'), value: dottedDay(data.isbasiTarihi) },
+    { label: translate('form_leave_start_date'), value: displayDate(data.izinBaslangicTarihi) },
+    { label: translate('form_leave_end_date'), value: displayDate(data.isbasiTarihi) },
     { label: translate('form_total_leave_day'), value: data.izinSuresi },
     { label: translate('form_total_leave_hours'), value: leaveHoursText(data.izinSuresiSaat) },
   ];

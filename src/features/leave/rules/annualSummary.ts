@@ -24,3 +24,16 @@ export function openingYear(summary: AnnualLeaveSummary | null | undefined): str
   const first = summary?.izinBaslikValueResources?.[0];
   return first?.izinYili === undefined || first.izinYili === null ? null : String(first.izinYili);
 }
+
+/**
+ * The notices above the card. The own tab shows the first notice whatever its text; the team
+ * screen shows the first and second notices, each only when it has a text.
+ */
+export function summaryNotices(summary: AnnualLeaveSummary | null | undefined, side: 'own' | 'team'): string[] {
+  const notices = summary?.izinBaslikInfoValueResources ?? [];
+  if (side === 'own') return notices.length > 0 ? [notices[0]?.info ?? ''] : [];
+  return notices
+    .slice(0, 2)
+    .map((notice) => notice?.info ?? '')
+    .filter((info) => info !== '');
+}

@@ -173,10 +173,3 @@ export function buildViewMarks(
   }
   return { ...holidays, ...leaves };
 }
-
-/** "DD.MM.YYYY" of a "YYYY-MM-DD" text; other texts as they are. */
-export function dottedDay(text: string | null | undefined): string {
-  if (!text) return '';
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : text;
-}

@@ -10,6 +10,8 @@ import { pickOption } from '@/features/requests/__tests__/harness';
 import { leaveInitialState } from '@/features/leave/state/leaveReducer';
 import { AnnualSummaryTab } from './AnnualSummaryTab';
 import { LeavesUsedPlannedScreen } from './LeavesUsedPlannedScreen';
+import { TeamLeaveAnnualSummaryScreen } from './TeamLeaveAnnualSummaryScreen';
+import { TeamLeavesUsedPlannedScreen } from './TeamLeavesUsedPlannedScreen';
 
 const year = (izinYili: string, bakiyeIzin: string) => ({
   izinYili,
@@ -113,8 +115,55 @@ describe('AnnualSummaryTab', () => {
   });
 });
 
+describe('TeamLeaveAnnualSummaryScreen', () => {
+  const MEMBER = { personnel: 'ALİ ÖZTÜRK', referenceNo: '10310' };
+
+  async function renderTeamSummary(leave: object) {
+    const recording = recordingStore(
+      {},
+      { ...signedInState({ manager: true }), leave: { ...leaveInitialState, ...leave } },
+    );
+    await renderWithProviders(null, {
+      store: recording.store,
+      language: 'en',
+      stack: {
+        screens: { TeamLeaveAnnualSummary: TeamLeaveAnnualSummaryScreen, TeamLeavesUsedPlanned: UsedPlannedProbe },
+        initialRouteName: 'TeamLeaveAnnualSummary',
+        initialParams: MEMBER,
+      },
+    });
+    await flush();
+  }
+
+  it('keeps the member band on top while the summary loads', async () => {
+    await renderTeamSummary({ annualLeaveSummary: SUMMARY, annualLeaveSummaryProcess: true });
+    expect(screen.getByText('Ali Öztürk')).toBeTruthy();
+    expect(screen.getByText('Registry No: 10310')).toBeTruthy();
+    expect(screen.queryByText('SEE ALL')).toBeNull();
+  });
+
+  it.each<[string, { info: string }[], string[]]>([
+    ['an empty first notice is left out, a second one shows', [{ info: '' }, { info: 'İkinci not' }], ['İkinci not']],
+    ['both notices show', [{ info: 'Birinci' }, { info: 'İkinci' }], ['Birinci', 'İkinci']],
+  ])('%s', async (_, notices, shown) => {
+    await renderTeamSummary({ annualLeaveSummary: { ...SUMMARY, izinBaslikInfoValueResources: notices } });
+    expect(screen.getAllByTestId('annual-summary-notice')).toHaveLength(shown.length);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('opens all of the chosen year’s leave of the member', async () => {
+    await renderTeamSummary({ annualLeaveSummary: SUMMARY });
+    await fireEvent.press(screen.getByTestId('annual-summary-year'));
+    await pickOption('2023', '2023');
+    await flush();
+    await fireEvent.press(screen.getByText('SEE ALL'));
+    await flush();
+    expect(usedPlannedParams).toEqual([{ ...MEMBER, data: '2023' }]);
+  });
+});
+
 describe('LeavesUsedPlannedScreen', () => {
-  async function renderUsedPlanned(reply: unknown) {
+  async function renderUsedPlanned(reply: unknown, team = false) {
     const calls: unknown[][] = [];
     const recording = recordingStore(
       {
@@ -128,11 +177,17 @@ describe('LeavesUsedPlannedScreen', () => {
     await renderWithProviders(null, {
       store: recording.store,
       language: 'en',
-      stack: {
-        screens: { LeavesUsedPlanned: LeavesUsedPlannedScreen },
-        initialRouteName: 'LeavesUsedPlanned',
-        initialParams: { data: '2023' },
-      },
+      stack: team
+        ? {
+            screens: { TeamLeavesUsedPlanned: TeamLeavesUsedPlannedScreen },
+            initialRouteName: 'TeamLeavesUsedPlanned',
+            initialParams: { personnel: 'ALİ ÖZTÜRK', referenceNo: '10310', data: '2023' },
+          }
+        : {
+            screens: { LeavesUsedPlanned: LeavesUsedPlannedScreen },
+            initialRouteName: 'LeavesUsedPlanned',
+            initialParams: { data: '2023' },
+          },
     });
     await flush();
     return calls;
@@ -169,5 +224,16 @@ describe('LeavesUsedPlannedScreen', () => {
     await fireEvent.press(screen.getAllByText('Planned Leaves')[0]);
     await flush();
     expect(screen.getByText('Planned leave information not found.')).toBeTruthy();
+  });
+
+  it('for a team member asks for the member’s reference number under the member band', async () => {
+    const calls = await renderUsedPlanned(
+      { izinKullanilanValueResources: [{ ...leave, kayitNumarasi: '7001' }] },
+      true,
+    );
+    expect(calls).toEqual([['10310', '2023']]);
+    expect(screen.getByText('Ali Öztürk')).toBeTruthy();
+    expect(screen.getByText('Registry No: 10310')).toBeTruthy();
+    expect(screen.getByText('7001')).toBeTruthy();
   });
 });
