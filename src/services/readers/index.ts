@@ -16,6 +16,7 @@ import {
   readWorkplaceListReply,
 } from './personnel';
 import { readPayrollList } from './payroll';
+import { readAnnualLeaveSummary, readLeaveCalendar, readUsedPlannedLeaves } from './leave';
 import type { ReplyReader } from './read';
 import { readTokenResponse, readUserDetail, readUserInfoReply } from './session';
 
@@ -78,6 +79,13 @@ export const replyReaders: ReplyReaders = {
   // Team overtime
   getTeamOvertimeList: readTeamOvertimeListReply,
   getTeamOvertimePersonneList: readTeamOvertimePersonnelListReply,
+  // Leave summaries and calendars
+  getAnnualLeaveSummary: readAnnualLeaveSummary,
+  getUsedPlannedLeaveList: readUsedPlannedLeaves,
+  getWorkerLeaveCalendar: readLeaveCalendar,
+  getDailyLeaveCalendar: readLeaveCalendar,
+  getManagerCalendar: readLeaveCalendar,
+  getManagerDailyLeaveCalendar: readLeaveCalendar,
 };
 
 type AnyOperation = (...args: unknown[]) => Promise<ApiResult<unknown>>;

@@ -12,6 +12,13 @@ import {
   getDashboardSummary,
 } from '@/features/dashboard/state/dashboardActions';
 import { getPayrolls } from '@/features/payroll/state/payrollActions';
+import {
+  getAnnualLeaveSummary,
+  getDailyLeaveCalendar,
+  getUsedPlannedLeaveList,
+  getWorkerLeaveCalendar,
+} from '@/features/leave/state/leaveActions';
+import { getManagerCalendar, getManagerDailyLeaveCalendar } from '@/features/leave/state/teamLeaveCalendarActions';
 import { getTeamOvertimeList, getTeamOvertimePersonneList } from '@/features/overtime/state/teamOvertimeActions';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
@@ -226,6 +233,57 @@ const endpoints: Record<string, Endpoint> = {
     outcome: [actionTypes.GET_TEAM_OVERTIME_PERSONNEL_LIST_SUCCESS, actionTypes.GET_TEAM_OVERTIME_PERSONNEL_LIST_ERROR],
     unreadable: [[], 'x', 3],
   },
+  getAnnualLeaveSummary: {
+    method: 'getAnnualLeaveSummary',
+    run: () => getAnnualLeaveSummary('10245'),
+    label: 'GET ANNUAL LEAVE SUMMARY API ERROR:',
+    busy: (s) => s.leave.annualLeaveSummaryProcess,
+    outcome: [actionTypes.GET_ANNUAL_LEAVE_SUMMARY_SUCCESS, actionTypes.GET_ANNUAL_LEAVE_SUMMARY_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getUsedPlannedLeaveList: {
+    method: 'getUsedPlannedLeaveList',
+    run: () => getUsedPlannedLeaveList('10245', '2026'),
+    label: 'GET USED PLANNED LEAVE LIST API ERROR:',
+    busy: (s) => s.leave.annualUsedPlanedLeaveListProcess,
+    outcome: [
+      actionTypes.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_SUCCESS,
+      actionTypes.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_ERROR,
+    ],
+    unreadable: [[], 'x', 3],
+  },
+  getWorkerLeaveCalendar: {
+    method: 'getWorkerLeaveCalendar',
+    run: () => getWorkerLeaveCalendar('10245'),
+    label: 'GET USER LEAVE CALENDAR API ERROR:',
+    busy: (s) => s.leave.userLeaveCalendarProcess,
+    outcome: [actionTypes.GET_USER_LEAVE_CALENDAR_SUCCESS, actionTypes.GET_USER_LEAVE_CALENDAR_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getDailyLeaveCalendar: {
+    method: 'getDailyLeaveCalendar',
+    run: () => getDailyLeaveCalendar('10245', '2026-05-19'),
+    label: 'GET DAILY LEAVE CALENDAR API ERROR:',
+    busy: (s) => s.leave.dailyLeaveCalenderProcess,
+    outcome: [actionTypes.GET_DAILY_LEAVE_CALENDAR_SUCCESS, actionTypes.GET_DAILY_LEAVE_CALENDAR_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getManagerCalendar: {
+    method: 'getManagerCalendar',
+    run: () => getManagerCalendar('10100'),
+    label: 'GET MANAGER LEAVE CALENDAR API ERROR:',
+    busy: (s) => s.teamLeave.managerLeaveCalendarProcess,
+    outcome: [actionTypes.GET_MANAGER_LEAVE_CALENDAR_SUCCESS, actionTypes.GET_MANAGER_LEAVE_CALENDAR_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getManagerDailyLeaveCalendar: {
+    method: 'getManagerDailyLeaveCalendar',
+    run: () => getManagerDailyLeaveCalendar('10100', '2026-05-19'),
+    label: 'GET MANAGER DAILY LEAVE CALENDAR API ERROR:',
+    busy: (s) => s.teamLeave.managerDailyLeaveCalendarProcess,
+    outcome: [actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_SUCCESS, actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_ERROR],
+    unreadable: [[], 'x', 3],
+  },
 };
 
 function storeFor(endpoint: Endpoint, reply: unknown) {
@@ -274,7 +332,67 @@ const form = (formId: unknown, formTipi: unknown) => ({
 });
 const group = (rows: unknown) => ({ groupName: 'İzin', formInfoValueResources: [{ valueResources: rows }] });
 
+// One faulty calendar reply for the own and the team calendar, whole range or one day.
+const CALENDAR_REPLY = {
+  personelIzinBilgileriValueResources: [
+    null,
+    7,
+    {
+      employeeResource: 'AYŞE',
+      izinKullanilanValueResources: [
+        null,
+        { izinBaslangicTarihi: 20260519, isbasiTarihi: '2026-05-20', izinSuresi: 1.5 },
+      ],
+      izinListValueResources: 'x',
+    },
+  ],
+  resmiTatilGunValueResources: [null, { tarih: 19052026 }, { tarih: '19.05.2026' }],
+};
+const CALENDAR_READ = {
+  personelIzinBilgileriValueResources: [
+    { izinKullanilanValueResources: [{ isbasiTarihi: '2026-05-20', izinSuresi: '1.5' }] },
+  ],
+  resmiTatilGunValueResources: [{}, { tarih: '19.05.2026' }],
+};
+const calendarFault = (read: Fault['read']): Fault[] => [
+  {
+    fault: 'null entries left out, members of the wrong type missing, numbers shown as text',
+    reply: CALENDAR_REPLY,
+    read,
+    expected: CALENDAR_READ,
+  },
+];
+
 const faults: Record<string, Fault[]> = {
+  getAnnualLeaveSummary: [
+    {
+      fault: 'null notices and years left out, figures sent as numbers shown as text, a wrong type missing',
+      reply: {
+        izinBaslikInfoValueResources: [null, { info: 4 }],
+        izinBaslikValueResources: [null, { izinYili: 2026, bakiyeIzin: 12.5, izinTipi: {} }],
+      },
+      read: (s) => s.leave.annualLeaveSummary,
+      expected: {
+        izinBaslikInfoValueResources: [{ info: '4' }],
+        izinBaslikValueResources: [{ izinYili: '2026', bakiyeIzin: '12.5' }],
+      },
+    },
+  ],
+  getUsedPlannedLeaveList: [
+    {
+      fault: 'a list that is not a list missing, null items left out',
+      reply: {
+        izinKullanilanValueResources: { kayitNumarasi: 1 },
+        izinPlanlananValueResources: [null, { izinSuresi: 2 }],
+      },
+      read: (s) => s.leave.annualUsedPlanedLeaveListSuccess,
+      expected: { izinPlanlananValueResources: [{ izinSuresi: '2' }] },
+    },
+  ],
+  getWorkerLeaveCalendar: calendarFault((s) => s.leave.userLeaveCalendar),
+  getDailyLeaveCalendar: calendarFault((s) => s.leave.dailyLeaveCalenderSuccess),
+  getManagerCalendar: calendarFault((s) => s.teamLeave.managerLeaveCalendar),
+  getManagerDailyLeaveCalendar: calendarFault((s) => s.teamLeave.managerDailyLeaveCalendar),
   login: [
     {
       fault: 'wrong member type: a token that is not a text is not stored',
