@@ -220,3 +220,97 @@ describe('balances and calendar', () => {
     assert.ok(Array.isArray(member.body.izinBaslikValueResources));
   });
 });
+
+describe('calendar days, summaries, used and planned leave', () => {
+  const calendarOf = (path: string, key: string, from: string, to: string) =>
+    `${API}/izin-bilgileri/${path}${query({ referansNumber: key, baslangicTarihi: from, bitisTarihi: to })}`;
+  const own = (key: string, from: string, to = from) => calendarOf('organizasyon-izin-bilgileri', key, from, to);
+  const team = (key: string, from: string, to = from) =>
+    calendarOf('organizasyon-yonetici-izin-bilgileri', key, from, to);
+  const starts = (entry: Json, list: string) => (entry?.[list] ?? []).map((r: Json) => r.izinBaslangicTarihi);
+
+  const days: [string, string, string[]][] = [
+    ['a one-day leave on its day', `${YEAR}-12-03`, [`${YEAR}-12-03`]],
+    ['a day inside a longer leave', `${YEAR}-12-30`, [`${YEAR}-12-29`]],
+    ['the return day of a leave, back at work', `${YEAR}-12-31`, []],
+  ];
+  for (const [name, day, pending] of days) {
+    it(`the own day view: ${name}`, async () => {
+      const token = await signIn(ctx.url, 'ayse.yilmaz');
+      const reply = (await get(ctx.url, own('10245', day), token)).body;
+      const entries = reply.personelIzinBilgileriValueResources as Json[];
+      if (pending.length === 0) assert.deepEqual(entries, []);
+      else assert.deepEqual(starts(entries[0], 'izinListValueResources'), pending);
+      assert.deepEqual(reply.resmiTatilGunValueResources, []);
+    });
+  }
+
+  it('a public holiday without leave gives the holiday and nobody', async () => {
+    const token = await signIn(ctx.url, 'ayse.yilmaz');
+    const reply = (await get(ctx.url, own('10245', `${YEAR}-10-29`), token)).body;
+    assert.deepEqual(reply, {
+      personelIzinBilgileriValueResources: [],
+      resmiTatilGunValueResources: [{ tarih: `29.10.${YEAR}` }],
+    });
+  });
+
+  it('refuses a range that ends before it starts, and bounds out of order', async () => {
+    const token = await signIn(ctx.url, 'ayse.yilmaz');
+    assert.match(
+      (await get(ctx.url, own('10245', `${YEAR}-02-02`, `${YEAR}-02-01`), token)).body.message,
+      /^Bad request/,
+    );
+    const reordered = `${API}/izin-bilgileri/organizasyon-izin-bilgileri${query({ baslangicTarihi: `${YEAR}-02-02`, referansNumber: '10245', bitisTarihi: `${YEAR}-02-02` })}`;
+    assert.match((await get(ctx.url, reordered, token)).body.message, /^Bad request/);
+  });
+
+  it('the team calendar holds the members’ leave, a newly filed one included, and only for their manager', async () => {
+    const employee = await signIn(ctx.url, 'ayse.yilmaz');
+    await postJson(
+      ctx.url,
+      `${API}/izin/izinkayit`,
+      body({ izinBaslangicTarihi: `${YEAR + 1}-03-09`, isbasiTarihi: `${YEAR + 1}-03-11`, izinYili: String(YEAR + 1) }),
+      employee,
+    );
+    const manager = await signIn(ctx.url, 'mehmet.kaya');
+    const whole = (await get(ctx.url, team('10100', '2017-01-01', '2030-12-30'), manager)).body;
+    const entries = whole.personelIzinBilgileriValueResources as Json[];
+    assert.ok(entries.length > 1);
+    const ayse = entries.find((e) => e.employeeResource.registerNumber === '10245');
+    assert.ok(starts(ayse, 'izinListValueResources').includes(`${YEAR + 1}-03-09`));
+    assert.ok(whole.resmiTatilGunValueResources.some((h: Json) => h.tarih === `01.01.${YEAR + 1}`));
+
+    const day = (await get(ctx.url, team('10100', `${YEAR + 1}-03-10`), manager)).body;
+    assert.deepEqual(
+      day.personelIzinBilgileriValueResources.map((e: Json) => e.employeeResource.registerNumber),
+      ['10245'],
+    );
+
+    assert.equal((await get(ctx.url, team('10245', `${YEAR}-03-10`), employee)).body.statu, 'ERROR');
+    assert.equal((await get(ctx.url, team('10245', `${YEAR}-03-10`), manager)).body.statu, 'ERROR');
+  });
+
+  it('the summary gives three leave years, newest first; used and planned leave are the approved forms of a year', async () => {
+    const token = await signIn(ctx.url, 'ayse.yilmaz');
+    const summary = (await get(ctx.url, `${API}/izin-bilgileri/list${query({ referansNumber: '10245' })}`, token)).body;
+    assert.deepEqual(
+      summary.izinBaslikValueResources.map((r: Json) => r.izinYili),
+      [String(YEAR), String(YEAR - 1), String(YEAR - 2)],
+    );
+
+    const path = `${API}/izin-bilgileri/kullanilan-planlanan${query({ referansNumber: '10245', izinYili: String(YEAR - 1) })}`;
+    const reply = (await get(ctx.url, path, token)).body;
+    assert.deepEqual(
+      reply.izinKullanilanValueResources.map((r: Json) => [r.izinBaslangicTarihi, r.izinSuresiSaat]),
+      [
+        [`${YEAR - 1}-08-11`, '67.00'],
+        [`${YEAR - 1}-01-05`, '15.00'],
+      ],
+    );
+    assert.ok(reply.izinKullanilanValueResources.every((r: Json) => /^\d+$/.test(r.kayitNumarasi)));
+    assert.deepEqual(reply.izinPlanlananValueResources, []);
+
+    const badYear = `${API}/izin-bilgileri/kullanilan-planlanan${query({ referansNumber: '10245', izinYili: '24' })}`;
+    assert.match((await get(ctx.url, badYear, token)).body.message, /^Bad request/);
+  });
+});

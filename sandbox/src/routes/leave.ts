@@ -405,13 +405,16 @@ const summary: Route = {
     };
     return ok({
       izinBaslikInfoValueResources: [{ info: TEXTS.notice[ctx.lang] }],
-      izinBaslikValueResources: [yearRecord(year), yearRecord(year - 1)],
+      izinBaslikValueResources: [yearRecord(year), yearRecord(year - 1), yearRecord(year - 2)],
     });
   },
 };
 
 const typeName = (code: string) => typeOf(code)?.kod ?? code;
 const today = () => ymd(Date.now());
+
+const approved = (f: LeaveFormSeed) => f.formDurumu === 'T' || f.formDurumu === 'O';
+const awaiting = (f: LeaveFormSeed) => ['', 'B', 'D'].includes(f.formDurumu);
 
 const usedPlanned: Route = {
   method: 'GET',
@@ -424,8 +427,8 @@ const usedPlanned: Route = {
     if (!/^\d{4}$/.test(izinYili))
       throw new RequestError(`Bad request: query member "izinYili" must be a year, not "${izinYili}"`);
     if (!mayRead(ctx, referansNumber)) return businessError(TEXTS.noRight[ctx.lang]);
-    const approved = formsOf(ctx.state, referansNumber).filter(
-      (f) => f.formDurumu === 'T' && f.izinBaslangicTarihi.startsWith(izinYili),
+    const taken = formsOf(ctx.state, referansNumber).filter(
+      (f) => approved(f) && f.izinBaslangicTarihi.startsWith(izinYili),
     );
     const record = (f: LeaveFormSeed) => ({
       izinNedeni: typeName(f.izinTuru),
@@ -435,61 +438,119 @@ const usedPlanned: Route = {
       izinSuresiSaat: hoursText(Number(f.izinSuresiSaat) + Number(f.izinSuresiDakika) / 60),
     });
     return ok({
-      izinKullanilanValueResources: approved
+      izinKullanilanValueResources: taken
         .filter((f) => f.izinBaslangicTarihi < today())
         .map((f) => ({ kayitNumarasi: f.formNumarasi, ...record(f) })),
-      izinPlanlananValueResources: approved.filter((f) => f.izinBaslangicTarihi >= today()).map(record),
+      izinPlanlananValueResources: taken.filter((f) => f.izinBaslangicTarihi >= today()).map(record),
     });
   },
 };
 
+/** The range of a calendar request; the first day may not follow the last. */
+function calendarRange(ctx: RouteContext): { from: string; to: string } {
+  const { baslangicTarihi, bitisTarihi } = ctx.query;
+  const from = parseDay(baslangicTarihi, 'baslangicTarihi');
+  const to = parseDay(bitisTarihi, 'bitisTarihi');
+  if (to < from) throw new RequestError('Bad request: query member "bitisTarihi" must not precede "baslangicTarihi"');
+  return { from: ymd(from), to: ymd(to) };
+}
+
+// A leave is off work from its first day up to the day before its return; one whose return day
+// is its first day takes that day.
+const touches = (f: LeaveFormSeed, from: string, to: string) =>
+  f.izinBaslangicTarihi <= to &&
+  (f.isbasiTarihi > from || (f.isbasiTarihi === f.izinBaslangicTarihi && f.isbasiTarihi >= from));
+
+const calendarRecord = (f: LeaveFormSeed) => ({
+  izinBaslangicTarihi: f.izinBaslangicTarihi,
+  isbasiTarihi: f.isbasiTarihi,
+  izinNedeni: typeName(f.izinTuru),
+  izinTuru: f.izinTuru,
+  izinSuresi: f.izinSuresiGun,
+  izinSuresiSaat: f.izinSuresiSaat,
+});
+
+/** One employee's leaves in the range, or nothing when there are none. */
+function calendarEntry(ctx: RouteContext, referenceNumber: string, from: string, to: string) {
+  const forms = formsOf(ctx.state, referenceNumber).filter((f) => touches(f, from, to));
+  if (!forms.some((f) => approved(f) || awaiting(f))) return null;
+  const person = ctx.state.people.get(referenceNumber);
+  return {
+    employeeResource: {
+      name: person ? `${person.ad} ${person.soyad}` : '',
+      registerNumber: person?.sicilNo ?? '',
+    },
+    izinPlanlananValueResources: forms
+      .filter((f) => approved(f) && f.izinBaslangicTarihi >= today())
+      .map(calendarRecord),
+    izinKullanilanValueResources: forms
+      .filter((f) => approved(f) && f.izinBaslangicTarihi < today())
+      .map(calendarRecord),
+    izinListValueResources: forms.filter(awaiting).map(calendarRecord),
+  };
+}
+
+function holidaysBetween(from: string, to: string): { tarih: string }[] {
+  const holidays: { tarih: string }[] = [];
+  for (let y = Number(from.slice(0, 4)); y <= Number(to.slice(0, 4)); y += 1) {
+    for (const md of PUBLIC_HOLIDAYS) {
+      const day = `${y}-${md}`;
+      if (day >= from && day <= to) holidays.push({ tarih: dmy(Date.parse(`${day}T00:00:00Z`)) });
+    }
+  }
+  return holidays;
+}
+
+const calendarReply = (ctx: RouteContext, people: readonly string[], from: string, to: string) =>
+  ok({
+    personelIzinBilgileriValueResources: people.flatMap((ref) => calendarEntry(ctx, ref, from, to) ?? []),
+    resmiTatilGunValueResources: holidaysBetween(from, to),
+  });
+
+const CALENDAR_QUERY = ['referansNumber', 'baslangicTarihi', 'bitisTarihi'];
+
+/** The employee's own leave and the public holidays of the range; one day when both bounds are equal. */
 const calendar: Route = {
   method: 'GET',
   path: `${API}/izin-bilgileri/organizasyon-izin-bilgileri`,
   errors: 'business',
   auth: 'bearer',
-  query: ['referansNumber', 'baslangicTarihi', 'bitisTarihi'],
+  query: CALENDAR_QUERY,
   handle(ctx) {
-    const { referansNumber, baslangicTarihi, bitisTarihi } = ctx.query;
-    const from = parseDay(baslangicTarihi, 'baslangicTarihi');
-    const to = parseDay(bitisTarihi, 'bitisTarihi');
-    if (!mayRead(ctx, referansNumber)) return businessError(TEXTS.noRight[ctx.lang]);
-    const inRange = (f: LeaveFormSeed) => f.izinBaslangicTarihi <= ymd(to) && f.isbasiTarihi >= ymd(from);
-    const forms = formsOf(ctx.state, referansNumber).filter(inRange);
-    const record = (f: LeaveFormSeed) => ({
-      izinBaslangicTarihi: f.izinBaslangicTarihi,
-      isbasiTarihi: f.isbasiTarihi,
-      izinNedeni: typeName(f.izinTuru),
-      izinSuresi: f.izinSuresiGun,
-      izinSuresiSaat: f.izinSuresiSaat,
-    });
-    const person = ctx.state.people.get(referansNumber);
-    const holidays: { tarih: string }[] = [];
-    for (let y = new Date(from).getUTCFullYear(); y <= new Date(to).getUTCFullYear(); y += 1) {
-      for (const md of PUBLIC_HOLIDAYS) {
-        const t = Date.UTC(y, Number(md.slice(0, 2)) - 1, Number(md.slice(3)));
-        if (t >= from && t <= to) holidays.push({ tarih: dmy(t) });
-      }
-    }
-    return ok({
-      personelIzinBilgileriValueResources: [
-        {
-          employeeResource: {
-            name: person ? `${person.ad} ${person.soyad}` : '',
-            registerNumber: person?.sicilNo ?? '',
-          },
-          izinPlanlananValueResources: forms
-            .filter((f) => f.formDurumu === 'T' && f.izinBaslangicTarihi >= today())
-            .map(record),
-          izinKullanilanValueResources: forms
-            .filter((f) => f.formDurumu === 'T' && f.izinBaslangicTarihi < today())
-            .map(record),
-          izinListValueResources: forms.filter((f) => ['', 'B', 'D'].includes(f.formDurumu)).map(record),
-        },
-      ],
-      resmiTatilGunValueResources: holidays,
-    });
+    const { from, to } = calendarRange(ctx);
+    const key = ctx.query.referansNumber;
+    if (!mayRead(ctx, key)) return businessError(TEXTS.noRight[ctx.lang]);
+    return calendarReply(ctx, [key], from, to);
   },
 };
 
-export const leaveRoutes: Route[] = [types, list, load, duration, create, edit, remove, summary, usedPlanned, calendar];
+/** The manager's team: every member with leave in the range, and the public holidays. */
+const managerCalendar: Route = {
+  method: 'GET',
+  path: `${API}/izin-bilgileri/organizasyon-yonetici-izin-bilgileri`,
+  errors: 'business',
+  auth: 'bearer',
+  query: CALENDAR_QUERY,
+  handle(ctx) {
+    const { from, to } = calendarRange(ctx);
+    const account = ctx.account!;
+    if (ctx.query.referansNumber !== account.referenceNumber || !account.team) {
+      return businessError(TEXTS.noRight[ctx.lang]);
+    }
+    return calendarReply(ctx, account.team.members, from, to);
+  },
+};
+
+export const leaveRoutes: Route[] = [
+  types,
+  list,
+  load,
+  duration,
+  create,
+  edit,
+  remove,
+  summary,
+  usedPlanned,
+  calendar,
+  managerCalendar,
+];
