@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components';
+import { WheelPicker } from '@/platform/picker';
 import { Colors, TextColors, hexToRgbaString } from '@/theme';
 import { monthPickerItems, yearPickerItems } from '@/features/leave/rules/calendarHelpers';
 
@@ -52,15 +53,36 @@ function PickerColumn<T extends string | number>({
 
 const ROW_HEIGHT = 40;
 
-// The month and year lists side by side; a choice applies at once and the picker stays
-// open until its backdrop is pressed.
+// The month and year side by side (wheels on iOS, lists elsewhere); a choice applies at once
+// and the picker stays open until its backdrop is pressed.
 export function CalendarMonthPicker({ visible, month, year, onMonth, onYear, onClose }: CalendarMonthPickerProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="calendar-picker-backdrop">
-        <Pressable style={styles.sheet} onPress={() => undefined}>
-          <PickerColumn items={monthPickerItems} selected={month} onPick={onMonth} testPrefix="calendar-month" />
-          <PickerColumn items={yearPickerItems} selected={year} onPick={onYear} testPrefix="calendar-year" />
+        <Pressable style={styles.sheet} onPress={() => undefined} testID="calendar-picker-sheet">
+          {Platform.OS === 'ios' ? (
+            <>
+              <WheelPicker
+                options={monthPickerItems}
+                selectedValue={month}
+                onValueChange={(value) => onMonth(Number(value))}
+                style={styles.column}
+                testID="calendar-month-wheel"
+              />
+              <WheelPicker
+                options={yearPickerItems}
+                selectedValue={year}
+                onValueChange={(value) => onYear(String(value))}
+                style={styles.column}
+                testID="calendar-year-wheel"
+              />
+            </>
+          ) : (
+            <>
+              <PickerColumn items={monthPickerItems} selected={month} onPick={onMonth} testPrefix="calendar-month" />
+              <PickerColumn items={yearPickerItems} selected={year} onPick={onYear} testPrefix="calendar-year" />
+            </>
+          )}
         </Pressable>
       </Pressable>
     </Modal>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { LeaveCalendarResponse } from '@/services/types/leave';
 import { createAppStore } from '@/store';
@@ -122,19 +123,30 @@ describe('CalendarTab', () => {
     expect(barTexts('2026-01-05')).toHaveLength(1);
   });
 
+  // A row of the list (Android, browser), or a turn of the wheel (iOS); either applies at once.
+  async function pick(column: 'month' | 'year', value: number | string) {
+    if (Platform.OS === 'ios') {
+      await fireEvent(screen.getByTestId(`calendar-${column}-wheel`), 'change', { nativeEvent: { newValue: value } });
+    } else {
+      await fireEvent.press(screen.getByTestId(`calendar-${column}-${value}`));
+    }
+    await flush();
+  }
+
   it('changes month and year through the picker, February on the 30th included', async () => {
     await renderCalendar(REPLY);
     await fireEvent.press(screen.getByTestId('calendar-month-title'));
-    await fireEvent.press(screen.getByTestId('calendar-month-1'));
-    await flush();
+    await pick('month', 1);
     expect(screen.getByText('Şubat 2026')).toBeTruthy();
     expect(barTexts('2026-02-02')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('calendar-year-2027'));
-    await flush();
+    await pick('year', '2027');
     expect(screen.getByText('Şubat 2027')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('calendar-month-0'));
-    await flush();
+    await pick('month', 0);
     expect(screen.getByText('Ocak 2027')).toBeTruthy();
+    // The picker stays open until its backdrop is pressed.
+    await fireEvent.press(screen.getByTestId('calendar-picker-backdrop'));
+    await flush();
+    expect(screen.queryByTestId('calendar-picker-sheet')).toBeNull();
   });
 
   it('opens the pressed day with its marks and title', async () => {

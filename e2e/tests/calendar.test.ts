@@ -1,0 +1,177 @@
+// The leave calendar and the annual summary in the browser: the month with its bars and legend,
+// a change of month through the picker, a day's detail with the holiday notice, the summary's
+// year choice and the used and planned leave of a year.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite } from '../helpers/browser';
+import { DEMO_PASSWORD, scrollAndClick, scrollTo, visible, waitForRequests } from '../helpers/person';
+import { resetSandbox } from '../helpers/sandbox';
+import { screenshot as save } from '../helpers/screens';
+import { STEP_MS, signIn, submitSignIn, waitForDrawer, waitForSignInScreen } from '../helpers/signIn';
+
+const suite = browserSuite();
+const YEAR = new Date().getFullYear();
+const DAY_PATH = '/velmomobilapi/izin-bilgileri/organizasyon-izin-bilgileri';
+
+const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
+const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
+
+/** Screenshots once the drawer, the tab change and the spinners have settled. */
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  return save(page, name);
+}
+
+async function signInAs(page: Page, username: string, english: boolean) {
+  if (!english) return signIn(page, username, DEMO_PASSWORD);
+  await waitForSignInScreen(page);
+  await visible(page.getByRole('button', { name: 'EN', exact: true })).click();
+  await submitSignIn(page, username, DEMO_PASSWORD, true);
+  await waitForDrawer(page);
+}
+
+async function openHubTab(page: Page, tab: 'second' | 'third') {
+  await byTestId(page, 'header.menu').click();
+  await byTestId(page, 'drawer.item.Leave').click();
+  await byTestId(page, 'leave.hub').waitFor({ timeout: STEP_MS });
+  await byTestId(page, `leave.hub.tab.${tab}`).click();
+}
+
+/** Chooses a month (0 for January) in the calendar's picker and closes it by its backdrop. */
+async function chooseMonth(page: Page, month: number) {
+  await byTestId(page, 'calendar-month-title').click();
+  const row = byTestId(page, `calendar-month-${month}`);
+  await row.waitFor({ state: 'attached', timeout: STEP_MS });
+  // The months list is the first of the picker's two columns.
+  const list = visible(page.getByTestId('calendar-picker-sheet')).locator('> *').first();
+  await scrollAndClick(page, row, { over: list });
+  await byTestId(page, 'calendar-picker-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('calendar-picker-backdrop').waitFor({ state: 'detached', timeout: STEP_MS });
+}
+
+const bars = (page: Page, day: string) =>
+  page.locator(`[data-testid^="calendar-bar-${day}-"]`).filter({ visible: true });
+
+/** Where a day's cell and its bars stand on the page. */
+async function boxes(cell: Locator, dayBars: Locator) {
+  const cellBox = await cell.boundingBox();
+  const barBoxes = await Promise.all((await dayBars.all()).map((bar) => bar.boundingBox()));
+  return { cellBox: cellBox!, barBoxes: barBoxes.map((box) => box!) };
+}
+
+describe('the leave calendar', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  for (const english of [false, true]) {
+    const lang = english ? 'en' : 'tr';
+    it(`${lang}: the month with its bars and legend, a change of month, a holiday with leave and one without`, async () => {
+      const { page } = await suite.openApp('/');
+      await signInAs(page, 'ayse.yilmaz', english);
+      await openHubTab(page, 'third');
+      await byTestId(page, 'calendar-month-title').waitFor({ timeout: STEP_MS });
+      for (const legend of english
+        ? ['Used', 'Planned', 'Pending Approval']
+        : ['Kullanılan', 'Planlanan', 'Onay Bekleyen']) {
+        await text(page, legend).waitFor({ timeout: STEP_MS });
+      }
+      // Weekday names stay Turkish, Monday first.
+      await text(page, 'Pzt').waitFor({ timeout: STEP_MS });
+
+      // July holds the seeded week of annual leave over the 15th, a public holiday.
+      await chooseMonth(page, 6);
+      await text(page, `${english ? 'July' : 'Temmuz'} ${YEAR}`).waitFor({ timeout: STEP_MS });
+      const holiday = bars(page, `${YEAR}-07-15`);
+      await holiday.first().waitFor({ timeout: STEP_MS });
+      assert.equal(await holiday.count(), 2);
+      assert.equal((await holiday.first().innerText()).trim(), english ? 'Holiday' : 'Tatil');
+      assert.equal((await holiday.nth(1).innerText()).trim(), 'Ayşe Yılmaz');
+      // Each bar lies inside its cell, and the bars of following days join at the cell edges.
+      const cell15 = byTestId(page, `calendar-day-${YEAR}-07-15`);
+      const cell16 = byTestId(page, `calendar-day-${YEAR}-07-16`);
+      const at15 = await boxes(cell15, holiday);
+      for (const bar of at15.barBoxes) {
+        assert.ok(bar.x >= at15.cellBox.x - 0.5 && bar.x + bar.width <= at15.cellBox.x + at15.cellBox.width + 0.5);
+      }
+      const at16 = await boxes(cell16, bars(page, `${YEAR}-07-16`));
+      assert.ok(Math.abs(at15.barBoxes[1].x + at15.barBoxes[1].width - at16.barBoxes[0].x) <= 1.5);
+      // The return day is not drawn.
+      assert.equal(await bars(page, `${YEAR}-07-21`).count(), 0);
+      await screenshot(page, `calendar-month-${lang}`);
+
+      const asked = (await waitForRequests(DAY_PATH, 1)).length;
+      await cell15.click();
+      await text(page, english ? 'This date is a public holiday.' : 'Bu tarih resmi tatildir.').waitFor({
+        timeout: STEP_MS,
+      });
+      await text(page, 'AYŞE YILMAZ').waitFor({ timeout: STEP_MS });
+      await visible(page.getByText(english ? /^(Used|Planned) Leave$/ : /^(Kullanılan|Planlanan) İzin$/)).waitFor();
+      const day = (await waitForRequests(DAY_PATH, asked + 1)).at(-1)!;
+      assert.equal(day.rawQuery, `referansNumber=10245&baslangicTarihi=${YEAR}-07-15&bitisTarihi=${YEAR}-07-15`);
+      await screenshot(page, `calendar-day-holiday-${lang}`);
+
+      // Republic Day: a holiday on which nobody is on leave.
+      await byTestId(page, 'header.back').click();
+      await chooseMonth(page, 9);
+      await byTestId(page, `calendar-day-${YEAR}-10-29`).click();
+      await text(page, english ? 'This date is a public holiday.' : 'Bu tarih resmi tatildir.').waitFor({
+        timeout: STEP_MS,
+      });
+      await text(
+        page,
+        english ? 'No leave were found on this date.' : 'Bu tarihte izin işlemi bulunmamaktadır.',
+      ).waitFor({ timeout: STEP_MS });
+      await screenshot(page, `calendar-day-empty-${lang}`);
+    });
+  }
+});
+
+describe('the annual summary', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  for (const english of [false, true]) {
+    const lang = english ? 'en' : 'tr';
+    it(`${lang}: the year picker, and the used and planned leave of the chosen year`, async () => {
+      const { page } = await suite.openApp('/');
+      await signInAs(page, 'ayse.yilmaz', english);
+      await openHubTab(page, 'second');
+      const year = byTestId(page, 'annual-summary-year');
+      await year.waitFor({ timeout: STEP_MS });
+      await year.getByText(String(YEAR), { exact: true }).waitFor({ timeout: STEP_MS });
+      await screenshot(page, `summary-${lang}`);
+
+      await year.click();
+      const list = visible(page.getByTestId('picker.list'));
+      await list.waitFor({ timeout: STEP_MS });
+      assert.deepEqual(
+        (await list.getByRole('button').allInnerTexts()).map((label) => label.trim()),
+        [String(YEAR), String(YEAR - 1), String(YEAR - 2)],
+      );
+      await screenshot(page, `summary-years-${lang}`);
+      await list.getByRole('button', { name: String(YEAR - 1), exact: true }).click();
+      await page.getByTestId('picker.list').waitFor({ state: 'detached', timeout: STEP_MS });
+      await year.getByText(String(YEAR - 1), { exact: true }).waitFor({ timeout: STEP_MS });
+
+      const detail = byTestId(page, 'annual-summary-detail');
+      await scrollAndClick(page, detail);
+      await byTestId(page, 'leaves-used-planned.tab.first').waitFor({ timeout: STEP_MS });
+      const used = english ? 'Leave Start Date' : 'İzin Başlangıç Tarihi';
+      await visible(page.getByText(used, { exact: true })).waitFor({ timeout: STEP_MS });
+      assert.equal(await page.getByText(used, { exact: true }).filter({ visible: true }).count(), 2);
+      await text(page, `11.08.${YEAR - 1}`).waitFor({ timeout: STEP_MS });
+      await scrollTo(page, text(page, `05.01.${YEAR - 1}`));
+      await screenshot(page, `used-leaves-${lang}`);
+
+      await byTestId(page, 'leaves-used-planned.tab.second').click();
+      await text(
+        page,
+        english ? 'Planned leave information not found.' : 'Planlanan izin bilgisi bulunmamaktadır.',
+      ).waitFor({ timeout: STEP_MS });
+      await screenshot(page, `planned-leaves-${lang}`);
+    });
+  }
+});
