@@ -6,7 +6,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
 import { DEMO_PASSWORD, scrollAndClick, scrollTo, visible, waitForRequests } from '../helpers/person';
-import { resetSandbox } from '../helpers/sandbox';
+import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
 import { screenshot as save } from '../helpers/screens';
 import { STEP_MS, signIn, submitSignIn, waitForDrawer, waitForSignInScreen } from '../helpers/signIn';
 
@@ -174,4 +174,50 @@ describe('the annual summary', () => {
       await screenshot(page, `planned-leaves-${lang}`);
     });
   }
+});
+
+describe('malformed summary and calendar replies', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  it('null items and members of the wrong type still draw the summary and the month', async () => {
+    await scriptSandbox({
+      method: 'GET',
+      path: '/velmomobilapi/izin-bilgileri/list',
+      status: 200,
+      body: {
+        izinBaslikInfoValueResources: [null, { info: 5 }],
+        izinBaslikValueResources: [null, { izinYili: YEAR, bakiyeIzin: 12.5, izinTipi: { kod: 'x' } }],
+      },
+    });
+    await scriptSandbox({
+      method: 'GET',
+      path: DAY_PATH,
+      status: 200,
+      body: {
+        personelIzinBilgileriValueResources: [
+          null,
+          {
+            employeeResource: 'AYŞE',
+            izinKullanilanValueResources: [null, { izinBaslangicTarihi: 7, isbasiTarihi: `${YEAR}-07-10` }],
+            izinListValueResources: [{ izinBaslangicTarihi: `${YEAR}-07-08`, isbasiTarihi: `${YEAR}-07-08` }],
+          },
+        ],
+        resmiTatilGunValueResources: [null, { tarih: 15 }, { tarih: `15.07.${YEAR}` }],
+      },
+    });
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInAs(page, 'ayse.yilmaz', false);
+    await openHubTab(page, 'second');
+    await byTestId(page, 'annual-summary-year').getByText(String(YEAR), { exact: true }).waitFor({ timeout: STEP_MS });
+    await text(page, '12.5').waitFor({ timeout: STEP_MS });
+
+    await byTestId(page, 'leave.hub.tab.third').click();
+    await chooseMonth(page, 6);
+    await bars(page, `${YEAR}-07-08`).first().waitFor({ timeout: STEP_MS });
+    assert.equal(await bars(page, `${YEAR}-07-15`).count(), 1);
+    assert.equal(await page.getByTestId('screenError').filter({ visible: true }).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
 });
