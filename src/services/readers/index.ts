@@ -18,6 +18,12 @@ import {
 import { readPayrollList } from './payroll';
 import type { ReplyReader } from './read';
 import { readTokenResponse, readUserDetail, readUserInfoReply } from './session';
+import {
+  readLeaveDurationResult,
+  readLeavePersonnelListReply,
+  readPersonnelLeaveAmount,
+  readTeamLeaveListResponse,
+} from './teamLeave';
 
 export { UnreadableReplyError } from './read';
 
@@ -78,6 +84,11 @@ export const replyReaders: ReplyReaders = {
   // Team overtime
   getTeamOvertimeList: readTeamOvertimeListReply,
   getTeamOvertimePersonneList: readTeamOvertimePersonnelListReply,
+  // Team leave
+  getTeamLeaveList: readTeamLeaveListResponse,
+  getPersonnelLeaveAmount: readPersonnelLeaveAmount,
+  calculateLeaveTime: readLeaveDurationResult,
+  getLeavePersonnelList: readLeavePersonnelListReply,
 };
 
 type AnyOperation = (...args: unknown[]) => Promise<ApiResult<unknown>>;
