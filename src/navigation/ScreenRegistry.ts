@@ -50,6 +50,12 @@ import {
   LeaveListScreen,
   LeaveProceduresScreen,
   LeavesUsedPlannedScreen,
+  PersonnelSearchScreen,
+  TeamLeaveEditFormScreen,
+  TeamLeaveFormDetailScreen,
+  TeamLeaveFormScreen,
+  TeamLeaveInfoScreen,
+  TeamLeaveProceduresScreen,
 } from '@/features/leave';
 import { PayrollDetailScreen, PayrollListScreen } from '@/features/payroll';
 import { MyFormsScreen } from './MyFormsScreen';
@@ -91,12 +97,12 @@ export const ScreenRegistry = {
   LeaveFormScreen,
   LeaveEditFormScreen,
   LeaveListScreen,
-  TeamLeaveInfoScreen: PlaceholderScreen,
-  TeamLeaveFormDetailScreen: PlaceholderScreen,
-  TeamLeaveEditFormScreen: PlaceholderScreen,
-  TeamLeaveFormScreen: PlaceholderScreen,
-  PersonnelSearchScreen: PlaceholderScreen,
-  TeamLeaveProceduresScreen: PlaceholderScreen,
+  TeamLeaveInfoScreen,
+  TeamLeaveFormDetailScreen,
+  TeamLeaveEditFormScreen,
+  TeamLeaveFormScreen,
+  PersonnelSearchScreen,
+  TeamLeaveProceduresScreen,
   TeamLeaveAnnualSummaryScreen: PlaceholderScreen,
   TeamLeavesUsedPlannedScreen: PlaceholderScreen,
   // Overtime
