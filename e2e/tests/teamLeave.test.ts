@@ -92,7 +92,10 @@ async function pickStep(page: Page, field: Locator, part: string, steps: number,
 async function writePopup(page: Page, field: Locator, text: string, add: string): Promise<void> {
   await scrollAndClick(page, field);
   const entry = byTestId(page, 'explanationPopup.entry');
-  await typeInto(entry, '');
+  await entry.waitFor({ timeout: STEP_MS });
+  // The popup fades in and then focuses its entry; a person starts typing once it stands.
+  await pause(500);
+  await entry.click();
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
@@ -120,6 +123,18 @@ async function setParameter(value: string | null, username = 'mehmet.kaya'): Pro
 async function fieldValue(page: Page, id: string): Promise<string> {
   const label = (await byTestId(page, id).getAttribute('aria-label')) ?? '';
   return label.slice(label.indexOf(': ') + 2);
+}
+
+/**
+ * Shows the forms awaiting approval ("B"): the grouped view has no section for them. Their
+ * option reads as the pending one and comes after it, the third of the picker.
+ */
+async function showAwaiting(page: Page): Promise<void> {
+  await byTestId(page, 'formStatus.bar.status').click();
+  const list = visible(page.getByTestId('picker.list'));
+  await list.waitFor({ timeout: STEP_MS });
+  await list.getByRole('button').nth(2).click();
+  await page.getByTestId('picker.list').waitFor({ state: 'detached', timeout: STEP_MS });
 }
 
 const cardNames = (page: Page) =>
@@ -250,6 +265,8 @@ describe('editing and deleting a team member’s form', () => {
     assert.equal((await requestsTo(DURATION)).length, 0, 'the stored duration stays locked');
 
     // A form awaiting approval: no buttons on its card, Edit on its detail.
+    await showAwaiting(page);
+    assert.equal(await page.getByTestId('teamLeave.card.72007.edit').filter({ visible: true }).count(), 0);
     const waiting = byTestId(page, 'teamLeave.card.72007');
     await scrollAndClick(page, waiting);
     await byTestId(page, 'teamLeave.detail').waitFor({ timeout: STEP_MS });
@@ -340,6 +357,7 @@ describe('the team leave screens in English', () => {
     await openHub(page, 'mehmet.kaya', true);
     await byTestId(page, 'teamLeave.card.72009').waitFor({ timeout: STEP_MS });
     await screenshot(page, 'team-leave-hub-en');
+    await showAwaiting(page);
     await scrollAndClick(page, byTestId(page, 'teamLeave.card.72007'));
     await byTestId(page, 'teamLeave.detail').waitFor({ timeout: STEP_MS });
     await screenshot(page, 'team-leave-detail-en');

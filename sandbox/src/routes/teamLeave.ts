@@ -2,7 +2,7 @@ import { RequestError, businessError, done, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import type { Lang } from '../http/types';
 import type { PersonnelRecord, Team } from '../model';
-import { LEAVE_TYPES, type LeaveTypeSeed } from '../seed/leave';
+import { LEAVE_TYPES, annualBalanceOf, type LeaveTypeSeed } from '../seed/leave';
 import type { PortalParameterEntry } from '../seed/overtime';
 import type { SandboxState } from '../state';
 import { isReply, teamFor } from './access';
@@ -281,7 +281,7 @@ const amount: Route = {
     if (izinTipi !== '' && !types.some((t) => t.izinTuru === izinTipi))
       return businessError(TEXTS.typeUnknown[ctx.lang]);
     const manager = ctx.state.people.get(ctx.account!.referenceNumber);
-    const balance = 20 - (Number(referenceNumber) % 7);
+    const balance = annualBalanceOf(referenceNumber);
     const waiting = waitingDays(formsOf(ctx, team), referenceNumber);
     return ok({
       izinTipleriList: types,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { ExplanationPopup, Text, TextInput, WarningText } from '@/components';
 import { showExplanationPopup } from '@/store/alert/operations';
@@ -62,7 +62,8 @@ export function TeamLeaveSecondForm(props: TeamLeaveSecondFormProps) {
   };
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss}>
+    // The page's scroll view closes the keyboard on a tap beside the fields ("handled" taps).
+    <View>
       <View style={styles.card}>
         <Text weight={FontWeight.Bold} size={FontSize.Font16} color={TextColors.Primary} style={styles.title}>
           {translate('leave_form_time_range')}
@@ -186,7 +187,7 @@ export function TeamLeaveSecondForm(props: TeamLeaveSecondFormProps) {
         </View>
       ) : null}
       <ExplanationPopup value={editing === 'explanation' ? props.explanation : props.leaveAddress} />
-    </Pressable>
+    </View>
   );
 }
 
