@@ -50,7 +50,7 @@ export function useTeamLeaveFormState({ edit = false }: TeamLeaveFormStateOption
   const [locked, setLocked] = useState(edit);
   // A duration reply or a typed duration: from then on an empty days or hours text counts as zero.
   const [durationSet, setDurationSet] = useState(false);
-  // Bumped by every day or time chosen in a picker, so a choice asks again even for the same value.
+  // Bumped by the picker choice that releases the lock, so it asks even for the value already there.
   const [asked, setAsked] = useState(0);
 
   const types = amount?.izinTipleriList;
@@ -111,8 +111,12 @@ export function useTeamLeaveFormState({ edit = false }: TeamLeaveFormStateOption
   const setLeaveType = useCallback((code: string) => setValues((current) => ({ ...current, leaveType: code })), []);
 
   const choosePeriod = (key: PeriodKey, value: string) => {
-    setLocked(false);
-    setAsked((n) => n + 1);
+    // The choice that releases the edit's lock asks at once, even for the value already there;
+    // after that only a change asks (a picker's Confirm hands its value over once more).
+    if (locked) {
+      setLocked(false);
+      setAsked((n) => n + 1);
+    }
     setValues((current) => ({ ...current, [key]: value }));
   };
   const pressMark = (key: 'startTimeRange' | 'endTimeRange', code: HalfDay) => {
