@@ -96,6 +96,8 @@ export async function renderTeamLeave({
   authorities = ['YONISL_PERSONELLERE_IZIN_TALEP_FORMU', 'YONISL_KULLANILAN_IZIN', 'YONISL_ORG_IZIN_TAKVIMI'],
 }: RenderTeamLeaveOptions = {}) {
   const calls: Record<string, unknown[][]> = {};
+  // Every request by name, in the order it was sent.
+  const order: string[] = [];
   const defaults: FakeApi = {
     getLeaveFormType: async () => ok({ iznnedList: [] }),
     getLeavePersonnelList: async () => ok({ personelIsyeriSicilPlainValueResources: [] }),
@@ -119,6 +121,7 @@ export async function renderTeamLeave({
       name,
       async (...args: never[]) => {
         (calls[name] ??= []).push(args);
+        order.push(name);
         return fn(...args);
       },
     ]),
@@ -168,7 +171,7 @@ export async function renderTeamLeave({
     </Provider>,
   );
   await settle();
-  return { ...result, ...harness, navigation, calls };
+  return { ...result, ...harness, navigation, calls, order };
 }
 
 type DialogArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
