@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { PersonnelListEntry } from '@/services/types';
+import type { RootState } from '@/store';
 import { teamInfoInitialState } from '@/store/teamInfo/reducer';
 import { advance, renderTeamLeave, settle } from '@/features/leave/__tests__/teamHarness';
 
@@ -19,11 +21,11 @@ const listReply = (forms: unknown[]) => async () => ({
   data: { izinYoneticiValueResourceList: forms, portalParametresiValues: [] },
   error: null,
 });
-const member = (referansNo: string, ad: string, soyad: string, izinBakiyesi = '12') => ({
+const member = (referansNo: string, ad: string, soyad: string, izinBakiyesi = '12'): PersonnelListEntry => ({
   personelValueResource: { referansNo, ad, soyad, pozisyonKadro: 'UZMAN', profileImage: 'standartimage', izinBakiyesi },
 });
 const TEAM = [member('1', 'KİRAZ', 'AK'), member('2', 'KIVANÇ', 'TAŞ'), member('3', 'ALİ', 'KILIÇ', '7')];
-const withTeam = (teamInfoFilter: unknown = null) => ({
+const withTeam = (teamInfoFilter: PersonnelListEntry[] | null = null): Partial<RootState> => ({
   teamInfo: { ...teamInfoInitialState, teamInfo: TEAM, teamInfoFilter },
 });
 const tabs = () => screen.queryAllByRole('tab').map((tab) => String(tab.props.accessibilityLabel).replace(/\s+/g, ' '));
@@ -139,7 +141,7 @@ describe('the team leave form lists', () => {
 });
 
 describe('the team balances', () => {
-  async function openBalances(state = withTeam()) {
+  async function openBalances(state: Partial<RootState> = withTeam()) {
     const rendered = await renderTeamLeave({
       initialRoute: 'TeamLeaveProcedures',
       authorities: ['YONISL_KULLANILAN_IZIN'],
@@ -173,7 +175,7 @@ describe('the team balances', () => {
   it.each([
     ['an empty filter result', withTeam([]), ['KİRAZ AK', 'KIVANÇ TAŞ', 'ALİ KILIÇ']],
     ['no team', { teamInfo: { ...teamInfoInitialState, teamInfo: null, teamInfoFilter: TEAM } }, []],
-  ])('%s', async (_, state, names) => {
+  ] as [string, Partial<RootState>, string[]][])('%s', async (_, state, names) => {
     await openBalances(state);
     expect(shown()).toEqual(names);
     if (names.length === 0) expect(screen.getByText('Ekip bilgisi bulunmamaktadır.')).toBeTruthy();
