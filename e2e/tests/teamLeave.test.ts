@@ -17,7 +17,7 @@ import {
   visible,
   waitForRequests,
 } from '../helpers/person';
-import { resetSandbox } from '../helpers/sandbox';
+import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
 import { screenshot as saveScreen } from '../helpers/screens';
 import {
   STEP_MS,
@@ -387,6 +387,49 @@ describe('the team leave screens in English', () => {
     await byTestId(page, 'teamLeave.summary.list').waitFor({ timeout: STEP_MS });
     await screenshot(page, 'team-leave-balances-en');
     await scrollTo(page, byTestId(page, 'teamLeave.summary.filter'));
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('malformed team leave replies', () => {
+  it('a list with a null form, a form without its number and wrong types, and balances of the wrong type still draw', async () => {
+    await scriptSandbox({
+      method: 'GET',
+      path: LIST,
+      status: 200,
+      body: {
+        izinYoneticiValueResourceList: [
+          null,
+          { calisanBirinciAd: 'NUMARASIZ' },
+          { formNo: 72100, formDurumuKodu: '', izinYili: '2026', calisanBirinciAd: 7, izinBaslangicTarihi: {} },
+        ],
+        portalParametresiValues: 'E',
+      },
+    });
+    await scriptSandbox({
+      method: 'GET',
+      path: AMOUNT,
+      status: 200,
+      body: {
+        izinTipleriList: [null, { kod: 'KODSUZ' }, { izinTuru: '001', kod: 'YILLIK İZİN' }],
+        bakiyeYillikIzin: 12,
+      },
+      times: 3,
+    });
+    const { page, pageErrors } = await suite.openApp('/');
+    await openHub(page);
+    await byTestId(page, 'teamLeave.card.72100').waitFor({ timeout: STEP_MS });
+    assert.equal(await page.getByText('NUMARASIZ').filter({ visible: true }).count(), 0);
+
+    await byTestId(page, 'teamLeave.list.add').click();
+    // No parameter list could be read: the leave-entry list.
+    await byTestId(page, 'teamLeave.form.personnel').click();
+    await byTestId(page, 'personnelSearch.row.10245').click();
+    await byTestId(page, 'personnelSearch.apply').click();
+    await byTestId(page, 'teamLeave.form.type').click();
+    await choose(page, 'YILLIK İZİN');
+    await byTestId(page, 'teamLeave.form.balances').waitFor({ timeout: STEP_MS });
+    assert.equal(await page.getByText('KODSUZ').filter({ visible: true }).count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });
