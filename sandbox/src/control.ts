@@ -1,6 +1,7 @@
 import type { Reply } from './http/types';
 import { setAdvanceParameters } from './routes/advance';
 import { setOvertimeParameters } from './routes/overtime';
+import { setTeamLeaveParameters } from './routes/teamLeave';
 import { growTeam } from './seed/largeTeam';
 import type { SandboxState, Script } from './state';
 
@@ -90,6 +91,17 @@ export function handleControl(state: SandboxState, method: string, path: string,
       const problem = typeof username === 'string' ? growTeam(state, username, size as number) : 'username is required';
       if (problem) return fail(`Bad team size: ${problem}`);
       return { status: 200, body: { size } };
+    }
+    case 'POST team-leave-parameters': {
+      let input: unknown;
+      try {
+        input = JSON.parse(rawBody || '{}');
+      } catch {
+        return fail('Bad team leave parameters: the body must be a JSON object');
+      }
+      const problem = setTeamLeaveParameters(state, input);
+      if (problem) return fail(`Bad team leave parameters: ${problem}`);
+      return { status: 200, body: { set: true } };
     }
     case 'GET outbox':
       return { status: 200, body: state.outbox };

@@ -58,6 +58,8 @@ export interface PersonnelRecord {
   netKidemGunSayisi: string;
   netKidemGunSayisiYilAyGun?: string;
   izinBaslangicTarihi: string;
+  /** Remaining annual leave in days, as the team directory shows it. */
+  izinBakiyesi: string;
 }
 
 export interface EmergencyContactRecord {

@@ -52,6 +52,12 @@ import {
   LeavesUsedPlannedScreen,
   TeamLeaveAnnualSummaryScreen,
   TeamLeavesUsedPlannedScreen,
+  PersonnelSearchScreen,
+  TeamLeaveEditFormScreen,
+  TeamLeaveFormDetailScreen,
+  TeamLeaveFormScreen,
+  TeamLeaveInfoScreen,
+  TeamLeaveProceduresScreen,
 } from '@/features/leave';
 import { PayrollDetailScreen, PayrollListScreen } from '@/features/payroll';
 import { MyFormsScreen } from './MyFormsScreen';
@@ -93,12 +99,12 @@ export const ScreenRegistry = {
   LeaveFormScreen,
   LeaveEditFormScreen,
   LeaveListScreen,
-  TeamLeaveInfoScreen: PlaceholderScreen,
-  TeamLeaveFormDetailScreen: PlaceholderScreen,
-  TeamLeaveEditFormScreen: PlaceholderScreen,
-  TeamLeaveFormScreen: PlaceholderScreen,
-  PersonnelSearchScreen: PlaceholderScreen,
-  TeamLeaveProceduresScreen: PlaceholderScreen,
+  TeamLeaveInfoScreen,
+  TeamLeaveFormDetailScreen,
+  TeamLeaveEditFormScreen,
+  TeamLeaveFormScreen,
+  PersonnelSearchScreen,
+  TeamLeaveProceduresScreen,
   TeamLeaveAnnualSummaryScreen,
   TeamLeavesUsedPlannedScreen,
   // Overtime

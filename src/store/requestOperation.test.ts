@@ -208,8 +208,8 @@ const cases: Case[] = [
     alerts: true,
     label: 'GET LEAVE PERSONNEL LIST API ERROR:',
     successType: actionTypes.GET_LEAVE_PERSONNEL_LIST_SUCCESS,
-    reply: { personelIsyeriSicilPlainValueResources: list },
-    payload: { personelIsyeriSicilPlainValueResources: list },
+    reply: { personelIsyeriSicilPlainValueResources: [{ referansNo: '1', birinciAd: 'Ali' }] },
+    payload: { personelIsyeriSicilPlainValueResources: [{ referansNo: '1', birinciAd: 'Ali' }] },
   },
   {
     name: 'getPersonnelEmergencyInfo',

@@ -33,6 +33,15 @@ export interface Route {
   jsonOptional?: readonly string[];
   /** JSON members that must be a list; the route checks its items. */
   jsonLists?: readonly string[];
+  /**
+   * For a path that takes two body forms: picks the members (and those that may be numbers) by
+   * the body itself; it stands in for `json`, `jsonNumbers` and `jsonOptional`.
+   */
+  jsonFor?: (body: unknown) => {
+    members: readonly string[];
+    numbers?: readonly string[];
+    optional?: readonly string[];
+  };
   /** Form fields (URL-encoded or multipart), in order. */
   form?: readonly string[];
   handle(ctx: RouteContext): Reply;
@@ -76,7 +85,10 @@ export function dispatch(routes: readonly Route[], req: SandboxRequest, state: S
   }
   try {
     ctx.query = checkQuery(req.rawQuery, route.query ?? []);
-    if (route.json) ctx.body = checkJsonBody(req, route.json, route.jsonNumbers, route.jsonOptional, route.jsonLists);
+    const json = route.jsonFor
+      ? route.jsonFor(req.body.kind === 'json' ? req.body.value : null)
+      : route.json && { members: route.json, numbers: route.jsonNumbers, optional: route.jsonOptional };
+    if (json) ctx.body = checkJsonBody(req, json.members, json.numbers, json.optional, route.jsonLists);
     else if (route.form) ctx.body = checkFormBody(req, route.form);
     else if (req.body.kind !== 'none') throw new RequestError(`Bad request: ${req.method} ${req.path} takes no body`);
     return route.handle(ctx);

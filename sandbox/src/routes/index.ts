@@ -12,6 +12,7 @@ import { personnelRoutes } from './personnel';
 import { sessionRoutes } from './session';
 import { trainingRoutes } from './training';
 import { teamOvertimeRoutes } from './teamOvertime';
+import { teamLeaveRoutes } from './teamLeave';
 
 // Every endpoint the sandbox serves; a new area adds its module here.
 export const ROUTES: readonly Route[] = [
@@ -28,4 +29,5 @@ export const ROUTES: readonly Route[] = [
   ...payrollRoutes,
   ...trainingRoutes,
   ...teamOvertimeRoutes,
+  ...teamLeaveRoutes,
 ];

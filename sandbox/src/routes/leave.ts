@@ -3,6 +3,10 @@ import type { Route, RouteContext } from '../http/route';
 import type { Lang } from '../http/types';
 import { ANNUAL_ALLOWANCE, LEAVE_TYPES, PUBLIC_HOLIDAYS, buildLeaveForms, type LeaveFormSeed } from '../seed/leave';
 import type { SandboxState } from '../state';
+import { dmy, halfCode, hoursText, leaveDays, parseDay, timeOrEmpty, ymd } from './leaveDays';
+import { MANAGER_BODY, MANAGER_NUMBERS, isManagerBody, teamCreate, teamEdit } from './teamLeave';
+
+export { hoursText, leaveDays } from './leaveDays';
 
 // The employee's own leave: types, forms (list, detail, create, edit, delete), the duration
 // calculation, the annual summary, used and planned leave and the leave calendar. The bearer
@@ -75,56 +79,6 @@ export function formsOf(state: SandboxState, referenceNumber: string): LeaveForm
 
 const own = (ctx: RouteContext) => formsOf(ctx.state, ctx.account!.referenceNumber);
 
-// ---- dates -------------------------------------------------------------------------------
-
-const DAY = 86_400_000;
-
-function parseDay(text: string, name: string, where = 'query member'): number {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const time = match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : NaN;
-  if (!match || new Date(time).getUTCDate() !== Number(match[3])) {
-    throw new RequestError(`Bad request: ${where} "${name}" must be a day as YYYY-MM-DD, not "${text}"`);
-  }
-  return time;
-}
-
-const ymd = (time: number) => new Date(time).toISOString().slice(0, 10);
-const dmy = (time: number) => ymd(time).split('-').reverse().join('.');
-
-function isWorkday(time: number): boolean {
-  const weekday = new Date(time).getUTCDay();
-  return weekday !== 0 && weekday !== 6 && !PUBLIC_HOLIDAYS.includes(ymd(time).slice(5));
-}
-
-/** Working days from the first day up to (not including) the return day, with half days. */
-export function leaveDays(first: number, back: number, firstHalf: string, backHalf: string): number {
-  let days = 0;
-  for (let t = first; t < back; t += DAY) if (isWorkday(t)) days += 1;
-  // Leave that starts in the afternoon loses the first morning; a return in the afternoon adds the morning.
-  if (firstHalf === 'O' && isWorkday(first)) days -= 0.5;
-  if (backHalf === 'O' && isWorkday(back)) days += 0.5;
-  return Math.max(0, days);
-}
-
-/** Hours as "H.FF", hundredths of an hour. */
-export function hoursText(hours: number): string {
-  return (Math.round(hours * 100) / 100).toFixed(2);
-}
-
-// ---- checks -------------------------------------------------------------------------------
-
-function halfCode(value: string, name: string, where: string) {
-  if (value !== '' && value !== 'S' && value !== 'O') {
-    throw new RequestError(`Bad request: ${where} "${name}" must be "S", "O" or empty, not "${value}"`);
-  }
-}
-
-function timeOrEmpty(value: string, name: string) {
-  if (value !== '' && !/^([01]\d|2[0-3]):[0-5]\d$/.test(value)) {
-    throw new RequestError(`Bad request: body member "${name}" must be a time as HH:mm or empty, not "${value}"`);
-  }
-}
-
 function decimalOrZero(value: string, name: string) {
   if (!/^\d+(\.\d+)?$/.test(value)) {
     throw new RequestError(
@@ -133,7 +87,7 @@ function decimalOrZero(value: string, name: string) {
   }
 }
 
-const typeOf = (code: string) => LEAVE_TYPES.find((type) => type.izinTuru === code);
+export const typeOf = (code: string) => LEAVE_TYPES.find((type) => type.izinTuru === code);
 
 function mayRead(ctx: RouteContext, referansNumber: string): boolean {
   const account = ctx.account!;
@@ -315,14 +269,18 @@ function stored(b: Body, formNumarasi: string, formDurumu: string): LeaveFormSee
 // The advance amount is left out when none was ever typed.
 const OPTIONAL = ['avansTalepTutari'];
 
+// The manager's form for a team member comes to the same paths, in its own body form.
+const bodyFor = (body: unknown) =>
+  isManagerBody(body) ? { members: MANAGER_BODY, numbers: MANAGER_NUMBERS } : { members: BODY, optional: OPTIONAL };
+
 const create: Route = {
   method: 'POST',
   path: `${API}/izin/izinkayit`,
   errors: 'business',
   auth: 'bearer',
-  json: BODY,
-  jsonOptional: OPTIONAL,
+  jsonFor: bodyFor,
   handle(ctx) {
+    if (isManagerBody(ctx.body)) return teamCreate(ctx);
     const refusal = checkBody(ctx, null);
     if (refusal) return businessError(refusal);
     const book = leaveBook(ctx.state);
@@ -337,9 +295,9 @@ const edit: Route = {
   path: `${API}/izin/edit`,
   errors: 'business',
   auth: 'bearer',
-  json: BODY,
-  jsonOptional: OPTIONAL,
+  jsonFor: bodyFor,
   handle(ctx) {
+    if (isManagerBody(ctx.body)) return teamEdit(ctx);
     const formNo = ctx.body.formNo;
     if (!/^[1-9]\d*$/.test(formNo))
       throw new RequestError(`Bad request: body member "formNo" must be the edited form's number, not "${formNo}"`);

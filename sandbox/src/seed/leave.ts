@@ -161,3 +161,6 @@ export const ANNUAL_ALLOWANCE = { cariYilIzni: 14, devredenIzin: 6, kidemYili: '
 
 /** Fixed-date public holidays, month-day. */
 export const PUBLIC_HOLIDAYS = ['01-01', '04-23', '05-01', '05-19', '07-15', '08-30', '10-29'];
+
+/** A team member's remaining annual leave in days, the same in the directory and the balances. */
+export const annualBalanceOf = (referansNo: string) => 20 - (Number(referansNo) % 7);

@@ -1,3 +1,4 @@
+import { annualBalanceOf } from './leave';
 import type { PersonnelRecord } from '../model';
 import { addMonths, daysBetween, NO_DATE, yearsMonthsDays, type Ymd } from './dates';
 import {
@@ -546,6 +547,7 @@ export function buildPerson(seed: PersonSeed, index: number, today: Ymd): Person
     netKidemGunSayisi: String(daysBetween(seniorityStart, today)),
     netKidemGunSayisiYilAyGun: seed.noSeniorityText ? undefined : yearsMonthsDays(seniorityStart, today),
     izinBaslangicTarihi: seed.start,
+    izinBakiyesi: String(annualBalanceOf(seed.ref)),
   };
   if (record.netKidemGunSayisiYilAyGun === undefined) delete record.netKidemGunSayisiYilAyGun;
   return record;

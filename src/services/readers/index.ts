@@ -19,6 +19,12 @@ import { readPayrollList } from './payroll';
 import { readAnnualLeaveSummary, readLeaveCalendar, readUsedPlannedLeaves } from './leave';
 import type { ReplyReader } from './read';
 import { readTokenResponse, readUserDetail, readUserInfoReply } from './session';
+import {
+  readLeaveDurationResult,
+  readLeavePersonnelListReply,
+  readPersonnelLeaveAmount,
+  readTeamLeaveListResponse,
+} from './teamLeave';
 
 export { UnreadableReplyError } from './read';
 
@@ -86,6 +92,11 @@ export const replyReaders: ReplyReaders = {
   getDailyLeaveCalendar: readLeaveCalendar,
   getManagerCalendar: readLeaveCalendar,
   getManagerDailyLeaveCalendar: readLeaveCalendar,
+  // Team leave
+  getTeamLeaveList: readTeamLeaveListResponse,
+  getPersonnelLeaveAmount: readPersonnelLeaveAmount,
+  calculateLeaveTime: readLeaveDurationResult,
+  getLeavePersonnelList: readLeavePersonnelListReply,
 };
 
 type AnyOperation = (...args: unknown[]) => Promise<ApiResult<unknown>>;

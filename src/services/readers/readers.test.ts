@@ -18,8 +18,14 @@ import {
   getUsedPlannedLeaveList,
   getWorkerLeaveCalendar,
 } from '@/features/leave/state/leaveActions';
-import { getManagerCalendar, getManagerDailyLeaveCalendar } from '@/features/leave/state/teamLeaveCalendarActions';
 import { getTeamOvertimeList, getTeamOvertimePersonneList } from '@/features/overtime/state/teamOvertimeActions';
+import {
+  calculateLeaveTime,
+  getManagerCalendar,
+  getManagerDailyLeaveCalendar,
+  getPersonnelLeaveAmount,
+  getTeamLeaveList,
+} from '@/features/leave/state/teamLeaveActions';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { login } from '@/store/auth/operations';
@@ -27,6 +33,7 @@ import {
   getOrganizationList,
   getPersonnelAddressInfo,
   getPersonnelEmergencyInfo,
+  getLeavePersonnelList,
   getPersonnelList,
   getPositionList,
   getPositionStaffList,
@@ -282,6 +289,38 @@ const endpoints: Record<string, Endpoint> = {
     label: 'GET MANAGER DAILY LEAVE CALENDAR API ERROR:',
     busy: (s) => s.teamLeave.managerDailyLeaveCalendarProcess,
     outcome: [actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_SUCCESS, actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getTeamLeaveList: {
+    method: 'getTeamLeaveList',
+    run: () => getTeamLeaveList(),
+    label: 'GET TEAM LEAVE LIST API ERROR:',
+    busy: (s) => s.teamLeave.teamLeaveListProcess,
+    outcome: [actionTypes.GET_TEAM_LEAVE_LIST_SUCCESS, actionTypes.GET_TEAM_LEAVE_LIST_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getPersonnelLeaveAmount: {
+    method: 'getPersonnelLeaveAmount',
+    run: () => getPersonnelLeaveAmount('10310', '001', '2026'),
+    label: 'GET PERSONNEL LEAVE AMOUNT API ERROR:',
+    busy: (s) => s.teamLeave.personnelLeaveAmountProcess,
+    outcome: [actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  calculateLeaveTime: {
+    method: 'calculateLeaveTime',
+    run: () => calculateLeaveTime('2026-03-02', '2026-03-04', '001', 'S', 'S', '10310'),
+    label: 'CALCULATE LEAVE TIME API ERROR:',
+    busy: (s) => s.teamLeave.calculateLeaveTimeProcess,
+    outcome: [actionTypes.CALCULATE_LEAVE_TIME_SUCCESS, actionTypes.CALCULATE_LEAVE_TIME_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getLeavePersonnelList: {
+    method: 'getLeavePersonnelList',
+    run: () => getLeavePersonnelList(),
+    label: 'GET LEAVE PERSONNEL LIST API ERROR:',
+    busy: (s) => s.teamInfo.leavePersonnelListProcess,
+    outcome: [actionTypes.GET_LEAVE_PERSONNEL_LIST_SUCCESS, actionTypes.GET_LEAVE_PERSONNEL_LIST_ERROR],
     unreadable: [[], 'x', 3],
   },
 };
@@ -722,6 +761,51 @@ const faults: Record<string, Fault[]> = {
       reply: { personelIsyeriSicilPlainValueResources: [null, { birinciAd: 'Ali' }, { referansNo: 10310, soyad: 3 }] },
       read: (s) => s.teamOvertime.getOvertimePersonnelList,
       expected: [{ referansNo: 10310 }],
+    },
+  ],
+  getTeamLeaveList: [
+    {
+      fault: 'form without its number left out, wrong types missing, parameters kept',
+      reply: {
+        izinYoneticiValueResourceList: [
+          null,
+          { calisanBirinciAd: 'Ali' },
+          { formNo: 7301, izinYili: 2026, aciklama: {} },
+        ],
+        portalParametresiValues: [null, { parametreKodu: '01_64', parametreDegeri: 'E' }],
+      },
+      read: (s) => [s.teamLeave.teamLeaveList, s.teamLeave.teamLeaveControls],
+      expected: [[{ formNo: 7301 }], [{ parametreKodu: '01_64', parametreDegeri: 'E' }]],
+    },
+  ],
+  getPersonnelLeaveAmount: [
+    {
+      fault: 'type without its code left out, a balance of the wrong type missing',
+      reply: {
+        izinTipleriList: [null, { kod: 'YILLIK' }, { izinTuru: '001', izinSuresiSaatCarpani: '7.5' }],
+        bakiyeYillikIzin: 12,
+        yoneticiAdi: 'Mehmet Kaya',
+      },
+      read: (s) => s.teamLeave.personnelLeaveAmount,
+      expected: { izinTipleriList: [{ izinTuru: '001' }], yoneticiAdi: 'Mehmet Kaya' },
+    },
+  ],
+  calculateLeaveTime: [
+    {
+      fault: 'hours of the wrong type missing, days as a number kept',
+      reply: { izinSuresiGun: 2, izinSuresiSaat: 15 },
+      read: (s) => s.teamLeave.calculateLeaveTimeSuccess,
+      expected: { izinSuresiGun: 2 },
+    },
+  ],
+  getLeavePersonnelList: [
+    {
+      fault: 'employee without a key left out',
+      reply: {
+        personelIsyeriSicilPlainValueResources: [null, { birinciAd: 'Ali' }, { referansNo: '10310', soyad: 3 }],
+      },
+      read: (s) => s.teamInfo.leavePersonnelList,
+      expected: [{ referansNo: '10310' }],
     },
   ],
 };

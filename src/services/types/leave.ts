@@ -1,4 +1,5 @@
 import type { FormStatusCode, HalfDayCode, PortalParameter, ServiceValue } from './common';
+import type { PersonnelRecord, PlainPersonnelEntry } from './personnel';
 
 /** One leave type with its rule flags (a missing flag means no). */
 export interface LeaveTypeRecord {
@@ -225,3 +226,17 @@ export interface PersonnelLeaveAmount {
   onaySonrasiYillikIzinBakiyesi?: string;
   [member: string]: unknown;
 }
+
+/** The record the edit screen builds from a team member's stored form. */
+export interface EditedFormPersonnel {
+  birinciAd?: string;
+  soyad?: string;
+  referansNo: ServiceValue;
+  sicilNo?: string;
+}
+
+/**
+ * The employee chosen for a manager's leave form: a directory record, an entry of the
+ * leave-entry list, or the edit screen's record. `referansNo` is the key in each.
+ */
+export type SelectedPersonnel = PersonnelRecord | PlainPersonnelEntry | EditedFormPersonnel;

@@ -232,13 +232,13 @@ export function LeaveForm(props: LeaveFormProps) {
   );
 }
 
-interface HalfDayMarksProps {
+export interface HalfDayMarksProps {
   value: HalfDay;
   onChange: (code: HalfDay) => void;
   testID: string;
 }
 
-function HalfDayMarks({ value, onChange, testID }: HalfDayMarksProps) {
+export function HalfDayMarks({ value, onChange, testID }: HalfDayMarksProps) {
   const translate = useTranslate();
   const marks: [HalfDay, string][] = [
     ['S', translate('form_morning')],

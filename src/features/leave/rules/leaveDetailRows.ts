@@ -1,7 +1,7 @@
 import type { AppLanguage, TranslationKey } from '@/app/localization';
-import type { LeaveFormDetailRecord, LeaveTypeRecord } from '@/services/types/leave';
+import type { LeaveFormDetailRecord, LeaveTypeRecord, TeamLeaveFormRecord } from '@/services/types/leave';
 import { displayDate } from '@/utils/dates';
-import { capitalize } from '@/utils/text';
+import { capitalize, capitalizeName } from '@/utils/text';
 import { findLeaveType, leaveTypeReadings } from './leaveTypeReadings';
 
 export interface DetailRow {
@@ -38,4 +38,37 @@ export function leaveDetailRows(
   rows.push({ key: 'form_leave_address_phone', value: text(detail.izindekiAdresveTelefon) });
   if (readings.advance) rows.push({ key: 'form_advance_payment_title', value: text(detail.avansTalepTutari) });
   return rows.map((row) => ({ ...row, value: row.value === '' ? '-' : capitalize(row.value, language) }));
+}
+
+/**
+ * The thirteen rows of a team member's form as the team list sent it; the owner is the signed-in
+ * manager. People's names keep Turkish capitals, the other texts follow the language shown.
+ */
+export function teamLeaveDetailRows(
+  record: TeamLeaveFormRecord,
+  owner: string | null | undefined,
+  language: AppLanguage,
+): DetailRow[] {
+  const hours = text(record.izinSuresiSaat);
+  const minutes = text(record.izinSuresiDakika);
+  const rows: DetailRow[] = [
+    { key: 'form_number', value: text(record.formNo) },
+    { key: 'form_request_date', value: text(record.talepTarihi) },
+    { key: 'form_owner', value: text(owner) },
+    { key: 'form_leave_owner', value: `${text(record.calisanBirinciAd)} ${text(record.calisanSoyad)}`.trim() },
+    { key: 'form_leave_type', value: text(record.izinTuruAdi) },
+    { key: 'form_leave_start_date', value: text(record.izinBaslangicTarihi) },
+    { key: 'form_leave_end_date', value: text(record.isbasiTarihi) },
+    { key: 'form_total_leave_day', value: text(record.izinSuresiGun) },
+    { key: 'form_total_leave_hours', value: hours === '' && minutes === '' ? '' : `${hours}, ${minutes}` },
+    { key: 'form_total_leave_start_time', value: text(record.izinBaslangicSaati) },
+    { key: 'form_total_leave_end_time', value: text(record.izinBitisSaati) },
+    { key: 'form_leave_address_phone', value: text(record.izindekiAdresveTelefon) },
+    { key: 'form_explanation', value: text(record.aciklama) },
+  ];
+  const names: TranslationKey[] = ['form_owner', 'form_leave_owner'];
+  return rows.map((row) => {
+    if (row.value === '') return { ...row, value: '-' };
+    return { ...row, value: names.includes(row.key) ? capitalizeName(row.value) : capitalize(row.value, language) };
+  });
 }

@@ -11,7 +11,7 @@ import { deleteDailyLeaveCalendarStates, getDailyLeaveCalendar } from '@/feature
 import {
   deleteManagerDailyLeaveCalendarStates,
   getManagerDailyLeaveCalendar,
-} from '@/features/leave/state/teamLeaveCalendarActions';
+} from '@/features/leave/state/teamLeaveActions';
 
 type DetailRoute = RouteProp<LeaveStackParamList, 'CalendarDetail'>;
 

@@ -1,7 +1,7 @@
 // The calendar, day, summary and used/planned requests over real HTTP against the sandbox.
 import { sandboxHarness } from '@/testing/sandbox';
 import { getDailyLeaveCalendar, getUsedPlannedLeaveList } from './leaveActions';
-import { getManagerCalendar, getManagerDailyLeaveCalendar } from './teamLeaveCalendarActions';
+import { getManagerCalendar, getManagerDailyLeaveCalendar } from './teamLeaveActions';
 
 const harness = sandboxHarness();
 const YEAR = new Date().getFullYear();

@@ -2,7 +2,9 @@ import type {
   LeaveCalendarResponse,
   LeaveDurationResult,
   PersonnelLeaveAmount,
+  SelectedPersonnel,
   TeamLeaveFormRecord,
+  TeamLeaveListResponse,
 } from '@/services/types/leave';
 import type { PortalParameter } from '@/services/types/common';
 import { actionTypes } from '@/store/actionTypes';
@@ -16,7 +18,7 @@ export interface TeamLeaveState {
   deleteTeamLeaveFormProcess: boolean;
   deleteTeamLeaveFormSuccess: boolean;
   deleteTeamLeaveFormError: boolean;
-  searchSelectedPersonel: unknown;
+  searchSelectedPersonel: SelectedPersonnel | null;
   personnelLeaveAmountProcess: boolean;
   personnelLeaveAmount: PersonnelLeaveAmount | null;
   personnelLeaveAmountError: boolean;
@@ -60,53 +62,146 @@ export const teamLeaveInitialState: TeamLeaveState = {
   managerDailyLeaveCalendar: null,
 };
 
-// The other request cases join this switch together with their operations.
-export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, action: StoreAction): TeamLeaveState {
-  switch (action.type) {
-    case actionTypes.CLEAR_ALL_STORES:
-      return teamLeaveInitialState;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const listOf = <T>(value: T[] | null | undefined): T[] | null => (Array.isArray(value) ? value : null);
+const recordOr = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
 
-    // A reload keeps the calendar drawn until its reply is in.
+const deleteCleared = {
+  deleteTeamLeaveFormProcess: false,
+  deleteTeamLeaveFormSuccess: false,
+  deleteTeamLeaveFormError: false,
+};
+const amountCleared = {
+  personnelLeaveAmountProcess: false,
+  personnelLeaveAmount: null,
+  personnelLeaveAmountError: false,
+};
+const createCleared = {
+  createManagerFormProcess: false,
+  createManagerFormSuccess: false,
+  createManagerFormError: false,
+};
+const durationCleared = {
+  calculateLeaveTimeProcess: false,
+  calculateLeaveTimeSuccess: null,
+  calculateLeaveTimeError: false,
+};
+const dailyCleared = {
+  managerDailyLeaveCalendarProcess: false,
+  managerDailyLeaveCalendarError: false,
+  managerDailyLeaveCalendar: null,
+};
+
+export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, action: StoreAction): TeamLeaveState {
+  const { payload } = action;
+  switch (action.type) {
+    case actionTypes.GET_TEAM_LEAVE_LIST_PROCESS:
+      return { ...state, teamLeaveListProcess: payload === true };
+    case actionTypes.GET_TEAM_LEAVE_LIST_SUCCESS: {
+      // A reply without data (204) leaves the forms and their parameters empty.
+      const reply = recordOr<TeamLeaveListResponse>(payload);
+      return {
+        ...state,
+        teamLeaveListProcess: false,
+        teamLeaveList: listOf(reply?.izinYoneticiValueResourceList),
+        teamLeaveListError: false,
+        teamLeaveControls: listOf(reply?.portalParametresiValues),
+      };
+    }
+    // The forms and their parameters go together.
+    case actionTypes.GET_TEAM_LEAVE_LIST_ERROR:
+      return {
+        ...state,
+        teamLeaveListProcess: false,
+        teamLeaveList: null,
+        teamLeaveListError: true,
+        teamLeaveControls: null,
+      };
+
+    // A new deletion starts without the outcome of the previous one.
+    case actionTypes.DELETE_TEAM_LEAVE_FORM_PROCESS:
+      return { ...state, ...deleteCleared, deleteTeamLeaveFormProcess: payload === true };
+    case actionTypes.DELETE_TEAM_LEAVE_FORM_SUCCESS:
+      return { ...state, ...deleteCleared, deleteTeamLeaveFormSuccess: true };
+    case actionTypes.DELETE_TEAM_LEAVE_FORM_ERROR:
+      return { ...state, ...deleteCleared, deleteTeamLeaveFormError: true };
+    case actionTypes.CLEAR_DELETE_TEAM_LEAVE_FORM_STATES:
+      return { ...state, ...deleteCleared };
+
+    case actionTypes.SET_SEARCH_SELECTED_PERSONEL:
+      return { ...state, searchSelectedPersonel: recordOr<SelectedPersonnel>(payload) };
+
+    case actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS:
+      return { ...state, personnelLeaveAmountProcess: payload === true };
+    case actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS:
+      return {
+        ...state,
+        personnelLeaveAmountProcess: false,
+        personnelLeaveAmount: recordOr<PersonnelLeaveAmount>(payload),
+        personnelLeaveAmountError: false,
+      };
+    case actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_ERROR:
+      return { ...state, ...amountCleared, personnelLeaveAmountError: true };
+    case actionTypes.DELETE_PERSONNEL_LEAVE_AMOUNT:
+      return { ...state, ...amountCleared };
+
+    // The screen clears a success it has seen; a new request leaves it alone.
+    case actionTypes.CREATE_MANAER_LEAVE_FORM_PROCESS:
+      return { ...state, createManagerFormProcess: payload === true };
+    case actionTypes.CREATE_MANAER_LEAVE_FORM_SUCCESS:
+      return { ...state, ...createCleared, createManagerFormSuccess: true };
+    case actionTypes.CREATE_MANAER_LEAVE_FORM_ERROR:
+      return { ...state, ...createCleared, createManagerFormError: true };
+    case actionTypes.DELETE_MANAER_LEAVE_FORM_STATES:
+      return { ...state, ...createCleared };
+
+    case actionTypes.CALCULATE_LEAVE_TIME_PROCESS:
+      return { ...state, calculateLeaveTimeProcess: payload === true };
+    case actionTypes.CALCULATE_LEAVE_TIME_SUCCESS:
+      return {
+        ...state,
+        calculateLeaveTimeProcess: false,
+        calculateLeaveTimeSuccess: recordOr<LeaveDurationResult>(payload),
+        calculateLeaveTimeError: false,
+      };
+    case actionTypes.CALCULATE_LEAVE_TIME_ERROR:
+      return { ...state, ...durationCleared, calculateLeaveTimeError: true };
+    case actionTypes.DELETE_CALCULATED_LEAVE_TIME:
+      return { ...state, ...durationCleared };
+
     case actionTypes.GET_MANAGER_LEAVE_CALENDAR_PROCESS:
-      return { ...state, managerLeaveCalendarProcess: Boolean(action.payload) };
+      return { ...state, managerLeaveCalendarProcess: payload === true };
     case actionTypes.GET_MANAGER_LEAVE_CALENDAR_SUCCESS:
       return {
         ...state,
-        managerLeaveCalendar: (action.payload as LeaveCalendarResponse | null) ?? null,
         managerLeaveCalendarProcess: false,
+        managerLeaveCalendar: recordOr<LeaveCalendarResponse>(payload),
         managerLeaveCalendarError: false,
       };
     case actionTypes.GET_MANAGER_LEAVE_CALENDAR_ERROR:
       return {
         ...state,
-        managerLeaveCalendar: null,
         managerLeaveCalendarProcess: false,
+        managerLeaveCalendar: null,
         managerLeaveCalendarError: true,
       };
 
     case actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_PROCESS:
-      return { ...state, managerDailyLeaveCalendarProcess: Boolean(action.payload) };
+      return { ...state, managerDailyLeaveCalendarProcess: payload === true };
     case actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_SUCCESS:
       return {
         ...state,
-        managerDailyLeaveCalendar: (action.payload as LeaveCalendarResponse | null) ?? null,
-        managerDailyLeaveCalendarProcess: false,
-        managerDailyLeaveCalendarError: false,
+        ...dailyCleared,
+        managerDailyLeaveCalendar: recordOr<LeaveCalendarResponse>(payload),
       };
     case actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_ERROR:
-      return {
-        ...state,
-        managerDailyLeaveCalendar: null,
-        managerDailyLeaveCalendarProcess: false,
-        managerDailyLeaveCalendarError: true,
-      };
+      return { ...state, ...dailyCleared, managerDailyLeaveCalendarError: true };
     case actionTypes.DELETE_MANAGER_DAILY_LEAVE_CALENDAR_STATES:
-      return {
-        ...state,
-        managerDailyLeaveCalendar: null,
-        managerDailyLeaveCalendarProcess: false,
-        managerDailyLeaveCalendarError: false,
-      };
+      return { ...state, ...dailyCleared };
+
+    case actionTypes.CLEAR_ALL_STORES:
+      return teamLeaveInitialState;
     default:
       return state;
   }

@@ -63,6 +63,8 @@ export function TabPages({ pages, index, onIndexChange, renderPage, indicatorWid
             indicatorWidth !== undefined && { width: indicatorWidth, marginHorizontal: 'auto' },
           ]}
           style={styles.bar}
+          // Narrow side padding: a third of a phone holds "Leave Calendar" on one line.
+          tabStyle={styles.tab}
           pressColor={Colors.Gray300}
         />
       )}
@@ -72,5 +74,6 @@ export function TabPages({ pages, index, onIndexChange, renderPage, indicatorWid
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.White, elevation: 0, shadowOpacity: 0 },
+  tab: { paddingHorizontal: 4 },
   indicator: { backgroundColor: Colors.Secondary, height: 3 },
 });

@@ -6,7 +6,7 @@ import {
   deleteManagerDailyLeaveCalendarStates,
   getManagerCalendar,
   getManagerDailyLeaveCalendar,
-} from './teamLeaveCalendarActions';
+} from './teamLeaveActions';
 
 const DAY: LeaveCalendarResponse = {
   personelIzinBilgileriValueResources: [{ employeeResource: { name: 'ALİ ÖZ' } }],

@@ -1,0 +1,52 @@
+import { RequestError } from '../http/replies';
+import { PUBLIC_HOLIDAYS } from '../seed/leave';
+
+// Days, half days and times as the leave requests carry them, shared by the own and the team forms.
+
+// ---- dates -------------------------------------------------------------------------------
+
+const DAY = 86_400_000;
+
+export function parseDay(text: string, name: string, where = 'query member'): number {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const time = match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : NaN;
+  if (!match || new Date(time).getUTCDate() !== Number(match[3])) {
+    throw new RequestError(`Bad request: ${where} "${name}" must be a day as YYYY-MM-DD, not "${text}"`);
+  }
+  return time;
+}
+
+export const ymd = (time: number) => new Date(time).toISOString().slice(0, 10);
+export const dmy = (time: number) => ymd(time).split('-').reverse().join('.');
+
+function isWorkday(time: number): boolean {
+  const weekday = new Date(time).getUTCDay();
+  return weekday !== 0 && weekday !== 6 && !PUBLIC_HOLIDAYS.includes(ymd(time).slice(5));
+}
+
+/** Working days from the first day up to (not including) the return day, with half days. */
+export function leaveDays(first: number, back: number, firstHalf: string, backHalf: string): number {
+  let days = 0;
+  for (let t = first; t < back; t += DAY) if (isWorkday(t)) days += 1;
+  // Leave that starts in the afternoon loses the first morning; a return in the afternoon adds the morning.
+  if (firstHalf === 'O' && isWorkday(first)) days -= 0.5;
+  if (backHalf === 'O' && isWorkday(back)) days += 0.5;
+  return Math.max(0, days);
+}
+
+/** Hours as "H.FF", hundredths of an hour. */
+export function hoursText(hours: number): string {
+  return (Math.round(hours * 100) / 100).toFixed(2);
+}
+
+export function halfCode(value: string, name: string, where: string) {
+  if (value !== '' && value !== 'S' && value !== 'O') {
+    throw new RequestError(`Bad request: ${where} "${name}" must be "S", "O" or empty, not "${value}"`);
+  }
+}
+
+export function timeOrEmpty(value: string, name: string) {
+  if (value !== '' && !/^([01]\d|2[0-3]):[0-5]\d$/.test(value)) {
+    throw new RequestError(`Bad request: body member "${name}" must be a time as HH:mm or empty, not "${value}"`);
+  }
+}

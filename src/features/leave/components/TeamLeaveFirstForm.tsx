@@ -1,0 +1,102 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslate, type TranslationKey } from '@/app/localization';
+import { InfoRow, Text, TextInput } from '@/components';
+import type { PersonnelLeaveAmount, SelectedPersonnel } from '@/services/types/leave';
+import { useTypedSelector } from '@/store';
+import { Colors, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { findLeaveType } from '@/features/leave/rules/leaveTypeReadings';
+import { personnelName } from '@/features/leave/rules/teamLeaveForm';
+
+export interface TeamLeaveFirstFormProps {
+  personnel: SelectedPersonnel | null;
+  leaveType: string;
+  onPersonnelPress: () => void;
+  onLeaveTypePress: () => void;
+  /** The edit screen: the employee stays as filed. */
+  editScreen?: boolean;
+}
+
+const BALANCE_ROWS: [TranslationKey, keyof PersonnelLeaveAmount][] = [
+  ['form_target_leave', 'hedefYillikIzinBakiyesi'],
+  ['form_leave_vesting_date', 'yillikIzinHakedisTarihi'],
+  ['form_current_vested_leave_amount', 'hakedilecekCariYilIzini'],
+  ['form_affiliated_manager', 'yoneticiAdi'],
+  ['form_pending_approval_leave_amount', 'onaydaBekleyenYillikIzinBakiyesi'],
+  ['form_annual_leave_balance', 'bakiyeYillikIzin'],
+  ['form_annual_leave_balance_after_approval', 'onaySonrasiYillikIzinBakiyesi'],
+];
+
+const FIELD_WIDTH = scaleX(311);
+
+/** Step 1: the employee, the leave type and, for annual leave, the employee's balances. */
+export function TeamLeaveFirstForm({
+  personnel,
+  leaveType,
+  onPersonnelPress,
+  onLeaveTypePress,
+  editScreen = false,
+}: TeamLeaveFirstFormProps) {
+  const translate = useTranslate();
+  const amount = useTypedSelector((state) => state.teamLeave.personnelLeaveAmount);
+  const type = findLeaveType(amount?.izinTipleriList, leaveType);
+  const name = personnelName(personnel).trim();
+  return (
+    <View>
+      <View style={styles.card}>
+        <Text weight={FontWeight.Bold} size={FontSize.Font16} color={TextColors.Primary} style={styles.title}>
+          {translate('form_personnel_info')}
+        </Text>
+        <TextInput
+          inputName={translate('form_personnel_name')}
+          placeholder={translate('form_select')}
+          value={name}
+          icon="down-arrow"
+          onPress={onPersonnelPress}
+          readonly={editScreen}
+          width={FIELD_WIDTH}
+          testID="teamLeave.form.personnel"
+        />
+      </View>
+      <View style={styles.card}>
+        <Text weight={FontWeight.Bold} size={FontSize.Font16} color={TextColors.Primary} style={styles.title}>
+          {translate('form_leave_info')}
+        </Text>
+        <TextInput
+          inputName={translate('form_leave_type')}
+          placeholder={translate('form_select')}
+          value={typeof type?.kod === 'string' ? type.kod : ''}
+          icon="down-arrow"
+          onPress={onLeaveTypePress}
+          width={FIELD_WIDTH}
+          testID="teamLeave.form.type"
+        />
+        {amount && leaveType === '001' ? (
+          <View testID="teamLeave.form.balances">
+            {BALANCE_ROWS.map(([key, field], index) => (
+              <InfoRow
+                key={key}
+                title={translate(key)}
+                value={amount[field] as string | undefined}
+                last={index === BALANCE_ROWS.length - 1}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: scaleX(343),
+    alignSelf: 'center',
+    backgroundColor: Colors.White,
+    borderRadius: 8,
+    paddingVertical: scaleX(12),
+    paddingHorizontal: scaleX(16),
+    marginTop: scaleX(16),
+  },
+  title: { marginBottom: scaleX(4) },
+});

@@ -1,0 +1,103 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslate } from '@/app/localization';
+import { Button, Loading } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import { Colors, scaleX } from '@/theme';
+import type { useTeamLeaveFormState } from '@/features/leave/hooks/useTeamLeaveFormState';
+import { TeamLeaveFirstForm } from './TeamLeaveFirstForm';
+import { TeamLeaveSecondForm } from './TeamLeaveSecondForm';
+
+export interface TeamLeaveFormPageProps {
+  form: ReturnType<typeof useTeamLeaveFormState>;
+  onPersonnelPress: () => void;
+  editScreen?: boolean;
+  busy: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+  testID: string;
+}
+
+/** The page of the new and the edit screen: the step bar, the step, its buttons, the pickers and the spinner. */
+export function TeamLeaveFormPage({
+  form,
+  onPersonnelPress,
+  editScreen = false,
+  busy,
+  onCancel,
+  onSave,
+  testID,
+}: TeamLeaveFormPageProps) {
+  const translate = useTranslate();
+  const focused = useScreenFocus();
+  const { step } = form;
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.bar} testID={`${testID}.step${step}`}>
+        <View style={[styles.filled, { width: step === 1 ? '50%' : '100%' }]} />
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        {step === 1 ? (
+          <TeamLeaveFirstForm
+            personnel={form.personnel}
+            leaveType={form.values.leaveType}
+            onPersonnelPress={onPersonnelPress}
+            onLeaveTypePress={form.openTypePicker}
+            editScreen={editScreen}
+          />
+        ) : (
+          <TeamLeaveSecondForm {...form.secondFormProps} />
+        )}
+        <View style={styles.row}>
+          <Button
+            label={translate('form_button_cancel')}
+            size="Large"
+            width={scaleX(160)}
+            onPress={onCancel}
+            testID="teamLeave.form.cancel"
+          />
+          {step === 1 ? (
+            <Button
+              label={translate('form_button_next')}
+              filled
+              size="Large"
+              width={scaleX(160)}
+              disabled={!form.canGoOn}
+              onPress={form.next}
+              testID="teamLeave.form.next"
+            />
+          ) : (
+            <Button
+              label={translate('form_button_save')}
+              filled
+              size="Large"
+              width={scaleX(160)}
+              onPress={onSave}
+              testID="teamLeave.form.save"
+            />
+          )}
+        </View>
+      </ScrollView>
+      {form.overlays}
+      <Loading visible={busy && focused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Gray300 },
+  bar: { height: scaleX(4), backgroundColor: Colors.Gray200 },
+  filled: { height: '100%', backgroundColor: Colors.Secondary },
+  content: { paddingBottom: scaleX(32) },
+  row: {
+    width: scaleX(343),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: scaleX(20),
+  },
+});

@@ -1,0 +1,176 @@
+import type { TranslationKey } from '@/app/localization';
+import type { PortalParameter, ServiceValue } from '@/services/types/common';
+import type {
+  LeaveTypeRecord,
+  ManagerLeaveRequestBody,
+  SelectedPersonnel,
+  TeamLeaveFormRecord,
+} from '@/services/types/leave';
+import type { PersonnelListEntry } from '@/services/types/personnel';
+import { readNumber } from './leaveDuration';
+import { emptyLeaveFormValues, halfDayCodes, type HalfDay, type LeaveFormValues } from './leaveForm';
+import { findLeaveType, leaveTypeReadings, type LeaveTypeReadings } from './leaveTypeReadings';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The chosen employee's key, or the empty text. */
+export const personnelKey = (personnel: SelectedPersonnel | null | undefined): string => text(personnel?.referansNo);
+
+/** "ad soyad", with `birinciAd` where `ad` is empty, as the service sends them. */
+export function personnelName(personnel: SelectedPersonnel | null | undefined): string {
+  if (!personnel) return '';
+  const p = personnel as { ad?: unknown; birinciAd?: unknown; soyad?: unknown };
+  const first = text(p.ad) !== '' ? text(p.ad) : text(p.birinciAd);
+  return `${first} ${text(p.soyad)}`;
+}
+
+/**
+ * The manager form's readings of a type of the member's own list: the times always show, a
+ * required address or explanation always shows. No type reads every flag as no.
+ */
+export function teamLeaveTypeReadings(types: readonly LeaveTypeRecord[] | null | undefined, code: string) {
+  const type = findLeaveType(types, code);
+  const r = leaveTypeReadings(type, 'team');
+  const readings: LeaveTypeReadings = {
+    ...r,
+    timesShown: true,
+    addressShown: r.addressShown || r.addressRequired,
+    explanationShown: r.explanationShown || r.explanationRequired,
+    advance: false,
+  };
+  return { type, readings };
+}
+
+export interface DurationLocks {
+  days: boolean;
+  hoursAndMinutes: boolean;
+}
+
+/** Days follow the editability flag; annual leave locks hours and minutes too; the edit's lock locks all. */
+export function durationReadonly(leaveType: string, readings: LeaveTypeReadings, locked: boolean): DurationLocks {
+  if (locked) return { days: true, hoursAndMinutes: true };
+  return { days: !readings.durationEditable, hoursAndMinutes: leaveType === '001' && !readings.durationEditable };
+}
+
+/** A duration text refused as zero or below; an empty text refuses only once the duration was set. */
+function notPositive(value: string, everSet: boolean): boolean {
+  if (value.trim() === '' && !everSet) return false;
+  const n = readNumber(value);
+  return n !== null && n <= 0;
+}
+
+/** Save's checks in their order; the first failure's message, or null when the form may go. */
+export function teamLeaveSaveRefusal(
+  values: LeaveFormValues,
+  readings: LeaveTypeReadings,
+  durationSet: boolean,
+): TranslationKey | null {
+  if (notPositive(values.totalDays, durationSet)) return 'form_leave_time_zero_error';
+  if (notPositive(values.totalHour, durationSet)) return 'form_leave_time_zero_error';
+  if (!values.startDate || !values.endDate) return 'form_empty_field_error';
+  if (readings.explanationRequired && !values.explanation) return 'form_empty_field_error';
+  if (readings.addressRequired && !values.leaveAddress) return 'form_empty_field_error';
+  if (readings.timesRequired && (!values.startTime || !values.endTime)) return 'form_empty_field_error';
+  return null;
+}
+
+/** The manager's body, members in the order the service reads them. */
+export function managerLeaveRequestBody(
+  values: LeaveFormValues,
+  readings: LeaveTypeReadings,
+  personnel: SelectedPersonnel | null | undefined,
+  formNo: ServiceValue,
+  today: string,
+): ManagerLeaveRequestBody {
+  const halves = readings.halfDays ? [values.startTimeRange, values.endTimeRange] : ['', ''];
+  const minutes = values.totalMinute.trim() === '' || readNumber(values.totalMinute) === 0 ? '' : values.totalMinute;
+  return {
+    aciklama: values.explanation,
+    formNo,
+    izinBaslangicTarihi: values.startDate,
+    isbasiTarihi: values.endDate,
+    izinBaslangicSaati: values.startTime,
+    izinBitisSaati: values.endTime,
+    izinSuresiGun: values.totalDays,
+    izinSuresiSaat: values.totalHour,
+    izinTuru: values.leaveType,
+    izinYili: values.startDate.slice(0, 4),
+    izindekiAdresveTelefon: values.leaveAddress,
+    talepTarihi: today,
+    calisanReferansNo: personnelKey(personnel),
+    yoneticiEkraniMi: 'E',
+    avansTalepTutari: '',
+    avansTalebiVarMi: '',
+    izinBaslangicTarihiSabahOglen: halves[0] as ManagerLeaveRequestBody['izinBaslangicTarihiSabahOglen'],
+    isbasiTarihiSabahOglen: halves[1] as ManagerLeaveRequestBody['isbasiTarihiSabahOglen'],
+    izinSuresiDakika: minutes,
+  };
+}
+
+/** The duration question for the member once both days are set, else null. */
+export function teamDurationQuery(values: LeaveFormValues, readings: LeaveTypeReadings, referansNo: string) {
+  if (!values.startDate || !values.endDate) return null;
+  const [first, last] = halfDayCodes(values, readings);
+  return [values.startDate, values.endDate, values.leaveType, first, last, referansNo] as const;
+}
+
+/** "DD.MM.YYYY" as the form's "YYYY-MM-DD"; anything else as the empty text. */
+export function fromRecordDate(value: unknown): string {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text(value));
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
+}
+
+/** The edited form's employee, when the record names both keys; else null. */
+export function recordPersonnel(record: TeamLeaveFormRecord): SelectedPersonnel | null {
+  if (text(record.calisanSicilNo) === '' || text(record.calisanReferansNo) === '') return null;
+  return {
+    birinciAd: record.calisanBirinciAd,
+    soyad: record.calisanSoyad,
+    referansNo: record.calisanReferansNo!,
+    sicilNo: record.calisanSicilNo,
+  };
+}
+
+/** The record's values over the form's; an empty stored value leaves the form's. */
+export function prefilledTeamValues(values: LeaveFormValues, record: TeamLeaveFormRecord): LeaveFormValues {
+  const take = (stored: unknown, current: string) => (text(stored) !== '' ? text(stored) : current);
+  const half = (stored: unknown, current: HalfDay): HalfDay => (stored === 'S' || stored === 'O' ? stored : current);
+  const withHours = text(record.izinSuresiSaatDakika) !== '';
+  return {
+    ...values,
+    startDate: fromRecordDate(record.izinBaslangicTarihi) || values.startDate,
+    endDate: fromRecordDate(record.isbasiTarihi) || values.endDate,
+    startTime: take(record.izinBaslangicSaati, values.startTime).slice(0, 5),
+    endTime: take(record.izinBitisSaati, values.endTime).slice(0, 5),
+    explanation: take(record.aciklama, values.explanation),
+    leaveAddress: take(record.izindekiAdresveTelefon, values.leaveAddress),
+    totalDays: take(record.izinSuresiGun, values.totalDays),
+    totalHour: withHours ? take(record.izinSuresiSaat, values.totalHour) : values.totalHour,
+    totalMinute: withHours ? take(record.izinSuresiDakika, values.totalMinute) : values.totalMinute,
+    startTimeRange: half(record.izinBaslangicTarihiSabahOglen, values.startTimeRange),
+    endTimeRange: half(record.isbasiTarihiSabahOglen, values.endTimeRange),
+  };
+}
+
+/** The team form starts with both marks on the morning and nothing else set. */
+export const emptyTeamLeaveValues: LeaveFormValues = { ...emptyLeaveFormValues };
+
+export type PersonnelSearchMode = 'directory' | 'leaveEntry';
+
+/**
+ * "01_64" picks the list: "E" the team directory, anything else (or nothing) the leave-entry
+ * list. Any value but "E" also searches the leave-entry list, so list and search always agree.
+ */
+export function personnelSearchMode(parameters: readonly PortalParameter[] | null | undefined): PersonnelSearchMode {
+  const entry = Array.isArray(parameters) ? parameters.find((p) => p?.parametreKodu === '01_64') : undefined;
+  return entry?.parametreDegeri === 'E' ? 'directory' : 'leaveEntry';
+}
+
+/** The last filter result when it holds someone, else the whole directory. */
+export function directorySource(
+  directory: readonly PersonnelListEntry[] | null | undefined,
+  filterResult: readonly PersonnelListEntry[] | null | undefined,
+): readonly PersonnelListEntry[] {
+  if (Array.isArray(filterResult) && filterResult.length > 0) return filterResult;
+  return Array.isArray(directory) ? directory : [];
+}

@@ -1,0 +1,197 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslate } from '@/app/localization';
+import { Button, Loading, Text, TextInput } from '@/components';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import type { SelectedPersonnel } from '@/services/types/leave';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { getLeavePersonnelList, getPersonnelList } from '@/store/teamInfo/operations';
+import { Colors, TextColors, scaleX } from '@/theme';
+import { useListKeyExtractor } from '@/utils/listKeys';
+import {
+  directorySource,
+  personnelKey,
+  personnelName,
+  personnelSearchMode,
+} from '@/features/leave/rules/teamLeaveForm';
+import { searchSelectedPersonnel } from '@/features/leave/state/teamLeaveActions';
+
+/** The list the search shows: the directory's records or the leave-entry entries, by "01_64". */
+function useSearchList(): readonly SelectedPersonnel[] {
+  const parameters = useTypedSelector((state) => state.teamLeave.teamLeaveControls);
+  const directory = useTypedSelector((state) => state.teamInfo.teamInfo);
+  const filterResult = useTypedSelector((state) => state.teamInfo.teamInfoFilter);
+  const leaveEntry = useTypedSelector((state) => state.teamInfo.leavePersonnelList);
+  const mode = personnelSearchMode(parameters);
+  return useMemo(() => {
+    if (mode === 'directory') {
+      return directorySource(directory, filterResult)
+        .map((entry) => entry?.personelValueResource)
+        .filter((person): person is NonNullable<typeof person> => !!person);
+    }
+    return Array.isArray(leaveEntry) ? leaveEntry : [];
+  }, [mode, directory, filterResult, leaveEntry]);
+}
+
+/** Picks one employee for a manager's leave form; Apply hands the choice to the form through the slice. */
+export function PersonnelSearchScreen() {
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const focused = useScreenFocus();
+  const parameters = useTypedSelector((state) => state.teamLeave.teamLeaveControls);
+  const busy = useTypedSelector((state) => state.teamInfo.teamInfoProcess || state.teamInfo.leavePersonnelListProcess);
+  const list = useSearchList();
+  const [searchText, setSearchText] = useState('');
+  const [chosen, setChosen] = useState<SelectedPersonnel | null>(null);
+
+  const search = () => {
+    if (personnelSearchMode(parameters) === 'directory') {
+      void dispatch(
+        getPersonnelList(
+          { name: searchText, workplace: '', registerNumber: '', company: '', position: '', positionStaffGroup: '' },
+          true,
+        ),
+      );
+    } else {
+      void dispatch(getLeavePersonnelList('', '', searchText));
+    }
+  };
+
+  const apply = () => {
+    if (!chosen) return;
+    dispatch(searchSelectedPersonnel(chosen));
+    navigation.goBack();
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: SelectedPersonnel }) => (
+      <PersonnelSearchRow item={item} ticked={item === chosen} onPress={() => setChosen(item)} />
+    ),
+    [chosen],
+  );
+  const keyExtractor = useListKeyExtractor(list, personnelKey);
+
+  return (
+    <View style={styles.page} testID="personnelSearch">
+      <View style={styles.search}>
+        <TextInput
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder={translate('form_search_personnel')}
+          width={scaleX(235)}
+          margin="0"
+          testID="personnelSearch.text"
+        />
+        <Button
+          label={translate('form_search')}
+          filled
+          width={scaleX(96)}
+          onPress={search}
+          testID="personnelSearch.search"
+        />
+      </View>
+      <FlatList
+        data={list}
+        extraData={chosen}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={14}
+        windowSize={7}
+        contentContainerStyle={styles.list}
+        testID="personnelSearch.list"
+      />
+      <View style={styles.bar}>
+        <Button
+          label={translate('form_button_cancel')}
+          width={scaleX(160)}
+          onPress={() => navigation.goBack()}
+          testID="personnelSearch.cancel"
+        />
+        <Button
+          label={translate('form_button_apply')}
+          filled
+          width={scaleX(160)}
+          disabled={!chosen}
+          onPress={apply}
+          testID="personnelSearch.apply"
+        />
+      </View>
+      <Loading visible={busy && focused} />
+    </View>
+  );
+}
+
+interface PersonnelSearchRowProps {
+  item: SelectedPersonnel;
+  ticked: boolean;
+  onPress: () => void;
+}
+
+const PersonnelSearchRow = React.memo(function PersonnelSearchRow({ item, ticked, onPress }: PersonnelSearchRowProps) {
+  const name = personnelName(item);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.row}
+      testID={`personnelSearch.row.${personnelKey(item)}`}
+    >
+      {/* The box only shows the choice; the row takes the touch. */}
+      <View style={[styles.box, ticked && styles.boxTicked]} pointerEvents="none">
+        {ticked ? <View style={styles.tick} /> : null}
+      </View>
+      <Text color={TextColors.Primary} numberOfLines={2} flex={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Gray300 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: scaleX(343),
+    alignSelf: 'center',
+    paddingTop: scaleX(16),
+    paddingBottom: scaleX(8),
+  },
+  list: { flexGrow: 1, paddingBottom: scaleX(16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: scaleX(343),
+    alignSelf: 'center',
+    backgroundColor: Colors.White,
+    borderRadius: 8,
+    paddingHorizontal: scaleX(16),
+    paddingVertical: scaleX(14),
+    marginTop: scaleX(8),
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: Colors.GrayDark,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { borderColor: Colors.Secondary },
+  tick: { width: 10, height: 10, borderRadius: 2, backgroundColor: Colors.Secondary },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleX(16),
+    paddingVertical: scaleX(12),
+    backgroundColor: Colors.White,
+  },
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
+import { useAppDispatch, useTypedSelector } from '@/store';
+import { useFormCancelQuestion, useSaveRoad } from '@/features/requests';
+import { TeamLeaveFormPage } from '@/features/leave/components/TeamLeaveFormPage';
+import { today } from '@/features/leave/hooks/useLeaveFormState';
+
+import { useTeamLeaveFormState } from '@/features/leave/hooks/useTeamLeaveFormState';
+import { managerLeaveRequestBody } from '@/features/leave/rules/teamLeaveForm';
+import {
+  createManagerLeaveForm,
+  deleteManagerLaveFormStates,
+  getTeamLeaveList,
+} from '@/features/leave/state/teamLeaveActions';
+
+/** A new leave form the manager files for a team member. */
+export function TeamLeaveFormScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<TeamLeaveProceduresStackParamList>>();
+  const busy = useTypedSelector((state) => state.teamLeave.createManagerFormProcess);
+  const form = useTeamLeaveFormState();
+  const cancel = useFormCancelQuestion();
+
+  const send = useSaveRoad({
+    succeeded: (state) => state.teamLeave.createManagerFormSuccess,
+    message: 'form_create_leave_form_success',
+    reset: () => dispatch(deleteManagerLaveFormStates()),
+    reload: () => void dispatch(getTeamLeaveList()),
+  });
+
+  const save = () => {
+    if (!form.check()) return;
+    send(createManagerLeaveForm(managerLeaveRequestBody(form.values, form.readings, form.personnel, '0', today())));
+  };
+
+  return (
+    <TeamLeaveFormPage
+      form={form}
+      onPersonnelPress={() => navigation.navigate('PersonnelSearch')}
+      busy={busy}
+      onCancel={cancel}
+      onSave={save}
+      testID="teamLeave.form"
+    />
+  );
+}

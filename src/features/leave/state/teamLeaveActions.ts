@@ -1,0 +1,171 @@
+import type { AppThunk, SessionClock } from '@/store';
+import { actionTypes as T } from '@/store/actionTypes';
+import { plainOperation } from '@/store/plainOperation';
+import { requestOperation } from '@/store/requestOperation';
+import type { ServiceValue } from '@/services/types/common';
+import type { ManagerLeaveRequestBody, SelectedPersonnel } from '@/services/types/leave';
+
+// The manager's side of leave: the forms filed for team members, the chosen member's leave
+// types and balances, the duration for that member and the team calendars. Every refusal but
+// the whole-range calendar's shows the service's text.
+
+type Key = ServiceValue | null | undefined;
+
+export const getTeamLeaveList = () =>
+  requestOperation({
+    label: 'GET TEAM LEAVE LIST API ERROR:',
+    busy: { type: T.GET_TEAM_LEAVE_LIST_PROCESS, clear: 'slice' },
+    call: (api) => api.getTeamLeaveList(),
+    errorType: T.GET_TEAM_LEAVE_LIST_ERROR,
+    successType: T.GET_TEAM_LEAVE_LIST_SUCCESS,
+  });
+
+/** An accepted deletion is a success with or without reply data. */
+export const deleteTeamLeaveForm = (formNumber: ServiceValue) =>
+  requestOperation({
+    label: 'DELETE TEAM LEAVE FORM API ERROR:',
+    busy: { type: T.DELETE_TEAM_LEAVE_FORM_PROCESS, clear: 'slice' },
+    call: (api) => api.deleteTeamLeaveForm(formNumber),
+    errorType: T.DELETE_TEAM_LEAVE_FORM_ERROR,
+    successType: T.DELETE_TEAM_LEAVE_FORM_SUCCESS,
+    select: () => true,
+  });
+
+/**
+ * Only the reply to the latest question of a kind may fill the form: a late reply for an earlier
+ * member or earlier dates would pair the form with someone else's types or another period.
+ * Counted per store, one counter per kind.
+ */
+type Kind = 'amount' | 'duration';
+const questions = new WeakMap<SessionClock, Record<Kind, number>>();
+function nextQuestion(session: SessionClock, kind: Kind): () => boolean {
+  const counts = questions.get(session) ?? { amount: 0, duration: 0 };
+  counts[kind] += 1;
+  questions.set(session, counts);
+  const id = counts[kind];
+  return () => questions.get(session)?.[kind] === id;
+}
+
+/** Year "YYYY"; an empty leave type still brings the member's leave types. */
+export const getPersonnelLeaveAmount =
+  (referenceNumber: Key, leaveType: string, year: string): AppThunk<Promise<void>> =>
+  (dispatch, getState, extra) => {
+    const latest = nextQuestion(extra.session, 'amount');
+    return dispatch(
+      requestOperation({
+        label: 'GET PERSONNEL LEAVE AMOUNT API ERROR:',
+        busy: { type: T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS, clear: 'slice' },
+        call: (api) => api.getPersonnelLeaveAmount(referenceNumber ?? '', leaveType, year),
+        onFailure: (error, tools) => {
+          if (!latest()) return void tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS, payload: false });
+          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_ERROR, payload: error });
+          tools.alert({ message: error });
+        },
+        onSuccess: (data, tools) => {
+          if (!latest()) return void tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS, payload: false });
+          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, payload: data });
+        },
+      }),
+    );
+  };
+
+export const createManagerLeaveForm = (body: ManagerLeaveRequestBody) =>
+  requestOperation({
+    label: 'CREATE MANAGER LEAVE FORM API ERROR:',
+    busy: { type: T.CREATE_MANAER_LEAVE_FORM_PROCESS, clear: 'slice' },
+    call: (api) => api.createManagerLeaveForm(body),
+    errorType: T.CREATE_MANAER_LEAVE_FORM_ERROR,
+    successType: T.CREATE_MANAER_LEAVE_FORM_SUCCESS,
+    select: () => undefined,
+  });
+
+/** Dates "YYYY-MM-DD"; half-day codes "S", "O" or the empty text; the member's key last. */
+export const calculateLeaveTime =
+  (
+    start: string,
+    returnDate: string,
+    leaveType: string,
+    startHalf: string,
+    returnHalf: string,
+    referansNo: Key,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, getState, extra) => {
+    const latest = nextQuestion(extra.session, 'duration');
+    return dispatch(
+      requestOperation({
+        label: 'CALCULATE LEAVE TIME API ERROR:',
+        busy: { type: T.CALCULATE_LEAVE_TIME_PROCESS, clear: 'slice' },
+        call: (api) => api.calculateLeaveTime(start, returnDate, leaveType, startHalf, returnHalf, referansNo ?? ''),
+        // A superseded reply only ends its busy state: neither its result nor its error shows.
+        onFailure: (error, tools) => {
+          if (!latest()) return void tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_PROCESS, payload: false });
+          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_ERROR, payload: error });
+          tools.alert({ message: error });
+        },
+        onSuccess: (data, tools) => {
+          if (!latest()) return void tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_PROCESS, payload: false });
+          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_SUCCESS, payload: data });
+        },
+      }),
+    );
+  };
+
+/** The whole range; a refusal only empties the calendar. */
+export const getManagerCalendar = (referansNumber: Key) =>
+  requestOperation({
+    label: 'GET MANAGER LEAVE CALENDAR API ERROR:',
+    busy: { type: T.GET_MANAGER_LEAVE_CALENDAR_PROCESS, clear: 'slice' },
+    call: (api) => api.getManagerCalendar(referansNumber ?? ''),
+    errorType: T.GET_MANAGER_LEAVE_CALENDAR_ERROR,
+    onFailure: 'silent',
+    successType: T.GET_MANAGER_LEAVE_CALENDAR_SUCCESS,
+  });
+
+/** One day "YYYY-MM-DD". */
+export const getManagerDailyLeaveCalendar = (referansNumber: Key, day: string) =>
+  requestOperation({
+    label: 'GET MANAGER DAILY LEAVE CALENDAR API ERROR:',
+    busy: { type: T.GET_MANAGER_DAILY_LEAVE_CALENDAR_PROCESS, clear: 'slice' },
+    call: (api) => api.getManagerDailyLeaveCalendar(referansNumber ?? '', day),
+    errorType: T.GET_MANAGER_DAILY_LEAVE_CALENDAR_ERROR,
+    successType: T.GET_MANAGER_DAILY_LEAVE_CALENDAR_SUCCESS,
+  });
+
+export const clearDeleteTeamLeaveFormStates = () => plainOperation(T.CLEAR_DELETE_TEAM_LEAVE_FORM_STATES, null);
+
+/** No argument clears the choice. */
+export const searchSelectedPersonnel = (personnel?: SelectedPersonnel | null) =>
+  plainOperation(T.SET_SEARCH_SELECTED_PERSONEL, personnel ?? undefined);
+
+/** Also drops any balance reply still on its way. */
+export const deletePersonnelLeaveAmount = (): AppThunk => (dispatch, getState, extra) => {
+  nextQuestion(extra.session, 'amount');
+  dispatch({ type: T.DELETE_PERSONNEL_LEAVE_AMOUNT, payload: null });
+};
+
+export const deleteManagerLaveFormStates = () => plainOperation(T.DELETE_MANAER_LEAVE_FORM_STATES, null);
+
+/** Also drops any duration reply still on its way, so the next form starts empty. */
+export const deleteCalculatedLeaveTime = (): AppThunk => (dispatch, getState, extra) => {
+  nextQuestion(extra.session, 'duration');
+  dispatch({ type: T.DELETE_CALCULATED_LEAVE_TIME, payload: null });
+};
+
+export const deleteManagerDailyLeaveCalendarStates = () =>
+  plainOperation(T.DELETE_MANAGER_DAILY_LEAVE_CALENDAR_STATES, null);
+
+export const teamLeaveActions = {
+  getTeamLeaveList,
+  deleteTeamLeaveForm,
+  getPersonnelLeaveAmount,
+  createManagerLeaveForm,
+  calculateLeaveTime,
+  getManagerCalendar,
+  getManagerDailyLeaveCalendar,
+  clearDeleteTeamLeaveFormStates,
+  searchSelectedPersonnel,
+  deletePersonnelLeaveAmount,
+  deleteManagerLaveFormStates,
+  deleteCalculatedLeaveTime,
+  deleteManagerDailyLeaveCalendarStates,
+};
