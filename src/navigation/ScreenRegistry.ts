@@ -61,7 +61,6 @@ import {
 } from '@/features/leave';
 import { PayrollDetailScreen, PayrollListScreen } from '@/features/payroll';
 import { MyFormsScreen } from './MyFormsScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TeamFormsScreen } from './TeamFormsScreen';
 
 /** Any screen component; its own props (if any) are the navigator's `navigation` and `route`. */
