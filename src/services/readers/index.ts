@@ -2,7 +2,13 @@ import type { ApiResult } from '@/services/ApiResponse';
 import type { ApiService } from '@/services/ApiService';
 import { readAdvanceListReply } from './advance';
 import { readFormDetail, readPendingApprovalForms } from './approvals';
-import { readTeamOvertimeListReply, readTeamOvertimePersonnelListReply } from './overtime';
+import { readOvertimeListReply, readTeamOvertimeListReply, readTeamOvertimePersonnelListReply } from './overtime';
+import {
+  readLeaveDurationResult,
+  readLeaveFormDetail,
+  readLeaveFormTypesReply,
+  readUserLeaveFormListReply,
+} from './leave';
 import { readDashboardSummary, readPendingApprovalFormsCount, readPersonnelCount } from './dashboard';
 import {
   readAddressInfoReply,
@@ -18,6 +24,7 @@ import {
 import { readPayrollList } from './payroll';
 import type { ReplyReader } from './read';
 import { readTokenResponse, readUserDetail, readUserInfoReply } from './session';
+import { readEducationCatalogReply, readEducationListReply, readOrganizedEducationsReply } from './training';
 
 export { UnreadableReplyError } from './read';
 
@@ -78,6 +85,17 @@ export const replyReaders: ReplyReaders = {
   // Team overtime
   getTeamOvertimeList: readTeamOvertimeListReply,
   getTeamOvertimePersonneList: readTeamOvertimePersonnelListReply,
+  // Own leave
+  getUserLeaveFormList: readUserLeaveFormListReply,
+  getLeaveFormType: readLeaveFormTypesReply,
+  getLeaveFormDetail: readLeaveFormDetail,
+  calculateMyLeaveTime: readLeaveDurationResult,
+  // Own overtime
+  getUserOvertimeInfo: readOvertimeListReply,
+  // Training
+  getEducationFormList: readEducationListReply,
+  getEducationCatalog: readEducationCatalogReply,
+  getOrganizedEducations: readOrganizedEducationsReply,
 };
 
 type AnyOperation = (...args: unknown[]) => Promise<ApiResult<unknown>>;
