@@ -17,7 +17,10 @@
 // - Several labelled fields: `typeFields((label) => field(page, label), { Şifre: '…' })`, or
 //   `fill(page, { … })` from signIn.ts, which types the same way.
 // - `visible(locator)`: screens left beneath another in a stack stay in the page, so
-//   look-ups keep to what is drawn.
+//   look-ups keep to what is drawn; `byTestId(page, id)` is the same for a test id.
+// - `press(page, target)`: waits until the target is drawn, brings it on screen with the
+//   wheel and clicks it; the way to press anything on a page that may scroll.
+// - `typeInExplanationPopup(page, text)`: types into the open free-text popup and adds it.
 // - The sandbox's request log: `requestsTo(path, method?)`, `waitForRequests(path, count, method?)`.
 // - `DEMO_PASSWORD`: the password of every seeded user.
 import type { Locator, Page } from 'playwright-core';
@@ -28,6 +31,9 @@ export const DEMO_PASSWORD = 'Velmo2025';
 
 /** The first match that is drawn (screens beneath the one in front stay in the page). */
 export const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+
+/** The drawn element with this test id. */
+export const byTestId = (page: Page, id: string): Locator => visible(page.getByTestId(id));
 
 export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -114,6 +120,26 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
 export async function scrollAndClick(page: Page, target: Locator, options?: ScrollOptions): Promise<void> {
   await scrollTo(page, target, options);
   await target.click();
+}
+
+/** How long a step may wait for the page to draw what it needs. */
+const DRAW_MS = 15_000;
+
+/** Waits until `target` is drawn, scrolls it into view with the wheel, then clicks it. */
+export async function press(page: Page, target: Locator, options?: ScrollOptions): Promise<void> {
+  await target.waitFor({ timeout: DRAW_MS });
+  await scrollAndClick(page, target, options);
+}
+
+/** Types into the open explanation popup with the keyboard and presses its Add. */
+export async function typeInExplanationPopup(page: Page, text: string): Promise<void> {
+  const entry = byTestId(page, 'explanationPopup.entry');
+  await entry.waitFor({ timeout: DRAW_MS });
+  // The popup fades in and then focuses its entry; a person starts typing once it stands.
+  await pause(500);
+  await typeInto(entry, text);
+  await visible(page.getByTestId('explanationPopup').getByRole('button', { name: /^(Ekle|Add)$/ })).click();
+  await entry.waitFor({ state: 'hidden', timeout: DRAW_MS });
 }
 
 /** Every request the sandbox received to `path` (and `method`, when given), oldest first. */

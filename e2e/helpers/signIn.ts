@@ -27,6 +27,13 @@ export async function fill(page: Page, entries: Record<string, string>): Promise
   await typeFields((label) => field(page, label), entries);
 }
 
+/** The alert's text, once it is up. */
+export async function alertText(page: Page): Promise<string> {
+  const box = alertBox(page);
+  await box.waitFor({ timeout: STEP_MS });
+  return box.innerText();
+}
+
 /** The alert's buttons, left to right, once it is up. */
 export async function alertButtons(page: Page): Promise<string[]> {
   const box = alertBox(page);
@@ -58,8 +65,10 @@ export async function waitForDrawer(page: Page): Promise<void> {
   await page.getByTestId('header.menu').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
 }
 
-export async function signIn(page: Page, username: string, password: string): Promise<void> {
+/** Signs in from the sign-in screen, switching it to English first when asked. */
+export async function signIn(page: Page, username: string, password: string, english = false): Promise<void> {
   await waitForSignInScreen(page);
-  await submitSignIn(page, username, password);
+  if (english) await button(page, 'EN').click();
+  await submitSignIn(page, username, password, english);
   await waitForDrawer(page);
 }

@@ -3,21 +3,18 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { browserSuite } from '../helpers/browser';
 import { resetSandbox } from '../helpers/sandbox';
+import { byTestId, visible } from '../helpers/person';
 import {
   EDIT,
-  PHONE,
   STEP_MS,
   alertBox,
   buttonNamed,
-  byId,
   byText,
   lastBody,
   next,
   openTraining,
-  signInAs,
   tap,
-  typeInto,
-  visible,
+  enter,
 } from '../helpers/training';
 
 const suite = browserSuite();
@@ -26,14 +23,13 @@ describe('training requests', () => {
   beforeEach(resetSandbox);
 
   it('edits a pending request from its detail and deletes another from its card', async () => {
-    const { page } = await suite.openApp('/', { viewport: PHONE });
-    await signInAs(page, 'ayse.yilmaz');
+    const { page } = await suite.openApp('/');
     await openTraining(page);
 
     await tap(page, visible(page.getByTestId('education.card.5012').getByRole('button', { name: /İleri Düzey Sql/i })));
-    await byId(page, 'education.detail').waitFor({ timeout: STEP_MS });
-    await tap(page, byId(page, 'education.detail.edit'));
-    await typeInto(page, byId(page, 'education.form.name'), ' 2');
+    await byTestId(page, 'education.detail').waitFor({ timeout: STEP_MS });
+    await tap(page, byTestId(page, 'education.detail.edit'));
+    await enter(page, byTestId(page, 'education.form.name'), ' 2');
     await next(page);
     await next(page);
     await tap(page, buttonNamed(page, 'Kaydet'));
@@ -42,7 +38,7 @@ describe('training requests', () => {
       .getByText('Eğitim talep formunuz başarıyla güncellendi.', { exact: true })
       .filter({ visible: true })
       .waitFor({ state: 'hidden', timeout: STEP_MS });
-    await byId(page, 'education.add').waitFor({ timeout: STEP_MS });
+    await byTestId(page, 'education.add').waitFor({ timeout: STEP_MS });
     const edit = await lastBody(EDIT);
     assert.deepEqual(
       [edit?.siraNo, edit?.egitimAdi, edit?.duzenlenecekEgitimReferansSiraNo, Object.keys(edit ?? {}).at(-1)],

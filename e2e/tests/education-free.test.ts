@@ -3,21 +3,19 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { browserSuite } from '../helpers/browser';
 import { resetSandbox } from '../helpers/sandbox';
+import { byTestId } from '../helpers/person';
 import {
   CREATED,
   INSERT,
-  PHONE,
   STEP_MS,
-  byId,
   byText,
   choose,
   lastBody,
   next,
   openTraining,
   saveAndWait,
-  signInAs,
   tap,
-  typeInto,
+  enter,
   writeAnnotation,
   dismissAlert,
 } from '../helpers/training';
@@ -28,26 +26,25 @@ describe('training requests', () => {
   beforeEach(resetSandbox);
 
   it('files a free training through the three steps', async () => {
-    const { page } = await suite.openApp('/', { viewport: PHONE });
-    await signInAs(page, 'ayse.yilmaz');
+    const { page } = await suite.openApp('/');
     await openTraining(page);
-    await tap(page, byId(page, 'education.add'));
+    await tap(page, byTestId(page, 'education.add'));
     await next(page);
     await byText(page, 'Lütfen eğitim kodunu/adını giriniz.').waitFor({ timeout: STEP_MS });
     await dismissAlert(page);
 
     await choose(page, 'education.form.kind', 'Serbest Eğitim');
-    await typeInto(page, byId(page, 'education.form.name'), 'Veri Görselleştirme');
+    await enter(page, byTestId(page, 'education.form.name'), 'Veri Görselleştirme');
     await next(page);
 
     await next(page);
     await byText(page, /zorunlu/).waitFor({ timeout: STEP_MS });
     await dismissAlert(page);
-    await typeInto(page, byId(page, 'education.form.duration'), '12,5');
+    await enter(page, byTestId(page, 'education.form.duration'), '12,5');
     await choose(page, 'education.form.durationType', 'Saat');
     await choose(page, 'education.form.companyType', 'Şirket Dışı');
-    await typeInto(page, byId(page, 'education.form.feePerPerson'), '1500,50');
-    assert.equal(await byId(page, 'education.form.duration').inputValue(), '12.5');
+    await enter(page, byTestId(page, 'education.form.feePerPerson'), '1500,50');
+    assert.equal(await byTestId(page, 'education.form.duration').inputValue(), '12.5');
     await next(page);
 
     await writeAnnotation(page, 'education.form.demandSource', 'Raporlama ihtiyacı');

@@ -4,22 +4,19 @@ import { beforeEach, describe, it } from 'node:test';
 import { browserSuite } from '../helpers/browser';
 import { resetSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
+import { byTestId, visible } from '../helpers/person';
 import {
   CREATED,
   INSERT,
-  PHONE,
   STEP_MS,
-  byId,
   byText,
   choose,
   lastBody,
   next,
   openTraining,
   saveAndWait,
-  signInAs,
   tap,
-  typeInto,
-  visible,
+  enter,
 } from '../helpers/training';
 
 const suite = browserSuite();
@@ -28,16 +25,15 @@ describe('training requests', () => {
   beforeEach(resetSandbox);
 
   it('files an organised and a catalogue training picked in the catalogue', async () => {
-    const { page } = await suite.openApp('/', { viewport: PHONE });
-    await signInAs(page, 'ayse.yilmaz');
+    const { page } = await suite.openApp('/');
     await openTraining(page);
 
-    await tap(page, byId(page, 'education.add'));
+    await tap(page, byTestId(page, 'education.add'));
     await choose(page, 'education.form.kind', 'Düzenlenecek Eğitim');
-    await tap(page, byId(page, 'education.form.code'));
+    await tap(page, byTestId(page, 'education.form.code'));
     await tap(page, visible(page.getByRole('checkbox', { name: /^DE02 / })));
     await screenshot(page, 'education-catalog-organised-tr');
-    await tap(page, byId(page, 'education.catalog.apply'));
+    await tap(page, byTestId(page, 'education.catalog.apply'));
     await byText(page, 'DE02').waitFor({ timeout: STEP_MS });
     await next(page);
     await screenshot(page, 'education-organised-step2-tr');
@@ -54,14 +50,14 @@ describe('training requests', () => {
       ['1', 'DE02', 202102, ''],
     );
 
-    await tap(page, byId(page, 'education.add'));
+    await tap(page, byTestId(page, 'education.add'));
     await choose(page, 'education.form.kind', 'Katalogdan Eğitim');
-    await tap(page, byId(page, 'education.form.code'));
-    await typeInto(page, byId(page, 'education.catalog.search'), 'ilk yardım');
+    await tap(page, byTestId(page, 'education.form.code'));
+    await enter(page, byTestId(page, 'education.catalog.search'), 'ilk yardım');
     await tap(page, visible(page.getByRole('checkbox', { name: /^KT016 / })));
-    await tap(page, byId(page, 'education.catalog.apply'));
+    await tap(page, byTestId(page, 'education.catalog.apply'));
     await next(page);
-    await typeInto(page, byId(page, 'education.form.duration'), '8');
+    await enter(page, byTestId(page, 'education.form.duration'), '8');
     await choose(page, 'education.form.durationType', 'Gün');
     await choose(page, 'education.form.companyType', 'Şirket İçi');
     await next(page);

@@ -3,7 +3,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import { browserSuite } from '../helpers/browser';
 import { resetSandbox } from '../helpers/sandbox';
-import { PHONE, shootTrainingScreens } from '../helpers/training';
+import { shootTrainingScreens } from '../helpers/training';
 
 const suite = browserSuite();
 
@@ -11,7 +11,7 @@ describe('training requests', () => {
   beforeEach(resetSandbox);
 
   it('shows every training screen in English', async () => {
-    const { page } = await suite.openApp('/', { viewport: PHONE });
+    const { page } = await suite.openApp('/');
     await shootTrainingScreens(page, true);
   });
 });

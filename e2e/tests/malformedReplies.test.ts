@@ -26,6 +26,20 @@ async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first().click();
 }
 
+const YEAR = new Date().getFullYear();
+
+async function openMyForm(page: Page, row: string): Promise<void> {
+  await openArea(page, 'MyForms');
+  await visible(page, `formMenu.row.${row}`).click();
+}
+
+/** The cards drawn whose test id starts so. */
+const cardsDrawn = (page: Page, prefix: string) =>
+  page
+    .locator(`[data-testid^="${prefix}"]`)
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
 const ayse = {
   referenceNumber: '10245',
   yoneticiMi: 'H',
@@ -228,6 +242,112 @@ const cases: Case[] = [
       await visible(page, 'approvals.card.40999').click();
       await visible(page, 'approvals.detail').waitFor({ timeout: STEP_MS });
       await text(page, 'İzin Bilgileri').waitFor({ timeout: STEP_MS });
+    },
+  },
+  {
+    family: 'own leave',
+    fault: 'a null form, one without its number, a start date that is a list and a year that is a number',
+    username: 'ayse.yilmaz',
+    replies: [
+      {
+        method: 'GET',
+        path: `${V}/izin/list`,
+        status: 200,
+        body: {
+          izinList: [
+            null,
+            { izinTuru: '001', izinYili: String(YEAR), formDurumu: '' },
+            {
+              formNumarasi: '4999',
+              izinTuru: '001',
+              talepTarihi: `${YEAR}-03-01`,
+              izinBaslangicTarihi: [`${YEAR}-03-02`],
+              isbasiTarihi: `${YEAR}-03-04`,
+              izinYili: YEAR,
+              formDurumu: '',
+            },
+          ],
+        },
+      },
+    ],
+    reach: async (page) => {
+      await openArea(page, 'Leave');
+      await visible(page, 'leave.card.4999.open').waitFor({ timeout: STEP_MS });
+      assert.deepEqual(
+        (await cardsDrawn(page, 'leave.card.')).filter((id) => id?.endsWith('.open')),
+        ['leave.card.4999.open'],
+      );
+    },
+  },
+  {
+    family: 'own overtime',
+    fault: 'a null form, one without its number, a start time that is a record and types that are not a list',
+    username: 'ayse.yilmaz',
+    replies: [
+      {
+        method: 'GET',
+        path: `${V}/fazla-mesai/list`,
+        status: 200,
+        body: {
+          fazlaMesaiValueResourceList: [
+            null,
+            { fazlaMesaiKodu: 'FM1', yaratilisTarihi: `${YEAR}-03-01` },
+            {
+              siraNumarasi: 71999,
+              fazlaMesaiKodu: 'FM1',
+              yaratilisTarihi: `${YEAR}-03-01`,
+              fazlaMesaiTarihi: `${YEAR}-03-02`,
+              baslangicSaati: { saat: 18 },
+              bitisSaati: '21:00',
+              toplamFmSaati: 4,
+              isAkisiDurumu: '',
+            },
+          ],
+          fazlaMesaiTuruValueResourceList: 'FM1',
+          portalParametresiValueResourceList: [null],
+        },
+      },
+    ],
+    reach: async (page) => {
+      await openMyForm(page, 'Overtime');
+      await visible(page, 'overtime.card.71999').waitFor({ timeout: STEP_MS });
+      assert.deepEqual(
+        (await cardsDrawn(page, 'overtime.card.')).filter((id) => /^overtime\.card\.[^.]+$/.test(id ?? '')),
+        ['overtime.card.71999'],
+      );
+    },
+  },
+  {
+    family: 'training',
+    fault: 'a null request, one without its number, a name that is not a text and options that are not a list',
+    username: 'ayse.yilmaz',
+    replies: [
+      {
+        method: 'GET',
+        path: `${V}/egitimTalep/list`,
+        status: 200,
+        body: {
+          egitimTalepValueResourceList: [
+            null,
+            { egitimAdi: 'Numarasız', talepTarihi: `01.03.${YEAR}`, formDurumuKodu: '' },
+            {
+              siraNo: 5999,
+              formTipiKodu: '0',
+              formDurumuKodu: '',
+              talepTarihi: `01.03.${YEAR}`,
+              egitimAdi: 7,
+              egitimSuresi: 12.5,
+            },
+          ],
+          egitimSureTipiValueResourceList: 'Saat',
+          portalParametresiValueResourceList: [null, { parametreDegeri: 'E' }],
+        },
+      },
+    ],
+    reach: async (page) => {
+      await openMyForm(page, 'Education');
+      await visible(page, 'education.card.5999').waitFor({ timeout: STEP_MS });
+      assert.equal(await page.getByText('Numarasız', { exact: true }).count(), 0);
     },
   },
 ];

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD as PASSWORD, pause, replaceText, typeInto } from '../helpers/person';
+import { DEMO_PASSWORD as PASSWORD, replaceText, typeInto } from '../helpers/person';
 import { resetSandbox, sandboxOutbox, sandboxRequests } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import {
@@ -178,17 +178,15 @@ describe('the SMS code step', () => {
   it('refuses a short code, reports a wrong one and signs in with the right one', async () => {
     const page = await openSignIn();
     await submitSignIn(page, 'can.ozturk', PASSWORD);
-    // The code goes out with the sign-in's reply, which may still be on its way.
-    let sms = (await sandboxOutbox()).find((entry) => entry.kind === 'sms');
-    for (let i = 0; i < 50 && !sms; i += 1) {
-      await pause(100);
-      sms = (await sandboxOutbox()).find((entry) => entry.kind === 'sms');
-    }
+    // The sandbox sends the code before it answers the sign-in, so once the code's screen is up
+    // the outbox holds it, however slow the sign-in was.
+    const code = field(page, 'SMS Kodu');
+    await code.waitFor({ timeout: STEP_MS });
+    const sms = (await sandboxOutbox()).find((entry) => entry.kind === 'sms');
     assert.ok(sms?.smsCode, 'the sandbox sent no SMS');
     // The notice names the code number of this sign-in.
     await waitForText(page, new RegExp(`${sms.smsCode} numaralı`));
     await screenshot(page, 'signin-sms-code');
-    const code = field(page, 'SMS Kodu');
 
     await replaceText(code, '13579');
     await button(page, 'Gönder').click();

@@ -6,8 +6,16 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { byTestId, choose, fieldText, onScreen, pickTime, typeInPopup } from '../helpers/overtime';
-import { DEMO_PASSWORD, requestsTo, scrollAndClick, scrollTo, waitForRequests } from '../helpers/person';
+import { choose, fieldText, pickTime, typeInPopup } from '../helpers/overtime';
+import {
+  DEMO_PASSWORD,
+  byTestId,
+  requestsTo,
+  scrollAndClick,
+  scrollTo,
+  visible,
+  waitForRequests,
+} from '../helpers/person';
 import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import {
@@ -67,7 +75,7 @@ async function openTeamOvertime({ english = false } = {}) {
 
 /** The popup shows, and when it closes 3000 ms later the list is in front again. */
 async function popupThenList(page: Page, text: string) {
-  const popup = onScreen(page.getByText(text, { exact: true }));
+  const popup = visible(page.getByText(text, { exact: true }));
   await popup.waitFor({ timeout: STEP_MS });
   await popup.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
   await byTestId(page, 'teamOvertime.list').waitFor({ timeout: STEP_MS });
@@ -76,7 +84,7 @@ async function popupThenList(page: Page, text: string) {
 /** A "B" form has no section of its own: the status picker's first "Onay Bekleyen" shows it. */
 async function showAwaiting(page: Page, label = 'Onay Bekleyen') {
   await byTestId(page, 'formStatus.bar.status').click();
-  await onScreen(page.getByTestId('picker').getByRole('button', { name: label, exact: true })).click();
+  await visible(page.getByTestId('picker').getByRole('button', { name: label, exact: true })).click();
   await byTestId(page, 'teamOvertime.card.40118').waitFor({ timeout: STEP_MS });
 }
 
@@ -127,7 +135,7 @@ describe('filing a team overtime form', () => {
 
     // The linked employees: the two ticked ones show ticked there too; a third joins them.
     await byTestId(page, 'teamOvertime.personnel.filter').click();
-    await onScreen(page.getByTestId('picker').getByRole('button', { name: 'Bağlı Çalışanlar', exact: true })).click();
+    await visible(page.getByTestId('picker').getByRole('button', { name: 'Bağlı Çalışanlar', exact: true })).click();
     const linked = await personnelKeys(page);
     const third = linked.find((key) => !directory.slice(0, 2).includes(key));
     assert.ok(third, 'a linked employee who is not ticked yet');
@@ -142,7 +150,7 @@ describe('filing a team overtime form', () => {
     assert.equal((await selected.innerText()).split('\n').filter(Boolean).length, 3);
     await choose(page, 'teamOvertime.entry.type', 'HAFTA İÇİ FAZLA MESAİ');
     await byTestId(page, 'teamOvertime.entry.date').click();
-    await onScreen(page.getByTestId('datePicker').getByRole('button', { name: 'Onayla', exact: true })).click();
+    await visible(page.getByTestId('datePicker').getByRole('button', { name: 'Onayla', exact: true })).click();
     await atSixPm(page);
     await pickTime(page, 'teamOvertime.entry.start');
     await atSixPm(page);
@@ -257,7 +265,7 @@ describe('a form awaiting the manager’s approval', () => {
     await waitForRequests(LIST, 2, 'GET');
     // Approved now, it shows in the approved section.
     await byTestId(page, 'formStatus.bar.status').click();
-    await onScreen(page.getByTestId('picker').getByRole('button', { name: 'Tümü', exact: true })).click();
+    await visible(page.getByTestId('picker').getByRole('button', { name: 'Tümü', exact: true })).click();
     await scrollAndClick(page, byTestId(page, 'teamOvertime.card.40118'));
     await byTestId(page, 'teamOvertime.detail').waitFor({ timeout: STEP_MS });
     assert.equal(await byTestId(page, 'teamOvertime.detail.approve').count(), 0, 'an approved form offers nothing');
@@ -310,7 +318,7 @@ describe('malformed replies draw the screens', () => {
     await byTestId(page, 'teamOvertime.form.addRow').click();
     await byTestId(page, 'teamOvertime.entry.personnel').click();
     await byTestId(page, 'teamOvertime.personnel.filter').click();
-    await onScreen(page.getByTestId('picker').getByRole('button', { name: 'Bağlı Çalışanlar', exact: true })).click();
+    await visible(page.getByTestId('picker').getByRole('button', { name: 'Bağlı Çalışanlar', exact: true })).click();
     await byTestId(page, 'teamOvertime.personnel.list').waitFor({ timeout: STEP_MS });
     assert.equal(await page.getByText('ANAHTARSIZ', { exact: false }).count(), 0);
     assert.equal(await page.getByTestId('screenError').filter({ visible: true }).count(), 0);

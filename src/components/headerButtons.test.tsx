@@ -4,6 +4,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { advance } from '@/testing/time';
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
 import { MenuButton } from './MenuButton';
@@ -50,6 +51,11 @@ async function renderApp() {
 const drawerOpen = (navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
   navigation.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
 
+/** Longer than the drawer's slide. */
+const DRAWER_MOVES_MS = 1000;
+
+afterEach(() => jest.useRealTimers());
+
 describe('header buttons', () => {
   it.each([
     ['BackButton', 'header.back'],
@@ -62,12 +68,17 @@ describe('header buttons', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('First');
   });
 
+  // The drawer answers a change of its state a frame later (a timer), and reports back when it
+  // has moved; on fake timers each press's answer lands before the next press, as on a phone.
   it('MenuButton opens the drawer, and a second press closes it', async () => {
+    jest.useFakeTimers();
     const navigation = await renderApp();
     expect(drawerOpen(navigation)).toBe(false);
     await fireEvent.press(screen.getByTestId('header.menu'));
+    await advance(DRAWER_MOVES_MS);
     expect(drawerOpen(navigation)).toBe(true);
     await fireEvent.press(screen.getByTestId('header.menu', { includeHiddenElements: true }));
+    await advance(DRAWER_MOVES_MS);
     expect(drawerOpen(navigation)).toBe(false);
   });
 

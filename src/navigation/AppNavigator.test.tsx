@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createAppStore } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
@@ -8,6 +8,12 @@ import { showAlert } from '@/store/alert/operations';
 import { focusedPath, navigateTo, rootState } from '@/testing/navigation';
 import { renderWithProviders } from '@/testing/render';
 import { signedInState, type SignedInOptions } from '@/testing/signedInState';
+import { advance } from '@/testing/time';
+
+/** Longer than the drawer's slide. */
+const DRAWER_MOVES_MS = 1000;
+
+afterEach(() => jest.useRealTimers());
 
 jest.mock('./ScreenRegistry', () =>
   jest
@@ -296,18 +302,26 @@ describe('drawer areas', () => {
     expect(probe.openings.get('LeaveProcedures')).toEqual([undefined]);
   });
 
+  // The drawer answers each change of its state a frame later and reports back when it has
+  // moved; on fake timers every press's answer lands before the next press.
   it('the menu button opens the drawer and an item opens its area and closes it', async () => {
+    jest.useFakeTimers();
     const { navigation } = await renderWithProviders(null, { state: signedInState(), app: {} });
     const drawerOpen = () => rootState(navigation).history?.some((e) => (e as { type?: string }).type === 'drawer');
-    await fireEvent.press(screen.getByTestId('header.menu'));
-    await waitFor(() => expect(drawerOpen()).toBe(true));
-    await fireEvent.press(screen.getByTestId('drawer.item.PendingApproval', { includeHiddenElements: true }));
+    // The drawer's items stay accessibility-hidden in Jest; the menu button is the drawn one.
+    const press = async (testID: string) => {
+      await fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: testID.startsWith('drawer.') }));
+      await advance(DRAWER_MOVES_MS);
+    };
+    await press('header.menu');
+    expect(drawerOpen()).toBe(true);
+    await press('drawer.item.PendingApproval');
     expect(focusedPath(navigation)).toEqual(['PendingApproval', 'PendingApprovalForms']);
-    await waitFor(() => expect(drawerOpen()).toBe(false));
-    await fireEvent.press(screen.getByTestId('header.menu'));
-    await waitFor(() => expect(drawerOpen()).toBe(true));
-    await fireEvent.press(screen.getByTestId('drawer.exit', { includeHiddenElements: true }));
-    await waitFor(() => expect(drawerOpen()).toBe(false));
+    expect(drawerOpen()).toBe(false);
+    await press('header.menu');
+    expect(drawerOpen()).toBe(true);
+    await press('drawer.exit');
+    expect(drawerOpen()).toBe(false);
     expect(focusedPath(navigation)).toEqual(['PendingApproval', 'PendingApprovalForms']);
   });
 });

@@ -12,7 +12,8 @@ let client: HttpService;
 
 beforeAll(async () => {
   server = await startLocalHttpServer();
-  client = new HttpService(server.url, { timeoutMs: 300 });
+  // Far above a loaded machine's local round trip; the time-out itself is tested on fake timers.
+  client = new HttpService(server.url, { timeoutMs: 10_000 });
 });
 afterAll(() => server.close());
 beforeEach(() => removeAsyncStorageData(storageKeys.ACCESS_TOKEN));
@@ -95,13 +96,22 @@ describe('transport failures reach the caller as errors', () => {
     await expect(outcome).rejects.not.toThrow(/secret-page|adSoyad/);
   });
 
-  it('fails a request with no reply after the time-out', async () => {
-    server.setReply({ status: 200, hang: true });
-    const started = Date.now();
-    await expect(client.fetch({ endpoint: '/velmomobilapi/slow' })).rejects.toThrow(
-      new TransportError('GET /velmomobilapi/slow timed out'),
-    );
-    expect(Date.now() - started).toBeLessThan(3000);
+  it('fails a request with no reply after the time-out, not before', async () => {
+    // Only the client's timer is fake: the socket and its fetch keep their own real timers.
+    jest.useFakeTimers();
+    try {
+      server.setReply({ status: 200, hang: true });
+      const patient = new HttpService(server.url, { timeoutMs: 300 });
+      let settled = false;
+      const outcome = patient.fetch({ endpoint: '/velmomobilapi/slow' });
+      outcome.catch(() => undefined).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(299);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).rejects.toThrow(new TransportError('GET /velmomobilapi/slow timed out'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails when the host is unreachable', async () => {

@@ -2,7 +2,16 @@ import type { ApiResult } from '@/services/ApiResponse';
 import type { ApiService } from '@/services/ApiService';
 import { readAdvanceListReply } from './advance';
 import { readFormDetail, readPendingApprovalForms } from './approvals';
-import { readTeamOvertimeListReply, readTeamOvertimePersonnelListReply } from './overtime';
+import { readOvertimeListReply, readTeamOvertimeListReply, readTeamOvertimePersonnelListReply } from './overtime';
+import {
+  readAnnualLeaveSummary,
+  readLeaveCalendar,
+  readLeaveDurationResult,
+  readLeaveFormDetail,
+  readLeaveFormTypesReply,
+  readUsedPlannedLeaves,
+  readUserLeaveFormListReply,
+} from './leave';
 import { readDashboardSummary, readPendingApprovalFormsCount, readPersonnelCount } from './dashboard';
 import {
   readAddressInfoReply,
@@ -16,15 +25,10 @@ import {
   readWorkplaceListReply,
 } from './personnel';
 import { readPayrollList } from './payroll';
-import { readAnnualLeaveSummary, readLeaveCalendar, readUsedPlannedLeaves } from './leave';
 import type { ReplyReader } from './read';
 import { readTokenResponse, readUserDetail, readUserInfoReply } from './session';
-import {
-  readLeaveDurationResult,
-  readLeavePersonnelListReply,
-  readPersonnelLeaveAmount,
-  readTeamLeaveListResponse,
-} from './teamLeave';
+import { readLeavePersonnelListReply, readPersonnelLeaveAmount, readTeamLeaveListResponse } from './teamLeave';
+import { readEducationCatalogReply, readEducationListReply, readOrganizedEducationsReply } from './training';
 
 export { UnreadableReplyError } from './read';
 
@@ -97,6 +101,17 @@ export const replyReaders: ReplyReaders = {
   getPersonnelLeaveAmount: readPersonnelLeaveAmount,
   calculateLeaveTime: readLeaveDurationResult,
   getLeavePersonnelList: readLeavePersonnelListReply,
+  // Own leave
+  getUserLeaveFormList: readUserLeaveFormListReply,
+  getLeaveFormType: readLeaveFormTypesReply,
+  getLeaveFormDetail: readLeaveFormDetail,
+  calculateMyLeaveTime: readLeaveDurationResult,
+  // Own overtime
+  getUserOvertimeInfo: readOvertimeListReply,
+  // Training
+  getEducationFormList: readEducationListReply,
+  getEducationCatalog: readEducationCatalogReply,
+  getOrganizedEducations: readOrganizedEducationsReply,
 };
 
 type AnyOperation = (...args: unknown[]) => Promise<ApiResult<unknown>>;

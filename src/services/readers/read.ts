@@ -26,6 +26,21 @@ export const serviceValue = () => v.union([v.string(), v.pipe(v.number(), v.fini
 export const optionalServiceValue = () => v.fallback(v.optional(serviceValue()), undefined);
 
 /**
+ * A member the screens show as text: a number reads as its text (the service sends some amounts
+ * and durations either way); any other type reads as missing.
+ */
+export const shownText = () =>
+  v.fallback(
+    v.optional(
+      v.pipe(
+        serviceValue(),
+        v.transform((value) => String(value)),
+      ),
+    ),
+    undefined,
+  );
+
+/**
  * A record whose members are read one by one; members not named are kept as sent, so nothing a
  * screen reads through an index signature is lost. Required members are its keys: a record
  * without them does not pass.

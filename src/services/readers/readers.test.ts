@@ -11,6 +11,18 @@ import {
   getDashboardPersonnelCount,
   getDashboardSummary,
 } from '@/features/dashboard/state/dashboardActions';
+import {
+  getEducationCatalog,
+  getEducationFormList,
+  getOrganizedEducations,
+} from '@/features/education/state/educationActions';
+import {
+  calculateMyLeaveTime,
+  getLeaveFormDetail,
+  getLeaveFormType,
+  getUserLeaveFormList,
+} from '@/features/leave/state/leaveActions';
+import { getUserOvertimeInfo } from '@/features/overtime/state/overtimeActions';
 import { getPayrolls } from '@/features/payroll/state/payrollActions';
 import {
   getAnnualLeaveSummary,
@@ -321,6 +333,69 @@ const endpoints: Record<string, Endpoint> = {
     label: 'GET LEAVE PERSONNEL LIST API ERROR:',
     busy: (s) => s.teamInfo.leavePersonnelListProcess,
     outcome: [actionTypes.GET_LEAVE_PERSONNEL_LIST_SUCCESS, actionTypes.GET_LEAVE_PERSONNEL_LIST_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getUserLeaveFormList: {
+    method: 'getUserLeaveFormList',
+    run: () => getUserLeaveFormList(),
+    label: 'GET USER LEAVE FORMS API ERROR:',
+    busy: (s) => s.leave.userLeaveFormListProcess,
+    outcome: [actionTypes.GET_USER_LEAVE_FORMS_SUCCESS, actionTypes.GET_USER_LEAVE_FORMS_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getLeaveFormType: {
+    method: 'getLeaveFormType',
+    run: () => getLeaveFormType(),
+    label: 'GET LEAVE FORM TYPES API ERROR:',
+    outcome: [actionTypes.GET_LEAVE_FORM_TYPES_SUCCESS, actionTypes.GET_LEAVE_FORM_TYPES_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getLeaveFormDetail: {
+    method: 'getLeaveFormDetail',
+    run: () => getLeaveFormDetail('4101'),
+    label: 'GET LEAVE FORM DETAIL API ERROR:',
+    busy: (s) => s.leave.leaveFormDetailProcess,
+    outcome: [actionTypes.GET_LEAVE_FORM_DETAIL_SUCCESS, actionTypes.GET_LEAVE_FORM_DETAIL_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  calculateMyLeaveTime: {
+    method: 'calculateMyLeaveTime',
+    run: () => calculateMyLeaveTime('2026-03-02', '2026-03-04', '001', '', ''),
+    label: 'CALCULATE MY LEAVE TIME API ERROR:',
+    busy: (s) => s.leave.calculateLeaveTimeProcess,
+    outcome: [actionTypes.CALCULATE_MY_LEAVE_TIME_SUCCESS, actionTypes.CALCULATE_MY_LEAVE_TIME_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getUserOvertimeInfo: {
+    method: 'getUserOvertimeInfo',
+    run: () => getUserOvertimeInfo('10245'),
+    label: 'GET USER OVERTIME INFO API ERROR:',
+    busy: (s) => s.overtime.overtimeInfoProcess,
+    outcome: [actionTypes.GET_OVERTIME_INFO_LIST_SUCCESS, actionTypes.GET_OVERTIME_INFO_LIST_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getEducationFormList: {
+    method: 'getEducationFormList',
+    run: () => getEducationFormList('10245'),
+    label: 'GET EDUCATION FORM LIST API ERROR:',
+    busy: (s) => s.education.educationFormListProcess,
+    outcome: [actionTypes.GET_EDUCATION_FORM_LIST_SUCCESS, actionTypes.GET_EDUCATION_FORM_LIST_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getEducationCatalog: {
+    method: 'getEducationCatalog',
+    run: () => getEducationCatalog('10245', '2026'),
+    label: 'GET EDUCATION CATALOG API ERROR:',
+    busy: (s) => s.education.educationCatalogProcess,
+    outcome: [actionTypes.GET_EDUCATION_CATALOG_SUCCESS, actionTypes.GET_EDUCATION_CATALOG_ERROR],
+    unreadable: [[], 'x', 3],
+  },
+  getOrganizedEducations: {
+    method: 'getOrganizedEducations',
+    run: () => getOrganizedEducations('10245', '2026'),
+    label: 'GET ORGANIZED EDUCATIONS API ERROR:',
+    busy: (s) => s.education.organizedEducationsProcess,
+    outcome: [actionTypes.GET_ORGANIZED_EDUCATIONS_SUCCESS, actionTypes.GET_ORGANIZED_EDUCATIONS_ERROR],
     unreadable: [[], 'x', 3],
   },
 };
@@ -793,7 +868,7 @@ const faults: Record<string, Fault[]> = {
   calculateLeaveTime: [
     {
       fault: 'hours of the wrong type missing, days as a number kept',
-      reply: { izinSuresiGun: 2, izinSuresiSaat: 15 },
+      reply: { izinSuresiGun: 2, izinSuresiSaat: {} },
       read: (s) => s.teamLeave.calculateLeaveTimeSuccess,
       expected: { izinSuresiGun: 2 },
     },
@@ -806,6 +881,133 @@ const faults: Record<string, Fault[]> = {
       },
       read: (s) => s.teamInfo.leavePersonnelList,
       expected: [{ referansNo: '10310' }],
+    },
+  ],
+  getUserLeaveFormList: [
+    {
+      fault: 'null form and form without its number left out, wrong member types missing, a year as a number its text',
+      reply: {
+        izinList: [
+          null,
+          { izinTuru: '001', formDurumu: '' },
+          { formNumarasi: 4101, izinTuru: 7, izinYili: 2026, izinBaslangicTarihi: ['2026-03-02'], formDurumu: '' },
+        ],
+      },
+      read: (s) => s.leave.userLeaveFormList,
+      expected: [{ formNumarasi: 4101, izinYili: '2026', formDurumu: '' }],
+    },
+    {
+      fault: 'list not a list',
+      reply: { izinList: { formNumarasi: 4101 } },
+      read: (s) => s.leave.userLeaveFormList,
+      expected: null,
+    },
+  ],
+  getLeaveFormType: [
+    {
+      fault: 'null type and type without its code left out, wrong flag types missing, the hours in a day as sent',
+      reply: {
+        iznnedList: [
+          null,
+          { kod: 'YILLIK İZİN' },
+          { izinTuru: '001', kod: 'YILLIK İZİN', yarimGunHesabi: true, izinSuresiSaatCarpani: '7.5' },
+        ],
+      },
+      read: (s) => s.leave.leaveFormTypes,
+      expected: [{ izinTuru: '001', kod: 'YILLIK İZİN', izinSuresiSaatCarpani: '7.5' }],
+    },
+    {
+      fault: 'list not a list',
+      reply: { iznnedList: 'YILLIK İZİN' },
+      read: (s) => s.leave.leaveFormTypes,
+      expected: null,
+    },
+  ],
+  getLeaveFormDetail: [
+    {
+      fault: 'wrong member types missing, durations as numbers their text',
+      reply: { formNo: 4101, izinTuru: 1, izinSuresiGun: 1.5, izinSuresiSaat: 11.25, aciklama: { text: 'x' } },
+      read: (s) => [s.leave.leaveFormDetail, s.leave.leaveFormDetailProcess],
+      expected: [{ formNo: 4101, izinSuresiGun: '1.5', izinSuresiSaat: '11.25' }, false],
+    },
+  ],
+  calculateMyLeaveTime: [
+    {
+      fault: 'wrong member types missing, days as a number kept',
+      reply: { izinSuresiGun: 2, izinSuresiSaat: { h: 15 } },
+      read: (s) => s.leave.calculateLeaveTimeSuccess,
+      expected: { izinSuresiGun: 2 },
+    },
+  ],
+  getUserOvertimeInfo: [
+    {
+      fault: 'null form and form without its number left out, wrong member types missing, lists not lists',
+      reply: {
+        fazlaMesaiValueResourceList: [
+          null,
+          { fazlaMesaiKodu: 'FM1' },
+          { siraNumarasi: 71034, fazlaMesaiKodu: 3, toplamFmSaati: 4, baslangicSaati: {} },
+        ],
+        fazlaMesaiTuruValueResourceList: [null, { fazlaMesaiTuruAdi: 'x' }, { fazlaMesaiTuruKodu: 'FM1' }],
+        fazlaMesaiTuruToplamSaat: 12,
+        portalParametresiValueResourceList: { parametreKodu: '02_28' },
+        fazlaMesaiGerekcesiValueResourceList: 'G1',
+      },
+      read: (s) => [
+        s.overtime.overtimeList,
+        s.overtime.overtimeTypes,
+        s.overtime.overtimeTotalHours,
+        s.overtime.overtimePortalValues,
+        s.overtime.overTimeReason,
+      ],
+      expected: [[{ siraNumarasi: 71034, toplamFmSaati: '4' }], [{ fazlaMesaiTuruKodu: 'FM1' }], null, null, null],
+    },
+  ],
+  getEducationFormList: [
+    {
+      fault: 'null request and request without its number left out, wrong member types missing, lists not lists',
+      reply: {
+        egitimTalepValueResourceList: [
+          null,
+          { egitimAdi: 'Excel' },
+          { siraNo: 5012, egitimAdi: 7, egitimSuresi: 12.5, duzenlenecekEgitimReferansSiraNo: 31, aciklama: [] },
+        ],
+        egitimSureTipiValueResourceList: [null, 'Saat', { egitimSureTipiKodu: 'S' }],
+        formTipiValueResourceList: 'x',
+      },
+      read: (s) => [s.education.educationFormList, s.education.educationTimeType, s.education.educationFormType],
+      expected: [
+        [{ siraNo: 5012, egitimSuresi: '12.5', duzenlenecekEgitimReferansSiraNo: 31 }],
+        [{ egitimSureTipiKodu: 'S' }],
+        null,
+      ],
+    },
+  ],
+  getEducationCatalog: [
+    {
+      fault: 'null training left out, wrong member types missing, a code as a number its text',
+      reply: { katalogdanEgitimlerValueResources: [null, 'x', { egitimKodu: 101, egitimAdi: { tr: 'Excel' } }] },
+      read: (s) => s.education.educationCatalog,
+      expected: [{ egitimKodu: '101' }],
+    },
+  ],
+  getOrganizedEducations: [
+    {
+      fault: 'null training left out, wrong date type missing',
+      reply: {
+        duzenlenecekEgitimlerValueResourceListValueResourceList: [
+          null,
+          { egitimKodu: 'E1', siraNo: 31, baslangicTarihi: 20260301 },
+        ],
+      },
+      read: (s) => s.education.organizedEducations,
+      expected: [{ egitimKodu: 'E1', siraNo: 31 }],
+    },
+    {
+      fault: 'list not a list',
+      reply: { duzenlenecekEgitimlerValueResourceListValueResourceList: { egitimKodu: 'E1' } },
+      read: (s) => s.education.organizedEducations,
+      expected: null,
     },
   ],
 };

@@ -54,11 +54,6 @@ export const readPersonnelLeaveAmount = replyReader(
   }),
 );
 
-export const readLeaveDurationResult = replyReader(
-  'leave duration',
-  record({ izinSuresiGun: member(v.union([v.string(), v.pipe(v.number(), v.finite())])), izinSuresiSaat: text() }),
-);
-
 /** An employee without a key cannot be chosen, so it is left out. */
 const plainPersonnelEntry = record({ referansNo: serviceValue(), birinciAd: text(), soyad: text(), sicilNo: text() });
 

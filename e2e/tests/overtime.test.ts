@@ -4,35 +4,15 @@
 // flows on from there, so animations and the popups' timers run as usual.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { browserSuite } from '../helpers/browser.ts';
-import {
-  alertText,
-  byTestId,
-  choose,
-  fieldText,
-  onScreen,
-  openOvertimeList,
-  pickTime,
-  setOvertimeParameters,
-  typeInPopup,
-  wheelTo,
-} from '../helpers/overtime.ts';
-import { resetSandbox, sandboxRequests } from '../helpers/sandbox.ts';
-import { screenshot } from '../helpers/screens.ts';
-import {
-  STEP_MS,
-  alertBox,
-  button,
-  pressAlertButton,
-  signIn,
-  submitSignIn,
-  waitForDrawer,
-  waitForSignInScreen,
-} from '../helpers/signIn.ts';
+import type { Page } from 'playwright-core';
+import { browserSuite } from '../helpers/browser';
+import { choose, fieldText, openOvertimeList, pickTime, setOvertimeParameters, typeInPopup } from '../helpers/overtime';
+import { DEMO_PASSWORD, byTestId, press, requestsTo, visible, waitForRequests } from '../helpers/person';
+import { resetSandbox } from '../helpers/sandbox';
+import { screenshot } from '../helpers/screens';
+import { STEP_MS, alertBox, alertText, pressAlertButton, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
-const PASSWORD = 'Velmo2025';
-const PAGE = { viewport: { width: 375, height: 812 } };
 const POPUP_MS = 3000;
 
 const INSERT = '/velmomobilapi/fazla-mesai/insert';
@@ -40,55 +20,35 @@ const EDIT = '/velmomobilapi/fazla-mesai/edit';
 const DELETE = '/velmomobilapi/fazla-mesai/delete';
 const LIST = '/velmomobilapi/fazla-mesai/list';
 
+type Body = Record<string, unknown>;
+/** The bodies of the POSTs to `path`, oldest first. */
+const bodiesTo = async (path: string) => (await requestsTo(path, 'POST')).map((entry) => entry.body as Body);
+
 /** 18:00 today where the page is (its own time zone, not this machine's). */
-function sixPm(page) {
+function sixPm(page: Page): Promise<number> {
   return page.evaluate(() => {
     const now = new Date();
     return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 18, 0, 0).getTime();
   });
 }
 
-async function requestsTo(method, path) {
-  return (await sandboxRequests()).filter((entry) => entry.method === method && entry.path === path);
-}
-
-async function received(method, path, count) {
-  for (let i = 0; i < 100; i += 1) {
-    const entries = await requestsTo(method, path);
-    if (entries.length >= count) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`expected ${count} ${method} ${path} requests`);
-}
-
 async function openApp({ english = false } = {}) {
-  const session = await suite.openApp('/', PAGE);
+  const session = await suite.openApp('/');
   await session.page.clock.install({ time: await sixPm(session.page) });
   await session.page.clock.resume();
   await session.page.reload();
-  if (english) {
-    await waitForSignInScreen(session.page);
-    await button(session.page, 'EN').click();
-    await submitSignIn(session.page, 'ayse.yilmaz', PASSWORD, true);
-    await waitForDrawer(session.page);
-  } else {
-    await signIn(session.page, 'ayse.yilmaz', PASSWORD);
-  }
+  await signIn(session.page, 'ayse.yilmaz', DEMO_PASSWORD, english);
   await openOvertimeList(session.page);
   return session;
 }
 
 /** Back to 18:00, so an empty time field's picker opens there. */
-const atSixPm = async (page) => page.clock.setSystemTime(await sixPm(page));
+const atSixPm = async (page: Page) => page.clock.setSystemTime(await sixPm(page));
 
 /** Lets the fades of spinners and popups finish before a screenshot. */
-const settled = (page) => page.waitForTimeout(400);
+const settled = (page: Page) => page.waitForTimeout(400);
 
-async function save(page) {
-  const saveButton = onScreen(page.getByRole('button', { name: /^(Kaydet|Save)$/ }));
-  await wheelTo(page, saveButton);
-  await saveButton.click();
-}
+const save = (page: Page) => press(page, visible(page.getByRole('button', { name: /^(Kaydet|Save)$/ })));
 
 beforeEach(() => resetSandbox());
 
@@ -99,7 +59,7 @@ describe('filing overtime', () => {
     await settled(page);
     await screenshot(page, 'overtime-list-tr');
 
-    await byTestId(page, 'overtime.add').click();
+    await press(page, byTestId(page, 'overtime.add'));
     await byTestId(page, 'overtime.form.type').waitFor({ timeout: STEP_MS });
     await settled(page);
     await screenshot(page, 'overtime-form-tr');
@@ -111,13 +71,11 @@ describe('filing overtime', () => {
     assert.equal(await fieldText(page, 'overtime.form.total'), '4', '3 hours 1 minute round up to 4');
 
     // The reason is required ("Z") and missing.
-    await wheelTo(page, byTestId(page, 'overtime.form.declaration'));
-    await byTestId(page, 'overtime.form.declaration').click();
+    await press(page, byTestId(page, 'overtime.form.declaration'));
     await save(page);
     assert.match(await alertText(page), /Lütfen zorunlu\(\*\) alanları doldurunuz\./);
     await pressAlertButton(page, 'Tamam');
 
-    await wheelTo(page, byTestId(page, 'overtime.form.reason'));
     await choose(page, 'overtime.form.reason', 'Proje teslimi');
     await save(page);
     assert.match(await alertText(page), /zorunlu/, 'the range is required as well');
@@ -131,15 +89,15 @@ describe('filing overtime', () => {
     await screenshot(page, 'overtime-form-filled-tr');
 
     await save(page);
-    const popup = onScreen(page.getByText('Fazla mesai formunuz başarıyla oluşturuldu.', { exact: true }));
+    const popup = visible(page.getByText('Fazla mesai formunuz başarıyla oluşturuldu.', { exact: true }));
     await popup.waitFor({ timeout: STEP_MS });
-    const [insert] = await requestsTo('POST', INSERT);
-    assert.equal(insert.body.toplamFmSaati, 8);
-    assert.equal(insert.body.fazlaMesaiGerekcesiKodu, 'G1');
-    assert.equal(insert.body.fazlaMesaiAraligiKodu, 'A1');
-    assert.equal(insert.body.aciklama, 'Sunucu bakımı');
-    assert.equal(insert.body.baslangicSaati, '18:00');
-    await received('GET', LIST, 2);
+    const [insert] = await bodiesTo(INSERT);
+    assert.equal(insert.toplamFmSaati, 8);
+    assert.equal(insert.fazlaMesaiGerekcesiKodu, 'G1');
+    assert.equal(insert.fazlaMesaiAraligiKodu, 'A1');
+    assert.equal(insert.aciklama, 'Sunucu bakımı');
+    assert.equal(insert.baslangicSaati, '18:00');
+    await waitForRequests(LIST, 2, 'GET');
 
     await popup.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
     const card = byTestId(page, 'overtime.card.72001');
@@ -151,7 +109,7 @@ describe('filing overtime', () => {
   it('after the daily cut-off the time is refused with its text', async () => {
     await setOvertimeParameters({ set: 'none', codes: { '02_03': '17:30' } });
     const { page } = await openApp();
-    await byTestId(page, 'overtime.add').click();
+    await press(page, byTestId(page, 'overtime.add'));
     await choose(page, 'overtime.form.type', 'HAFTA SONU FAZLA MESAİ');
     await atSixPm(page);
     await pickTime(page, 'overtime.form.start');
@@ -163,14 +121,14 @@ describe('filing overtime', () => {
     await settled(page);
     await screenshot(page, 'overtime-form-cut-off-tr');
     await pressAlertButton(page, 'Tamam');
-    assert.equal((await requestsTo('POST', INSERT)).length, 0);
+    assert.equal((await requestsTo(INSERT, 'POST')).length, 0);
   });
 });
 
 describe('editing and deleting', () => {
   it('edits from the card: the stored total stands until a time changes', async () => {
     const { page } = await openApp();
-    await byTestId(page, 'overtime.card.71034.edit').click();
+    await press(page, byTestId(page, 'overtime.card.71034.edit'));
     await byTestId(page, 'overtime.form.type').waitFor({ timeout: STEP_MS });
     assert.equal(await fieldText(page, 'overtime.form.start'), '18:00');
     assert.equal(await fieldText(page, 'overtime.form.end'), '21:00');
@@ -180,12 +138,12 @@ describe('editing and deleting', () => {
     await pickTime(page, 'overtime.form.end', { hours: 2, minutes: 30 });
     assert.equal(await fieldText(page, 'overtime.form.total'), '8');
     await save(page);
-    const popup = onScreen(page.getByText('Fazla mesai formunuz başarıyla güncellendi.', { exact: true }));
+    const popup = visible(page.getByText('Fazla mesai formunuz başarıyla güncellendi.', { exact: true }));
     await popup.waitFor({ timeout: STEP_MS });
-    const [edit] = await requestsTo('POST', EDIT);
-    assert.equal(Object.keys(edit.body)[0], 'siraNumarasi');
-    assert.equal(edit.body.toplamFmSaati, '8');
-    assert.equal(edit.body.bitisSaati, '23:30');
+    const [edit] = await bodiesTo(EDIT);
+    assert.equal(Object.keys(edit)[0], 'siraNumarasi');
+    assert.equal(edit.toplamFmSaati, '8');
+    assert.equal(edit.bitisSaati, '23:30');
     await popup.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
     const card = byTestId(page, 'overtime.card.71034');
     await card.waitFor({ timeout: STEP_MS });
@@ -194,41 +152,41 @@ describe('editing and deleting', () => {
 
   it('edits from the detail and comes back to the list', async () => {
     const { page } = await openApp();
-    await byTestId(page, 'overtime.card.71034').click();
+    await press(page, byTestId(page, 'overtime.card.71034'));
     await byTestId(page, 'overtime.detail').waitFor({ timeout: STEP_MS });
     await settled(page);
     await screenshot(page, 'overtime-detail-tr');
-    await byTestId(page, 'overtime.detail.edit').click();
+    await press(page, byTestId(page, 'overtime.detail.edit'));
     await byTestId(page, 'overtime.form.type').waitFor({ timeout: STEP_MS });
     await choose(page, 'overtime.form.type', 'RESMİ TATİL FAZLA MESAİSİ');
     await save(page);
-    const popup = onScreen(page.getByText('Fazla mesai formunuz başarıyla güncellendi.', { exact: true }));
+    const popup = visible(page.getByText('Fazla mesai formunuz başarıyla güncellendi.', { exact: true }));
     await popup.waitFor({ timeout: STEP_MS });
     await popup.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
     await byTestId(page, 'overtime.info').waitFor({ timeout: STEP_MS });
-    const [edit] = await requestsTo('POST', EDIT);
-    assert.equal(edit.body.fazlaMesaiKodu, 'FM3');
-    assert.equal(edit.body.toplamFmSaati, '4', 'a stored total stays when no time changed');
+    const [edit] = await bodiesTo(EDIT);
+    assert.equal(edit.fazlaMesaiKodu, 'FM3');
+    assert.equal(edit.toplamFmSaati, '4', 'a stored total stays when no time changed');
     assert.match(await byTestId(page, 'overtime.card.71034').innerText(), /Resmi Tatil/);
   });
 
   it('deletes a pending form after the question; Cancel asks nothing of the service', async () => {
     const { page } = await openApp();
-    await byTestId(page, 'overtime.card.71034.delete').click();
+    await press(page, byTestId(page, 'overtime.card.71034.delete'));
     await alertBox(page).waitFor({ timeout: STEP_MS });
     await pressAlertButton(page, 'Vazgeç');
-    await byTestId(page, 'overtime.card.71034.delete').click();
+    await press(page, byTestId(page, 'overtime.card.71034.delete'));
     await alertBox(page).waitFor({ timeout: STEP_MS });
     await settled(page);
     await screenshot(page, 'overtime-delete-question-tr');
     await pressAlertButton(page, 'Onayla');
-    const popup = onScreen(page.getByText('Fazla mesai formunuz silindi.', { exact: true }));
+    const popup = visible(page.getByText('Fazla mesai formunuz silindi.', { exact: true }));
     await popup.waitFor({ timeout: STEP_MS });
-    const deletes = await requestsTo('POST', DELETE);
+    const deletes = await requestsTo(DELETE, 'POST');
     assert.equal(deletes.length, 1);
     assert.equal(deletes[0].rawQuery, 'formNumber=71034');
     await popup.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
-    await received('GET', LIST, 2);
+    await waitForRequests(LIST, 2, 'GET');
     await byTestId(page, 'overtime.card.71021').waitFor({ timeout: STEP_MS });
     assert.equal(await page.getByTestId('overtime.card.71034').count(), 0);
   });
@@ -240,17 +198,17 @@ describe('in English', () => {
     await byTestId(page, 'overtime.card.71034').waitFor({ timeout: STEP_MS });
     await settled(page);
     await screenshot(page, 'overtime-list-en');
-    await byTestId(page, 'overtime.add').click();
+    await press(page, byTestId(page, 'overtime.add'));
     await byTestId(page, 'overtime.form.type').waitFor({ timeout: STEP_MS });
     await settled(page);
     await screenshot(page, 'overtime-form-en');
-    await byTestId(page, 'header.back').click();
-    await byTestId(page, 'overtime.card.71034.edit').click();
+    await press(page, byTestId(page, 'header.back'));
+    await press(page, byTestId(page, 'overtime.card.71034.edit'));
     await byTestId(page, 'overtime.form.type').waitFor({ timeout: STEP_MS });
     await settled(page);
     await screenshot(page, 'overtime-edit-en');
-    await byTestId(page, 'header.back').click();
-    await byTestId(page, 'overtime.card.71034').click();
+    await press(page, byTestId(page, 'header.back'));
+    await press(page, byTestId(page, 'overtime.card.71034'));
     await byTestId(page, 'overtime.detail').waitFor({ timeout: STEP_MS });
     await settled(page);
     await screenshot(page, 'overtime-detail-en');
@@ -258,10 +216,10 @@ describe('in English', () => {
   });
 
   it('an employee without forms sees the empty state with the add button', async () => {
-    const session = await suite.openApp('/', PAGE);
-    await signIn(session.page, 'mehmet.kaya', PASSWORD);
+    const session = await suite.openApp('/');
+    await signIn(session.page, 'mehmet.kaya', DEMO_PASSWORD);
     await openOvertimeList(session.page);
-    await onScreen(session.page.getByText('Fazla mesai form kaydı bulunmamaktadır.', { exact: true })).waitFor({
+    await visible(session.page.getByText('Fazla mesai form kaydı bulunmamaktadır.', { exact: true })).waitFor({
       timeout: STEP_MS,
     });
     await byTestId(session.page, 'overtime.add').waitFor({ timeout: STEP_MS });

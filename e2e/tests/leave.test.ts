@@ -3,27 +3,23 @@
 // and the year and status filters; once in English.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { browserSuite } from '../helpers/browser.ts';
-import { resetSandbox, sandboxRequests } from '../helpers/sandbox.ts';
-import { screenshot as save } from '../helpers/screens.ts';
-
-/** Screenshots once the drawer and the spinners have finished fading. */
-async function screenshot(page, name) {
-  await page.waitForTimeout(600);
-  return save(page, name);
-}
+import type { Page } from 'playwright-core';
+import { browserSuite } from '../helpers/browser';
 import {
-  STEP_MS,
-  alertBox,
-  pressAlertButton,
-  signIn,
-  submitSignIn,
-  waitForDrawer,
-  waitForSignInScreen,
-} from '../helpers/signIn.ts';
+  DEMO_PASSWORD,
+  byTestId,
+  pause,
+  press,
+  requestsTo,
+  typeInExplanationPopup,
+  visible,
+  waitForRequests,
+} from '../helpers/person';
+import { resetSandbox } from '../helpers/sandbox';
+import { screenshot as save } from '../helpers/screens';
+import { STEP_MS, alertBox, pressAlertButton, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
-const PASSWORD = 'Velmo2025';
 const POPUP_MS = 3000;
 const YEAR = new Date().getFullYear();
 
@@ -32,61 +28,57 @@ const CREATE = '/velmomobilapi/izin/izinkayit';
 const EDIT = '/velmomobilapi/izin/edit';
 const DELETE = '/velmomobilapi/izin/delete';
 
-/** Only what is on screen: screens left beneath another stay in the page. */
-const visible = (locator) => locator.filter({ visible: true }).first();
-const byTestId = (page, id) => visible(page.getByTestId(id));
-const text = (page, value) => visible(page.getByText(value, { exact: true }));
+type Body = Record<string, unknown>;
 
-async function requestsTo(method, path) {
-  return (await sandboxRequests()).filter((entry) => entry.method === method && entry.path === path);
+/** Screenshots once the drawer and the spinners have finished fading. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  await pause(600);
+  await save(page, name);
 }
 
-async function received(method, path, count) {
-  for (let i = 0; i < 100; i += 1) {
-    const entries = await requestsTo(method, path);
-    if (entries.length >= count) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`expected ${count} ${method} ${path} requests`);
-}
+const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
 
-const pad = (n) => String(n).padStart(2, '0');
-const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dmy = (d) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dmy = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 
 /** The next working day from `from` on (itself when it is one), skipping the seed's forms' days. */
-function workday(from) {
+function workday(from: Date): Date {
   const d = new Date(from);
   while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() + 1);
   return d;
 }
 
-async function openHubFromDrawer(page, username = 'ayse.yilmaz') {
-  await signIn(page, username, PASSWORD);
-  await byTestId(page, 'header.menu').click();
-  await byTestId(page, 'drawer.item.Leave').click();
+async function openHubFromDrawer(page: Page, username = 'ayse.yilmaz', english = false): Promise<void> {
+  await signIn(page, username, DEMO_PASSWORD, english);
+  await press(page, byTestId(page, 'header.menu'));
+  await press(page, byTestId(page, 'drawer.item.Leave'));
   await byTestId(page, 'leave.list').waitFor({ timeout: STEP_MS });
 }
 
 /** Presses a picker option by its label (the browser shows the list form). */
-async function chooseOption(page, label) {
-  await visible(page.getByTestId('picker.list').getByRole('button', { name: label, exact: true })).click();
+async function chooseOption(page: Page, label: string): Promise<void> {
+  const list = byTestId(page, 'picker.list');
+  await press(page, visible(list.getByRole('button', { name: label, exact: true })), { over: list });
 }
 
 /** Opens a date field and steps its day by `days` from where the picker opens, then confirms. */
-async function pickDay(page, fieldId, days, confirm) {
-  await byTestId(page, fieldId).click();
+async function pickDay(page: Page, fieldId: string, days: number, confirm: string): Promise<void> {
+  await press(page, byTestId(page, fieldId));
   await byTestId(page, 'datePicker').waitFor({ timeout: STEP_MS });
   for (let i = 0; i < days; i += 1) await visible(page.getByRole('button', { name: 'day +', exact: true })).click();
   await visible(page.getByRole('button', { name: confirm, exact: true })).click();
 }
 
-/** Types into the explanation popup with the keyboard and adds the text. */
-async function typeInPopup(page, value, add) {
-  const entry = byTestId(page, 'explanationPopup.entry');
-  await entry.click();
-  await page.keyboard.type(value);
-  await visible(page.getByTestId('explanationPopup').getByRole('button', { name: add, exact: true })).click();
+/** The field holds a value (the form fills some of them itself). */
+async function filled(page: Page, fieldId: string, value?: string): Promise<void> {
+  const handle = await byTestId(page, fieldId).elementHandle();
+  await page.waitForFunction(
+    ([el, wanted]) =>
+      wanted === null ? (el as HTMLInputElement).value !== '' : (el as HTMLInputElement).value === wanted,
+    [handle, value ?? null] as const,
+    { timeout: STEP_MS },
+  );
 }
 
 beforeEach(() => resetSandbox());
@@ -97,23 +89,23 @@ describe('own leave', () => {
     await openHubFromDrawer(page);
     await screenshot(page, 'leave-hub-tr');
 
-    await byTestId(page, 'leave.list.add').click();
+    await press(page, byTestId(page, 'leave.list.add'));
     await byTestId(page, 'leave.form').waitFor({ timeout: STEP_MS });
     await screenshot(page, 'leave-form-empty-tr');
 
-    await byTestId(page, 'leave.form.type').click();
+    await press(page, byTestId(page, 'leave.form.type'));
     await chooseOption(page, 'YILLIK İZİN');
     // The first working day from today on, and the next day as the return.
     const today = new Date(new Date().toDateString());
     const first = workday(today);
-    const days = Math.round((first - today) / 86_400_000);
+    const days = Math.round((first.getTime() - today.getTime()) / 86_400_000);
     await pickDay(page, 'leave.form.startDate', days, 'Onayla');
     await pickDay(page, 'leave.form.endDate', 1, 'Onayla');
     const back = new Date(first);
     back.setDate(back.getDate() + 1);
-    await received('GET', DURATION, 1);
-    await byTestId(page, 'leave.form.startHalf.O').click();
-    const [, afternoon] = await received('GET', DURATION, 2);
+    await waitForRequests(DURATION, 1, 'GET');
+    await press(page, byTestId(page, 'leave.form.startHalf.O'));
+    const [, afternoon] = await waitForRequests(DURATION, 2, 'GET');
     assert.deepEqual(afternoon.query, [
       ['izinBaslangicTarihi', ymd(first)],
       ['isbasiTarihi', ymd(back)],
@@ -121,27 +113,27 @@ describe('own leave', () => {
       ['izinBaslangicTarihiSabahOglen', 'O'],
       ['isbasiTarihiSabahOglen', 'S'],
     ]);
-    const daysField = byTestId(page, 'leave.form.days');
-    await page.waitForFunction((el) => el.value === '0.5', await daysField.elementHandle(), { timeout: STEP_MS });
+    await filled(page, 'leave.form.days', '0.5');
     assert.equal(await byTestId(page, 'leave.form.hours').inputValue(), '3');
     assert.equal(await byTestId(page, 'leave.form.minutes').inputValue(), '45');
 
     // The address is required for this type: Save is refused until it is there.
-    await byTestId(page, 'leave.form.save').click();
+    await press(page, byTestId(page, 'leave.form.save'));
     await visible(alertBox(page).getByText('Lütfen zorunlu(*) alanları doldurunuz.', { exact: true })).waitFor({
       timeout: STEP_MS,
     });
     await screenshot(page, 'leave-form-refused-tr');
     await pressAlertButton(page, 'Tamam');
-    await byTestId(page, 'leave.form.address').click();
-    await typeInPopup(page, 'Bodrum 0532 111 22 33', 'Ekle');
+    await press(page, byTestId(page, 'leave.form.address'));
+    await typeInExplanationPopup(page, 'Bodrum 0532 111 22 33');
     await screenshot(page, 'leave-form-filled-tr');
 
-    await byTestId(page, 'leave.form.save').click();
+    await press(page, byTestId(page, 'leave.form.save'));
     const popup = text(page, 'İzin formunuz başarıyla oluşturuldu.');
     await popup.waitFor({ timeout: STEP_MS });
-    const [created] = await requestsTo('POST', CREATE);
-    assert.deepEqual(Object.keys(created.body), [
+    const [{ body }] = await requestsTo(CREATE, 'POST');
+    const created = body as Body;
+    assert.deepEqual(Object.keys(created), [
       'aciklama',
       'formNo',
       'izinBaslangicTarihi',
@@ -158,8 +150,8 @@ describe('own leave', () => {
       'izinBaslangicTarihiSabahOglen',
       'isbasiTarihiSabahOglen',
     ]);
-    assert.equal(created.body.izinSuresiGun, '0.5');
-    assert.equal(created.body.izindekiAdresveTelefon, 'Bodrum 0532 111 22 33');
+    assert.equal(created.izinSuresiGun, '0.5');
+    assert.equal(created.izindekiAdresveTelefon, 'Bodrum 0532 111 22 33');
     await popup.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
     await byTestId(page, 'leave.list').waitFor({ timeout: STEP_MS });
     await text(page, `${dmy(first)} - ${dmy(back)}`).waitFor({ timeout: STEP_MS });
@@ -169,53 +161,49 @@ describe('own leave', () => {
   it('edits a pending form from its card and from its detail, and deletes one', async () => {
     const { page } = await suite.openApp('/');
     await openHubFromDrawer(page);
-    const forms = (await requestsTo('GET', '/velmomobilapi/izin/list')).length;
+    const forms = (await requestsTo('/velmomobilapi/izin/list', 'GET')).length;
     assert.ok(forms >= 1);
 
     // The seed's pending forms of this year: the first card on top.
     const pendingCard = visible(page.locator('[data-testid^="leave.card."][data-testid$=".edit"]'));
     const editId = await pendingCard.getAttribute('data-testid');
-    const formNo = editId.split('.')[2];
-    await pendingCard.click();
+    const formNo = String(editId).split('.')[2];
+    await press(page, pendingCard);
     await byTestId(page, 'leave.editForm').waitFor({ timeout: STEP_MS });
     // The stored values come 2000 ms after the type.
-    await page.waitForFunction((el) => el.value !== '', await byTestId(page, 'leave.form.days').elementHandle(), {
-      timeout: STEP_MS,
-    });
+    await filled(page, 'leave.form.days');
     await screenshot(page, 'leave-edit-tr');
-    assert.equal((await requestsTo('GET', DURATION)).length, 0, 'an untouched edit asks for no duration');
-    await byTestId(page, 'leave.form.save').click();
+    assert.equal((await requestsTo(DURATION, 'GET')).length, 0, 'an untouched edit asks for no duration');
+    await press(page, byTestId(page, 'leave.form.save'));
     const edited = text(page, 'İzin formunuz başarıyla güncellendi.');
     await edited.waitFor({ timeout: STEP_MS });
-    const [edit] = await requestsTo('POST', EDIT);
-    assert.equal(edit.body.formNo, formNo);
+    const [edit] = await requestsTo(EDIT, 'POST');
+    assert.equal((edit.body as Body).formNo, formNo);
     await edited.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
     await byTestId(page, 'leave.list').waitFor({ timeout: STEP_MS });
 
     // From the detail: Edit, Save, and two screens back to the hub.
-    await byTestId(page, `leave.card.${formNo}.open`).click();
+    await press(page, byTestId(page, `leave.card.${formNo}.open`));
     await byTestId(page, 'leave.detail.card').waitFor({ timeout: STEP_MS });
     await screenshot(page, 'leave-detail-tr');
-    await byTestId(page, 'leave.detail.edit').click();
+    await press(page, byTestId(page, 'leave.detail.edit'));
     await byTestId(page, 'leave.editForm').waitFor({ timeout: STEP_MS });
-    await page.waitForFunction((el) => el.value !== '', await byTestId(page, 'leave.form.days').elementHandle(), {
-      timeout: STEP_MS,
-    });
-    await byTestId(page, 'leave.form.save').click();
+    await filled(page, 'leave.form.days');
+    await press(page, byTestId(page, 'leave.form.save'));
     await edited.waitFor({ timeout: STEP_MS });
     await edited.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
     await byTestId(page, 'leave.hub').waitFor({ timeout: STEP_MS });
     assert.equal(await page.getByTestId('leave.detail').filter({ visible: true }).count(), 0);
 
     // Delete: the confirmation, the request, the popup, the reload without the form.
-    await byTestId(page, `leave.card.${formNo}.delete`).click();
+    await press(page, byTestId(page, `leave.card.${formNo}.delete`));
     await visible(
       alertBox(page).getByText('Form kaydınız silinecektir. Onaylıyor musunuz?', { exact: true }),
     ).waitFor();
     await pressAlertButton(page, 'Onayla');
     const deleted = text(page, 'İzin talep formunuz başarıyla silindi.');
     await deleted.waitFor({ timeout: STEP_MS });
-    const [removal] = await requestsTo('POST', DELETE);
+    const [removal] = await requestsTo(DELETE, 'POST');
     assert.deepEqual(removal.query, [['formNo', formNo]]);
     assert.deepEqual(removal.body, {});
     await deleted.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
@@ -226,15 +214,15 @@ describe('own leave', () => {
     const { page } = await suite.openApp('/');
     await openHubFromDrawer(page);
     await visible(page.getByRole('heading', { name: 'Onay Bekleyen' })).waitFor({ timeout: STEP_MS });
-    await byTestId(page, 'formStatus.bar.status').click();
+    await press(page, byTestId(page, 'formStatus.bar.status'));
     await screenshot(page, 'leave-status-picker-tr');
     await chooseOption(page, 'İptal Edilen');
     const cards = () => page.locator('[data-testid^="leave.card."][data-testid$=".open"]').filter({ visible: true });
     assert.equal(await cards().count(), 1);
-    await byTestId(page, 'formStatus.bar.year').click();
+    await press(page, byTestId(page, 'formStatus.bar.year'));
     await chooseOption(page, String(YEAR - 1));
     await text(page, 'İzin talep form kaydınız bulunmamaktadır.').waitFor({ timeout: STEP_MS });
-    await byTestId(page, 'formStatus.bar.status').click();
+    await press(page, byTestId(page, 'formStatus.bar.status'));
     await chooseOption(page, 'Tümü');
     await visible(page.getByRole('heading', { name: 'Onaylanan' })).waitFor({ timeout: STEP_MS });
     assert.ok((await cards().count()) >= 2);
@@ -242,65 +230,58 @@ describe('own leave', () => {
 
   it('the dashboard’s leave card opens the hub on its second tab; the forms menu opens the list', async () => {
     const { page } = await suite.openApp('/');
-    await signIn(page, 'ayse.yilmaz', PASSWORD);
-    await byTestId(page, 'dashboard.leave.seeAll').click();
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD);
+    await press(page, byTestId(page, 'dashboard.leave.seeAll'));
     await byTestId(page, 'leave.hub.summary').waitFor({ timeout: STEP_MS });
     const selected = await byTestId(page, 'leave.hub.tab.second').getAttribute('aria-selected');
     assert.equal(selected, 'true');
     await screenshot(page, 'leave-hub-info-tab-tr');
 
-    await byTestId(page, 'header.back').click();
-    await byTestId(page, 'header.menu').click();
-    await byTestId(page, 'drawer.item.MyForms').click();
-    await visible(page.getByText('İzin Talebi', { exact: true })).click();
+    await press(page, byTestId(page, 'header.back'));
+    await press(page, byTestId(page, 'header.menu'));
+    await press(page, byTestId(page, 'drawer.item.MyForms'));
+    await press(page, text(page, 'İzin Talebi'));
     await byTestId(page, 'leave.list').waitFor({ timeout: STEP_MS });
     await screenshot(page, 'leave-list-tr');
   });
 
   it('in English: the hub, the form with a refused Save, the detail and the list', async () => {
     const { page, pageErrors } = await suite.openApp('/');
-    await waitForSignInScreen(page);
-    await visible(page.getByRole('button', { name: 'EN', exact: true })).click();
-    await submitSignIn(page, 'ayse.yilmaz', PASSWORD, true);
-    await waitForDrawer(page);
-    await byTestId(page, 'header.menu').click();
-    await byTestId(page, 'drawer.item.Leave').click();
+    await openHubFromDrawer(page, 'ayse.yilmaz', true);
     await visible(page.getByRole('heading', { name: 'Pending Approval' })).waitFor({ timeout: STEP_MS });
     await screenshot(page, 'leave-hub-en');
 
-    await byTestId(page, 'leave.list.add').click();
-    await byTestId(page, 'leave.form.type').click();
+    await press(page, byTestId(page, 'leave.list.add'));
+    await press(page, byTestId(page, 'leave.form.type'));
     await chooseOption(page, 'MAZERET İZNİ');
     await screenshot(page, 'leave-form-en');
-    await byTestId(page, 'leave.form.save').click();
+    await press(page, byTestId(page, 'leave.form.save'));
     await visible(alertBox(page).getByText('Please fill in the required (*) fields.', { exact: true })).waitFor({
       timeout: STEP_MS,
     });
     await screenshot(page, 'leave-form-refused-en');
     await pressAlertButton(page, 'OK');
-    await byTestId(page, 'leave.form.cancel').click();
+    await press(page, byTestId(page, 'leave.form.cancel'));
     await pressAlertButton(page, 'Approve');
 
     const card = visible(page.locator('[data-testid^="leave.card."][data-testid$=".open"]'));
-    await card.click();
+    await press(page, card);
     await byTestId(page, 'leave.detail.card').waitFor({ timeout: STEP_MS });
     await screenshot(page, 'leave-detail-en');
-    await byTestId(page, 'leave.detail.edit').click();
+    await press(page, byTestId(page, 'leave.detail.edit'));
     await byTestId(page, 'leave.editForm').waitFor({ timeout: STEP_MS });
-    await page.waitForFunction((el) => el.value !== '', await byTestId(page, 'leave.form.days').elementHandle(), {
-      timeout: STEP_MS,
-    });
+    await filled(page, 'leave.form.days');
     await screenshot(page, 'leave-edit-en');
-    await byTestId(page, 'header.back').click();
-    await byTestId(page, 'header.back').click();
+    await press(page, byTestId(page, 'header.back'));
+    await press(page, byTestId(page, 'header.back'));
     await byTestId(page, 'leave.hub').waitFor({ timeout: STEP_MS });
-    await byTestId(page, 'leave.hub.tab.second').click();
+    await press(page, byTestId(page, 'leave.hub.tab.second'));
     await byTestId(page, 'leave.hub.summary').waitFor({ timeout: STEP_MS });
     await screenshot(page, 'leave-hub-info-tab-en');
-    await byTestId(page, 'header.back').click();
-    await byTestId(page, 'header.menu').click();
-    await byTestId(page, 'drawer.item.MyForms').click();
-    await visible(page.getByText('Leave Request', { exact: true })).click();
+    await press(page, byTestId(page, 'header.back'));
+    await press(page, byTestId(page, 'header.menu'));
+    await press(page, byTestId(page, 'drawer.item.MyForms'));
+    await press(page, text(page, 'Leave Request'));
     await byTestId(page, 'leave.list').waitFor({ timeout: STEP_MS });
     await screenshot(page, 'leave-list-en');
     assert.deepEqual(pageErrors, []);

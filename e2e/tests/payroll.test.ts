@@ -4,23 +4,15 @@ import assert from 'node:assert/strict';
 import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
-import { browserSuite } from '../helpers/browser.ts';
-import { sandboxUrl } from '../helpers/env.ts';
-import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox.ts';
-import { screenshot } from '../helpers/screens.ts';
-import {
-  STEP_MS,
-  alertBox,
-  button,
-  signIn,
-  submitSignIn,
-  waitForDrawer,
-  waitForSignInScreen,
-} from '../helpers/signIn.ts';
+import type { Download, Page } from 'playwright-core';
+import { browserSuite } from '../helpers/browser';
+import { sandboxUrl } from '../helpers/env';
+import { DEMO_PASSWORD, byTestId, press, requestsTo, visible, waitForRequests } from '../helpers/person';
+import { resetSandbox, scriptSandbox, type SandboxRequest } from '../helpers/sandbox';
+import { screenshot } from '../helpers/screens';
+import { STEP_MS, alertBox, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
-const PASSWORD = 'Velmo2025';
-const PAGE = { viewport: { width: 375, height: 812 } };
 const PERIODS = '/velmomobilapi/bordro/donemlerIsyeriSicil';
 const DOCUMENT = '/velmomobilapi/bordro/zarf';
 const WEB_BUILD = path.resolve(process.cwd(), 'e2e', '.artifacts', 'web');
@@ -55,69 +47,52 @@ const EN_MONTHS = [
 ];
 
 /** The month `back` months before this one: the sandbox's payslips count back from the last month. */
-function monthBefore(back) {
+function monthBefore(back: number) {
   const now = new Date();
   const total = now.getFullYear() * 12 + now.getMonth() - back;
   return { year: String(Math.floor(total / 12)), index: total % 12 };
 }
 
-/** Only what is on screen: screens left beneath another stay in the page. */
-const visible = (locator) => locator.filter({ visible: true }).first();
-const cards = (page) =>
+const cards = (page: Page) =>
   page.locator('[data-testid^="payroll.item."]:not([data-testid$=".pdf"])').filter({ visible: true });
-const yearBox = (page) => visible(page.getByTestId('payroll.year'));
+const yearBox = (page: Page) => byTestId(page, 'payroll.year');
 
-async function requestsTo(path) {
-  return (await sandboxRequests()).filter((entry) => entry.path === path);
+/** From the drawer to the payslip list. */
+async function openDrawerPayslips(page: Page): Promise<void> {
+  await press(page, byTestId(page, 'header.menu'));
+  await press(page, byTestId(page, 'drawer.item.Payroll'));
 }
 
-async function received(path, count) {
-  for (let i = 0; i < 100; i += 1) {
-    const entries = await requestsTo(path);
-    if (entries.length >= count) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`expected ${count} requests to ${path}`);
-}
-
-async function openPayslips(page) {
-  await visible(page.getByTestId('header.menu')).click();
-  await visible(page.getByTestId('drawer.item.Payroll')).click();
+async function openPayslips(page: Page): Promise<void> {
+  await openDrawerPayslips(page);
   await cards(page).first().waitFor({ timeout: STEP_MS });
   // Let the drawer finish sliding away before anything is looked at.
   await page.waitForTimeout(500);
 }
 
-async function signInEnglish(page, username) {
-  await waitForSignInScreen(page);
-  await button(page, 'EN').click();
-  await submitSignIn(page, username, PASSWORD, true);
-  await waitForDrawer(page);
-}
-
 /** Chooses a year in the open picker by its place in the list. */
-async function chooseYear(page, index) {
-  await yearBox(page).click();
-  const picker = visible(page.getByTestId('picker'));
+async function chooseYear(page: Page, index: number): Promise<void> {
+  await press(page, yearBox(page));
+  const picker = byTestId(page, 'picker');
   await picker.waitFor();
-  await picker.getByRole('button').nth(index).click();
+  await press(page, picker.getByRole('button').nth(index), { over: picker });
   await picker.waitFor({ state: 'hidden' });
 }
 
 /** The PDF the sandbox sends for the payslip request the app made, fetched again with its headers. */
-async function documentOf(request) {
+async function documentOf(request: SandboxRequest): Promise<Buffer> {
   const reply = await fetch(sandboxUrl(`${DOCUMENT}?${request.rawQuery}`), {
-    headers: { 'Content-Type': 'application/pdf', Authorization: request.headers.authorization },
+    headers: { 'Content-Type': 'application/pdf', Authorization: String(request.headers.authorization) },
   });
   assert.equal(reply.status, 200);
   return Buffer.from(await reply.arrayBuffer());
 }
 
 /** The browser's PDF viewer has drawn the document in the frame. */
-async function documentShown(page) {
-  const frame = visible(page.getByTestId('pdfView.frame'));
+async function documentShown(page: Page): Promise<void> {
+  const frame = byTestId(page, 'pdfView.frame');
   await frame.waitFor({ timeout: STEP_MS });
-  assert.match(await frame.getAttribute('src'), /^blob:/);
+  assert.match(String(await frame.getAttribute('src')), /^blob:/);
   // The viewer draws the page a moment after the frame loads.
   await page.waitForTimeout(1500);
 }
@@ -126,8 +101,8 @@ beforeEach(() => resetSandbox());
 
 describe('payslip periods', () => {
   it('shows the periods of the latest year, and those of the year chosen in the picker', async () => {
-    const { page, pageErrors } = await suite.openApp('/', PAGE);
-    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    const { page, pageErrors } = await suite.openApp('/');
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD);
     await openPayslips(page);
     assert.equal((await requestsTo(PERIODS)).length, 1);
     assert.equal((await requestsTo(PERIODS))[0].rawQuery, '');
@@ -142,13 +117,13 @@ describe('payslip periods', () => {
     assert.match(await cards(page).nth(1).innerText(), /İkramiye/);
     await screenshot(page, 'payroll-list-tr');
 
-    await yearBox(page).click();
+    await press(page, yearBox(page));
     const options = await visible(page.getByTestId('picker')).getByRole('button').allInnerTexts();
     assert.ok(options.length >= 2);
     assert.deepEqual(options, [...options].sort().reverse(), 'years in the service’s order, newest first');
     await page.waitForTimeout(400); // the popup's fade-in
     await screenshot(page, 'payroll-year-picker-tr');
-    await visible(page.getByTestId('picker')).getByRole('button').nth(1).click();
+    await press(page, byTestId(page, 'picker').getByRole('button').nth(1), { over: byTestId(page, 'picker') });
     const earlier = options[1];
     await page.waitForFunction(
       (year) =>
@@ -180,8 +155,8 @@ describe('payslip periods', () => {
         { yil: '2025', donemler: [] },
       ],
     });
-    const { page } = await suite.openApp('/', PAGE);
-    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    const { page } = await suite.openApp('/');
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD);
     await openPayslips(page);
     await chooseYear(page, 1);
     await visible(page.getByText('2024 yılı içerisinde bordronuz henüz oluşturulmadı.')).waitFor();
@@ -191,18 +166,17 @@ describe('payslip periods', () => {
   });
 
   it('shows the no-payslip message to an employee without payslips', async () => {
-    const { page } = await suite.openApp('/', PAGE);
-    await signIn(page, 'zeynep.sahin', PASSWORD);
-    await visible(page.getByTestId('header.menu')).click();
-    await visible(page.getByTestId('drawer.item.Payroll')).click();
+    const { page } = await suite.openApp('/');
+    await signIn(page, 'zeynep.sahin', DEMO_PASSWORD);
+    await openDrawerPayslips(page);
     await visible(page.getByText('Bu yıla ait bordronuz henüz oluşturulmamıştır.')).waitFor({ timeout: STEP_MS });
     await page.waitForTimeout(500);
     await screenshot(page, 'payroll-list-empty-tr');
   });
 
   it('the deep link "velmo://payroll/x" opens the list with its periods after sign-in', async () => {
-    const { page } = await suite.openApp('/?deeplink=' + encodeURIComponent('velmo://payroll/x'), PAGE);
-    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    const { page } = await suite.openApp('/?deeplink=' + encodeURIComponent('velmo://payroll/x'));
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD);
     await cards(page).first().waitFor({ timeout: STEP_MS });
     assert.equal(await yearBox(page).getAttribute('aria-label'), monthBefore(1).year);
     assert.equal((await requestsTo(PERIODS)).length, 1);
@@ -211,12 +185,12 @@ describe('payslip periods', () => {
 
 describe('payslip viewer', () => {
   it('loads the viewer only when a payslip opens, sends both headers and shows the PDF', async () => {
-    const { page, pageErrors } = await suite.openApp('/', PAGE);
-    const scripts = [];
+    const { page, pageErrors } = await suite.openApp('/');
+    const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
-    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD);
     await openPayslips(page);
     assert.deepEqual(
       scripts.filter((name) => /pdfView/.test(name)),
@@ -224,13 +198,13 @@ describe('payslip viewer', () => {
       'no viewer code before a payslip opens',
     );
 
-    await visible(page.getByTestId('payroll.item.0.pdf')).click();
-    const [request] = await received(DOCUMENT, 1);
+    await press(page, byTestId(page, 'payroll.item.0.pdf'));
+    const [request] = await waitForRequests(DOCUMENT, 1);
     const last = monthBefore(1);
     const month = String(last.index + 1).padStart(2, '0');
     assert.equal(request.rawQuery, `ctahsno=1&cyilkod=${last.year}&caykodu=${month}&isyeriKodu=001&sicilNo=10245`);
     assert.equal(request.headers['content-type'], 'application/pdf');
-    assert.match(request.headers.authorization, /^Bearer [0-9a-f-]{36}$/);
+    assert.match(String(request.headers.authorization), /^Bearer [0-9a-f-]{36}$/);
     assert.equal(request.headers.accept === 'application/json', false, 'not the service client’s JSON request');
     await documentShown(page);
     assert.ok(
@@ -244,18 +218,18 @@ describe('payslip viewer', () => {
   });
 
   it('saves the payslip as "bordro.pdf", byte for byte the PDF the service sent', async () => {
-    const { page } = await suite.openApp('/', PAGE);
-    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    const { page } = await suite.openApp('/');
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD);
     await openPayslips(page);
-    await visible(page.getByTestId('payroll.item.1.pdf')).click();
+    await press(page, byTestId(page, 'payroll.item.1.pdf'));
     await documentShown(page);
     const [download] = await Promise.all([
       page.waitForEvent('download', { timeout: STEP_MS }),
-      visible(page.getByTestId('payroll.download')).click(),
+      press(page, byTestId(page, 'payroll.download')),
     ]);
     assert.equal(download.suggestedFilename(), 'bordro.pdf');
     const saved = await readFile(await download.path());
-    const requests = await received(DOCUMENT, 2);
+    const requests = await waitForRequests(DOCUMENT, 2);
     assert.equal(requests[1].rawQuery, requests[0].rawQuery, 'the same payslip asked again');
     assert.equal(requests[1].headers.authorization, requests[0].headers.authorization);
     assert.ok(saved.subarray(0, 5).equals(Buffer.from('%PDF-')));
@@ -270,12 +244,12 @@ describe('payslip viewer', () => {
       body: { statu: 'ERROR', message: 'Bu döneme ait bordronuz bulunamadı.' },
       times: 2,
     });
-    const { page } = await suite.openApp('/', PAGE);
-    const downloads = [];
+    const { page } = await suite.openApp('/');
+    const downloads: Download[] = [];
     page.on('download', (download) => downloads.push(download));
-    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD);
     await openPayslips(page);
-    await visible(page.getByTestId('payroll.item.0.pdf')).click();
+    await press(page, byTestId(page, 'payroll.item.0.pdf'));
     await alertBox(page).getByText('Bu döneme ait bordronuz bulunamadı.').waitFor({ timeout: STEP_MS });
     await page.waitForTimeout(400); // the popup's fade-in
     await screenshot(page, 'payroll-detail-failed-tr');
@@ -283,7 +257,7 @@ describe('payslip viewer', () => {
     await alertBox(page).getByRole('button', { name: 'Tamam', exact: true }).click();
     await alertBox(page).waitFor({ state: 'hidden' });
 
-    await visible(page.getByTestId('payroll.download')).click();
+    await press(page, byTestId(page, 'payroll.download'));
     await alertBox(page).getByText('Bu döneme ait bordronuz bulunamadı.').waitFor({ timeout: STEP_MS });
     await page.waitForTimeout(500);
     assert.deepEqual(downloads, [], 'an error reply is never saved as the payslip');
@@ -296,10 +270,10 @@ describe('payslip viewer', () => {
       status: 200,
       body: '<html><body>Bakım çalışması</body></html>',
     });
-    const { page } = await suite.openApp('/', PAGE);
-    await signIn(page, 'ayse.yilmaz', PASSWORD);
+    const { page } = await suite.openApp('/');
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD);
     await openPayslips(page);
-    await visible(page.getByTestId('payroll.item.0.pdf')).click();
+    await press(page, byTestId(page, 'payroll.item.0.pdf'));
     await alertBox(page)
       .getByText('Bordronuza şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyiniz.')
       .waitFor({ timeout: STEP_MS });
@@ -309,8 +283,8 @@ describe('payslip viewer', () => {
 
 describe('payslips in English', () => {
   it('shows the list and the viewer with the English texts', async () => {
-    const { page } = await suite.openApp('/', PAGE);
-    await signInEnglish(page, 'ayse.yilmaz');
+    const { page } = await suite.openApp('/');
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD, true);
     await openPayslips(page);
     const last = monthBefore(1);
     assert.match(
@@ -319,13 +293,13 @@ describe('payslips in English', () => {
     );
     await visible(page.getByRole('heading', { name: 'Payslip', exact: true })).waitFor();
     await screenshot(page, 'payroll-list-en');
-    await yearBox(page).click();
+    await press(page, yearBox(page));
     await visible(page.getByTestId('picker')).waitFor();
     await page.waitForTimeout(400); // the popup's fade-in
     await screenshot(page, 'payroll-year-picker-en');
-    await visible(page.getByTestId('picker')).getByRole('button').first().click();
+    await press(page, byTestId(page, 'picker').getByRole('button').first(), { over: byTestId(page, 'picker') });
 
-    await visible(page.getByTestId('payroll.item.0.pdf')).click();
+    await press(page, byTestId(page, 'payroll.item.0.pdf'));
     await documentShown(page);
     await visible(page.getByRole('button', { name: 'Download PDF', exact: true })).waitFor();
     await visible(page.getByRole('heading', { name: 'Payroll Detail', exact: true })).waitFor();
@@ -333,10 +307,9 @@ describe('payslips in English', () => {
   });
 
   it('shows the English no-payslip message', async () => {
-    const { page } = await suite.openApp('/', PAGE);
-    await signInEnglish(page, 'zeynep.sahin');
-    await visible(page.getByTestId('header.menu')).click();
-    await visible(page.getByTestId('drawer.item.Payroll')).click();
+    const { page } = await suite.openApp('/');
+    await signIn(page, 'zeynep.sahin', DEMO_PASSWORD, true);
+    await openDrawerPayslips(page);
     await visible(page.getByText('Your payroll for this year has not yet been created.')).waitFor({ timeout: STEP_MS });
     await page.waitForTimeout(500);
     await screenshot(page, 'payroll-list-empty-en');
@@ -350,8 +323,8 @@ describe('the start-up bundle', () => {
     assert.ok(startup.length > 0, 'the page loads a script');
     const chunksDir = path.join(WEB_BUILD, path.dirname(startup[0]));
     const chunks = await readdir(chunksDir);
-    const holding = async (marker) => {
-      const found = [];
+    const holding = async (marker: string) => {
+      const found: string[] = [];
       for (const name of chunks) {
         if ((await readFile(path.join(chunksDir, name), 'utf8')).includes(marker)) found.push(name);
       }
