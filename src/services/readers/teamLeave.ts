@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { member, number, optionalServiceValue, record, recordList, replyReader, serviceValue, text } from './read';
+import { number, optionalServiceValue, record, recordList, replyReader, serviceValue, text } from './read';
 
 const portalParameter = record({ parametreKodu: v.string(), parametreDegeri: text() });
 
