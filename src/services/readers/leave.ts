@@ -65,7 +65,6 @@ export const readLeaveCalendar = replyReader(
   }),
 );
 
-
 /** A form without its number can be neither opened, edited nor deleted, so it is left out. */
 const leaveFormRecord = record({
   formNumarasi: serviceValue(),
