@@ -24,6 +24,7 @@ describe('capitalize', () => {
   it.each([
     ['OVERTIME PAY', 'Overtime Pay'],
     ['JOHN SMITH', 'John Smith'],
+    ['YILLIK İZİN', 'Yillik İzin'],
     ['İSTANBUL', 'İstanbul'],
     ['iSTANBUL IŞIK', 'istanbul Işik'],
     ['GENEL  MÜDÜRLÜK NO:5/A', 'Genel  Müdürlük No:5/a'],
@@ -61,7 +62,8 @@ describe('lowerCase', () => {
 
   it.each([
     ['OVERTIME PAY', 'en', 'overtime pay'],
-    ['I İ i ı', 'en', 'i i̇ i ı'],
+    ['I İ i ı', 'en', 'i i i ı'],
+    ['YILLIK İZİN', 'en', 'yillik izin'],
     ['OVERTIME PAY', 'tr', 'overtıme pay'],
   ] as const)('%p becomes in %p %p', (input, language, expected) => {
     expect(lowerCase(input, language)).toBe(expected);

@@ -57,5 +57,7 @@ export function lowerCase(text: string | null | undefined, language?: 'tr' | 'en
 export function lowerCase(text: string | null | undefined, language: 'tr' | 'en' = 'tr'): string | null | undefined {
   if (typeof text !== 'string' || text === '') return text;
   // Blanks are not letters, so the whole text can be mapped at once.
-  return language === 'tr' ? mapChars(text, lowerChar) : text.toLowerCase();
+  if (language === 'tr') return mapChars(text, lowerChar);
+  // The neutral rules turn "İ" into "i" and a combining dot, which draws as a stray mark.
+  return text.replace(/İ/g, 'i').toLowerCase();
 }
