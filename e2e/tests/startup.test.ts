@@ -1,5 +1,5 @@
 // What the browser fetches to start: the start-up script without the phones' gesture and animation
-// runtime, the Lottie player or the icon font's project file; the faces preloaded beside it as WOFF2;
+// runtime, the Lottie player and its animations or the icon font's project file; the faces preloaded beside it as WOFF2;
 // the player fetched with the first spinner, after the sign-in press has sent its request.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
@@ -37,6 +37,8 @@ describe('the start-up script', () => {
     ['the animation runtime of the phones', /react-native-reanimated|\[Reanimated\]/],
     ['the Lottie player', /DotLottie/],
     ["the icon font's project file", /IcoMoonType/],
+    // The spinner's embedded picture.
+    ['the animation documents', /iVBORw0KGgoAAAANSUhEUgAABAAAAAQACAYAAAB\/HSuD/],
   ];
   for (const [name, marker] of markers) {
     it(`holds nothing of ${name}`, async () => {

@@ -19,18 +19,8 @@ export const Images = {
   dashboardNoData: atScreenDensity(require('@/assets/images/imgDashboardNoData.png')),
 } as const satisfies Record<string, ImageSourcePropType>;
 
-/** A Lottie document as lottie-react-native takes it. */
-export type LottieAnimation = Record<string, unknown>;
-
-/** The looping picture of the Loading spinner (60 × 60, 25 fps, frames 0-150). */
-export const loadingSpinnerAnimation: LottieAnimation = require('@/assets/animations/loading.json');
-
-export const Animations = {
-  happyNoData: require('@/assets/animations/happyNoData.json') as LottieAnimation,
-  noDataFace: require('@/assets/animations/noDataFace.json') as LottieAnimation,
-  loading: loadingSpinnerAnimation,
-} as const;
+export { Animations, loadingSpinnerAnimation } from './animations';
+export type { AnimationName, LottieAnimation } from './animationDocuments';
 
 export type IconName = keyof typeof Icons;
 export type ImageName = keyof typeof Images;
-export type AnimationName = keyof typeof Animations;
