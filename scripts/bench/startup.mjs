@@ -147,14 +147,23 @@ async function paintTimes(browser, url) {
   return marks;
 }
 
-// Runs in the page: the time from each typed character (or deletion) to the frame after it is drawn.
+// Runs in the page: the time from each typed character (or deletion) to the frame after it is drawn,
+// and to the page's last change before the next key (the list may follow the field a little later).
 function watchKeystrokes() {
   window.__keys = [];
+  window.__settled = [];
+  let changed = 0;
+  new MutationObserver(() => (changed = performance.now())).observe(document.body, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
   document.addEventListener(
     'beforeinput',
     () => {
       const started = performance.now();
       requestAnimationFrame(() => setTimeout(() => window.__keys.push(performance.now() - started), 0));
+      setTimeout(() => window.__settled.push(Math.max(0, changed - started)), 240);
     },
     true,
   );
@@ -212,9 +221,9 @@ async function keystrokeTimes(browser, appUrl, sandboxUrl) {
     else await page.keyboard.press(key);
     await page.waitForTimeout(250);
   }
-  const times = await page.evaluate(() => window.__keys);
+  const { times, settled } = await page.evaluate(() => ({ times: window.__keys, settled: window.__settled }));
   await context.close();
-  return { times, rows };
+  return { times, settled, rows };
 }
 
 const median = (values) => {
@@ -305,7 +314,8 @@ async function main() {
       );
       console.log(
         `\nteam list of ${TEAM_SIZE} (${typing.rows} rows drawn), name search, ${typing.times.length} keystrokes: ` +
-          `median ${ms(median(typing.times))}, worst ${ms(Math.max(...typing.times))} (target: each under 50 ms)`,
+          `median ${ms(median(typing.times))}, worst ${ms(Math.max(...typing.times))} (target: each under 50 ms); ` +
+          `list settled: median ${ms(median(typing.settled))}, worst ${ms(Math.max(...typing.settled))}`,
       );
     } finally {
       await browser.close();

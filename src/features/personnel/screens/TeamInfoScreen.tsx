@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
@@ -19,8 +19,11 @@ export function TeamInfoScreen() {
   const filterResult = useTypedSelector((state) => state.teamInfo.teamInfoFilter);
   const [searchText, setSearchText] = useState('');
 
+  // The field shows each letter at once; the list follows in a render the next letter can interrupt,
+  // so a team of a thousand never holds the typing up.
+  const listedText = useDeferredValue(searchText);
   const source = teamListSource(directory, filterResult);
-  const shown = useMemo(() => PersonnelNameFilter(source, searchText), [source, searchText]);
+  const shown = useMemo(() => PersonnelNameFilter(source, listedText), [source, listedText]);
   const openMember = useCallback(
     (item: PersonnelRecord) => navigation.navigate('TeamDetail', { data: item }),
     [navigation],
