@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
@@ -7,7 +7,7 @@ import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
 import type { PersonnelRecord } from '@/services/types';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
-import { PersonnelNameFilter } from '@/features/personnel/rules/personnelNameFilter';
+import { useNameSearch } from '@/features/personnel/hooks/useNameSearch';
 import { TeamLeaveSummaryList } from '@/features/leave/components/TeamLeaveSummaryList';
 import { directorySource } from '@/features/leave/rules/teamLeaveForm';
 import { getAnnualLeaveSummary } from '@/features/leave/state/leaveActions';
@@ -20,10 +20,8 @@ export function TeamLeaveSummaryTab() {
   const loading = useTypedSelector((state) => state.teamInfo.teamInfoProcess);
   const directory = useTypedSelector((state) => state.teamInfo.teamInfo);
   const filterResult = useTypedSelector((state) => state.teamInfo.teamInfoFilter);
-  const [searchText, setSearchText] = useState('');
-
   const source = directorySource(directory, filterResult);
-  const shown = useMemo(() => PersonnelNameFilter(source, searchText), [source, searchText]);
+  const { searchText, setSearchText, shown } = useNameSearch(source);
   const openMember = useCallback(
     (item: PersonnelRecord) => {
       void dispatch(getAnnualLeaveSummary(item.referansNo));

@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
@@ -8,7 +8,8 @@ import type { PersonnelRecord } from '@/services/types';
 import { useTypedSelector } from '@/store';
 import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
 import { PersonnelList } from '@/features/personnel/components/PersonnelList';
-import { PersonnelNameFilter, teamListSource } from '@/features/personnel/rules/personnelNameFilter';
+import { useNameSearch } from '@/features/personnel/hooks/useNameSearch';
+import { teamListSource } from '@/features/personnel/rules/personnelNameFilter';
 
 /** The manager's team: name search, the filter link and the members; the dashboard loads the directory. */
 export function TeamInfoScreen() {
@@ -17,13 +18,8 @@ export function TeamInfoScreen() {
   const loading = useTypedSelector((state) => state.teamInfo.teamInfoProcess);
   const directory = useTypedSelector((state) => state.teamInfo.teamInfo);
   const filterResult = useTypedSelector((state) => state.teamInfo.teamInfoFilter);
-  const [searchText, setSearchText] = useState('');
-
-  // The field shows each letter at once; the list follows in a render the next letter can interrupt,
-  // so a team of a thousand never holds the typing up.
-  const listedText = useDeferredValue(searchText);
   const source = teamListSource(directory, filterResult);
-  const shown = useMemo(() => PersonnelNameFilter(source, listedText), [source, listedText]);
+  const { searchText, setSearchText, shown } = useNameSearch(source);
   const openMember = useCallback(
     (item: PersonnelRecord) => navigation.navigate('TeamDetail', { data: item }),
     [navigation],
