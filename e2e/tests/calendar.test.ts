@@ -228,53 +228,56 @@ describe('the team calendar and a member’s summary', () => {
     await resetSandbox();
   });
 
-  it('the team month, a team day, and a member’s years with their used and planned leave', async () => {
-    const { page, pageErrors } = await suite.openApp('/');
-    await signIn(page, 'mehmet.kaya', DEMO_PASSWORD);
-    await byTestId(page, 'header.menu').click();
-    const item = page.getByTestId('drawer.item.TeamLeaveProcedures');
-    await item.waitFor({ timeout: STEP_MS });
-    await scrollAndClick(page, item, { over: page.getByTestId('drawer.content') });
-    await byTestId(page, 'teamLeave.hub').waitFor({ timeout: STEP_MS });
+  for (const english of [false, true]) {
+    const lang = english ? 'en' : 'tr';
+    it(`${lang}: the team month, a team day, and a member’s years with their used and planned leave`, async () => {
+      const { page, pageErrors } = await suite.openApp('/');
+      await signInAs(page, 'mehmet.kaya', english);
+      await byTestId(page, 'header.menu').click();
+      const item = page.getByTestId('drawer.item.TeamLeaveProcedures');
+      await item.waitFor({ timeout: STEP_MS });
+      await scrollAndClick(page, item, { over: page.getByTestId('drawer.content') });
+      await byTestId(page, 'teamLeave.hub').waitFor({ timeout: STEP_MS });
 
-    await byTestId(page, 'teamLeave.hub.tab.third').click();
-    await chooseMonth(page, 6);
-    // Every member took the seeded week in July: three bars a day, the holiday's first.
-    const holiday = bars(page, `${YEAR}-07-15`);
-    await holiday.first().waitFor({ timeout: STEP_MS });
-    assert.equal(await holiday.count(), 3);
-    assert.equal((await holiday.first().innerText()).trim(), 'Tatil');
-    assert.equal(await bars(page, `${YEAR}-07-16`).count(), 3);
-    await screenshot(page, `team-calendar-month-tr`);
+      await byTestId(page, 'teamLeave.hub.tab.third').click();
+      await chooseMonth(page, 6);
+      // Every member took the seeded week in July: three bars a day, the holiday's first.
+      const holiday = bars(page, `${YEAR}-07-15`);
+      await holiday.first().waitFor({ timeout: STEP_MS });
+      assert.equal(await holiday.count(), 3);
+      assert.equal((await holiday.first().innerText()).trim(), english ? 'Holiday' : 'Tatil');
+      assert.equal(await bars(page, `${YEAR}-07-16`).count(), 3);
+      await screenshot(page, `team-calendar-month-${lang}`);
 
-    const asked = (await requestsTo(TEAM_DAY_PATH)).length;
-    await byTestId(page, `calendar-day-${YEAR}-07-16`).click();
-    await text(page, 'AYŞE YILMAZ').waitFor({ timeout: STEP_MS });
-    const day = (await waitForRequests(TEAM_DAY_PATH, asked + 1)).at(-1)!;
-    assert.equal(day.rawQuery, `referansNumber=10100&baslangicTarihi=${YEAR}-07-16&bitisTarihi=${YEAR}-07-16`);
-    await screenshot(page, `team-calendar-day-tr`);
-    await byTestId(page, 'header.back').click();
+      const asked = (await requestsTo(TEAM_DAY_PATH)).length;
+      await byTestId(page, `calendar-day-${YEAR}-07-16`).click();
+      await text(page, 'AYŞE YILMAZ').waitFor({ timeout: STEP_MS });
+      const day = (await waitForRequests(TEAM_DAY_PATH, asked + 1)).at(-1)!;
+      assert.equal(day.rawQuery, `referansNumber=10100&baslangicTarihi=${YEAR}-07-16&bitisTarihi=${YEAR}-07-16`);
+      await screenshot(page, `team-calendar-day-${lang}`);
+      await byTestId(page, 'header.back').click();
 
-    await byTestId(page, 'teamLeave.hub.tab.second').click();
-    const member = visible(page.getByTestId('teamLeave.member.10245'));
-    await scrollAndClick(page, member, { over: visible(page.getByTestId('teamLeave.summary.list')) });
-    await byTestId(page, 'team-member-band').waitFor({ timeout: STEP_MS });
-    await text(page, 'Ayşe Yılmaz').waitFor({ timeout: STEP_MS });
-    await text(page, 'Sicil No: 10245').waitFor({ timeout: STEP_MS });
-    const year = byTestId(page, 'annual-summary-year');
-    await year.getByText(String(YEAR), { exact: true }).waitFor({ timeout: STEP_MS });
-    await screenshot(page, `team-summary-tr`);
+      await byTestId(page, 'teamLeave.hub.tab.second').click();
+      const member = visible(page.getByTestId('teamLeave.member.10245'));
+      await scrollAndClick(page, member, { over: visible(page.getByTestId('teamLeave.summary.list')) });
+      await byTestId(page, 'team-member-band').waitFor({ timeout: STEP_MS });
+      await text(page, 'Ayşe Yılmaz').waitFor({ timeout: STEP_MS });
+      await text(page, `${english ? 'Registry No:' : 'Sicil No:'} 10245`).waitFor({ timeout: STEP_MS });
+      const year = byTestId(page, 'annual-summary-year');
+      await year.getByText(String(YEAR), { exact: true }).waitFor({ timeout: STEP_MS });
+      await screenshot(page, `team-summary-${lang}`);
 
-    await year.click();
-    await visible(page.getByTestId('picker.list'))
-      .getByRole('button', { name: String(YEAR - 1), exact: true })
-      .click();
-    await scrollAndClick(page, byTestId(page, 'annual-summary-detail'));
-    await byTestId(page, 'leaves-used-planned.tab.first').waitFor({ timeout: STEP_MS });
-    await text(page, `11.08.${YEAR - 1}`).waitFor({ timeout: STEP_MS });
-    const used = (await requestsTo('/velmomobilapi/izin-bilgileri/kullanilan-planlanan')).at(-1)!;
-    assert.equal(used.rawQuery, `referansNumber=10245&izinYili=${YEAR - 1}`);
-    await screenshot(page, `team-used-leaves-tr`);
-    assert.deepEqual(pageErrors, []);
-  });
+      await year.click();
+      await visible(page.getByTestId('picker.list'))
+        .getByRole('button', { name: String(YEAR - 1), exact: true })
+        .click();
+      await scrollAndClick(page, byTestId(page, 'annual-summary-detail'));
+      await byTestId(page, 'leaves-used-planned.tab.first').waitFor({ timeout: STEP_MS });
+      await text(page, `11.08.${YEAR - 1}`).waitFor({ timeout: STEP_MS });
+      const used = (await requestsTo('/velmomobilapi/izin-bilgileri/kullanilan-planlanan')).at(-1)!;
+      assert.equal(used.rawQuery, `referansNumber=10245&izinYili=${YEAR - 1}`);
+      await screenshot(page, `team-used-leaves-${lang}`);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
 });
