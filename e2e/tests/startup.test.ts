@@ -1,6 +1,7 @@
 // What the browser fetches to start: the start-up script without the phones' gesture and animation
-// runtime, the Lottie player and its animations or the icon font's project file; the faces preloaded beside it as WOFF2;
-// the player fetched with the first spinner, after the sign-in press has sent its request.
+// runtime, the Lottie player and its animations, the icon font's project file, the signed-in screens
+// or the reply readers; the faces preloaded beside it as WOFF2; the signed-in chunk fetched while the
+// sign-in page waits for a person; the player fetched with the first spinner, after the sign-in press.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -39,6 +40,9 @@ describe('the start-up script', () => {
     ["the icon font's project file", /IcoMoonType/],
     // The spinner's embedded picture.
     ['the animation documents', /iVBORw0KGgoAAAANSUhEUgAABAAAAAQACAYAAAB\/HSuD/],
+    // Test ids of the drawer and of the team list.
+    ['the signed-in screens', /drawer\.content|teamInfo\.search/],
+    ["the reply readers' schema library", /ValiError/],
   ];
   for (const [name, marker] of markers) {
     it(`holds nothing of ${name}`, async () => {
@@ -63,6 +67,30 @@ describe('the start-up script', () => {
     await page.reload();
     await waitForSignInScreen(page);
     assert.deepEqual([...new Set(fonts)].sort(), preloaded);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('the signed-in chunk', () => {
+  it('is fetched while the sign-in page waits, and the first signed-in screen needs no other script', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    const requests = recordRequests(page);
+    await page.reload();
+    await waitForSignInScreen(page);
+    await page.waitForResponse((response) => /signedInChunk/.test(response.url()), { timeout: STEP_MS });
+
+    await typeInto(field(page, 'Kullanıcı Adı'), 'ayse.yilmaz');
+    await typeInto(field(page, 'Şifre'), DEMO_PASSWORD);
+    const before = requests.length;
+    await button(page, 'Giriş Yap').click();
+    await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: STEP_MS });
+    const scripts = requests.slice(before).filter((path) => path.endsWith('.js') && !isPlayer(path));
+    // The readers come with the sign-in request unless they are in already.
+    assert.deepEqual(
+      scripts.filter((path) => !/\/index-[0-9a-f]+\.js$/.test(path)),
+      [],
+    );
+    assert.equal(requests.filter((path) => /signedInChunk/.test(path)).length, 1);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -1,11 +1,13 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Alert } from '@/components/Alert';
 import { TimedPopup } from '@/components/TimedPopup';
 import { useTypedSelector } from '@/store';
 import { selectIsSignedIn } from '@/store/user/selectors';
-import { AppDrawer } from './AppDrawer';
+import { SignedInTree, preloadSignedInTree } from './signedInTree';
 import { AuthStack } from './stacks';
+
+const SIGNED_IN_PRELOAD_DELAY_MS = 100;
 
 export interface AppNavigatorProps {
   /** Tests reach the navigation state through it. */
@@ -20,11 +22,17 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ navigationRef }: AppNavigatorProps) {
   const signedIn = useTypedSelector(selectIsSignedIn);
+  useEffect(() => {
+    if (signedIn) return undefined;
+    // Once the sign-in page is drawn and the page is idle, not while it is being drawn.
+    const timer = setTimeout(preloadSignedInTree, SIGNED_IN_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [signedIn]);
   return (
     <NavigationContainer ref={navigationRef}>
       <TimedPopup />
       <Alert />
-      {signedIn ? <AppDrawer key="signedIn" /> : <AuthStack key="signedOut" />}
+      {signedIn ? <SignedInTree key="signedIn" /> : <AuthStack key="signedOut" />}
     </NavigationContainer>
   );
 }

@@ -6,7 +6,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { MenuButton } from '@/components/MenuButton';
 import { NavBarEmptyButton } from '@/components/NavBarEmptyButton';
 import { NavigationBarStyle } from '@/theme';
-import { DashboardLogo } from '@/features/dashboard';
+import { DashboardLogo } from '@/features/dashboard/components/DashboardLogo';
 import { headerSpec } from './headerRule';
 import type { StackRouteName } from './routes';
 

@@ -1,7 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiClient } from '@/services/apiClient';
-import { readingClient } from '@/services/readers';
+import { readingClient } from '@/services/readers/readingClient';
 import { logger } from '@/utils/logger';
 import { removeSessionTokens } from '@/utils/sessionTokens';
 import { actionTypes } from './actionTypes';

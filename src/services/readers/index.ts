@@ -116,6 +116,12 @@ export const replyReaders: ReplyReaders = {
 
 type AnyOperation = (...args: unknown[]) => Promise<ApiResult<unknown>>;
 
+/** A reply of the named operation, its data read if the operation has a reader. */
+export function readReply(name: string, reply: ApiResult<unknown>, readers: ReplyReaders = replyReaders) {
+  const read = (readers as Record<string, ReplyReader<unknown> | undefined>)[name];
+  return read && reply.isSuccessful ? { ...reply, data: read(reply.data) } : reply;
+}
+
 /**
  * The client as the store's operations use it: every operation with a reader gives its reply
  * data read; the others pass through. The client's own operation is looked up at each call, so a
@@ -123,12 +129,11 @@ type AnyOperation = (...args: unknown[]) => Promise<ApiResult<unknown>>;
  */
 export function readingClient<TClient extends object>(client: TClient, readers: ReplyReaders = replyReaders): TClient {
   const reading = Object.create(client) as Record<string, unknown>;
-  for (const [name, read] of Object.entries(readers) as [string, ReplyReader<unknown>][]) {
+  for (const name of Object.keys(readers)) {
     reading[name] = async (...args: unknown[]) => {
       const send = (client as Record<string, AnyOperation | undefined>)[name];
       if (typeof send !== 'function') throw new TypeError(`${name} is not an operation of this client`);
-      const reply = await send.apply(client, args);
-      return reply.isSuccessful ? { ...reply, data: read(reply.data) } : reply;
+      return readReply(name, await send.apply(client, args), readers);
     };
   }
   return reading as TClient;

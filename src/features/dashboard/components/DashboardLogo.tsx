@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, Fonts, FontWeight, Images, TextColors, scaleX } from '@/theme';
 import { setDashboardType } from '@/features/dashboard/state/dashboardActions';

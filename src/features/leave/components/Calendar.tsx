@@ -4,7 +4,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Calendar as MonthView, LocaleConfig, type DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { useLocalization } from '@/app/localization';
-import { IcoMoon, Text } from '@/components';
+import { IcoMoon } from '@/components/IcoMoon';
+import { Text } from '@/components/Text';
 import type { LeaveStackParamList } from '@/navigation/routes';
 import { Colors, TextColors } from '@/theme';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useTranslate } from '@/app/localization';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { TextColors } from '@/theme';
 import { capitalizeName } from '@/utils/text';
 import type { CalendarPeriod } from '@/features/leave/rules/calendarHelpers';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslate } from '@/app/localization';
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import { useTypedSelector } from '@/store';
 import { ChangePasswordForm } from '@/features/signin/components/ChangePasswordForm';
 import { FormPage } from '@/features/signin/components/FormPage';

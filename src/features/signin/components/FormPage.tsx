@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { KeyboardDismiss, Loading, StatusBar } from '@/components';
+import { KeyboardDismiss } from '@/components/KeyboardDismiss';
+import { Loading } from '@/components/Loading';
+import { StatusBar } from '@/components/StatusBar';
 import { Colors, scaleX } from '@/theme';
 
 export interface FormPageProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslate, type TranslationKey } from '@/app/localization';
-import { TextInput } from '@/components';
+import { TextInput } from '@/components/TextInput';
 
 export interface PasswordFieldProps {
   label: TranslationKey;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslate } from '@/app/localization';
-import { TextInput, WarningText } from '@/components';
+import { TextInput } from '@/components/TextInput';
+import { WarningText } from '@/components/WarningText';
 import { PasswordField } from '@/features/signin/components/PasswordField';
 
 export interface ResetPasswordFormProps {

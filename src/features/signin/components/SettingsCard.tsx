@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 
 export function SettingsCard({ title, children }: { title: string; children: ReactNode }) {

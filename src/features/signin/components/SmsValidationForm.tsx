@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslate } from '@/app/localization';
-import { TextInput } from '@/components';
+import { TextInput } from '@/components/TextInput';
 
 export interface SmsValidationFormProps {
   smsPassword: string;

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
-import { Button, WarningText } from '@/components';
+import { Button } from '@/components/Button';
+import { WarningText } from '@/components/WarningText';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { showAlert } from '@/store/alert/operations';

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
-import { Button, WarningText } from '@/components';
+import { Button } from '@/components/Button';
+import { WarningText } from '@/components/WarningText';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { showAlert, showTimedAlert } from '@/store/alert/operations';

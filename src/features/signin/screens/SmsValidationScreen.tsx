@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslate } from '@/app/localization';
-import { Button, WarningText } from '@/components';
+import { Button } from '@/components/Button';
+import { WarningText } from '@/components/WarningText';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { showAlert } from '@/store/alert/operations';
 import { smsValidation } from '@/store/auth/operations';

@@ -1,0 +1,15 @@
+import { ChangePasswordScreen } from '@/features/signin/screens/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '@/features/signin/screens/ForgotPasswordScreen';
+import { LoginScreen } from '@/features/signin/screens/LoginScreen';
+import { ResetPasswordScreen } from '@/features/signin/screens/ResetPasswordScreen';
+import { SmsValidationScreen } from '@/features/signin/screens/SmsValidationScreen';
+import type { ScreenComponent } from './ScreenRegistry';
+
+/** The screens of the sign-in stack, by name: all a signed-out start draws. */
+export const authScreens = {
+  LoginScreen,
+  ForgotPasswordScreen,
+  ChangePasswordScreen,
+  ResetPasswordScreen,
+  SmsValidationScreen,
+} satisfies Record<string, ScreenComponent>;

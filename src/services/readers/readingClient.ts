@@ -1,0 +1,1 @@
+export { readingClient } from './index';
