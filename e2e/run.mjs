@@ -33,6 +33,9 @@ function testEnv() {
   const { DEFAULTS } = createRequire(import.meta.url)(path.join(root, 'config', 'settings.js'));
   const env = { ...process.env };
   for (const name of Object.keys(DEFAULTS)) delete env[name];
+  // The pages keep Istanbul's clock (helpers/browser.ts); the tests and the sandbox keep it too, so
+  // "today" is one date for all three, also in the hours when Istanbul has passed midnight and UTC not.
+  env.TZ = 'Europe/Istanbul';
   return env;
 }
 
