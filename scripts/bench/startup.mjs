@@ -57,9 +57,32 @@ export default function App() {
 }
 `;
 
-/** A blank Expo app from the installed packages, exported for the web. */
-async function buildBlankApp(scratch) {
-  const dir = path.join(scratch, 'blank');
+// The same page drawn by the navigator and the store this app is built on: what any app on this stack
+// loads before its first screen, so the figures above it are this app's own.
+const STACK_APP = `import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import Blank from './Blank';
+
+const store = configureStore({ reducer: { blank: (state = null) => state } });
+const Stack = createStackNavigator();
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+          <Stack.Screen name="Blank" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+`;
+/** A blank Expo app from the installed packages, exported for the web; `withStack` puts its page in the navigator and store. */
+async function buildBlankApp(scratch, name, withStack) {
+  const dir = path.join(scratch, name);
   await mkdir(dir, { recursive: true });
   await writeFile(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'index.js' }));
   await writeFile(
@@ -72,33 +95,36 @@ async function buildBlankApp(scratch) {
     path.join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
   );
-  await writeFile(path.join(dir, 'App.tsx'), BLANK_APP);
+  if (withStack) {
+    await writeFile(path.join(dir, 'Blank.tsx'), BLANK_APP);
+    await writeFile(path.join(dir, 'App.tsx'), STACK_APP);
+  } else {
+    await writeFile(path.join(dir, 'App.tsx'), BLANK_APP);
+  }
   // Metro keeps to the project's folders: the shared packages are watched where they really are.
   await writeFile(
     path.join(dir, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];\nmodule.exports = config;\n`,
   );
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const out = path.join(scratch, 'blank-dist');
-  await mkdir(path.join(scratch, 'blank-cache'), { recursive: true });
+  const out = path.join(scratch, `${name}-dist`);
+  await mkdir(path.join(scratch, `${name}-cache`), { recursive: true });
   const child = startChild(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', out],
     {
       cwd: dir,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: path.join(scratch, 'blank-cache') },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: path.join(scratch, `${name}-cache`) },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  if ((await exitOf(child)) !== 0) throw new Error('the blank app did not export');
+  if ((await exitOf(child)) !== 0) throw new Error(`the ${name} app did not export`);
   return out;
 }
 
-/** The scripts the page loads before anything else: every <script src> of its index.html. */
-async function startupScripts(dist) {
-  const html = await readFile(path.join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  const files = await Promise.all(sources.map((src) => readFile(path.join(dist, src))));
+/** Raw and gzip bytes of the scripts a page fetched before its sign-in button was painted. */
+async function startupScripts(dist, scripts) {
+  const files = await Promise.all(scripts.map((src) => readFile(path.join(dist, src))));
   const raw = files.reduce((sum, file) => sum + file.length, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0);
   return { raw, gzip };
@@ -106,7 +132,7 @@ async function startupScripts(dist) {
 
 // Runs in the page: first contentful paint, and the frame after the sign-in button first shows.
 function watchPaints() {
-  const marks = { fcp: null, button: null };
+  const marks = { fcp: null, button: null, scripts: [] };
   window.__bench = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
@@ -115,8 +141,13 @@ function watchPaints() {
     const found = [...document.querySelectorAll('[role="button"]')].some(
       (node) => node.textContent?.trim() === 'Giriş Yap' && node.getBoundingClientRect().width > 0,
     );
-    if (found) requestAnimationFrame(() => setTimeout(() => (marks.button ??= performance.now()), 0));
-    else requestAnimationFrame(look);
+    if (!found) return requestAnimationFrame(look);
+    // Every script asked for until now counts as the start's, a chunk fetched after it does not.
+    marks.scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || /\.js$/.test(new URL(entry.name).pathname))
+      .map((entry) => new URL(entry.name).pathname);
+    requestAnimationFrame(() => setTimeout(() => (marks.button ??= performance.now()), 0));
   };
   requestAnimationFrame(look);
 }
@@ -250,7 +281,9 @@ async function main() {
     const sandbox = await startSandboxProcess({ root, port, env });
 
     say('exporting the blank app…');
-    const blankDist = await buildBlankApp(scratch);
+    const blankDist = await buildBlankApp(scratch, 'blank', false);
+    say('exporting the blank app in the navigator and store…');
+    const stackDist = await buildBlankApp(scratch, 'stack', true);
     say('exporting the app…');
     const appDist = path.join(scratch, 'app-dist');
     await buildWebExport({
@@ -261,9 +294,12 @@ async function main() {
       logFile: path.join(scratch, 'app-build.log'),
     });
 
-    const blank = await serveStatic({ root: blankDist });
-    const app = await serveStatic({ root: appDist });
-    servers.push(blank, app);
+    const dists = { blank: blankDist, stack: stackDist, app: appDist };
+    const served = {};
+    for (const [name, dist] of Object.entries(dists)) {
+      served[name] = await serveStatic({ root: dist });
+      servers.push(served[name]);
+    }
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -278,40 +314,45 @@ async function main() {
       ],
     });
     try {
-      const paints = { blank: [], app: [] };
+      const paints = { blank: [], stack: [], app: [] };
       for (let run = 0; run < RUNS; run += 1) {
         say(`page loads, run ${run + 1} of ${RUNS}…`);
-        paints.blank.push(await paintTimes(browser, blank.url));
-        paints.app.push(await paintTimes(browser, app.url));
+        for (const name of Object.keys(paints)) paints[name].push(await paintTimes(browser, served[name].url));
       }
       say(`typing in the team list of ${TEAM_SIZE}…`);
-      const typing = await keystrokeTimes(browser, app.url, sandbox.url);
+      const typing = await keystrokeTimes(browser, served.app.url, sandbox.url);
 
-      const js = { blank: await startupScripts(blankDist), app: await startupScripts(appDist) };
-      const fcp = { blank: median(paints.blank.map((m) => m.fcp)), app: median(paints.app.map((m) => m.fcp)) };
-      const button = { blank: median(paints.blank.map((m) => m.button)), app: median(paints.app.map((m) => m.button)) };
+      const figures = {};
+      for (const [name, marks] of Object.entries(paints)) {
+        // Every script any run fetched before its button showed.
+        const scripts = [...new Set(marks.flatMap((mark) => mark.scripts))];
+        figures[name] = {
+          js: await startupScripts(dists[name], scripts),
+          fcp: median(marks.map((mark) => mark.fcp)),
+          button: median(marks.map((mark) => mark.button)),
+        };
+      }
+      const { blank, stack, app } = figures;
       const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+      const row = (label, pick, show, target = '') => [
+        label,
+        show(pick(blank)),
+        show(pick(stack)),
+        ratio(pick(stack), pick(blank)),
+        show(pick(app)),
+        ratio(pick(app), pick(blank)),
+        target,
+      ];
       console.log(
         table([
-          ['', 'blank app', 'this app', 'ratio', 'target'],
-          ['start-up JS, raw', kb(js.blank.raw), kb(js.app.raw), ratio(js.app.raw, js.blank.raw), ''],
-          ['start-up JS, gzip', kb(js.blank.gzip), kb(js.app.gzip), ratio(js.app.gzip, js.blank.gzip), '<= 2x'],
-          [
-            `first contentful paint (median of ${RUNS})`,
-            ms(fcp.blank),
-            ms(fcp.app),
-            ratio(fcp.app, fcp.blank),
-            '<= 1.5x',
-          ],
-          [
-            `sign-in button painted (median of ${RUNS})`,
-            ms(button.blank),
-            ms(button.app),
-            ratio(button.app, button.blank),
-            '',
-          ],
+          ['', 'blank app', 'blank in navigator + store', 'ratio', 'this app', 'ratio', 'target'],
+          row('start-up JS, raw', (f) => f.js.raw, kb),
+          row('start-up JS, gzip', (f) => f.js.gzip, kb, '<= 2x'),
+          row(`first contentful paint (median of ${RUNS})`, (f) => f.fcp, ms, '<= 1.5x'),
+          row(`sign-in button painted (median of ${RUNS})`, (f) => f.button, ms),
         ]),
       );
+      console.log('\nstart-up JS: every script fetched before the sign-in button was painted.');
       console.log(
         `\nteam list of ${TEAM_SIZE} (${typing.rows} rows drawn), name search, ${typing.times.length} keystrokes: ` +
           `median ${ms(median(typing.times))}, worst ${ms(Math.max(...typing.times))} (target: each under 50 ms); ` +
