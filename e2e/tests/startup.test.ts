@@ -52,7 +52,7 @@ describe('the start-up script', () => {
     });
   }
 
-  it('preloads every face as WOFF2, and the app asks for those same files and no TrueType one', async () => {
+  it('preloads every face as WOFF2, and the app asks for those same files once and no TrueType one', async () => {
     const { html } = await startupPage();
     const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g)]
       .map((match) => match[1])
@@ -66,7 +66,8 @@ describe('the start-up script', () => {
     });
     await page.reload();
     await waitForSignInScreen(page);
-    assert.deepEqual([...new Set(fonts)].sort(), preloaded);
+    // Once each: the app's own declaration takes the preloaded file, not a second fetch.
+    assert.deepEqual([...fonts].sort(), preloaded);
     assert.deepEqual(pageErrors, []);
   });
 });
@@ -91,6 +92,27 @@ describe('the signed-in chunk', () => {
       [],
     );
     assert.equal(requests.filter((path) => /signedInChunk/.test(path)).length, 1);
+    assert.deepEqual(pageErrors, []);
+  });
+  it('when its first fetch fails, is fetched again on signing in, and the dashboard is drawn', async () => {
+    const { page, context, pageErrors } = await suite.openApp('/');
+    let refused = 0;
+    await context.route(/signedInChunk/, (route) => {
+      if (refused > 0) return route.fallback();
+      refused += 1;
+      return route.abort('connectionreset');
+    });
+    const requests = recordRequests(page);
+    await page.reload();
+    await waitForSignInScreen(page);
+    await page.waitForTimeout(500);
+    assert.equal(refused, 1);
+
+    await typeInto(field(page, 'Kullanıcı Adı'), 'ayse.yilmaz');
+    await typeInto(field(page, 'Şifre'), DEMO_PASSWORD);
+    await button(page, 'Giriş Yap').click();
+    await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: STEP_MS });
+    assert.equal(requests.filter((path) => /signedInChunk/.test(path)).length, 2);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -104,7 +104,16 @@ async function buildBlankApp(scratch, name, withStack) {
   // Metro keeps to the project's folders: the shared packages are watched where they really are.
   await writeFile(
     path.join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];\nmodule.exports = config;\n`,
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}, ${JSON.stringify(path.join(root, 'src', 'platform'))}];`,
+      // The page in the navigator and store is built as this app is, so the difference is the app's own.
+      withStack
+        ? `module.exports = require(${JSON.stringify(path.join(root, 'scripts', 'metro', 'webBuild.js'))}).forWebBuild(config);`
+        : 'module.exports = config;',
+      '',
+    ].join('\n'),
   );
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const out = path.join(scratch, `${name}-dist`);

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { store as appStore, type AppStore } from '@/store';
 import { LocalizationProvider } from './localization';
 import { AuthanticationProvider } from './session';
@@ -17,7 +18,7 @@ export function AppProvider({ children, store = appStore }: AppProviderProps) {
     <Provider store={store}>
       <LocalizationProvider>
         <AuthanticationProvider>
-          <SafeAreaProvider>{children}</SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>{children}</SafeAreaProvider>
         </AuthanticationProvider>
       </LocalizationProvider>
     </Provider>
