@@ -115,6 +115,22 @@ describe('the signed-in chunk', () => {
     assert.equal(requests.filter((path) => /signedInChunk/.test(path)).length, 2);
     assert.deepEqual(pageErrors, []);
   });
+  it('when it cannot be fetched, signing in shows the error page, whose button fetches it again', async () => {
+    const { page, context, pageErrors } = await suite.openApp('/');
+    let reachable = false;
+    await context.route(/signedInChunk/, (route) => (reachable ? route.fallback() : route.abort('connectionreset')));
+    await page.reload();
+    await waitForSignInScreen(page);
+
+    await typeInto(field(page, 'Kullanıcı Adı'), 'ayse.yilmaz');
+    await typeInto(field(page, 'Şifre'), DEMO_PASSWORD);
+    await button(page, 'Giriş Yap').click();
+    await visible(page.getByTestId('screenError')).waitFor({ timeout: STEP_MS });
+    reachable = true;
+    await visible(page.getByTestId('screenError.home')).click();
+    await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: STEP_MS });
+    assert.deepEqual(pageErrors, []);
+  });
 });
 
 describe('the Lottie player', () => {

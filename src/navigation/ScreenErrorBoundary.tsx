@@ -17,6 +17,8 @@ export interface ScreenErrorBoundaryProps {
   /** The first screen of the tree: the dashboard when signed in, the sign-in screen otherwise. */
   home: 'Dashboard' | 'Login';
   navigation: BoundaryNavigation;
+  /** Before the screen is drawn again (the browser forgets a chunk it could not fetch). */
+  onRetry?: () => void;
   children: React.ReactNode;
 }
 
@@ -55,7 +57,9 @@ export class ScreenErrorBoundary extends React.Component<ScreenErrorBoundaryProp
   }
 
   private retry = () => {
-    if (this.state.failed) this.setState({ failed: false });
+    if (!this.state.failed) return;
+    this.props.onRetry?.();
+    this.setState({ failed: false });
   };
 
   private goHome = () => {

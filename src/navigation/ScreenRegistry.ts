@@ -10,3 +10,6 @@ export type ScreenComponent = React.ComponentType<never>;
 export const ScreenRegistry = { ...authScreens, ...signedInScreens };
 
 export type ScreenName = keyof typeof ScreenRegistry;
+
+/** Phones have every screen in their bundle: nothing to fetch again. */
+export function retryScreens(): void {}

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
 import { authScreens } from './authScreens';
@@ -10,23 +10,42 @@ export type { ScreenComponent, ScreenName } from './ScreenRegistry';
 
 // A signed-out start draws the sign-in stack alone: the signed-in screens (and what only they
 // use) come in one chunk, fetched once the sign-in page is up, long before anyone has typed in.
-let loading: Promise<typeof import('./signedInChunk.web')> | null = null;
+type SignedInChunk = typeof import('./signedInChunk.web');
+let loading: Promise<SignedInChunk> | null = null;
+let failed: Promise<SignedInChunk> | null = null;
 
-/** The signed-in chunk, fetched once; a failed fetch is tried again on the next call. */
-export function loadSignedInChunk() {
+/** The signed-in chunk, fetched once. A failed fetch stays failed until `retryScreens`. */
+export function loadSignedInChunk(): Promise<SignedInChunk> {
   if (!loading) {
-    loading = import('./signedInChunk.web');
-    loading.catch(() => (loading = null));
+    const fetching = import('./signedInChunk.web');
+    fetching.catch(() => {
+      failed = fetching;
+    });
+    loading = fetching;
   }
   return loading;
 }
 
+/** Fetches the chunk at once, and forgets a failure of this early fetch (nothing has drawn with it yet). */
+export function preloadSignedInChunk(): void {
+  const early = loadSignedInChunk();
+  early.catch(() => {
+    if (loading === early) loading = null;
+  });
+}
+
+/** Forgets a failed fetch, so the next drawing of a signed-in screen fetches again. */
+export function retryScreens(): void {
+  if (loading !== null && loading === failed) loading = null;
+}
+
+// `use` of the one fetch, not `lazy`, which would keep a failure for good: a screen that could not
+// be drawn shows its error page, and its button (or coming back to it) fetches again.
 function lazyScreen(name: keyof typeof SignedInScreens): React.ComponentType<object> {
-  const Loaded = lazy(() =>
-    loadSignedInChunk().then((module) => ({
-      default: module.signedInScreens[name] as React.ComponentType<object>,
-    })),
-  );
+  function Loaded(props: object) {
+    const { signedInScreens } = use(loadSignedInChunk());
+    return React.createElement(signedInScreens[name] as React.ComponentType<object>, props);
+  }
   function LazyScreen(props: object) {
     return React.createElement(
       Suspense,

@@ -5,7 +5,7 @@ import { useTranslate } from '@/app/localization';
 import { headerOptions, nestedStackOptions } from './headerOptions';
 import type { StackRouteName } from './routes';
 import { ScreenErrorBoundary, type BoundaryNavigation } from './ScreenErrorBoundary';
-import { ScreenRegistry } from './ScreenRegistry';
+import { ScreenRegistry, retryScreens } from './ScreenRegistry';
 import { stackTables, type StackName } from './stackTables';
 
 // The JS stack (not the native one): its header is drawn in JS, the same on every platform,
@@ -29,7 +29,7 @@ function createTableStack(stackName: StackName): React.ComponentType {
   // Every screen behind its own error boundary: one that throws while drawing leaves the
   // rest of the app running.
   const screenLayout = ({ children, route, navigation }: ScreenLayoutArgs) => (
-    <ScreenErrorBoundary routeName={route.name} home={home} navigation={navigation}>
+    <ScreenErrorBoundary routeName={route.name} home={home} navigation={navigation} onRetry={retryScreens}>
       {children}
     </ScreenErrorBoundary>
   );
