@@ -15,6 +15,7 @@ import {
   visible,
   waitForRequests,
 } from '../helpers/person';
+import { PUBLIC_HOLIDAYS, buildLeaveForms } from '../../sandbox/src/seed/leave';
 import { resetSandbox } from '../helpers/sandbox';
 import { screenshot as save } from '../helpers/screens';
 import { STEP_MS, alertBox, pressAlertButton, signIn } from '../helpers/signIn';
@@ -46,6 +47,25 @@ const dmy = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFu
 function workday(from: Date): Date {
   const d = new Date(from);
   while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() + 1);
+  return d;
+}
+
+// The user's seeded forms that hold their days: a new form over one of them is refused.
+const HOLDING = buildLeaveForms(new Date().getFullYear()).filter((form) => !['R', 'I', 'G'].includes(form.formDurumu));
+
+/** The first working day from `from` on that is no holiday and that no held form covers, with the next day free too. */
+function freeWorkday(from: Date): Date {
+  let d = workday(from);
+  const isFree = (day: Date) => {
+    const next = new Date(day);
+    next.setDate(next.getDate() + 1);
+    const held = HOLDING.some((form) => form.izinBaslangicTarihi < ymd(next) && ymd(day) < form.isbasiTarihi);
+    return !held && !PUBLIC_HOLIDAYS.includes(ymd(day).slice(5));
+  };
+  while (!isFree(d)) {
+    d.setDate(d.getDate() + 1);
+    d = workday(d);
+  }
   return d;
 }
 
@@ -95,17 +115,27 @@ describe('own leave', () => {
 
     await press(page, byTestId(page, 'leave.form.type'));
     await chooseOption(page, 'YILLIK İZİN');
-    // The first working day from today on, and the next day as the return.
+    // The first free working day from today on, and the next day as the return.
     const today = new Date(new Date().toDateString());
-    const first = workday(today);
+    const first = freeWorkday(today);
     const days = Math.round((first.getTime() - today.getTime()) / 86_400_000);
     await pickDay(page, 'leave.form.startDate', days, 'Onayla');
-    await pickDay(page, 'leave.form.endDate', 1, 'Onayla');
+    // The return's picker opens on today too; a step below the first day lands on it.
+    await pickDay(page, 'leave.form.endDate', days === 0 ? 1 : 2, 'Onayla');
     const back = new Date(first);
     back.setDate(back.getDate() + 1);
-    await waitForRequests(DURATION, 1, 'GET');
+    // The duration is asked for each change of a date: count those asked so far, with both dates in.
+    let asked = await waitForRequests(DURATION, 1, 'GET');
+    for (
+      let i = 0;
+      i < 50 && !asked.some((r) => r.query.some(([k, v]) => k === 'isbasiTarihi' && v === ymd(back)));
+      i += 1
+    ) {
+      await page.waitForTimeout(100);
+      asked = await requestsTo(DURATION, 'GET');
+    }
     await press(page, byTestId(page, 'leave.form.startHalf.O'));
-    const [, afternoon] = await waitForRequests(DURATION, 2, 'GET');
+    const afternoon = (await waitForRequests(DURATION, asked.length + 1, 'GET')).at(-1)!;
     assert.deepEqual(afternoon.query, [
       ['izinBaslangicTarihi', ymd(first)],
       ['isbasiTarihi', ymd(back)],
