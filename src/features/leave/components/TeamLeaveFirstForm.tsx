@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
-import { InfoRow, Text, TextInput } from '@/components';
+import { InfoRow, TextInput } from '@/components';
 import type { PersonnelLeaveAmount, SelectedPersonnel } from '@/services/types/leave';
 import { useTypedSelector } from '@/store';
-import { Colors, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { findLeaveType } from '@/features/leave/rules/leaveTypeReadings';
 import { personnelName } from '@/features/leave/rules/teamLeaveForm';
+import { FIELD_WIDTH, LeaveFormCard } from './LeaveFormFields';
 
 export interface TeamLeaveFirstFormProps {
   personnel: SelectedPersonnel | null;
@@ -27,8 +27,6 @@ const BALANCE_ROWS: [TranslationKey, keyof PersonnelLeaveAmount][] = [
   ['form_annual_leave_balance_after_approval', 'onaySonrasiYillikIzinBakiyesi'],
 ];
 
-const FIELD_WIDTH = scaleX(311);
-
 /** Step 1: the employee, the leave type and, for annual leave, the employee's balances. */
 export function TeamLeaveFirstForm({
   personnel,
@@ -43,10 +41,7 @@ export function TeamLeaveFirstForm({
   const name = personnelName(personnel).trim();
   return (
     <View>
-      <View style={styles.card}>
-        <Text weight={FontWeight.Bold} size={FontSize.Font16} color={TextColors.Primary} style={styles.title}>
-          {translate('form_personnel_info')}
-        </Text>
+      <LeaveFormCard title="form_personnel_info">
         <TextInput
           inputName={translate('form_personnel_name')}
           placeholder={translate('form_select')}
@@ -57,11 +52,8 @@ export function TeamLeaveFirstForm({
           width={FIELD_WIDTH}
           testID="teamLeave.form.personnel"
         />
-      </View>
-      <View style={styles.card}>
-        <Text weight={FontWeight.Bold} size={FontSize.Font16} color={TextColors.Primary} style={styles.title}>
-          {translate('form_leave_info')}
-        </Text>
+      </LeaveFormCard>
+      <LeaveFormCard title="form_leave_info">
         <TextInput
           inputName={translate('form_leave_type')}
           placeholder={translate('form_select')}
@@ -83,20 +75,7 @@ export function TeamLeaveFirstForm({
             ))}
           </View>
         ) : null}
-      </View>
+      </LeaveFormCard>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: scaleX(343),
-    alignSelf: 'center',
-    backgroundColor: Colors.White,
-    borderRadius: 8,
-    paddingVertical: scaleX(12),
-    paddingHorizontal: scaleX(16),
-    marginTop: scaleX(16),
-  },
-  title: { marginBottom: scaleX(4) },
-});

@@ -1,13 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslate } from '@/app/localization';
-import { DateTimePicker, Picker, type PickerOption } from '@/components';
 import { showAlert } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { fromServiceDate, fromServiceTime, toServiceDate, toServiceTime } from '@/utils/dates';
+import { toServiceDate } from '@/utils/dates';
 import { numericEntryText } from '@/features/requests';
 import type { LeaveFormProps } from '@/features/leave/components/LeaveForm';
 import { calculateMyLeaveTime, deleteMyCalculatedLeaveTime } from '@/features/leave/state/leaveActions';
-import { daysTyped, durationFromResult, hoursTyped, minutesTyped } from '@/features/leave/rules/leaveDuration';
 import {
   durationQuery,
   emptyLeaveFormValues,
@@ -16,8 +14,7 @@ import {
   type LeaveFormValues,
 } from '@/features/leave/rules/leaveForm';
 import { findLeaveType, leaveTypeReadings } from '@/features/leave/rules/leaveTypeReadings';
-
-type OpenPicker = 'type' | 'startDate' | 'endDate' | 'startTime' | 'endTime' | null;
+import { useLeaveFormFields } from './useLeaveFormFields';
 
 export interface LeaveFormStateOptions {
   /** The edit screen: the untouched mark holds the duration request back, an emptied hours text keeps the days. */
@@ -35,7 +32,6 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
   const result = useTypedSelector((state) => state.leave.calculateLeaveTimeSuccess);
   const [values, setValues] = useState<LeaveFormValues>(emptyLeaveFormValues);
-  const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   // The edit screen's untouched mark: set until a day, a time, a mark or a duration is changed.
   const untouched = useRef(edit);
   const touch = () => {
@@ -62,17 +58,6 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, queryKey]);
 
-  // A new duration result fills the three fields; the one held when the screen opened does not.
-  const seenResult = useRef(result);
-  useEffect(() => {
-    if (!result || result === seenResult.current) return;
-    seenResult.current = result;
-    setValues((current) => ({ ...current, ...durationFromResult(result) }));
-  }, [result]);
-
-  // Whatever way the screen closes, the next form starts without this duration.
-  useEffect(() => () => void dispatch(deleteMyCalculatedLeaveTime()), [dispatch]);
-
   const setLeaveType = useCallback((code: string) => setValues((current) => withLeaveType(current, code)), []);
 
   const set = <K extends keyof LeaveFormValues>(key: K, value: LeaveFormValues[K]) =>
@@ -85,78 +70,28 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
     set(key, value);
   };
 
+  const fields = useLeaveFormFields({
+    values,
+    setValues,
+    types,
+    hoursPerDay: readings.hoursPerDay,
+    result,
+    setLeaveType,
+    choosePeriod: setPeriod,
+    onDurationTyped: touch,
+    emptyHoursKeepDays: edit,
+  });
+
+  // Whatever way the screen closes, the next form starts without this duration.
+  useEffect(() => () => void dispatch(deleteMyCalculatedLeaveTime()), [dispatch]);
+
   const formProps: Omit<LeaveFormProps, keyof LeaveFormValues> = {
-    onLeaveTypePress: () => setOpenPicker('type'),
-    onStartDatePress: () => setOpenPicker('startDate'),
-    onEndDatePress: () => setOpenPicker('endDate'),
-    onStartTimePress: () => setOpenPicker('startTime'),
-    onEndTimePress: () => setOpenPicker('endTime'),
+    ...fields.handlers,
+    onLeaveTypePress: fields.openTypePicker,
     onStartTimeRangeChanged: (code) => setPeriod('startTimeRange', code),
     onEndTimeRangeChanged: (code) => setPeriod('endTimeRange', code),
-    onTotalDayChanged: (text) => {
-      touch();
-      setValues((current) => ({ ...current, ...daysTyped(text, current, readings.hoursPerDay) }));
-    },
-    onTotalHourChanged: (text) => {
-      touch();
-      setValues((current) => ({ ...current, ...hoursTyped(text, current, readings.hoursPerDay, edit) }));
-    },
-    onTotalMinuteChanged: (text) => {
-      touch();
-      const next = minutesTyped(text, values, readings.hoursPerDay);
-      if (next) setValues((current) => ({ ...current, ...next }));
-      else {
-        // Refused: the field keeps its last value; drawing it again undoes the keystroke.
-        setValues((current) => ({ ...current }));
-        dispatch(showAlert({ message: translate('leave_form_minute_error') }));
-      }
-    },
     onAdvanceChanged: (text) => set('advance', numericEntryText(text)),
-    onExplanationChanged: (text) => set('explanation', text),
-    onAddressChanged: (text) => set('leaveAddress', text),
   };
-
-  const typeOptions: PickerOption[] = [
-    { label: translate('form_select'), value: '' },
-    ...(Array.isArray(types) ? types : [])
-      .filter((type) => type && typeof type.izinTuru === 'string')
-      .map((type) => ({ label: String(type.kod ?? type.izinTuru), value: type.izinTuru })),
-  ];
-
-  const close = () => setOpenPicker(null);
-  let picker: React.ReactNode = null;
-  if (openPicker === 'type') {
-    picker = (
-      <Picker
-        data={typeOptions}
-        value={values.leaveType}
-        onValueChanged={(v) => setLeaveType(String(v))}
-        close={close}
-      />
-    );
-  } else if (openPicker === 'startDate' || openPicker === 'endDate') {
-    const key = openPicker;
-    picker = (
-      <DateTimePicker
-        value={fromServiceDate(values[key])}
-        minDate={key === 'endDate' ? fromServiceDate(values.startDate) : null}
-        onDateChange={(date) => setPeriod(key, toServiceDate(date))}
-        closePicker={close}
-      />
-    );
-  } else if (openPicker === 'startTime' || openPicker === 'endTime') {
-    const key = openPicker;
-    picker = (
-      <DateTimePicker
-        type="time"
-        value={fromServiceTime(values[key])}
-        onDateChange={(date) => setPeriod(key, toServiceTime(date))}
-        closePicker={close}
-      />
-    );
-  }
-
-  const overlays = picker;
 
   /** Runs Save's checks; the first failure raises its alert and returns false. */
   const check = () => {
@@ -165,7 +100,7 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
     return refusal === null;
   };
 
-  return { values, setValues, setLeaveType, readings, formProps, overlays, check, untouched };
+  return { values, setValues, setLeaveType, readings, formProps, overlays: fields.overlays, check, untouched };
 }
 
 /** Today as the service's day. */

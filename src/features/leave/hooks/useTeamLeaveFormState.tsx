@@ -1,10 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslate } from '@/app/localization';
-import { DateTimePicker, Picker, type PickerOption } from '@/components';
 import { showAlert } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { getLeavePersonnelList } from '@/store/teamInfo/operations';
-import { fromServiceDate, fromServiceTime, toServiceDate, toServiceTime } from '@/utils/dates';
 import { getLeaveFormType } from '@/features/leave/state/leaveActions';
 import {
   calculateLeaveTime,
@@ -13,10 +11,8 @@ import {
   getPersonnelLeaveAmount,
   searchSelectedPersonnel,
 } from '@/features/leave/state/teamLeaveActions';
-import { daysTyped, durationFromResult, hoursTyped, minutesTyped } from '@/features/leave/rules/leaveDuration';
-import type { HalfDay, LeaveFormValues } from '@/features/leave/rules/leaveForm';
+import { durationReadonly, type HalfDay, type LeaveFormValues } from '@/features/leave/rules/leaveForm';
 import {
-  durationReadonly,
   emptyTeamLeaveValues,
   personnelKey,
   teamDurationQuery,
@@ -24,9 +20,7 @@ import {
   teamLeaveTypeReadings,
 } from '@/features/leave/rules/teamLeaveForm';
 import type { TeamLeaveSecondFormProps } from '@/features/leave/components/TeamLeaveSecondForm';
-
-type OpenPicker = 'type' | 'startDate' | 'endDate' | 'startTime' | 'endTime' | null;
-type PeriodKey = 'startDate' | 'endDate' | 'startTime' | 'endTime';
+import { useLeaveFormFields, type PeriodKey } from './useLeaveFormFields';
 
 export interface TeamLeaveFormStateOptions {
   /** The edit screen: the stored duration stays locked until a day, a time or a mark is chosen. */
@@ -46,7 +40,6 @@ export function useTeamLeaveFormState({ edit = false }: TeamLeaveFormStateOption
   const result = useTypedSelector((state) => state.teamLeave.calculateLeaveTimeSuccess);
   const [values, setValues] = useState<LeaveFormValues>(emptyTeamLeaveValues);
   const [step, setStep] = useState<1 | 2>(1);
-  const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   const [locked, setLocked] = useState(edit);
   // A duration reply or a typed duration: from then on an empty days or hours text counts as zero.
   const [durationSet, setDurationSet] = useState(false);
@@ -99,15 +92,6 @@ export function useTeamLeaveFormState({ edit = false }: TeamLeaveFormStateOption
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, periodKey]);
 
-  // A new duration result fills the three fields; the one held when the screen opened does not.
-  const seenResult = useRef(result);
-  useEffect(() => {
-    if (!result || result === seenResult.current) return;
-    seenResult.current = result;
-    setDurationSet(true);
-    setValues((current) => ({ ...current, ...durationFromResult(result) }));
-  }, [result]);
-
   const setLeaveType = useCallback((code: string) => setValues((current) => ({ ...current, leaveType: code })), []);
 
   const choosePeriod = (key: PeriodKey, value: string) => {
@@ -125,79 +109,27 @@ export function useTeamLeaveFormState({ edit = false }: TeamLeaveFormStateOption
     setValues((current) => (current[key] === code ? current : { ...current, [key]: code }));
   };
 
-  const hoursPerDay = readings.hoursPerDay;
+  const markDurationSet = () => setDurationSet(true);
+  const fields = useLeaveFormFields({
+    values,
+    setValues,
+    types,
+    hoursPerDay: readings.hoursPerDay,
+    result,
+    setLeaveType,
+    choosePeriod,
+    onDurationTyped: markDurationSet,
+    onDurationFilled: markDurationSet,
+  });
+
   const secondFormProps: TeamLeaveSecondFormProps = {
     ...values,
-    totalDays: values.totalDays,
-    totalHour: values.totalHour,
-    totalMinute: values.totalMinute,
     readings,
     readonly: durationReadonly(values.leaveType, readings, locked),
-    onStartDatePress: () => setOpenPicker('startDate'),
-    onEndDatePress: () => setOpenPicker('endDate'),
-    onStartTimePress: () => setOpenPicker('startTime'),
-    onEndTimePress: () => setOpenPicker('endTime'),
+    ...fields.handlers,
     onStartTimeRangeChanged: (code) => pressMark('startTimeRange', code),
     onEndTimeRangeChanged: (code) => pressMark('endTimeRange', code),
-    onTotalDayChanged: (text) => {
-      setDurationSet(true);
-      setValues((current) => ({ ...current, ...daysTyped(text, current, hoursPerDay) }));
-    },
-    onTotalHourChanged: (text) => {
-      setDurationSet(true);
-      setValues((current) => ({ ...current, ...hoursTyped(text, current, hoursPerDay) }));
-    },
-    onTotalMinuteChanged: (text) => {
-      setDurationSet(true);
-      const next = minutesTyped(text, values, hoursPerDay);
-      if (next) setValues((current) => ({ ...current, ...next }));
-      else {
-        // Refused: drawing the field again undoes the keystroke.
-        setValues((current) => ({ ...current }));
-        dispatch(showAlert({ message: translate('leave_form_minute_error') }));
-      }
-    },
-    onAddressChanged: (text) => setValues((current) => ({ ...current, leaveAddress: text })),
-    onExplanationChanged: (text) => setValues((current) => ({ ...current, explanation: text })),
   };
-
-  const typeOptions: PickerOption[] = [
-    { label: translate('form_select'), value: '' },
-    ...(Array.isArray(types) ? types : []).map((t) => ({ label: String(t.kod ?? t.izinTuru), value: t.izinTuru })),
-  ];
-
-  const close = () => setOpenPicker(null);
-  let overlays: React.ReactNode = null;
-  if (openPicker === 'type') {
-    overlays = (
-      <Picker
-        data={typeOptions}
-        value={values.leaveType}
-        onValueChanged={(v) => setLeaveType(String(v))}
-        close={close}
-      />
-    );
-  } else if (openPicker === 'startDate' || openPicker === 'endDate') {
-    const key = openPicker;
-    overlays = (
-      <DateTimePicker
-        value={fromServiceDate(values[key])}
-        minDate={key === 'endDate' ? fromServiceDate(values.startDate) : null}
-        onDateChange={(date) => choosePeriod(key, toServiceDate(date))}
-        closePicker={close}
-      />
-    );
-  } else if (openPicker === 'startTime' || openPicker === 'endTime') {
-    const key = openPicker;
-    overlays = (
-      <DateTimePicker
-        type="time"
-        value={fromServiceTime(values[key])}
-        onDateChange={(date) => choosePeriod(key, toServiceTime(date))}
-        closePicker={close}
-      />
-    );
-  }
 
   /** Runs Save's checks; the first failure raises its alert and returns false. */
   const check = () => {
@@ -216,9 +148,9 @@ export function useTeamLeaveFormState({ edit = false }: TeamLeaveFormStateOption
     step,
     next: () => setStep(2),
     canGoOn: referansNo !== '' && values.leaveType !== '',
-    openTypePicker: () => setOpenPicker('type'),
+    openTypePicker: fields.openTypePicker,
     secondFormProps,
-    overlays,
+    overlays: fields.overlays,
     check,
   };
 }

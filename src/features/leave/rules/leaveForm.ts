@@ -1,4 +1,4 @@
-import type { EmployeeLeaveRequestBody } from '@/services/types/leave';
+import type { EmployeeLeaveRequestBody, LeaveFormDetailRecord } from '@/services/types/leave';
 import type { TranslationKey } from '@/app/localization';
 import type { DurationFields } from './leaveDuration';
 import { readNumber } from './leaveDuration';
@@ -84,22 +84,44 @@ export function durationQuery(values: LeaveFormValues, readings: LeaveTypeReadin
   };
 }
 
-const positiveOrUnread = (text: string) => {
-  if (text.trim() === '') return true;
-  const n = readNumber(text);
-  return n === null || n > 0;
-};
+/** Days or hours that read as zero or below; an empty text counts as zero only when `emptyIsZero`. */
+export function durationNotPositive(values: DurationFields, emptyIsZero: boolean): boolean {
+  return [values.totalDays, values.totalHour].some((value) => {
+    if (value.trim() === '' && !emptyIsZero) return false;
+    const n = readNumber(value);
+    return n !== null && n <= 0;
+  });
+}
+
+/** Either day missing, or a text or time that the readings show and require left empty. */
+export function requiredFieldMissing(values: LeaveFormValues, readings: LeaveTypeReadings): boolean {
+  if (!values.startDate || !values.endDate) return true;
+  if (readings.explanationShown && readings.explanationRequired && !values.explanation) return true;
+  if (readings.timesShown && readings.timesRequired && (!values.startTime || !values.endTime)) return true;
+  return readings.addressShown && readings.addressRequired && !values.leaveAddress;
+}
 
 /** Save's checks in their order; the first failure's message, or null when the form may go. */
 export function leaveSaveRefusal(values: LeaveFormValues, readings: LeaveTypeReadings): TranslationKey | null {
-  if (!positiveOrUnread(values.totalDays)) return 'form_leave_time_zero_error';
-  if (!positiveOrUnread(values.totalHour)) return 'form_leave_time_zero_error';
-  if (!values.startDate || !values.endDate || !values.leaveType) return 'form_empty_field_error';
-  if (readings.explanationShown && readings.explanationRequired && !values.explanation) return 'form_empty_field_error';
-  if (readings.timesShown && readings.timesRequired && (!values.startTime || !values.endTime))
-    return 'form_empty_field_error';
-  if (readings.addressShown && readings.addressRequired && !values.leaveAddress) return 'form_empty_field_error';
+  if (durationNotPositive(values, false)) return 'form_leave_time_zero_error';
+  if (!values.leaveType || requiredFieldMissing(values, readings)) return 'form_empty_field_error';
   return null;
+}
+
+export interface DurationLocks {
+  days: boolean;
+  hoursAndMinutes: boolean;
+}
+
+/** Days follow the editability flag; annual leave locks hours and minutes too; the edit's lock locks all. */
+export function durationReadonly(leaveType: string, readings: LeaveTypeReadings, locked: boolean): DurationLocks {
+  if (locked) return { days: true, hoursAndMinutes: true };
+  return { days: !readings.durationEditable, hoursAndMinutes: leaveType === '001' && !readings.durationEditable };
+}
+
+/** The two half-day codes of the body: the marks for a type that counts half days, else empty. */
+export function sentHalfDays(values: LeaveFormValues, readings: LeaveTypeReadings): [HalfDay | '', HalfDay | ''] {
+  return readings.halfDays ? [values.startTimeRange, values.endTimeRange] : ['', ''];
 }
 
 const orZero = (text: string) => (text.trim() === '' ? '0' : text);
@@ -111,7 +133,7 @@ export function ownLeaveRequestBody(
   formNo: EmployeeLeaveRequestBody['formNo'],
   today: string,
 ): EmployeeLeaveRequestBody {
-  const halves = readings.halfDays ? [values.startTimeRange, values.endTimeRange] : ['', ''];
+  const [firstHalf, lastHalf] = sentHalfDays(values, readings);
   return {
     aciklama: values.explanation,
     formNo,
@@ -128,7 +150,35 @@ export function ownLeaveRequestBody(
     talepTarihi: today,
     // Left out of the JSON while undefined: the amount was never typed.
     avansTalepTutari: values.advance,
-    izinBaslangicTarihiSabahOglen: halves[0] as EmployeeLeaveRequestBody['izinBaslangicTarihiSabahOglen'],
-    isbasiTarihiSabahOglen: halves[1] as EmployeeLeaveRequestBody['isbasiTarihiSabahOglen'],
+    izinBaslangicTarihiSabahOglen: firstHalf,
+    isbasiTarihiSabahOglen: lastHalf,
+  };
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A stored value over the form's; an empty or missing one leaves the form's. */
+export const storedOr = (stored: unknown, current: string) => (text(stored) !== '' ? text(stored) : current);
+
+/** A stored half-day code over the form's; anything but "S" or "O" leaves the form's. */
+export const storedHalfDay = (stored: unknown, current: HalfDay): HalfDay =>
+  stored === 'S' || stored === 'O' ? stored : current;
+
+/** The stored own form over the form's values; an empty or missing stored value leaves the form's. */
+export function prefilledValues(values: LeaveFormValues, detail: LeaveFormDetailRecord): LeaveFormValues {
+  return {
+    ...values,
+    startDate: storedOr(detail.izinBaslangicTarihi, values.startDate).slice(0, 10),
+    endDate: storedOr(detail.isbasiTarihi, values.endDate).slice(0, 10),
+    startTime: storedOr(detail.izinBaslangicSaati, values.startTime).slice(0, 5),
+    endTime: storedOr(detail.izinBitisSaati, values.endTime).slice(0, 5),
+    explanation: storedOr(detail.aciklama, values.explanation),
+    leaveAddress: storedOr(detail.izindekiAdresveTelefon, values.leaveAddress),
+    totalDays: storedOr(detail.izinSuresiGun, values.totalDays),
+    totalHour: storedOr(detail.izinSuresiSaat, values.totalHour),
+    totalMinute: storedOr(detail.izinSuresiDakika, values.totalMinute),
+    startTimeRange: storedHalfDay(detail.izinBaslangicTarihiSabahOglen, values.startTimeRange),
+    endTimeRange: storedHalfDay(detail.isbasiTarihiSabahOglen, values.endTimeRange),
+    advance: text(detail.avansTalepTutari) !== '' ? text(detail.avansTalepTutari) : values.advance,
   };
 }

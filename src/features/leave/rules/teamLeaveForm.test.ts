@@ -1,8 +1,7 @@
 import type { PersonnelListEntry } from '@/services/types';
-import { emptyLeaveFormValues, type LeaveFormValues } from './leaveForm';
+import { durationReadonly, emptyLeaveFormValues, type LeaveFormValues } from './leaveForm';
 import {
   directorySource,
-  durationReadonly,
   managerLeaveRequestBody,
   personnelName,
   personnelSearchMode,

@@ -8,7 +8,16 @@ import type {
 } from '@/services/types/leave';
 import type { PersonnelListEntry } from '@/services/types/personnel';
 import { readNumber } from './leaveDuration';
-import { emptyLeaveFormValues, halfDayCodes, type HalfDay, type LeaveFormValues } from './leaveForm';
+import {
+  durationNotPositive,
+  emptyLeaveFormValues,
+  halfDayCodes,
+  requiredFieldMissing,
+  sentHalfDays,
+  storedHalfDay,
+  storedOr,
+  type LeaveFormValues,
+} from './leaveForm';
 import { findLeaveType, leaveTypeReadings, type LeaveTypeReadings } from './leaveTypeReadings';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -41,36 +50,15 @@ export function teamLeaveTypeReadings(types: readonly LeaveTypeRecord[] | null |
   return { type, readings };
 }
 
-export interface DurationLocks {
-  days: boolean;
-  hoursAndMinutes: boolean;
-}
-
-/** Days follow the editability flag; annual leave locks hours and minutes too; the edit's lock locks all. */
-export function durationReadonly(leaveType: string, readings: LeaveTypeReadings, locked: boolean): DurationLocks {
-  if (locked) return { days: true, hoursAndMinutes: true };
-  return { days: !readings.durationEditable, hoursAndMinutes: leaveType === '001' && !readings.durationEditable };
-}
-
-/** A duration text refused as zero or below; an empty text refuses only once the duration was set. */
-function notPositive(value: string, everSet: boolean): boolean {
-  if (value.trim() === '' && !everSet) return false;
-  const n = readNumber(value);
-  return n !== null && n <= 0;
-}
-
 /** Save's checks in their order; the first failure's message, or null when the form may go. */
 export function teamLeaveSaveRefusal(
   values: LeaveFormValues,
   readings: LeaveTypeReadings,
   durationSet: boolean,
 ): TranslationKey | null {
-  if (notPositive(values.totalDays, durationSet)) return 'form_leave_time_zero_error';
-  if (notPositive(values.totalHour, durationSet)) return 'form_leave_time_zero_error';
-  if (!values.startDate || !values.endDate) return 'form_empty_field_error';
-  if (readings.explanationRequired && !values.explanation) return 'form_empty_field_error';
-  if (readings.addressRequired && !values.leaveAddress) return 'form_empty_field_error';
-  if (readings.timesRequired && (!values.startTime || !values.endTime)) return 'form_empty_field_error';
+  // Once a duration was set, an emptied days or hours text counts as zero.
+  if (durationNotPositive(values, durationSet)) return 'form_leave_time_zero_error';
+  if (requiredFieldMissing(values, readings)) return 'form_empty_field_error';
   return null;
 }
 
@@ -82,7 +70,7 @@ export function managerLeaveRequestBody(
   formNo: ServiceValue,
   today: string,
 ): ManagerLeaveRequestBody {
-  const halves = readings.halfDays ? [values.startTimeRange, values.endTimeRange] : ['', ''];
+  const [firstHalf, lastHalf] = sentHalfDays(values, readings);
   const minutes = values.totalMinute.trim() === '' || readNumber(values.totalMinute) === 0 ? '' : values.totalMinute;
   return {
     aciklama: values.explanation,
@@ -101,8 +89,8 @@ export function managerLeaveRequestBody(
     yoneticiEkraniMi: 'E',
     avansTalepTutari: '',
     avansTalebiVarMi: '',
-    izinBaslangicTarihiSabahOglen: halves[0] as ManagerLeaveRequestBody['izinBaslangicTarihiSabahOglen'],
-    isbasiTarihiSabahOglen: halves[1] as ManagerLeaveRequestBody['isbasiTarihiSabahOglen'],
+    izinBaslangicTarihiSabahOglen: firstHalf,
+    isbasiTarihiSabahOglen: lastHalf,
     izinSuresiDakika: minutes,
   };
 }
@@ -133,22 +121,20 @@ export function recordPersonnel(record: TeamLeaveFormRecord): SelectedPersonnel 
 
 /** The record's values over the form's; an empty stored value leaves the form's. */
 export function prefilledTeamValues(values: LeaveFormValues, record: TeamLeaveFormRecord): LeaveFormValues {
-  const take = (stored: unknown, current: string) => (text(stored) !== '' ? text(stored) : current);
-  const half = (stored: unknown, current: HalfDay): HalfDay => (stored === 'S' || stored === 'O' ? stored : current);
   const withHours = text(record.izinSuresiSaatDakika) !== '';
   return {
     ...values,
     startDate: fromRecordDate(record.izinBaslangicTarihi) || values.startDate,
     endDate: fromRecordDate(record.isbasiTarihi) || values.endDate,
-    startTime: take(record.izinBaslangicSaati, values.startTime).slice(0, 5),
-    endTime: take(record.izinBitisSaati, values.endTime).slice(0, 5),
-    explanation: take(record.aciklama, values.explanation),
-    leaveAddress: take(record.izindekiAdresveTelefon, values.leaveAddress),
-    totalDays: take(record.izinSuresiGun, values.totalDays),
-    totalHour: withHours ? take(record.izinSuresiSaat, values.totalHour) : values.totalHour,
-    totalMinute: withHours ? take(record.izinSuresiDakika, values.totalMinute) : values.totalMinute,
-    startTimeRange: half(record.izinBaslangicTarihiSabahOglen, values.startTimeRange),
-    endTimeRange: half(record.isbasiTarihiSabahOglen, values.endTimeRange),
+    startTime: storedOr(record.izinBaslangicSaati, values.startTime).slice(0, 5),
+    endTime: storedOr(record.izinBitisSaati, values.endTime).slice(0, 5),
+    explanation: storedOr(record.aciklama, values.explanation),
+    leaveAddress: storedOr(record.izindekiAdresveTelefon, values.leaveAddress),
+    totalDays: storedOr(record.izinSuresiGun, values.totalDays),
+    totalHour: withHours ? storedOr(record.izinSuresiSaat, values.totalHour) : values.totalHour,
+    totalMinute: withHours ? storedOr(record.izinSuresiDakika, values.totalMinute) : values.totalMinute,
+    startTimeRange: storedHalfDay(record.izinBaslangicTarihiSabahOglen, values.startTimeRange),
+    endTimeRange: storedHalfDay(record.isbasiTarihiSabahOglen, values.endTimeRange),
   };
 }
 

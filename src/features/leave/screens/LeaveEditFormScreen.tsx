@@ -1,12 +1,11 @@
 import React, { useEffect } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { LeaveStackParamList } from '@/navigation/routes';
-import type { LeaveFormDetailRecord } from '@/services/types/leave';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { useFormCancelQuestion, useSaveRoad } from '@/features/requests';
 import { LeaveFormPage } from '@/features/leave/components/LeaveFormPage';
 import { today, useLeaveFormState } from '@/features/leave/hooks/useLeaveFormState';
-import { ownLeaveRequestBody, type LeaveFormValues } from '@/features/leave/rules/leaveForm';
+import { ownLeaveRequestBody, prefilledValues } from '@/features/leave/rules/leaveForm';
 import {
   deleteEditLeaveFormStates,
   editLeaveForm,
@@ -20,28 +19,6 @@ import {
 export const LEAVE_EDIT_PREFILL_MS = 2000;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** The stored values over the form's; an empty or missing stored value leaves the form's. */
-export function prefilledValues(values: LeaveFormValues, detail: LeaveFormDetailRecord): LeaveFormValues {
-  const take = (stored: unknown, current: string) => (text(stored) !== '' ? text(stored) : current);
-  const half = (stored: unknown, current: LeaveFormValues['startTimeRange']) =>
-    stored === 'S' || stored === 'O' ? stored : current;
-  return {
-    ...values,
-    startDate: take(detail.izinBaslangicTarihi, values.startDate).slice(0, 10),
-    endDate: take(detail.isbasiTarihi, values.endDate).slice(0, 10),
-    startTime: take(detail.izinBaslangicSaati, values.startTime).slice(0, 5),
-    endTime: take(detail.izinBitisSaati, values.endTime).slice(0, 5),
-    explanation: take(detail.aciklama, values.explanation),
-    leaveAddress: take(detail.izindekiAdresveTelefon, values.leaveAddress),
-    totalDays: take(detail.izinSuresiGun, values.totalDays),
-    totalHour: take(detail.izinSuresiSaat, values.totalHour),
-    totalMinute: take(detail.izinSuresiDakika, values.totalMinute),
-    startTimeRange: half(detail.izinBaslangicTarihiSabahOglen, values.startTimeRange),
-    endTimeRange: half(detail.isbasiTarihiSabahOglen, values.endTimeRange),
-    advance: text(detail.avansTalepTutari) !== '' ? text(detail.avansTalepTutari) : values.advance,
-  };
-}
 
 /** Changes one of the employee's pending leave forms. */
 export function LeaveEditFormScreen() {
