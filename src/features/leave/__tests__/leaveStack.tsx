@@ -1,0 +1,122 @@
+// What the own and the team leave harnesses share: a stack of screens with the global popups
+// above them, over a recording store and a hand-made client that notes every request.
+import React from 'react';
+import { Platform, Pressable, View } from 'react-native';
+import { useNavigation, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Text } from '@/components';
+import type { ApiResult } from '@/services/ApiResponse';
+import type { RootState } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
+import { recordingStore, type FakeApi } from '@/testing/fakeReplies';
+import { renderWithProviders, type StackChoice } from '@/testing/render';
+
+type Reply<T> = ApiResult<T> | Promise<ApiResult<T>>;
+
+/** The first screen of a stack: a button that opens the given form. */
+export function startScreen(route: string) {
+  return function Start() {
+    const navigation = useNavigation();
+    return (
+      <View>
+        <Text>start</Text>
+        <Pressable onPress={() => navigation.navigate(route as never)}>
+          <Text>open form</Text>
+        </Pressable>
+      </View>
+    );
+  };
+}
+
+export interface LeaveStackOptions {
+  screens: StackChoice['screens'];
+  initialRoute: string;
+  initialParams?: object;
+  /** The replies of the requests the screens send, over which the test's own go. */
+  defaults: FakeApi;
+  api: FakeApi;
+  state: Partial<RootState>;
+  /** The signed-in user, as sign-in leaves it. */
+  referenceNumber: string;
+  manager: boolean;
+  authorities: string[];
+}
+
+/** Every request the screens sent, by operation with its arguments, and all of them in order. */
+export async function renderLeaveStack<Params extends ParamListBase>(options: LeaveStackOptions) {
+  const calls: Record<string, unknown[][]> = {};
+  const order: string[] = [];
+  const merged = { ...options.defaults, ...options.api } as Record<string, (...args: never[]) => Reply<unknown>>;
+  const client = Object.fromEntries(
+    Object.entries(merged).map(([name, fn]) => [
+      name,
+      async (...args: never[]) => {
+        (calls[name] ??= []).push(args);
+        order.push(name);
+        return fn(...args);
+      },
+    ]),
+  ) as FakeApi;
+  const harness = recordingStore(client, options.state);
+  harness.store.dispatch({
+    type: actionTypes.GET_USER_INFO_SUCCESS,
+    payload: {
+      principal: { referenceNumber: options.referenceNumber, yoneticiMi: options.manager ? 'E' : 'H' },
+      authorities: options.authorities.map((authority) => ({ authority })),
+    },
+  });
+  dialogs.length = 0;
+  jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((args) => void dialogs.push(args));
+  jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+  const result = await renderWithProviders(null, {
+    store: harness.store,
+    stack: {
+      screens: options.screens,
+      initialRouteName: options.initialRoute,
+      initialParams: options.initialParams,
+    },
+  });
+  const navigation = result.navigation as unknown as NavigationContainerRefWithCurrent<Params>;
+  await settle();
+  return { ...result, ...harness, navigation, calls, order };
+}
+
+/** Lets pending replies and effects run without moving the clock. */
+export async function settle() {
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+type DialogArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
+const dialogs: DialogArgs[] = [];
+
+/** Chooses an option of the open picker: the wheel on iOS, the list elsewhere. */
+export async function choose(label: string, value: string) {
+  if (Platform.OS === 'ios') {
+    await fireEvent(screen.getByTestId('picker.wheel'), 'change', { nativeEvent: { newValue: value, newIndex: 0 } });
+  } else {
+    await fireEvent.press(within(screen.getByTestId('picker.list')).getByText(label));
+  }
+  await settle();
+}
+
+/** Sets the open date or time picker to a day ("YYYY-MM-DD") or a time ("HH:mm"): the wheel and Confirm on iOS, the dialog on Android. */
+export async function pick(value: string) {
+  const date = value.includes(':')
+    ? new Date(2026, 0, 1, Number(value.slice(0, 2)), Number(value.slice(3)))
+    : new Date(Number(value.slice(0, 4)), Number(value.slice(5, 7)) - 1, Number(value.slice(8)));
+  if (Platform.OS === 'ios') {
+    await fireEvent(screen.getByTestId('datePicker.wheel'), 'valueChange', { type: 'set' }, date);
+    await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+  } else {
+    const dialog = dialogs.at(-1)!;
+    await act(async () => {
+      (dialog.onValueChange as unknown as (event: unknown, date: Date) => void)({ type: 'set' }, date);
+    });
+  }
+  await settle();
+}
