@@ -1,15 +1,16 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLocalization, type AppLanguage } from '@/app/localization';
 import { Text } from '@/components';
 import type { LeaveStackParamList } from '@/navigation/routes';
 import type { LeaveFormRecord } from '@/services/types/leave';
 import { useTypedSelector } from '@/store';
-import { Colors, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { Colors, FontWeight, TextColors, scaleX } from '@/theme';
 import { displayDate } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
 import { findLeaveType } from '@/features/leave/rules/leaveTypeReadings';
+import { LeaveCardTexts } from './LeaveCardTexts';
 import { LeaveFormListItemButtons } from './LeaveFormListItemButtons';
 
 export interface LeaveFormListItemProps {
@@ -30,7 +31,7 @@ export function leaveTypeLabel(
 
 /** One own leave form: type, request date, period; Delete and Edit while it is pending. */
 export const LeaveFormListItem = React.memo(function LeaveFormListItem({ item }: LeaveFormListItemProps) {
-  const { translate, appLanguage } = useLocalization();
+  const { appLanguage } = useLocalization();
   const navigation = useNavigation<NavigationProp<LeaveStackParamList>>();
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
   const pending = item.formDurumu === '';
@@ -42,30 +43,17 @@ export const LeaveFormListItem = React.memo(function LeaveFormListItem({ item }:
         onPress={() => navigation.navigate('LeaveFormDetail', { data: item })}
         testID={`leave.card.${number}.open`}
       >
-        <View style={styles.top}>
-          <Text weight={FontWeight.Bold} color={TextColors.Primary} numberOfLines={3} flex={1}>
-            {leaveTypeLabel(types, item.izinTuru, appLanguage)}
-          </Text>
-          <View style={styles.request}>
-            <Text size={FontSize.Font12} color={TextColors.Secondary} align="right">
-              {translate('form_key_request_date')}
+        <LeaveCardTexts
+          heading={
+            <Text weight={FontWeight.Bold} color={TextColors.Primary} numberOfLines={3} flex={1}>
+              {leaveTypeLabel(types, item.izinTuru, appLanguage)}
             </Text>
-            <Text size={FontSize.Font12} color={TextColors.Primary} align="right" numberOfLines={2}>
-              {displayDate(item.talepTarihi)}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.period}>
-          <View style={styles.periodTexts}>
-            <Text size={FontSize.Font12} color={TextColors.Secondary}>
-              {`${translate('form_leave_procedures_start_date')} - ${translate('form_leave_end_date')}`}
-            </Text>
-            <Text size={FontSize.Font12} color={TextColors.Primary}>
-              {`${displayDate(item.izinBaslangicTarihi)} - ${displayDate(item.isbasiTarihi)}`}
-            </Text>
-          </View>
-          <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />
-        </View>
+          }
+          requestDate={displayDate(item.talepTarihi)}
+          firstDay={displayDate(item.izinBaslangicTarihi)}
+          returnDay={displayDate(item.isbasiTarihi)}
+          periodStyle={styles.period}
+        />
       </Pressable>
       {pending ? (
         <>
@@ -88,10 +76,7 @@ const styles = StyleSheet.create({
     paddingBottom: scaleX(4),
     marginBottom: scaleX(12),
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between' },
-  request: { marginLeft: scaleX(12), maxWidth: scaleX(120) },
-  period: { flexDirection: 'row', alignItems: 'center', marginTop: scaleX(10), paddingBottom: scaleX(8) },
-  periodTexts: { flex: 1 },
-  arrow: { width: scaleX(16), height: scaleX(16) },
+  // The own card's thin bottom padding: the period keeps its own distance from the rule.
+  period: { paddingBottom: scaleX(8) },
   rule: { height: 1, backgroundColor: Colors.Gray200 },
 });
