@@ -2,38 +2,19 @@ import React from 'react';
 import { useTranslate } from '@/app/localization';
 import { TextInput, WarningText } from '@/components';
 import { useTypedSelector } from '@/store';
-import { durationReadonly, type HalfDay } from '@/features/leave/rules/leaveForm';
+import { durationReadonly } from '@/features/leave/rules/leaveForm';
 import { findLeaveType, leaveTypeReadings } from '@/features/leave/rules/leaveTypeReadings';
-import { FIELD_WIDTH, LeaveFormFields, useFieldLabel } from './LeaveFormFields';
+import { FIELD_WIDTH, LeaveFormFields, useFieldLabel, type LeaveFormFieldsProps } from './LeaveFormFields';
 
-export interface LeaveFormProps {
+/** The own form reads the type's flags itself, from the code it is given. */
+export interface LeaveFormProps extends Omit<
+  LeaveFormFieldsProps,
+  'readings' | 'readonly' | 'advance' | 'onAdvanceChanged'
+> {
   leaveType: string;
-  startDate: string;
-  endDate: string;
-  startTime: string;
-  endTime: string;
-  startTimeRange: HalfDay;
-  endTimeRange: HalfDay;
-  totalDays: string;
-  totalHour: string;
-  totalMinute: string;
-  explanation: string;
-  leaveAddress: string;
   advance: string | undefined;
   onLeaveTypePress: () => void;
-  onStartDatePress: () => void;
-  onEndDatePress: () => void;
-  onStartTimePress: () => void;
-  onEndTimePress: () => void;
-  onStartTimeRangeChanged: (code: HalfDay) => void;
-  onEndTimeRangeChanged: (code: HalfDay) => void;
-  onTotalDayChanged: (text: string) => void;
-  onTotalHourChanged: (text: string) => void;
-  onTotalMinuteChanged: (text: string) => void;
   onAdvanceChanged: (text: string) => void;
-  /** Each given the text of the explanation popup (the empty text when it was emptied). */
-  onExplanationChanged: (text: string) => void;
-  onAddressChanged: (text: string) => void;
 }
 
 /** The leave request's fields, shown as the chosen type's flags say; the screen holds the values. */
