@@ -7,9 +7,14 @@ import { scaleX } from '@/theme';
 export interface LeaveFormButtonsProps {
   onCancel: () => void;
   onSave: () => void;
+  /** In place of Save: the team form's first step moves on, once it may. */
+  next?: { enabled: boolean; onPress: () => void };
+  /** The prefix of the buttons' test ids. */
+  testID?: string;
 }
 
-export function LeaveFormButtons({ onCancel, onSave }: LeaveFormButtonsProps) {
+/** Cancel beside Save (or Next) under a leave form. */
+export function LeaveFormButtons({ onCancel, onSave, next, testID = 'leave.form' }: LeaveFormButtonsProps) {
   const translate = useTranslate();
   return (
     <View style={styles.row}>
@@ -18,16 +23,28 @@ export function LeaveFormButtons({ onCancel, onSave }: LeaveFormButtonsProps) {
         size="Large"
         width={scaleX(160)}
         onPress={onCancel}
-        testID="leave.form.cancel"
+        testID={`${testID}.cancel`}
       />
-      <Button
-        label={translate('form_button_save')}
-        filled
-        size="Large"
-        width={scaleX(160)}
-        onPress={onSave}
-        testID="leave.form.save"
-      />
+      {next ? (
+        <Button
+          label={translate('form_button_next')}
+          filled
+          size="Large"
+          width={scaleX(160)}
+          disabled={!next.enabled}
+          onPress={next.onPress}
+          testID={`${testID}.next`}
+        />
+      ) : (
+        <Button
+          label={translate('form_button_save')}
+          filled
+          size="Large"
+          width={scaleX(160)}
+          onPress={onSave}
+          testID={`${testID}.save`}
+        />
+      )}
     </View>
   );
 }

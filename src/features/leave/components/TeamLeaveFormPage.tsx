@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslate } from '@/app/localization';
-import { Button, Loading } from '@/components';
+import { Loading } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { Colors, scaleX } from '@/theme';
 import type { useTeamLeaveFormState } from '@/features/leave/hooks/useTeamLeaveFormState';
+import { LeaveFormButtons } from './LeaveFormButtons';
 import { TeamLeaveFirstForm } from './TeamLeaveFirstForm';
 import { TeamLeaveSecondForm } from './TeamLeaveSecondForm';
 
@@ -28,7 +28,6 @@ export function TeamLeaveFormPage({
   onSave,
   testID,
 }: TeamLeaveFormPageProps) {
-  const translate = useTranslate();
   const focused = useScreenFocus();
   const { step } = form;
   return (
@@ -52,35 +51,12 @@ export function TeamLeaveFormPage({
         ) : (
           <TeamLeaveSecondForm {...form.secondFormProps} />
         )}
-        <View style={styles.row}>
-          <Button
-            label={translate('form_button_cancel')}
-            size="Large"
-            width={scaleX(160)}
-            onPress={onCancel}
-            testID="teamLeave.form.cancel"
-          />
-          {step === 1 ? (
-            <Button
-              label={translate('form_button_next')}
-              filled
-              size="Large"
-              width={scaleX(160)}
-              disabled={!form.canGoOn}
-              onPress={form.next}
-              testID="teamLeave.form.next"
-            />
-          ) : (
-            <Button
-              label={translate('form_button_save')}
-              filled
-              size="Large"
-              width={scaleX(160)}
-              onPress={onSave}
-              testID="teamLeave.form.save"
-            />
-          )}
-        </View>
+        <LeaveFormButtons
+          onCancel={onCancel}
+          onSave={onSave}
+          next={step === 1 ? { enabled: form.canGoOn, onPress: form.next } : undefined}
+          testID="teamLeave.form"
+        />
       </ScrollView>
       {form.overlays}
       <Loading visible={busy && focused} />
@@ -93,11 +69,4 @@ const styles = StyleSheet.create({
   bar: { height: scaleX(4), backgroundColor: Colors.Gray200 },
   filled: { height: '100%', backgroundColor: Colors.Secondary },
   content: { paddingBottom: scaleX(32) },
-  row: {
-    width: scaleX(343),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: scaleX(20),
-  },
 });
