@@ -43,3 +43,20 @@ export function useOwnLeaveLoads() {
     [dispatch, navigation],
   );
 }
+
+/**
+ * The own new and edit screens: the balance line must be the user's own, even after a team
+ * member's summary was loaded; a saved form reloads the list, the summary and the calendar.
+ */
+export function useOwnLeaveFormReload() {
+  const dispatch = useAppDispatch();
+  const referenceNo = useTypedSelector((state) => state.user.referenceNo);
+  useEffect(() => {
+    void dispatch(ensureOwnAnnualLeaveSummary());
+  }, [dispatch]);
+  return () => {
+    void dispatch(getUserLeaveFormList());
+    void dispatch(getAnnualLeaveSummary(referenceNo));
+    void dispatch(getWorkerLeaveCalendar(referenceNo));
+  };
+}

@@ -6,14 +6,8 @@ import { useFormCancelQuestion, useSaveRoad } from '@/features/requests';
 import { LeaveFormPage } from '@/features/leave/components/LeaveFormPage';
 import { today, useLeaveFormState } from '@/features/leave/hooks/useLeaveFormState';
 import { ownLeaveRequestBody, prefilledValues } from '@/features/leave/rules/leaveForm';
-import {
-  deleteEditLeaveFormStates,
-  editLeaveForm,
-  ensureOwnAnnualLeaveSummary,
-  getAnnualLeaveSummary,
-  getUserLeaveFormList,
-  getWorkerLeaveCalendar,
-} from '@/features/leave/state/leaveActions';
+import { useOwnLeaveFormReload } from '@/features/leave/hooks/useOwnLeaveLoads';
+import { deleteEditLeaveFormStates, editLeaveForm } from '@/features/leave/state/leaveActions';
 
 /** The wait before the stored form is copied into the fields, after its type has emptied them. */
 export const LEAVE_EDIT_PREFILL_MS = 2000;
@@ -24,16 +18,13 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function LeaveEditFormScreen() {
   const dispatch = useAppDispatch();
   const { form: formNo, fromFormDetail } = useRoute<RouteProp<LeaveStackParamList, 'LeaveEditForm'>>().params;
-  const referenceNo = useTypedSelector((state) => state.user.referenceNo);
   const detail = useTypedSelector((state) => state.leave.leaveFormDetail);
   const busy = useTypedSelector((state) => state.leave.editLeaveFormProcess);
   const form = useLeaveFormState({ edit: true });
   const cancel = useFormCancelQuestion();
   const { setLeaveType, setValues } = form;
 
-  useEffect(() => {
-    void dispatch(ensureOwnAnnualLeaveSummary());
-  }, [dispatch]);
+  const reload = useOwnLeaveFormReload();
 
   // The type at once (which empties the period), the stored values 2000 ms later; dropped
   // when the screen closes first. Another form's detail still in the slot fills nothing.
@@ -48,11 +39,7 @@ export function LeaveEditFormScreen() {
     succeeded: (state) => state.leave.editLeaveFormSuccess,
     message: 'form_edit_leave_form_success',
     reset: () => dispatch(deleteEditLeaveFormStates()),
-    reload: () => {
-      void dispatch(getUserLeaveFormList());
-      void dispatch(getAnnualLeaveSummary(referenceNo));
-      void dispatch(getWorkerLeaveCalendar(referenceNo));
-    },
+    reload,
     // From the detail, past it too: back to the list or hub that opened the detail.
     backSteps: fromFormDetail ? 2 : 1,
   });
