@@ -1,8 +1,6 @@
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React from 'react';
 import type { PersonnelListEntry, PersonnelRecord } from '@/services/types';
-import { scaleX } from '@/theme';
-import { useListKeyExtractor } from '@/utils/listKeys';
+import { PersonnelList } from '@/features/personnel/components/PersonnelList';
 import { TeamLeaveSummaryListItem } from './TeamLeaveSummaryListItem';
 
 export interface TeamLeaveSummaryListProps {
@@ -11,37 +9,15 @@ export interface TeamLeaveSummaryListProps {
   ListHeaderComponent?: React.ReactElement | null;
 }
 
-const keyOf = (entry: PersonnelListEntry) => {
-  const key = entry.personelValueResource?.referansNo;
-  return key === null || key === undefined ? undefined : String(key);
-};
-
-/** The team members in list order; virtualized, so a team of a thousand follows every keystroke. */
+/** The team list, each member with the remaining annual leave. */
 export function TeamLeaveSummaryList({ data, onItemPress, ListHeaderComponent }: TeamLeaveSummaryListProps) {
-  const renderItem = useCallback(
-    ({ item, index }: { item: PersonnelListEntry; index: number }) => (
-      <TeamLeaveSummaryListItem item={item.personelValueResource} index={index} onPress={onItemPress} />
-    ),
-    [onItemPress],
-  );
-  const keyExtractor = useListKeyExtractor(data, keyOf);
   return (
-    <FlatList
+    <PersonnelList
       data={data}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
+      onItemPress={onItemPress}
       ListHeaderComponent={ListHeaderComponent}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      initialNumToRender={12}
-      windowSize={7}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.list}
+      ItemComponent={TeamLeaveSummaryListItem}
       testID="teamLeave.summary.list"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flexGrow: 1, paddingBottom: scaleX(24) },
-});

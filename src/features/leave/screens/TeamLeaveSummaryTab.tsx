@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
-import { EmptyResult, IcoMoon, Loading, Text, TextInput } from '@/components';
+import { EmptyResult, Loading } from '@/components';
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
 import type { PersonnelRecord } from '@/services/types';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { Colors, scaleX } from '@/theme';
+import { TeamSearchBar } from '@/features/personnel/components/TeamSearchBar';
 import { useNameSearch } from '@/features/personnel/hooks/useNameSearch';
 import { TeamLeaveSummaryList } from '@/features/leave/components/TeamLeaveSummaryList';
 import { directorySource } from '@/features/leave/rules/teamLeaveForm';
@@ -39,35 +40,12 @@ export function TeamLeaveSummaryTab() {
   } else if (Array.isArray(directory) && directory.length > 0) {
     body = (
       <>
-        <View style={styles.tools}>
-          <TextInput
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder={translate('form_search_personnel')}
-            icon="search"
-            width={scaleX(343)}
-            margin="0"
-            testID="teamLeave.summary.search"
-          />
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('TeamInfoFilter')}
-            style={styles.filter}
-            hitSlop={8}
-            testID="teamLeave.summary.filter"
-          >
-            <Text
-              size={FontSize.Font14}
-              color={Colors.Secondary}
-              weight={FontWeight.SemiBold}
-              fontFamily={Fonts.Inter.Semibold}
-              margin="0 6px 0 0"
-            >
-              {translate('form_filter')}
-            </Text>
-            <IcoMoon name="filter" size={FontSize.Font16} color={Colors.Secondary} />
-          </Pressable>
-        </View>
+        <TeamSearchBar
+          searchText={searchText}
+          onSearchTextChange={setSearchText}
+          onFilterPress={() => navigation.navigate('TeamInfoFilter')}
+          testID="teamLeave.summary"
+        />
         {/* A search that matches nobody leaves the list empty, without a message. */}
         <TeamLeaveSummaryList data={shown} onItemPress={openMember} />
       </>
@@ -85,13 +63,5 @@ export function TeamLeaveSummaryTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Gray300 },
-  tools: { alignItems: 'center', paddingTop: scaleX(16) },
-  filter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    marginTop: scaleX(12),
-    marginRight: scaleX(16),
-  },
   empty: { paddingBottom: scaleX(80) },
 });

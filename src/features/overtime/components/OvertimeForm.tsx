@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { ExplanationPopup, Text, TextInput, WarningText } from '@/components';
@@ -9,6 +9,7 @@ import { Colors, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { displayDate, timeOfDay } from '@/features/overtime/rules/overtimeDates';
 import type { FieldRule, OvertimeParameters } from '@/features/overtime/rules/portalParameters';
 import type { OvertimeTotal } from '@/features/overtime/rules/roundOvertimeHours';
+import { FieldPair, OvertimeFormCard } from './OvertimeFormLayout';
 
 /** The longest job description or explanation the service takes. */
 export const OVERTIME_TEXT_MAX_LENGTH = 75;
@@ -40,17 +41,6 @@ export interface OvertimeFormProps {
 }
 
 const shown = (rule: FieldRule) => rule !== 'hidden';
-
-function Card({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.card}>
-      <Text size={FontSize.Header} weight={FontWeight.SemiBold} margin="0 0 8px 0">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 /** The fields of the own overtime request, shared by the create and the edit screen. */
 export function OvertimeForm(props: OvertimeFormProps) {
@@ -98,7 +88,7 @@ export function OvertimeForm(props: OvertimeFormProps) {
       ) : null}
 
       {typeShown || reasonShown ? (
-        <Card title={translate('form_overtime_info_section')}>
+        <OvertimeFormCard title={translate('form_overtime_info_section')}>
           {typeShown ? (
             <TextInput
               inputName={`${translate('form_overtime_name')}${mark}`}
@@ -121,10 +111,10 @@ export function OvertimeForm(props: OvertimeFormProps) {
               testID="overtime.form.reason"
             />
           ) : null}
-        </Card>
+        </OvertimeFormCard>
       ) : null}
 
-      <Card title={translate('form_overtime_detail_section')}>
+      <OvertimeFormCard title={translate('form_overtime_detail_section')}>
         <TextInput
           inputName={`${translate('form_overtime_date')}${mark}`}
           placeholder={translate('form_request_date_placeholder')}
@@ -150,27 +140,30 @@ export function OvertimeForm(props: OvertimeFormProps) {
             testID="overtime.form.range"
           />
         ) : null}
-        <View style={styles.times}>
-          <TextInput
-            inputName={`${translate('form_overtime_start_time')}${mark}`}
-            value={props.overtimeStartTime ? timeOfDay(props.overtimeStartTime) : ''}
-            icon="clock"
-            onPress={props.onOvertimeStartTimePress}
-            width="100%"
-            flex={1}
-            testID="overtime.form.start"
-          />
-          <View style={styles.gap} />
-          <TextInput
-            inputName={`${translate('form_overtime_end_time')}${mark}`}
-            value={props.overtimeEndTime ? timeOfDay(props.overtimeEndTime) : ''}
-            icon="clock"
-            onPress={props.onOvertimeEndTimePress}
-            width="100%"
-            flex={1}
-            testID="overtime.form.end"
-          />
-        </View>
+        <FieldPair
+          first={
+            <TextInput
+              inputName={`${translate('form_overtime_start_time')}${mark}`}
+              value={props.overtimeStartTime ? timeOfDay(props.overtimeStartTime) : ''}
+              icon="clock"
+              onPress={props.onOvertimeStartTimePress}
+              width="100%"
+              flex={1}
+              testID="overtime.form.start"
+            />
+          }
+          second={
+            <TextInput
+              inputName={`${translate('form_overtime_end_time')}${mark}`}
+              value={props.overtimeEndTime ? timeOfDay(props.overtimeEndTime) : ''}
+              icon="clock"
+              onPress={props.onOvertimeEndTimePress}
+              width="100%"
+              flex={1}
+              testID="overtime.form.end"
+            />
+          }
+        />
         <TextInput
           inputName={`${translate('form_overtime_total_time_input')}${mark}`}
           placeholder={translate('form_hour_minute')}
@@ -182,10 +175,10 @@ export function OvertimeForm(props: OvertimeFormProps) {
           width="100%"
           testID="overtime.form.total"
         />
-      </Card>
+      </OvertimeFormCard>
 
       {workShown || explanationShown ? (
-        <Card title={translate('form_annotations_section')}>
+        <OvertimeFormCard title={translate('form_annotations_section')}>
           {workShown ? (
             <TextInput
               inputName={`${translate('form_overtime_work_info')}${starred(parameters.jobDescription)}`}
@@ -206,7 +199,7 @@ export function OvertimeForm(props: OvertimeFormProps) {
               testID="overtime.form.explanation"
             />
           ) : null}
-        </Card>
+        </OvertimeFormCard>
       ) : null}
 
       {parameters.declaration ? (
@@ -247,15 +240,6 @@ const styles = StyleSheet.create({
     padding: scaleX(12),
     marginBottom: scaleX(12),
   },
-  card: {
-    width: scaleX(343),
-    backgroundColor: Colors.White,
-    borderRadius: 8,
-    padding: scaleX(16),
-    marginBottom: scaleX(12),
-  },
-  times: { flexDirection: 'row', width: '100%' },
-  gap: { width: scaleX(12) },
   declaration: { flexDirection: 'row', alignItems: 'center', width: scaleX(343), marginVertical: scaleX(8) },
   checkbox: { marginRight: scaleX(12) },
 });

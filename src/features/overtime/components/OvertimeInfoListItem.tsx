@@ -1,16 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLocalization } from '@/app/localization';
-import { Text } from '@/components';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import type { OvertimeFormRecord } from '@/services/types/overtime';
 import { useTypedSelector } from '@/store';
-import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
 import { capitalize } from '@/utils/text';
 import { RequestCard } from '@/features/requests';
 import { displayServiceDate } from '@/features/overtime/rules/overtimeDates';
 import { overtimeTypeName } from '@/features/overtime/rules/overtimeTypeName';
+import { OvertimeCardRows } from './OvertimeCardRows';
 import { OvertimeInfoListItemButtons } from './OvertimeInfoListItemButtons';
 import { recordText as text } from '@/features/overtime/rules/recordText';
 
@@ -37,45 +35,12 @@ export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: Ove
         withButtons ? <OvertimeInfoListItemButtons formNumber={formNumber} data={data} onDelete={onDelete} /> : null
       }
     >
-      <View style={styles.top}>
-        <Text
-          flex={1}
-          numberOfLines={3}
-          size={FontSize.Font16}
-          weight={FontWeight.Bold}
-          fontFamily={Fonts.Inter.Bold}
-          margin="0 12px 0 0"
-        >
-          {capitalize(overtimeTypeName(types, data.fazlaMesaiKodu), appLanguage)}
-        </Text>
-        <View style={styles.right}>
-          <Text size={FontSize.Font12} color={TextColors.Secondary}>
-            {translate('form_key_request_date')}
-          </Text>
-          <Text size={FontSize.Font14} margin="2px 0 0 0">
-            {displayServiceDate(data.yaratilisTarihi)}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.second}>
-        <View style={styles.texts}>
-          <Text size={FontSize.Font12} color={TextColors.Secondary}>
-            {translate('form_overtime_start_date_range')}
-          </Text>
-          <Text size={FontSize.Font14} margin="2px 0 0 0">
-            {range}
-          </Text>
-        </View>
-        <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />
-      </View>
+      <OvertimeCardRows
+        title={capitalize(overtimeTypeName(types, data.fazlaMesaiKodu), appLanguage)}
+        requestDate={displayServiceDate(data.yaratilisTarihi)}
+        label={translate('form_overtime_start_date_range')}
+        value={range}
+      />
     </RequestCard>
   );
 }
-
-const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  second: { flexDirection: 'row', alignItems: 'center', marginTop: scaleX(12) },
-  texts: { flex: 1 },
-  arrow: { width: scaleX(16), height: scaleX(16) },
-});

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
-import { Button, Text, TextInput } from '@/components';
+import { Text, TextInput } from '@/components';
 import type { OvertimeTypeEntry } from '@/services/types/overtime';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { displayDate, timeOfDay } from '@/features/overtime/rules/overtimeDates';
 import { teamOvertimeTypeName, type TeamOvertimeEntry } from '@/features/overtime/rules/teamOvertimeForm';
+import { FieldPair, OvertimeFormCard, OvertimeStepButtons } from './OvertimeFormLayout';
 
 /** The longest total the entry takes. */
 const TOTAL_MAX_LENGTH = 6;
@@ -38,10 +39,7 @@ export function TeamOvertimeEntryForm(props: TeamOvertimeEntryFormProps) {
 
   return (
     <View style={styles.form}>
-      <View style={styles.card}>
-        <Text size={FontSize.Header} weight={FontWeight.SemiBold} margin="0 0 12px 0">
-          {translate('form_team_overtime_form_index', [String(props.number)])}
-        </Text>
+      <OvertimeFormCard title={translate('form_team_overtime_form_index', [String(props.number)])} titleGap={12}>
         <Pressable
           accessibilityRole="button"
           onPress={props.onChoosePersonnel}
@@ -89,29 +87,32 @@ export function TeamOvertimeEntryForm(props: TeamOvertimeEntryFormProps) {
           width="100%"
           testID="teamOvertime.entry.date"
         />
-        <View style={styles.times}>
-          <TextInput
-            inputName={translate('form_overtime_start_time')}
-            placeholder={select}
-            value={entry.startTime ? timeOfDay(entry.startTime) : ''}
-            icon="down-arrow"
-            onPress={props.onStartTimePress}
-            width="100%"
-            flex={1}
-            testID="teamOvertime.entry.start"
-          />
-          <View style={styles.gap} />
-          <TextInput
-            inputName={translate('form_overtime_end_time')}
-            placeholder={select}
-            value={entry.endTime ? timeOfDay(entry.endTime) : ''}
-            icon="down-arrow"
-            onPress={props.onEndTimePress}
-            width="100%"
-            flex={1}
-            testID="teamOvertime.entry.end"
-          />
-        </View>
+        <FieldPair
+          first={
+            <TextInput
+              inputName={translate('form_overtime_start_time')}
+              placeholder={select}
+              value={entry.startTime ? timeOfDay(entry.startTime) : ''}
+              icon="down-arrow"
+              onPress={props.onStartTimePress}
+              width="100%"
+              flex={1}
+              testID="teamOvertime.entry.start"
+            />
+          }
+          second={
+            <TextInput
+              inputName={translate('form_overtime_end_time')}
+              placeholder={select}
+              value={entry.endTime ? timeOfDay(entry.endTime) : ''}
+              icon="down-arrow"
+              onPress={props.onEndTimePress}
+              width="100%"
+              flex={1}
+              testID="teamOvertime.entry.end"
+            />
+          }
+        />
         <TextInput
           inputName={translate('form_overtime_total_time_input')}
           placeholder="0"
@@ -124,30 +125,19 @@ export function TeamOvertimeEntryForm(props: TeamOvertimeEntryFormProps) {
           width="100%"
           testID="teamOvertime.entry.total"
         />
-      </View>
-      <View style={styles.buttons}>
-        <Button label={translate('form_button_cancel')} onPress={props.onCancel} width={scaleX(160)} />
-        <Button
-          label={translate('popup_button_add')}
-          onPress={props.onAdd}
-          filled
-          width={scaleX(160)}
-          testID="teamOvertime.entry.add"
-        />
-      </View>
+      </OvertimeFormCard>
+      <OvertimeStepButtons
+        onCancel={props.onCancel}
+        label="popup_button_add"
+        onPress={props.onAdd}
+        testID="teamOvertime.entry.add"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
-  card: {
-    width: scaleX(343),
-    backgroundColor: Colors.White,
-    borderRadius: 8,
-    padding: scaleX(16),
-    marginBottom: scaleX(12),
-  },
   personnel: {
     alignSelf: 'flex-start',
     borderWidth: 1,
@@ -164,7 +154,4 @@ const styles = StyleSheet.create({
     padding: scaleX(12),
     marginBottom: scaleX(12),
   },
-  times: { flexDirection: 'row', width: '100%' },
-  gap: { width: scaleX(12) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: scaleX(343), marginTop: scaleX(4) },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
-import { Button, Text, TextInput } from '@/components';
+import { TextInput } from '@/components';
 import type { OvertimeRangeEntry, OvertimeReasonEntry } from '@/services/types/overtime';
-import { Colors, FontSize, FontWeight, scaleX } from '@/theme';
 import { displayDate } from '@/features/overtime/rules/overtimeDates';
 import { toDisplayDate, type TeamOvertimeCommon } from '@/features/overtime/rules/teamOvertimeForm';
+import { OvertimeFormCard, OvertimeStepButtons } from './OvertimeFormLayout';
 
 export interface TeamOvertimeFirstFormProps {
   common: TeamOvertimeCommon;
@@ -35,10 +35,7 @@ export function TeamOvertimeFirstForm(props: TeamOvertimeFirstFormProps) {
 
   return (
     <View style={styles.form}>
-      <View style={styles.card}>
-        <Text size={FontSize.Header} weight={FontWeight.SemiBold} margin="0 0 8px 0">
-          {translate('team_overtime_form_detail_section')}
-        </Text>
+      <OvertimeFormCard title={translate('team_overtime_form_detail_section')}>
         <TextInput
           inputName={translate('form_request_date')}
           placeholder={translate('form_request_date_placeholder')}
@@ -82,29 +79,17 @@ export function TeamOvertimeFirstForm(props: TeamOvertimeFirstFormProps) {
           width="100%"
           testID="teamOvertime.form.explanation"
         />
-      </View>
-      <View style={styles.buttons}>
-        <Button label={translate('form_button_cancel')} onPress={props.onCancel} width={scaleX(160)} />
-        <Button
-          label={translate('form_button_next')}
-          onPress={props.onNext}
-          filled
-          width={scaleX(160)}
-          testID="teamOvertime.form.next"
-        />
-      </View>
+      </OvertimeFormCard>
+      <OvertimeStepButtons
+        onCancel={props.onCancel}
+        label="form_button_next"
+        onPress={props.onNext}
+        testID="teamOvertime.form.next"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
-  card: {
-    width: scaleX(343),
-    backgroundColor: Colors.White,
-    borderRadius: 8,
-    padding: scaleX(16),
-    marginBottom: scaleX(12),
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: scaleX(343), marginTop: scaleX(4) },
 });

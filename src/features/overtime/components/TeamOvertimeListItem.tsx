@@ -1,14 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
-import { Text } from '@/components';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import type { TeamOvertimeFormRecord } from '@/services/types/overtime';
-import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
 import { PENDING_STATUS, RequestCard } from '@/features/requests';
 import { recordText as text } from '@/features/overtime/rules/recordText';
 import { teamOvertimeRecordRows } from '@/features/overtime/rules/teamOvertimeForm';
+import { OvertimeCardRows } from './OvertimeCardRows';
 import { TeamOvertimeListItemButtons } from './TeamOvertimeListItemButtons';
 
 export interface TeamOvertimeListItemProps {
@@ -31,45 +29,13 @@ export function TeamOvertimeListItem({ data, index, onDelete }: TeamOvertimeList
       testID={`teamOvertime.card.${formNumber || index}`}
       buttons={pending ? <TeamOvertimeListItemButtons formNumber={formNumber} data={data} onDelete={onDelete} /> : null}
     >
-      <View style={styles.top}>
-        <Text
-          flex={1}
-          numberOfLines={3}
-          size={FontSize.Font16}
-          weight={FontWeight.Bold}
-          fontFamily={Fonts.Inter.Bold}
-          margin="0 12px 0 0"
-        >
-          {`Form ${formNumber}`}
-        </Text>
-        <View style={styles.right}>
-          <Text size={FontSize.Font12} color={TextColors.Secondary} align="right">
-            {translate('form_key_request_date')}
-          </Text>
-          <Text size={FontSize.Font14} margin="2px 0 0 0" numberOfLines={2} align="right">
-            {text(data.formTarihi)}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.second}>
-        <View style={styles.texts}>
-          <Text size={FontSize.Font12} color={TextColors.Secondary}>
-            {translate('form_worker_count')}
-          </Text>
-          <Text size={FontSize.Font14} margin="2px 0 0 0">
-            {`${teamOvertimeRecordRows(data).length} ${translate('form_person')}`}
-          </Text>
-        </View>
-        <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />
-      </View>
+      <OvertimeCardRows
+        title={`Form ${formNumber}`}
+        requestDate={text(data.formTarihi)}
+        label={translate('form_worker_count')}
+        value={`${teamOvertimeRecordRows(data).length} ${translate('form_person')}`}
+        wrapRequestDate
+      />
     </RequestCard>
   );
 }
-
-const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  second: { flexDirection: 'row', alignItems: 'center', marginTop: scaleX(12) },
-  texts: { flex: 1 },
-  arrow: { width: scaleX(16), height: scaleX(16) },
-});

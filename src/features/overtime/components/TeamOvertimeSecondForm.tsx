@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
-import { Button, IcoMoon, Text, WarningText } from '@/components';
+import { IcoMoon, Text, WarningText } from '@/components';
 import type { OvertimeTypeEntry } from '@/services/types/overtime';
 import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
 import { teamOvertimeTypeName, toDisplayDate } from '@/features/overtime/rules/teamOvertimeForm';
 import type { TeamOvertimeDetailRow } from '@/features/overtime/rules/teamOvertimeRows';
+import { OvertimeStepButtons, formCardFrame } from './OvertimeFormLayout';
 
 export interface TeamOvertimeSecondFormProps {
   rows: readonly TeamOvertimeDetailRow[];
@@ -89,16 +90,12 @@ export function TeamOvertimeSecondForm({
           {translate('popup_button_add')}
         </Text>
       </View>
-      <View style={styles.buttons}>
-        <Button label={translate('form_button_cancel')} onPress={onCancel} width={scaleX(160)} />
-        <Button
-          label={translate('form_button_save')}
-          onPress={onSave}
-          filled
-          width={scaleX(160)}
-          testID="teamOvertime.form.save"
-        />
-      </View>
+      <OvertimeStepButtons
+        onCancel={onCancel}
+        label="form_button_save"
+        onPress={onSave}
+        testID="teamOvertime.form.save"
+      />
     </View>
   );
 }
@@ -120,17 +117,10 @@ function AddLink({ label, onPress, testID }: { label: string; onPress: () => voi
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
-  card: {
-    width: scaleX(343),
-    backgroundColor: Colors.White,
-    borderRadius: 8,
-    padding: scaleX(16),
-    marginBottom: scaleX(12),
-  },
+  card: formCardFrame,
   greyed: { opacity: 0.5 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   rowBody: { flexDirection: 'row', alignItems: 'center', marginTop: scaleX(8) },
   texts: { flex: 1 },
   arrow: { width: scaleX(16), height: scaleX(16) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: scaleX(343), marginTop: scaleX(4) },
 });

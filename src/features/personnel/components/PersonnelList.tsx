@@ -5,11 +5,20 @@ import { scaleX } from '@/theme';
 import { useListKeyExtractor } from '@/utils/listKeys';
 import { PersonnelListItem } from './PersonnelListItem';
 
+export interface PersonnelRowProps {
+  item: PersonnelRecord;
+  index: number;
+  onPress: (item: PersonnelRecord) => void;
+}
+
 export interface PersonnelListProps {
   data: readonly PersonnelListEntry[];
   onItemPress: (item: PersonnelRecord) => void;
   ListHeaderComponent?: React.ReactElement | null;
   ListEmptyComponent?: React.ReactElement | null;
+  /** The card of one member; the team list's own unless another list tells more. */
+  ItemComponent?: React.ComponentType<PersonnelRowProps>;
+  testID?: string;
 }
 
 const registryNumberOf = (entry: PersonnelListEntry) => {
@@ -18,12 +27,19 @@ const registryNumberOf = (entry: PersonnelListEntry) => {
 };
 
 /** The team members in list order; virtualized, so a team of hundreds scrolls and filters smoothly. */
-export function PersonnelList({ data, onItemPress, ListHeaderComponent, ListEmptyComponent }: PersonnelListProps) {
+export function PersonnelList({
+  data,
+  onItemPress,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  ItemComponent = PersonnelListItem,
+  testID = 'personnel.list',
+}: PersonnelListProps) {
   const renderItem = useCallback(
-    ({ item }: { item: PersonnelListEntry }) => (
-      <PersonnelListItem item={item.personelValueResource} onPress={onItemPress} />
+    ({ item, index }: { item: PersonnelListEntry; index: number }) => (
+      <ItemComponent item={item.personelValueResource} index={index} onPress={onItemPress} />
     ),
-    [onItemPress],
+    [ItemComponent, onItemPress],
   );
   const keyExtractor = useListKeyExtractor(data, registryNumberOf);
   return (
@@ -39,7 +55,7 @@ export function PersonnelList({ data, onItemPress, ListHeaderComponent, ListEmpt
       windowSize={7}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
-      testID="personnel.list"
+      testID={testID}
     />
   );
 }

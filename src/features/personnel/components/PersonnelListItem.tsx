@@ -1,56 +1,29 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useLocalization } from '@/app/localization';
-import { Text } from '@/components';
+import { StyleSheet } from 'react-native';
+import { useTranslate } from '@/app/localization';
 import type { PersonnelRecord } from '@/services/types';
-import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
-import { capitalize } from '@/utils/text';
-import { memberInitials } from '@/features/personnel/rules/initials';
-import { Avatar } from './Avatar';
+import { scaleX } from '@/theme';
 import { cardFrame } from './cardFrame';
+import { TeamMemberCard } from './TeamMemberCard';
 
 export interface PersonnelListItemProps {
   item: PersonnelRecord;
+  index: number;
   onPress: (item: PersonnelRecord) => void;
 }
 
 /** One team member: photo or initials, name, position and registry number. */
 export const PersonnelListItem = React.memo(function PersonnelListItem({ item, onPress }: PersonnelListItemProps) {
-  const { translate, appLanguage } = useLocalization();
-  const name = `${item.ad ?? ''} ${item.soyad ?? ''}`;
+  const translate = useTranslate();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onPress(item)}
+    <TeamMemberCard
+      item={item}
+      onPress={onPress}
+      detail={`${translate('form_registry_no')} ${item.sicilNo ?? ''}`}
       style={styles.card}
+      arrowStyle={styles.arrow}
       testID={`personnel.item.${String(item.referansNo ?? '')}`}
-    >
-      <Avatar
-        photo={item.profileImage}
-        initials={memberInitials(item.ad, item.soyad)}
-        size={scaleX(48)}
-        fontSize={FontSize.Font16}
-      />
-      <View style={styles.texts}>
-        <Text
-          numberOfLines={2}
-          size={FontSize.Font14}
-          weight={FontWeight.Bold}
-          fontFamily={Fonts.Inter.Bold}
-          color={TextColors.Primary}
-        >
-          {name}
-        </Text>
-        <Text numberOfLines={2} size={FontSize.Font12} color={TextColors.SoftBlue} margin="3px 0 0 0">
-          {capitalize(item.pozisyonKadro ?? '', appLanguage)}
-        </Text>
-        <Text size={FontSize.Font12} color={TextColors.Secondary} margin="3px 0 0 0">
-          {`${translate('form_registry_no')} ${item.sicilNo ?? ''}`}
-        </Text>
-      </View>
-      <Image source={Icons.orangeArrow} style={styles.arrow} />
-    </Pressable>
+    />
   );
 });
 
@@ -62,6 +35,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  texts: { flex: 1, marginHorizontal: scaleX(12) },
   arrow: { width: scaleX(16), height: scaleX(16), resizeMode: 'contain' },
 });

@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
-import { EmptyResult, IcoMoon, Loading, Text, TextInput } from '@/components';
+import { EmptyResult, Loading } from '@/components';
 import type { TeamInfoStackParamList } from '@/navigation/routes';
 import type { PersonnelRecord } from '@/services/types';
 import { useTypedSelector } from '@/store';
-import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { Colors, scaleX } from '@/theme';
 import { PersonnelList } from '@/features/personnel/components/PersonnelList';
+import { TeamSearchBar } from '@/features/personnel/components/TeamSearchBar';
 import { useNameSearch } from '@/features/personnel/hooks/useNameSearch';
 import { teamListSource } from '@/features/personnel/rules/personnelNameFilter';
 
@@ -31,35 +32,12 @@ export function TeamInfoScreen() {
   } else if (directory && directory.length > 0) {
     body = (
       <>
-        <View style={styles.tools}>
-          <TextInput
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder={translate('form_search_personnel')}
-            icon="search"
-            width={scaleX(343)}
-            margin="0"
-            testID="teamInfo.search"
-          />
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('TeamInfoFilter')}
-            style={styles.filter}
-            hitSlop={8}
-            testID="teamInfo.filter"
-          >
-            <Text
-              size={FontSize.Font14}
-              color={Colors.Secondary}
-              weight={FontWeight.SemiBold}
-              fontFamily={Fonts.Inter.Semibold}
-              margin="0 6px 0 0"
-            >
-              {translate('form_filter')}
-            </Text>
-            <IcoMoon name="filter" size={FontSize.Font16} color={Colors.Secondary} />
-          </Pressable>
-        </View>
+        <TeamSearchBar
+          searchText={searchText}
+          onSearchTextChange={setSearchText}
+          onFilterPress={() => navigation.navigate('TeamInfoFilter')}
+          testID="teamInfo"
+        />
         {source.length > 0 ? (
           // A search that matches nobody leaves the list empty, without a message.
           <PersonnelList data={shown} onItemPress={openMember} />
@@ -78,13 +56,5 @@ export function TeamInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Gray300 },
-  tools: { alignItems: 'center', paddingTop: scaleX(16) },
-  filter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    marginTop: scaleX(12),
-    marginRight: scaleX(16),
-  },
   empty: { paddingBottom: scaleX(80) },
 });
