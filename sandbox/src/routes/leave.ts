@@ -3,7 +3,7 @@ import type { Route, RouteContext } from '../http/route';
 import type { Lang } from '../http/types';
 import { ANNUAL_ALLOWANCE, LEAVE_TYPES, PUBLIC_HOLIDAYS, buildLeaveForms, type LeaveFormSeed } from '../seed/leave';
 import type { SandboxState } from '../state';
-import { dmy, halfCode, hoursText, leaveDays, parseDay, timeOrEmpty, ymd } from './leaveDays';
+import { dmy, halfCode, hoursText, parseDay, periodDuration, queriedPeriod, timeOrEmpty, ymd } from './leaveDays';
 import { MANAGER_BODY, MANAGER_NUMBERS, isManagerBody, teamCreate, teamEdit } from './teamLeave';
 
 export { hoursText, leaveDays } from './leaveDays';
@@ -171,17 +171,12 @@ const duration: Route = {
   ],
   handle(ctx) {
     const q = ctx.query;
-    const first = parseDay(q.izinBaslangicTarihi, 'izinBaslangicTarihi');
-    const back = parseDay(q.isbasiTarihi, 'isbasiTarihi');
-    halfCode(q.izinBaslangicTarihiSabahOglen, 'izinBaslangicTarihiSabahOglen', 'query member');
-    halfCode(q.isbasiTarihiSabahOglen, 'isbasiTarihiSabahOglen', 'query member');
+    const period = queriedPeriod(q);
     if (q.izinNedeni === '') return businessError(TEXTS.typeMissing[ctx.lang]);
     const type = typeOf(q.izinNedeni);
     if (!type) return businessError(TEXTS.typeUnknown[ctx.lang]);
-    if (back < first) return businessError(TEXTS.returnBeforeStart[ctx.lang]);
-    const days = leaveDays(first, back, q.izinBaslangicTarihiSabahOglen, q.isbasiTarihiSabahOglen);
-    const perDay = type.izinSuresiSaatCarpani || 7.5;
-    return ok({ izinSuresiGun: days, izinSuresiSaat: hoursText(days * perDay) });
+    if (period.back < period.first) return businessError(TEXTS.returnBeforeStart[ctx.lang]);
+    return ok(periodDuration(period, q, type.izinSuresiSaatCarpani));
   },
 };
 

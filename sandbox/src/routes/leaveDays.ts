@@ -50,3 +50,22 @@ export function timeOrEmpty(value: string, name: string) {
     throw new RequestError(`Bad request: body member "${name}" must be a time as HH:mm or empty, not "${value}"`);
   }
 }
+
+/** The period of a duration query, both dates and half-day codes checked: a malformed one is a bad request. */
+export function queriedPeriod(query: Record<string, string>): { first: number; back: number } {
+  const first = parseDay(query.izinBaslangicTarihi, 'izinBaslangicTarihi');
+  const back = parseDay(query.isbasiTarihi, 'isbasiTarihi');
+  halfCode(query.izinBaslangicTarihiSabahOglen, 'izinBaslangicTarihiSabahOglen', 'query member');
+  halfCode(query.isbasiTarihiSabahOglen, 'isbasiTarihiSabahOglen', 'query member');
+  return { first, back };
+}
+
+/** A duration reply's data: the days of the period, and the hours at the type's hours per day. */
+export function periodDuration(
+  { first, back }: { first: number; back: number },
+  query: Record<string, string>,
+  hoursPerDay: number,
+): { izinSuresiGun: number; izinSuresiSaat: string } {
+  const days = leaveDays(first, back, query.izinBaslangicTarihiSabahOglen, query.isbasiTarihiSabahOglen);
+  return { izinSuresiGun: days, izinSuresiSaat: hoursText(days * (hoursPerDay || 7.5)) };
+}

@@ -6,7 +6,7 @@ import { LEAVE_TYPES, annualBalanceOf, type LeaveTypeSeed } from '../seed/leave'
 import type { PortalParameterEntry } from '../seed/overtime';
 import type { SandboxState } from '../state';
 import { isReply, teamFor } from './access';
-import { halfCode, hoursText, leaveDays, parseDay, timeOrEmpty } from './leaveDays';
+import { halfCode, parseDay, periodDuration, queriedPeriod, timeOrEmpty } from './leaveDays';
 
 // Leave forms a manager files for team members: the list with the "01_64" parameter, each
 // member's leave types and balances, the duration for a member, and the manager's create, edit
@@ -313,18 +313,14 @@ const duration: Route = {
     const team = teamFor(ctx);
     if (isReply(team)) return team;
     const q = ctx.query;
-    const first = parseDay(q.izinBaslangicTarihi, 'izinBaslangicTarihi');
-    const back = parseDay(q.isbasiTarihi, 'isbasiTarihi');
-    halfCode(q.izinBaslangicTarihiSabahOglen, 'izinBaslangicTarihiSabahOglen', 'query member');
-    halfCode(q.isbasiTarihiSabahOglen, 'isbasiTarihiSabahOglen', 'query member');
+    const period = queriedPeriod(q);
     const person = memberOf(ctx, team, q.referansNo);
     if (typeof person === 'string') return businessError(person);
     if (q.izinNedeni === '') return businessError(TEXTS.typeMissing[ctx.lang]);
     const type = typesOf(q.referansNo).find((t) => t.izinTuru === q.izinNedeni);
     if (!type) return businessError(TEXTS.typeUnknown[ctx.lang]);
-    if (back < first) return businessError(TEXTS.returnBeforeStart[ctx.lang]);
-    const days = leaveDays(first, back, q.izinBaslangicTarihiSabahOglen, q.isbasiTarihiSabahOglen);
-    return ok({ izinSuresiGun: days, izinSuresiSaat: hoursText(days * (type.izinSuresiSaatCarpani || 7.5)) });
+    if (period.back < period.first) return businessError(TEXTS.returnBeforeStart[ctx.lang]);
+    return ok(periodDuration(period, q, type.izinSuresiSaatCarpani));
   },
 };
 
