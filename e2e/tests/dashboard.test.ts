@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+// The month names the sandbox writes in its periods.
+import { MONTH_NAMES } from '../../sandbox/src/seed/payroll';
 import { browserSuite } from '../helpers/browser';
 import { DEMO_PASSWORD, pause, requestsTo, scrollAndClick, visible } from '../helpers/person';
 import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
@@ -16,26 +18,11 @@ const TEAM_COUNT = '/velmomobilapi/personel/getPersonelCount';
 const WAITING = '/velmomobilapi/form/formsSize';
 const DIRECTORY = '/velmomobilapi/personel/getPersonelList';
 
-const TR_MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-
 /** The month and year of the sandbox's latest payroll period: the month before this one. */
 function lastMonth() {
   const now = new Date();
   const total = now.getFullYear() * 12 + now.getMonth() - 1;
-  return { month: TR_MONTHS[total % 12], year: Math.floor(total / 12) };
+  return { month: MONTH_NAMES.tr[total % 12], year: Math.floor(total / 12) };
 }
 
 async function signIn(page: Page, username: string) {

@@ -5,6 +5,8 @@ import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import type { Download, Page } from 'playwright-core';
+// The month names the sandbox writes in its periods.
+import { MONTH_NAMES } from '../../sandbox/src/seed/payroll';
 import { browserSuite } from '../helpers/browser';
 import { sandboxUrl } from '../helpers/env';
 import { DEMO_PASSWORD, byTestId, press, requestsTo, visible, waitForRequests } from '../helpers/person';
@@ -16,35 +18,6 @@ const suite = browserSuite();
 const PERIODS = '/velmomobilapi/bordro/donemlerIsyeriSicil';
 const DOCUMENT = '/velmomobilapi/bordro/zarf';
 const WEB_BUILD = path.resolve(process.cwd(), 'e2e', '.artifacts', 'web');
-
-const TR_MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-const EN_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The month `back` months before this one: the sandbox's payslips count back from the last month. */
 function monthBefore(back: number) {
@@ -112,7 +85,7 @@ describe('payslip periods', () => {
     const first = cards(page).first();
     assert.match(
       await first.innerText(),
-      new RegExp(`${last.year} ${TR_MONTHS[last.index]}\\s+Aylık Maaş\\s+PDF GÖRÜNTÜLE`),
+      new RegExp(`${last.year} ${MONTH_NAMES.tr[last.index]}\\s+Aylık Maaş\\s+PDF GÖRÜNTÜLE`),
     );
     assert.match(await cards(page).nth(1).innerText(), /İkramiye/);
     await screenshot(page, 'payroll-list-tr');
@@ -289,7 +262,7 @@ describe('payslips in English', () => {
     const last = monthBefore(1);
     assert.match(
       await cards(page).first().innerText(),
-      new RegExp(`${last.year} ${EN_MONTHS[last.index]}\\s+Monthly Salary\\s+PDF REVIEW`),
+      new RegExp(`${last.year} ${MONTH_NAMES.en[last.index]}\\s+Monthly Salary\\s+PDF REVIEW`),
     );
     await visible(page.getByRole('heading', { name: 'Payslip', exact: true })).waitFor();
     await screenshot(page, 'payroll-list-en');
