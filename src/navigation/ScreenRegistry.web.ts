@@ -39,6 +39,11 @@ export function retryScreens(): void {
   if (loading !== null && loading === failed) loading = null;
 }
 
+/** Draws `element` once the chunk is in, the background alone until then. */
+export function whileChunkLoads(element: React.ReactElement) {
+  return React.createElement(Suspense, { fallback: React.createElement(View, { style: styles.page }) }, element);
+}
+
 // `use` of the one fetch, not `lazy`, which would keep a failure for good: a screen that could not
 // be drawn shows its error page, and its button (or coming back to it) fetches again.
 function lazyScreen(name: keyof typeof SignedInScreens): React.ComponentType<object> {
@@ -47,11 +52,7 @@ function lazyScreen(name: keyof typeof SignedInScreens): React.ComponentType<obj
     return React.createElement(signedInScreens[name] as React.ComponentType<object>, props);
   }
   function LazyScreen(props: object) {
-    return React.createElement(
-      Suspense,
-      { fallback: React.createElement(View, { style: styles.page }) },
-      React.createElement(Loaded, props),
-    );
+    return whileChunkLoads(React.createElement(Loaded, props));
   }
   LazyScreen.displayName = name;
   return LazyScreen;
