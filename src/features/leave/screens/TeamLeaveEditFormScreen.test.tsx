@@ -41,12 +41,8 @@ describe('editing a team member’s form', () => {
     expect(label('teamLeave.form.personnel')).toBe('Çalışan Adı Soyadı: AYŞE YILMAZ');
     expect(screen.getByTestId('teamLeave.form.personnel')).toBeDisabled();
     expect(calls.getPersonnelLeaveAmount).toContainEqual(['10245', '001', year]);
-    expect(store.getState().teamLeave.searchSelectedPersonel).toEqual({
-      birinciAd: 'AYŞE',
-      soyad: 'YILMAZ',
-      referansNo: '10245',
-      sicilNo: '10245',
-    });
+    // The record's own employee: the edit neither takes nor leaves a choice in the slice.
+    expect(store.getState().teamLeave.searchSelectedPersonel).toEqual({});
 
     await fireEvent.press(screen.getByTestId('teamLeave.form.next'));
     expect(label('teamLeave.form.startDate')).toContain('29.12.2026');
