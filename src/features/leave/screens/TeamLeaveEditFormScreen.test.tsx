@@ -165,6 +165,22 @@ describe('the team leave form detail', () => {
     expect(screen.getByTestId('teamLeave.detail.card.form_total_leave_hours')).toHaveTextContent('15, 0');
   });
 
+  // The row joins the two as they come; only a row whose value is empty shows "-", and this one never is.
+  it.each([
+    ['15', '30', '15, 30'],
+    ['7', '', '7, '],
+    ['', '45', ', 45'],
+    ['', '', ', '],
+  ])('hours "%s" and minutes "%s" show as "%s"', async (izinSuresiSaat, izinSuresiDakika, shown) => {
+    await renderTeamLeave({
+      initialRoute: 'TeamLeaveFormDetail',
+      initialParams: { data: { ...RECORD, izinSuresiSaat, izinSuresiDakika } },
+    });
+    expect(screen.getByTestId('teamLeave.detail.card.form_total_leave_hours')).toHaveTextContent(shown, {
+      normalizeWhitespace: false,
+    });
+  });
+
   it('without a record shows its empty state', async () => {
     await renderTeamLeave({ initialRoute: 'TeamLeaveFormDetail', initialParams: { data: null } });
     expect(screen.getByText('Form detayı bulunmamaktadır.')).toBeTruthy();
