@@ -187,6 +187,23 @@ describe('the duration calculation', () => {
   });
 });
 
+describe('the seeded forms', () => {
+  it('hold the hours that the duration rule gives their days, in whole hours and minutes', async () => {
+    const token = await signIn(ctx.url, 'ayse.yilmaz');
+    for (const listed of await list(token)) {
+      const load = `${API}/izin/load${query({ formNo: listed.formNumarasi })}`;
+      const form = (await get(ctx.url, load, token)).body;
+      const perDay = LEAVE_TYPES.find((type) => type.izinTuru === form.izinTuru)!.izinSuresiSaatCarpani || 7.5;
+      const [hours, hundredths] = hoursText(Number(form.izinSuresiGun) * perDay).split('.');
+      assert.deepEqual(
+        [form.izinSuresiSaat, form.izinSuresiDakika],
+        [String(Number(hours)), String(Math.round(0.6 * Number(hundredths)))],
+        `form ${form.formNo}`,
+      );
+    }
+  });
+});
+
 describe('balances and calendar', () => {
   it('a new annual leave lowers the balance and shows in the calendar as awaiting approval', async () => {
     const token = await signIn(ctx.url, 'ayse.yilmaz');
@@ -302,9 +319,10 @@ describe('calendar days, summaries, used and planned leave', () => {
     const reply = (await get(ctx.url, path, token)).body;
     assert.deepEqual(
       reply.izinKullanilanValueResources.map((r: Json) => [r.izinBaslangicTarihi, r.izinSuresiSaat]),
+      // Nine days of annual leave (7.5 hours a day) and two of unpaid leave (8 hours a day).
       [
-        [`${YEAR - 1}-08-11`, '67.00'],
-        [`${YEAR - 1}-01-05`, '15.00'],
+        [`${YEAR - 1}-08-11`, hoursText(9 * 7.5)],
+        [`${YEAR - 1}-01-05`, hoursText(2 * 8)],
       ],
     );
     assert.ok(reply.izinKullanilanValueResources.every((r: Json) => /^\d+$/.test(r.kayitNumarasi)));
