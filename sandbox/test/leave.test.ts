@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { hoursText, leaveDays } from '../src/routes/leave';
 import { LEAVE_TYPES } from '../src/seed/leave';
-import { get, postJson, query, signIn, runningSandbox, type Json } from './support';
+import { get, ownLeaveBody as body, postJson, query, signIn, runningSandbox, type Json } from './support';
 
 const ctx = runningSandbox();
 const API = '/velmomobilapi';
@@ -10,29 +10,6 @@ const YEAR = new Date().getFullYear();
 
 const duration = (first: string, back: string, type: string, a = '', b = '') =>
   `${API}/izin/surehesapla${query({ izinBaslangicTarihi: first, isbasiTarihi: back, izinNedeni: type, izinBaslangicTarihiSabahOglen: a, isbasiTarihiSabahOglen: b })}`;
-
-const body = (over: Record<string, string | undefined> = {}) => {
-  const b: Record<string, string | undefined> = {
-    aciklama: '',
-    formNo: '0',
-    izinBaslangicTarihi: `${YEAR + 1}-02-02`,
-    isbasiTarihi: `${YEAR + 1}-02-04`,
-    izinBaslangicSaati: '',
-    izinBitisSaati: '',
-    izinSuresiGun: '2',
-    izinSuresiSaat: '15',
-    izinSuresiDakika: '0',
-    izinTuru: '001',
-    izinYili: String(YEAR + 1),
-    izindekiAdresveTelefon: 'İzmir',
-    talepTarihi: `${YEAR}-12-01`,
-    avansTalepTutari: undefined,
-    izinBaslangicTarihiSabahOglen: 'S',
-    isbasiTarihiSabahOglen: 'S',
-    ...over,
-  };
-  return JSON.parse(JSON.stringify(b));
-};
 
 const list = async (token: string) => (await get(ctx.url, `${API}/izin/list`, token)).body.izinList as Json[];
 const utc = (text: string) => Date.parse(`${text}T00:00:00Z`);

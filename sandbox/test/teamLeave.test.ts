@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { hoursText } from '../src/routes/leave';
-import { get, postJson, query, signIn, runningSandbox, type Json } from './support';
+import { get, ownLeaveBody, postJson, query, signIn, runningSandbox, type Json } from './support';
 
 const ctx = runningSandbox();
 
@@ -146,23 +146,7 @@ describe('a member’s leave types, balances and duration', () => {
 
     // The member's own new annual leave of two days lowers the figure everywhere alike.
     const [before] = await figures('10245');
-    const own = {
-      aciklama: '',
-      formNo: '0',
-      izinBaslangicTarihi: `${year}-12-14`,
-      isbasiTarihi: `${year}-12-16`,
-      izinBaslangicSaati: '',
-      izinBitisSaati: '',
-      izinSuresiGun: '2',
-      izinSuresiSaat: '15',
-      izinSuresiDakika: '0',
-      izinTuru: '001',
-      izinYili: year,
-      izindekiAdresveTelefon: 'İzmir',
-      talepTarihi: `${year}-12-01`,
-      izinBaslangicTarihiSabahOglen: 'S',
-      isbasiTarihiSabahOglen: 'S',
-    };
+    const own = ownLeaveBody({ izinBaslangicTarihi: `${year}-12-14`, isbasiTarihi: `${year}-12-16`, izinYili: year });
     await postJson(ctx.url, `${API}/izinkayit`, own, await signIn(ctx.url, 'ayse.yilmaz'));
     assert.deepEqual(await figures('10245'), Array(3).fill(String(Number(before) - 2)));
   });

@@ -1,32 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TeamLeaveFormRecord } from '@/services/types/leave';
-import { advance, choose, pick, renderTeamLeave, settle } from '@/features/leave/__tests__/teamHarness';
+import { RECORD, advance, choose, pick, renderTeamLeave, settle } from '@/features/leave/__tests__/teamHarness';
 
 const year = String(new Date().getFullYear());
-const RECORD: TeamLeaveFormRecord = {
-  formNo: '72009',
-  formDurumuKodu: '',
-  izinYili: '2026',
-  talepTarihi: '01.12.2026',
-  calisanBirinciAd: 'AYŞE',
-  calisanSoyad: 'YILMAZ',
-  calisanReferansNo: '10245',
-  calisanSicilNo: '10245',
-  izinTuruKodu: '001',
-  izinTuruAdi: 'YILLIK İZİN',
-  izinBaslangicTarihi: '29.12.2026',
-  isbasiTarihi: '31.12.2026',
-  izinBaslangicSaati: '',
-  izinBitisSaati: '',
-  izinSuresiGun: '2',
-  izinSuresiSaat: '15',
-  izinSuresiDakika: '0',
-  izinSuresiSaatDakika: '15.0',
-  izinBaslangicTarihiSabahOglen: 'S',
-  isbasiTarihiSabahOglen: 'O',
-  izindekiAdresveTelefon: 'ANTALYA',
-  aciklama: 'Aile ziyareti',
-};
 const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
 
 beforeEach(() => jest.useFakeTimers());
@@ -176,8 +151,9 @@ describe('the team leave form detail', () => {
       initialRoute: 'TeamLeaveFormDetail',
       initialParams: { data: { ...RECORD, izinSuresiSaat, izinSuresiDakika } },
     });
+    // Compared as drawn: the trailing blank of "7, " counts.
     expect(screen.getByTestId('teamLeave.detail.card.form_total_leave_hours')).toHaveTextContent(shown, {
-      normalizeWhitespace: false,
+      normalizer: (text) => text,
     });
   });
 

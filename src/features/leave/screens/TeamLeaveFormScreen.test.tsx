@@ -38,6 +38,19 @@ async function openForm() {
   await settle();
 }
 
+/** Step 1 with the member and the type, then step 2's two days. */
+async function fillPeriod(ref: string, type: [string, string], first: string, back: string) {
+  await openForm();
+  await chooseMember(ref);
+  await fireEvent.press(screen.getByTestId('teamLeave.form.type'));
+  await choose(...type);
+  await fireEvent.press(screen.getByTestId('teamLeave.form.next'));
+  await fireEvent.press(screen.getByTestId('teamLeave.form.startDate'));
+  await pick(first);
+  await fireEvent.press(screen.getByTestId('teamLeave.form.endDate'));
+  await pick(back);
+}
+
 async function chooseMember(ref: string) {
   await fireEvent.press(screen.getByTestId('teamLeave.form.personnel'));
   await settle();
@@ -125,15 +138,7 @@ describe('filing leave for a team member', () => {
         createManagerLeaveForm: async () => ({ isSuccessful: false, data: null, error: 'Servis hatası' }),
       },
     });
-    await openForm();
-    await chooseMember('10245');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.type'));
-    await choose('MAZERET İZNİ', '002');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.next'));
-    await fireEvent.press(screen.getByTestId('teamLeave.form.startDate'));
-    await pick('2026-03-02');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.endDate'));
-    await pick('2026-03-03');
+    await fillPeriod('10245', ['MAZERET İZNİ', '002'], '2026-03-02', '2026-03-03');
     expect(screen.getByTestId('teamLeave.form.minutes').props.value).toBe('30');
     await fireEvent.press(screen.getByTestId('teamLeave.form.save'));
     await settle();
@@ -177,15 +182,7 @@ describe('a duration reply that gives no duration', () => {
         state: directoryState('E'),
         api: { calculateLeaveTime: durationThenFault(ok({ izinSuresiGun: 1, izinSuresiSaat: '7.50' }), fault) },
       });
-      await openForm();
-      await chooseMember('10473');
-      await fireEvent.press(screen.getByTestId('teamLeave.form.type'));
-      await choose('YILLIK İZİN', '001');
-      await fireEvent.press(screen.getByTestId('teamLeave.form.next'));
-      await fireEvent.press(screen.getByTestId('teamLeave.form.startDate'));
-      await pick('2026-03-23');
-      await fireEvent.press(screen.getByTestId('teamLeave.form.endDate'));
-      await pick('2026-03-24');
+      await fillPeriod('10473', ['YILLIK İZİN', '001'], '2026-03-23', '2026-03-24');
       expect(durations()).toEqual(['1', '7', '30']);
       await fireEvent.press(screen.getByTestId('teamLeave.form.endDate'));
       await pick('2026-03-25');

@@ -3,38 +3,15 @@
 // member's form from Team Forms. Each shows, asks for and sends its own employee.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
-import type { TeamLeaveFormRecord } from '@/services/types/leave';
 import { ok, recordingStore } from '@/testing/fakeReplies';
 import { renderWithProviders } from '@/testing/render';
 import { signedInState } from '@/testing/signedInState';
 import { advance } from '@/testing/time';
-import { AMOUNT } from '@/features/leave/__tests__/teamHarness';
+import { AMOUNT, RECORD } from '@/features/leave/__tests__/teamHarness';
 import { catchDateDialogs, choose, pick, recordingClient, settle } from '@/features/leave/__tests__/leaveStack';
 
 const year = String(new Date().getFullYear());
 const SEYMA = { referansNo: '10473', birinciAd: 'ŞEYMA', soyad: 'ÇAKIR', sicilNo: '10473' };
-const RECORD: TeamLeaveFormRecord = {
-  formNo: '72009',
-  formDurumuKodu: '',
-  izinYili: year,
-  talepTarihi: `01.12.${year}`,
-  calisanBirinciAd: 'AYŞE',
-  calisanSoyad: 'YILMAZ',
-  calisanReferansNo: '10245',
-  calisanSicilNo: '10245',
-  izinTuruKodu: '001',
-  izinTuruAdi: 'YILLIK İZİN',
-  izinBaslangicTarihi: `29.12.${year}`,
-  isbasiTarihi: `31.12.${year}`,
-  izinSuresiGun: '2',
-  izinSuresiSaat: '15',
-  izinSuresiDakika: '0',
-  izinSuresiSaatDakika: '15.0',
-  izinBaslangicTarihiSabahOglen: 'S',
-  isbasiTarihiSabahOglen: 'S',
-  izindekiAdresveTelefon: 'ANTALYA',
-  aciklama: 'Aile ziyareti',
-};
 // Each member's own balance, so a form showing another member's figures is seen at once.
 const BALANCE: Record<string, string> = { '10245': '16', '10473': '9' };
 
@@ -77,10 +54,34 @@ async function press(id: string) {
 }
 
 /** Opens the drawer (an edge swipe on a phone, the menu button where the header has one) and an area. */
-async function throughDrawer(navigation: Awaited<ReturnType<typeof renderApp>>['navigation'], route: string) {
+async function throughDrawer(navigation: Navigation, route: string) {
   await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
   await fireEvent.press(screen.getByTestId(`drawer.item.${route}`, { includeHiddenElements: true }));
   // Past the drawer's slide and the stacks' transitions.
+  await advance(1000);
+}
+
+type Navigation = Awaited<ReturnType<typeof renderApp>>['navigation'];
+
+/** The hub's add button, then Şeyma through the personnel search; the form stays on step 1. */
+async function newFormForSeyma(navigation: Navigation) {
+  await throughDrawer(navigation, 'TeamLeaveProcedures');
+  await press('teamLeave.list.add');
+  await advance(1000);
+  expect(label('teamLeave.form.personnel')).toBe('Çalışan Adı Soyadı: Seçiniz');
+  await press('teamLeave.form.personnel');
+  await advance(1000);
+  await press('personnelSearch.row.10473');
+  await press('personnelSearch.apply');
+  await advance(1000);
+}
+
+/** Team Forms → Team Leave Form → Edit on Ayşe's form. */
+async function editAyseForm(navigation: Navigation) {
+  await throughDrawer(navigation, 'TeamForms');
+  await press('formMenu.row.TeamLeaveInfo');
+  await advance(1000);
+  await press('teamLeave.card.72009.edit');
   await advance(1000);
 }
 
@@ -94,23 +95,10 @@ describe('a new team leave form and a team leave edit open at once', () => {
   it('each shows, asks for and sends its own employee; neither clears the other’s', async () => {
     const { navigation, calls } = await renderApp();
 
-    // The new form in the team leave hub, for Şeyma, left on step 1.
-    await throughDrawer(navigation, 'TeamLeaveProcedures');
-    await press('teamLeave.list.add');
-    await advance(1000);
-    await press('teamLeave.form.personnel');
-    await advance(1000);
-    await press('personnelSearch.row.10473');
-    await press('personnelSearch.apply');
-    await advance(1000);
+    await newFormForSeyma(navigation);
     expect(label('teamLeave.form.personnel')).toBe('Çalışan Adı Soyadı: ŞEYMA ÇAKIR');
 
-    // Team Forms → Team Leave Form → Edit on Ayşe's form.
-    await throughDrawer(navigation, 'TeamForms');
-    await press('formMenu.row.TeamLeaveInfo');
-    await advance(1000);
-    await press('teamLeave.card.72009.edit');
-    await advance(1000);
+    await editAyseForm(navigation);
     expect(label('teamLeave.form.personnel')).toBe('Çalışan Adı Soyadı: AYŞE YILMAZ');
     expect(calls.getPersonnelLeaveAmount.at(-1)).toEqual(['10245', '001', year]);
     expect(showsBalanceOf('10245')).toBeTruthy();
@@ -147,22 +135,11 @@ describe('a new team leave form and a team leave edit open at once', () => {
 
   it('a new form opened beside an edit starts without the edit’s employee, and its closing leaves the edit’s', async () => {
     const { navigation, calls } = await renderApp();
-    await throughDrawer(navigation, 'TeamForms');
-    await press('formMenu.row.TeamLeaveInfo');
-    await advance(1000);
-    await press('teamLeave.card.72009.edit');
-    await advance(1000);
+    await editAyseForm(navigation);
     expect(label('teamLeave.form.personnel')).toBe('Çalışan Adı Soyadı: AYŞE YILMAZ');
 
-    await throughDrawer(navigation, 'TeamLeaveProcedures');
-    await press('teamLeave.list.add');
-    await advance(1000);
-    expect(label('teamLeave.form.personnel')).toBe('Çalışan Adı Soyadı: Seçiniz');
-    await press('teamLeave.form.personnel');
-    await advance(1000);
-    await press('personnelSearch.row.10473');
-    await press('personnelSearch.apply');
-    await advance(1000);
+    // The new form starts without the edit's employee (checked on the way), and takes Şeyma.
+    await newFormForSeyma(navigation);
     // The header's back button closes the new form at once.
     await press('header.back');
     await advance(1000);
