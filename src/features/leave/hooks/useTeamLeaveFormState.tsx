@@ -49,7 +49,7 @@ export function useTeamLeaveFormState(edit?: TeamLeaveEdit) {
   const [values, setValues] = useState<LeaveFormValues>(() => edit?.values ?? emptyTeamLeaveValues);
   const [step, setStep] = useState<1 | 2>(1);
   const [locked, setLocked] = useState(edit !== undefined);
-  // A duration reply or a typed duration: from then on an empty days or hours text counts as zero.
+  // A duration reply or a typed duration: from then on an emptied hours text counts as zero.
   const [durationSet, setDurationSet] = useState(false);
   // Bumped by the picker choice that releases the lock, so it asks even for the value already there.
   const [asked, setAsked] = useState(0);
