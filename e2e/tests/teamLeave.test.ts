@@ -137,6 +137,17 @@ async function showAwaiting(page: Page): Promise<void> {
   await page.getByTestId('picker.list').waitFor({ state: 'detached', timeout: STEP_MS });
 }
 
+/** How far the scroll view that holds `target` is scrolled down. */
+const scrolledBy = (target: Locator) =>
+  target.evaluate((node) => {
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight) {
+        return box.scrollTop;
+      }
+    }
+    return 0;
+  });
+
 const cardNames = (page: Page) =>
   page
     .getByTestId(/^teamLeave\.card\.\d+$/)
@@ -192,9 +203,14 @@ describe('filing leave for a team member', () => {
     assert.ok(await visible(page.getByText('Bağlı Olduğu Yönetici', { exact: true })).isVisible());
     await screenshot(page, 'team-leave-form-balances-tr');
 
-    await byTestId(page, 'teamLeave.form.next').click();
+    // Next sits at step 1's bottom; step 2 opens at its top, its first day in view.
+    await scrollAndClick(page, byTestId(page, 'teamLeave.form.next'));
     await byTestId(page, 'teamLeave.form.step2').waitFor({ timeout: STEP_MS });
-    await pickStep(page, byTestId(page, 'teamLeave.form.startDate'), 'day +', 1, 'Onayla');
+    const firstDay = byTestId(page, 'teamLeave.form.startDate');
+    assert.equal(await scrolledBy(firstDay), 0);
+    const box = (await firstDay.boundingBox())!;
+    assert.ok(box.y >= 0 && box.y + box.height <= page.viewportSize()!.height, `the first day stands at y ${box.y}`);
+    await pickStep(page, firstDay, 'day +', 1, 'Onayla');
     await pickStep(page, byTestId(page, 'teamLeave.form.endDate'), 'day +', 4, 'Onayla');
     const asked = await waitForRequests(DURATION, 1);
     assert.equal(asked.at(-1)!.query.at(-1)![1], '10473', 'the duration is asked for the member');

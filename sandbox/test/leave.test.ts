@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { hoursText, leaveDays } from '../src/routes/leave';
 import { LEAVE_TYPES } from '../src/seed/leave';
-import { get, postJson, query, signIn, runningSandbox, type Json } from './support';
+import { get, ownLeaveBody as body, postJson, query, signIn, runningSandbox, type Json } from './support';
 
 const ctx = runningSandbox();
 const API = '/velmomobilapi';
@@ -10,29 +10,6 @@ const YEAR = new Date().getFullYear();
 
 const duration = (first: string, back: string, type: string, a = '', b = '') =>
   `${API}/izin/surehesapla${query({ izinBaslangicTarihi: first, isbasiTarihi: back, izinNedeni: type, izinBaslangicTarihiSabahOglen: a, isbasiTarihiSabahOglen: b })}`;
-
-const body = (over: Record<string, string | undefined> = {}) => {
-  const b: Record<string, string | undefined> = {
-    aciklama: '',
-    formNo: '0',
-    izinBaslangicTarihi: `${YEAR + 1}-02-02`,
-    isbasiTarihi: `${YEAR + 1}-02-04`,
-    izinBaslangicSaati: '',
-    izinBitisSaati: '',
-    izinSuresiGun: '2',
-    izinSuresiSaat: '15',
-    izinSuresiDakika: '0',
-    izinTuru: '001',
-    izinYili: String(YEAR + 1),
-    izindekiAdresveTelefon: 'İzmir',
-    talepTarihi: `${YEAR}-12-01`,
-    avansTalepTutari: undefined,
-    izinBaslangicTarihiSabahOglen: 'S',
-    isbasiTarihiSabahOglen: 'S',
-    ...over,
-  };
-  return JSON.parse(JSON.stringify(b));
-};
 
 const list = async (token: string) => (await get(ctx.url, `${API}/izin/list`, token)).body.izinList as Json[];
 const utc = (text: string) => Date.parse(`${text}T00:00:00Z`);
@@ -187,6 +164,23 @@ describe('the duration calculation', () => {
   });
 });
 
+describe('the seeded forms', () => {
+  it('hold the hours that the duration rule gives their days, in whole hours and minutes', async () => {
+    const token = await signIn(ctx.url, 'ayse.yilmaz');
+    for (const listed of await list(token)) {
+      const load = `${API}/izin/load${query({ formNo: listed.formNumarasi })}`;
+      const form = (await get(ctx.url, load, token)).body;
+      const perDay = LEAVE_TYPES.find((type) => type.izinTuru === form.izinTuru)!.izinSuresiSaatCarpani || 7.5;
+      const [hours, hundredths] = hoursText(Number(form.izinSuresiGun) * perDay).split('.');
+      assert.deepEqual(
+        [form.izinSuresiSaat, form.izinSuresiDakika],
+        [String(Number(hours)), String(Math.round(0.6 * Number(hundredths)))],
+        `form ${form.formNo}`,
+      );
+    }
+  });
+});
+
 describe('balances and calendar', () => {
   it('a new annual leave lowers the balance and shows in the calendar as awaiting approval', async () => {
     const token = await signIn(ctx.url, 'ayse.yilmaz');
@@ -302,9 +296,10 @@ describe('calendar days, summaries, used and planned leave', () => {
     const reply = (await get(ctx.url, path, token)).body;
     assert.deepEqual(
       reply.izinKullanilanValueResources.map((r: Json) => [r.izinBaslangicTarihi, r.izinSuresiSaat]),
+      // Nine days of annual leave (7.5 hours a day) and two of unpaid leave (8 hours a day).
       [
-        [`${YEAR - 1}-08-11`, '67.00'],
-        [`${YEAR - 1}-01-05`, '15.00'],
+        [`${YEAR - 1}-08-11`, hoursText(9 * 7.5)],
+        [`${YEAR - 1}-01-05`, hoursText(2 * 8)],
       ],
     );
     assert.ok(reply.izinKullanilanValueResources.every((r: Json) => /^\d+$/.test(r.kayitNumarasi)));

@@ -94,3 +94,28 @@ export async function postJson(url: string, path: string, body: unknown, token?:
   const res = await fetch(url + path, { method: 'POST', headers, body: JSON.stringify(body) });
   return { status: res.status, body: (await res.json()) as Json };
 }
+
+/** An own leave request body in the service's member order (a leave next February), with `over` laid on it. */
+export const ownLeaveBody = (over: Record<string, string | undefined> = {}) => {
+  const YEAR = new Date().getFullYear();
+  const b: Record<string, string | undefined> = {
+    aciklama: '',
+    formNo: '0',
+    izinBaslangicTarihi: `${YEAR + 1}-02-02`,
+    isbasiTarihi: `${YEAR + 1}-02-04`,
+    izinBaslangicSaati: '',
+    izinBitisSaati: '',
+    izinSuresiGun: '2',
+    izinSuresiSaat: '15',
+    izinSuresiDakika: '0',
+    izinTuru: '001',
+    izinYili: String(YEAR + 1),
+    izindekiAdresveTelefon: 'İzmir',
+    talepTarihi: `${YEAR}-12-01`,
+    avansTalepTutari: undefined,
+    izinBaslangicTarihiSabahOglen: 'S',
+    isbasiTarihiSabahOglen: 'S',
+    ...over,
+  };
+  return JSON.parse(JSON.stringify(b));
+};

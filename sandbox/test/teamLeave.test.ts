@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { get, postJson, query, signIn, runningSandbox, type Json } from './support';
+import { hoursText } from '../src/routes/leave';
+import { get, ownLeaveBody, postJson, query, signIn, runningSandbox, type Json } from './support';
 
 const ctx = runningSandbox();
 
@@ -76,6 +77,23 @@ describe('team leave list', () => {
     assert.deepEqual(list.portalParametresiValues, [{ parametreKodu: '01_64', parametreDegeri: 'E' }]);
   });
 
+  it('holds the hours that the duration rule gives each seeded form’s days at the member’s working day', async () => {
+    const { list, token } = await manager();
+    for (const form of list.izinYoneticiValueResourceList as Json[]) {
+      const { body: types } = await get(ctx.url, amountPath(form.calisanReferansNo), token);
+      const type = types.izinTipleriList.find((t: Json) => t.izinTuru === form.izinTuruKodu);
+      const [hours, hundredths] = hoursText(Number(form.izinSuresiGun) * (type.izinSuresiSaatCarpani || 7.5)).split(
+        '.',
+      );
+      const minutes = String(Math.round(0.6 * Number(hundredths)));
+      assert.deepEqual(
+        [form.izinSuresiSaat, form.izinSuresiDakika, form.izinSuresiSaatDakika],
+        [String(Number(hours)), minutes, `${Number(hours)}.${minutes}`],
+        `form ${form.formNo}`,
+      );
+    }
+  });
+
   it('"01_64" is switched per user through the control API', async () => {
     assert.equal((await control({ value: 'H', username: 'mehmet.kaya' })).status, 200);
     assert.deepEqual((await manager()).list.portalParametresiValues, [
@@ -108,6 +126,29 @@ describe('a member’s leave types, balances and duration', () => {
     assert.equal(fewer.izinTipleriList.length, 3);
     const { body: refused } = await get(ctx.url, amountPath(few, '005'), token);
     assert.equal(refused.statu, 'ERROR');
+  });
+
+  it('shows each member’s balance as one figure: in the team directory, the balances and the summary', async () => {
+    const { token, refs } = await manager();
+    const listPath = `/velmomobilapi/personel/getPersonelList${query({ adSoyad: '', isyeri: '@all', sicili: '', organizasyon: '', pozisyon: '', pozisyonKadroGrubu: '', skipResults: '0', maxResults: '50' })}`;
+    const figures = async (ref: string) => {
+      const summaryPath = `/velmomobilapi/izin-bilgileri/list${query({ referansNumber: ref })}`;
+      const summary = (await get(ctx.url, summaryPath, token)).body.izinBaslikValueResources[0].bakiyeIzin;
+      const directory = (await get(ctx.url, listPath, token)).body.personelValueResourceList as Json[];
+      const listed = directory.find((entry) => entry.personelValueResource.referansNo === ref);
+      const amount = (await get(ctx.url, amountPath(ref, '001'), token)).body.bakiyeYillikIzin;
+      return [summary, listed.personelValueResource.izinBakiyesi, amount];
+    };
+    for (const ref of refs.slice(0, 6)) {
+      const [summary, ...others] = await figures(ref);
+      assert.deepEqual(others, [summary, summary], `member ${ref}`);
+    }
+
+    // The member's own new annual leave of two days lowers the figure everywhere alike.
+    const [before] = await figures('10245');
+    const own = ownLeaveBody({ izinBaslangicTarihi: `${year}-12-14`, isbasiTarihi: `${year}-12-16`, izinYili: year });
+    await postJson(ctx.url, `${API}/izinkayit`, own, await signIn(ctx.url, 'ayse.yilmaz'));
+    assert.deepEqual(await figures('10245'), Array(3).fill(String(Number(before) - 2)));
   });
 
   it('works out the duration for the member; someone outside the team is refused', async () => {

@@ -121,11 +121,16 @@ export type TeamLeaveInfoStackParamList = {
   TeamLeaveEditForm: EditParams<TeamLeaveFormRecord>;
 };
 
+/** The personnel search hands its choice to the form that opened it, by that form's key. */
+export interface PersonnelSearchParams {
+  form: string;
+}
+
 export type TeamFormsStackParamList = {
   TeamForms: undefined;
   TeamLeaveInfo: NavigatorScreenParams<TeamLeaveInfoStackParamList> | undefined;
   TeamLeaveForm: undefined;
-  PersonnelSearch: undefined;
+  PersonnelSearch: PersonnelSearchParams;
 };
 
 export type TeamInfoStackParamList = {
@@ -145,7 +150,7 @@ export interface TeamMemberParams {
 export type TeamLeaveProceduresStackParamList = {
   TeamLeaveProcedures: undefined;
   TeamLeaveForm: undefined;
-  PersonnelSearch: undefined;
+  PersonnelSearch: PersonnelSearchParams;
   TeamInfoFilter: undefined;
   TeamLeaveAnnualSummary: TeamMemberParams;
   TeamLeavesUsedPlanned: TeamMemberParams & { data: unknown };

@@ -3,6 +3,7 @@ import type { Route, RouteContext } from '../http/route';
 import { text } from '../messages';
 import type { PersonnelRecord, Team } from '../model';
 import { isReply, personFor, teamFor } from './access';
+import { withAnnualBalance } from './leaveBook';
 
 /** Every workplace, as the directory requests write an empty workplace. */
 export const ALL_WORKPLACES = '@all';
@@ -49,7 +50,8 @@ function search(ctx: RouteContext, team: Team, filter: Filter): PersonnelRecord[
   return team.members
     .map((ref) => ctx.state.people.get(ref)!)
     .filter((person) => matches(person, filter))
-    .slice(skip, skip + max);
+    .slice(skip, skip + max)
+    .map((person) => withAnnualBalance(ctx.state, person));
 }
 
 const personnelList: Route = {

@@ -1,9 +1,9 @@
 import { RequestError, businessError, done, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import type { Lang } from '../http/types';
-import { ANNUAL_ALLOWANCE, LEAVE_TYPES, PUBLIC_HOLIDAYS, buildLeaveForms, type LeaveFormSeed } from '../seed/leave';
-import type { SandboxState } from '../state';
+import { ANNUAL_ALLOWANCE, LEAVE_TYPES, PUBLIC_HOLIDAYS, annualYear, type LeaveFormSeed } from '../seed/leave';
 import { dmy, halfCode, hoursText, parseDay, periodDuration, queriedPeriod, timeOrEmpty, ymd } from './leaveDays';
+import { formsOf, leaveBook } from './leaveBook';
 import { MANAGER_BODY, MANAGER_NUMBERS, isManagerBody, teamCreate, teamEdit } from './teamLeave';
 
 export { hoursText, leaveDays } from './leaveDays';
@@ -47,35 +47,6 @@ const TEXTS = {
   },
   annual: { tr: 'Yıllık İzin', en: 'Annual Leave' },
 } satisfies Record<string, Record<Lang, string>>;
-
-interface LeaveBook {
-  forms: Map<string, LeaveFormSeed[]>;
-  nextNumber: number;
-}
-
-// Kept beside the state, keyed by the accounts map that every reset builds anew.
-const books = new WeakMap<object, LeaveBook>();
-
-export function leaveBook(state: SandboxState): LeaveBook {
-  let book = books.get(state.accounts);
-  if (!book) {
-    book = { forms: new Map(), nextNumber: 7100 };
-    books.set(state.accounts, book);
-  }
-  return book;
-}
-
-/** The signed-in employee's forms, seeded on first use. */
-export function formsOf(state: SandboxState, referenceNumber: string): LeaveFormSeed[] {
-  const book = leaveBook(state);
-  let forms = book.forms.get(referenceNumber);
-  if (!forms) {
-    // Each employee's numbers apart, so a form number names one form in the whole sandbox.
-    forms = buildLeaveForms(new Date().getFullYear(), 7000 + (Number(referenceNumber) % 97) * 1000);
-    book.forms.set(referenceNumber, forms);
-  }
-  return forms;
-}
 
 const own = (ctx: RouteContext) => formsOf(ctx.state, ctx.account!.referenceNumber);
 
@@ -327,8 +298,6 @@ const remove: Route = {
 
 // ---- balances and calendar ------------------------------------------------------------------
 
-const counts = (form: LeaveFormSeed) => form.izinTuru === '001' && !['R', 'I', 'G'].includes(form.formDurumu);
-
 const summary: Route = {
   method: 'GET',
   path: `${API}/izin-bilgileri/list`,
@@ -341,10 +310,7 @@ const summary: Route = {
     const year = new Date().getFullYear();
     const forms = formsOf(ctx.state, key);
     const yearRecord = (y: number) => {
-      const used = forms
-        .filter((f) => counts(f) && f.izinBaslangicTarihi.startsWith(String(y)))
-        .reduce((sum, f) => sum + Number(f.izinSuresiGun), 0);
-      const carried = y === year ? ANNUAL_ALLOWANCE.devredenIzin : 0;
+      const { carried, used, balance } = annualYear(forms, y, year);
       return {
         izinYili: String(y),
         izinTipi: TEXTS.annual[ctx.lang],
@@ -353,7 +319,7 @@ const summary: Route = {
         devredenIzin: String(carried),
         cariYilIzni: String(ANNUAL_ALLOWANCE.cariYilIzni),
         toplamKullanilanIzin: String(used),
-        bakiyeIzin: String(carried + ANNUAL_ALLOWANCE.cariYilIzni - used),
+        bakiyeIzin: String(balance),
       };
     };
     return ok({

@@ -1,5 +1,7 @@
 import { RequestError } from '../http/replies';
-import { PUBLIC_HOLIDAYS } from '../seed/leave';
+import { PUBLIC_HOLIDAYS, durationHours, hoursText } from '../seed/leave';
+
+export { hoursText };
 
 // Days, half days and times as the leave requests carry them, shared by the own and the team forms.
 
@@ -34,11 +36,6 @@ export function leaveDays(first: number, back: number, firstHalf: string, backHa
   return Math.max(0, days);
 }
 
-/** Hours as "H.FF", hundredths of an hour. */
-export function hoursText(hours: number): string {
-  return (Math.round(hours * 100) / 100).toFixed(2);
-}
-
 export function halfCode(value: string, name: string, where: string) {
   if (value !== '' && value !== 'S' && value !== 'O') {
     throw new RequestError(`Bad request: ${where} "${name}" must be "S", "O" or empty, not "${value}"`);
@@ -67,5 +64,5 @@ export function periodDuration(
   hoursPerDay: number,
 ): { izinSuresiGun: number; izinSuresiSaat: string } {
   const days = leaveDays(first, back, query.izinBaslangicTarihiSabahOglen, query.isbasiTarihiSabahOglen);
-  return { izinSuresiGun: days, izinSuresiSaat: hoursText(days * (hoursPerDay || 7.5)) };
+  return { izinSuresiGun: days, izinSuresiSaat: durationHours(days, hoursPerDay) };
 }

@@ -3,6 +3,7 @@ import type { Route } from '../http/route';
 import type { Lang } from '../http/types';
 import type { TrainingSeed } from '../model';
 import { isReply, personFor } from './access';
+import { withAnnualBalance } from './leaveBook';
 
 const TRAINING_TEXTS = {
   tr: {
@@ -66,7 +67,7 @@ const personnelValue: Route = {
     const own = referansNo === account.referenceNumber;
     return ok({
       personelResource: {
-        personelValueResource: person,
+        personelValueResource: withAnnualBalance(ctx.state, person),
         alanGoruntulemeYetkiValueList: account.displayList,
         // A team member's record is seen through the team's privacy list.
         kvkkYetkiValueList: own ? account.kvkkList : account.team!.visibility,

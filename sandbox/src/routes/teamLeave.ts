@@ -2,10 +2,11 @@ import { RequestError, businessError, done, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import type { Lang } from '../http/types';
 import type { PersonnelRecord, Team } from '../model';
-import { LEAVE_TYPES, annualBalanceOf, type LeaveTypeSeed } from '../seed/leave';
+import { LEAVE_TYPES, storedHours, type LeaveTypeSeed } from '../seed/leave';
 import type { PortalParameterEntry } from '../seed/overtime';
 import type { SandboxState } from '../state';
 import { isReply, teamFor } from './access';
+import { annualBalanceOf } from './leaveBook';
 import { halfCode, parseDay, periodDuration, queriedPeriod, timeOrEmpty } from './leaveDays';
 
 // Leave forms a manager files for team members: the list with the "01_64" parameter, each
@@ -148,8 +149,8 @@ function seedForms(state: SandboxState, members: string[]): TeamLeaveForm[] {
     .filter(([, index]) => members[Number(index)] !== undefined)
     .map(([n, index, type, status, asked, first, back, days]) => {
       const person = state.people.get(members[Number(index)])!;
-      const hours = type === '002' ? '4' : String(Math.floor(Number(days) * 7.5));
-      const minutes = type === '002' ? '30' : '0';
+      const perDay = typesOf(person.referansNo).find((t) => t.izinTuru === type)?.izinSuresiSaatCarpani ?? 0;
+      const { izinSuresiSaat: hours, izinSuresiDakika: minutes } = storedHours(Number(days), perDay);
       return {
         formNo: String(72000 + n),
         formDurumuKodu: status,
@@ -281,7 +282,7 @@ const amount: Route = {
     if (izinTipi !== '' && !types.some((t) => t.izinTuru === izinTipi))
       return businessError(TEXTS.typeUnknown[ctx.lang]);
     const manager = ctx.state.people.get(ctx.account!.referenceNumber);
-    const balance = annualBalanceOf(referenceNumber);
+    const balance = annualBalanceOf(ctx.state, referenceNumber);
     const waiting = waitingDays(formsOf(ctx, team), referenceNumber);
     return ok({
       izinTipleriList: types,

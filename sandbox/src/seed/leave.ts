@@ -89,6 +89,24 @@ export const LEAVE_TYPES: LeaveTypeSeed[] = [
   { ...NO, izinTuru: '005', kod: 'EVLİLİK İZNİ', izinSuresiSaatCarpani: 9 },
 ];
 
+// ---- the duration rule: the service's hours, and what a form stores of them ----------------
+
+/** Hours as "H.FF", hundredths of an hour. */
+export function hoursText(hours: number): string {
+  return (Math.round(hours * 100) / 100).toFixed(2);
+}
+
+/** The hours of a number of leave days, at the type's working day (7.5 hours when it gives none). */
+export const durationHours = (days: number, hoursPerDay: number) => hoursText(days * (hoursPerDay || 7.5));
+
+/** The duration's hours as a form stores them: whole hours and minutes, as the app splits the reply. */
+export function storedHours(days: number, hoursPerDay: number): { izinSuresiSaat: string; izinSuresiDakika: string } {
+  const [hours, hundredths] = durationHours(days, hoursPerDay).split('.');
+  return { izinSuresiSaat: String(Number(hours)), izinSuresiDakika: String(Math.round(0.6 * Number(hundredths))) };
+}
+
+const hoursPerDayOf = (code: string) => LEAVE_TYPES.find((type) => type.izinTuru === code)?.izinSuresiSaatCarpani ?? 0;
+
 /** One stored own leave form; dates "YYYY-MM-DD", times "HH:mm" or empty. */
 export interface LeaveFormSeed {
   formNumarasi: string;
@@ -123,8 +141,7 @@ function form(base: number, year: number, [n, type, status, asked, first, back, 
     izinBaslangicSaati: type === '002' ? '09:00' : '',
     izinBitisSaati: type === '002' ? '13:30' : '',
     izinSuresiGun: days,
-    izinSuresiSaat: type === '002' ? '4' : String(Math.floor(Number(days) * 7.5)),
-    izinSuresiDakika: type === '002' ? '30' : '0',
+    ...storedHours(Number(days), hoursPerDayOf(type)),
     izinBaslangicTarihiSabahOglen: type === '001' || type === '003' ? 'S' : '',
     isbasiTarihiSabahOglen: type === '001' || type === '003' ? 'S' : '',
     izindekiAdresveTelefon: type === '004' ? '' : 'Bodrum, 0532 000 00 00',
@@ -162,5 +179,19 @@ export const ANNUAL_ALLOWANCE = { cariYilIzni: 14, devredenIzin: 6, kidemYili: '
 /** Fixed-date public holidays, month-day. */
 export const PUBLIC_HOLIDAYS = ['01-01', '04-23', '05-01', '05-19', '07-15', '08-30', '10-29'];
 
-/** A team member's remaining annual leave in days, the same in the directory and the balances. */
-export const annualBalanceOf = (referansNo: string) => 20 - (Number(referansNo) % 7);
+/** Whether a form counts against the annual allowance: annual leave not rejected, returned or cancelled. */
+export const countsAsAnnual = (form: LeaveFormSeed) =>
+  form.izinTuru === '001' && !['R', 'I', 'G'].includes(form.formDurumu);
+
+/** One leave year of an employee's own forms: days carried over, used and left. */
+export function annualYear(forms: readonly LeaveFormSeed[], year: number, currentYear: number) {
+  const used = forms
+    .filter((form) => countsAsAnnual(form) && form.izinBaslangicTarihi.startsWith(String(year)))
+    .reduce((sum, form) => sum + Number(form.izinSuresiGun), 0);
+  const carried = year === currentYear ? ANNUAL_ALLOWANCE.devredenIzin : 0;
+  return { carried, used, balance: carried + ANNUAL_ALLOWANCE.cariYilIzni - used };
+}
+
+/** The annual leave an employee has left this year: the figure of the summary, the directory and the balances. */
+export const annualBalance = (forms: readonly LeaveFormSeed[], currentYear: number) =>
+  annualYear(forms, currentYear, currentYear).balance;

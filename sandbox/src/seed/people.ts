@@ -1,4 +1,4 @@
-import { annualBalanceOf } from './leave';
+import { annualBalance, buildLeaveForms } from './leave';
 import type { PersonnelRecord } from '../model';
 import { addMonths, daysBetween, NO_DATE, yearsMonthsDays, type Ymd } from './dates';
 import {
@@ -547,7 +547,8 @@ export function buildPerson(seed: PersonSeed, index: number, today: Ymd): Person
     netKidemGunSayisi: String(daysBetween(seniorityStart, today)),
     netKidemGunSayisiYilAyGun: seed.noSeniorityText ? undefined : yearsMonthsDays(seniorityStart, today),
     izinBaslangicTarihi: seed.start,
-    izinBakiyesi: String(annualBalanceOf(seed.ref)),
+    // As the employee's own seeded forms leave it; replies give the figure as it stands then.
+    izinBakiyesi: String(annualBalance(buildLeaveForms(today.y), today.y)),
   };
   if (record.netKidemGunSayisiYilAyGun === undefined) delete record.netKidemGunSayisiYilAyGun;
   return record;

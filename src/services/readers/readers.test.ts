@@ -313,7 +313,7 @@ const endpoints: Record<string, Endpoint> = {
   },
   getPersonnelLeaveAmount: {
     method: 'getPersonnelLeaveAmount',
-    run: () => getPersonnelLeaveAmount('10310', '001', '2026'),
+    run: () => getPersonnelLeaveAmount('10310', '001', '2026', 'teamLeave#1'),
     label: 'GET PERSONNEL LEAVE AMOUNT API ERROR:',
     busy: (s) => s.teamLeave.personnelLeaveAmountProcess,
     outcome: [actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_ERROR],
@@ -321,7 +321,7 @@ const endpoints: Record<string, Endpoint> = {
   },
   calculateLeaveTime: {
     method: 'calculateLeaveTime',
-    run: () => calculateLeaveTime('2026-03-02', '2026-03-04', '001', 'S', 'S', '10310'),
+    run: () => calculateLeaveTime('2026-03-02', '2026-03-04', '001', 'S', 'S', '10310', 'teamLeave#1'),
     label: 'CALCULATE LEAVE TIME API ERROR:',
     busy: (s) => s.teamLeave.calculateLeaveTimeProcess,
     outcome: [actionTypes.CALCULATE_LEAVE_TIME_SUCCESS, actionTypes.CALCULATE_LEAVE_TIME_ERROR],
@@ -360,7 +360,7 @@ const endpoints: Record<string, Endpoint> = {
   },
   calculateMyLeaveTime: {
     method: 'calculateMyLeaveTime',
-    run: () => calculateMyLeaveTime('2026-03-02', '2026-03-04', '001', '', ''),
+    run: () => calculateMyLeaveTime('2026-03-02', '2026-03-04', '001', '', '', 'leave#1'),
     label: 'CALCULATE MY LEAVE TIME API ERROR:',
     busy: (s) => s.leave.calculateLeaveTimeProcess,
     outcome: [actionTypes.CALCULATE_MY_LEAVE_TIME_SUCCESS, actionTypes.CALCULATE_MY_LEAVE_TIME_ERROR],
@@ -861,7 +861,7 @@ const faults: Record<string, Fault[]> = {
         bakiyeYillikIzin: 12,
         yoneticiAdi: 'Mehmet Kaya',
       },
-      read: (s) => s.teamLeave.personnelLeaveAmount,
+      read: (s) => s.teamLeave.personnelLeaveAmount['teamLeave#1'],
       expected: { izinTipleriList: [{ izinTuru: '001' }], yoneticiAdi: 'Mehmet Kaya' },
     },
   ],
@@ -869,7 +869,7 @@ const faults: Record<string, Fault[]> = {
     {
       fault: 'hours of the wrong type missing, days as a number kept',
       reply: { izinSuresiGun: 2, izinSuresiSaat: {} },
-      read: (s) => s.teamLeave.calculateLeaveTimeSuccess,
+      read: (s) => s.teamLeave.calculateLeaveTimeSuccess['teamLeave#1'],
       expected: { izinSuresiGun: 2 },
     },
   ],
@@ -935,7 +935,7 @@ const faults: Record<string, Fault[]> = {
     {
       fault: 'wrong member types missing, days as a number kept',
       reply: { izinSuresiGun: 2, izinSuresiSaat: { h: 15 } },
-      read: (s) => s.leave.calculateLeaveTimeSuccess,
+      read: (s) => s.leave.calculateLeaveTimeSuccess['leave#1'],
       expected: { izinSuresiGun: 2 },
     },
   ],

@@ -43,11 +43,11 @@ export interface LeaveStackOptions {
   authorities: string[];
 }
 
-/** Every request the screens sent, by operation with its arguments, and all of them in order. */
-export async function renderLeaveStack<Params extends ParamListBase>(options: LeaveStackOptions) {
+/** A hand-made client over the given replies that notes every request, by operation and in order. */
+export function recordingClient(defaults: FakeApi, api: FakeApi) {
   const calls: Record<string, unknown[][]> = {};
   const order: string[] = [];
-  const merged = { ...options.defaults, ...options.api } as Record<string, (...args: never[]) => Reply<unknown>>;
+  const merged = { ...defaults, ...api } as Record<string, (...args: never[]) => Reply<unknown>>;
   const client = Object.fromEntries(
     Object.entries(merged).map(([name, fn]) => [
       name,
@@ -58,6 +58,12 @@ export async function renderLeaveStack<Params extends ParamListBase>(options: Le
       },
     ]),
   ) as FakeApi;
+  return { client, calls, order };
+}
+
+/** Every request the screens sent, by operation with its arguments, and all of them in order. */
+export async function renderLeaveStack<Params extends ParamListBase>(options: LeaveStackOptions) {
+  const { client, calls, order } = recordingClient(options.defaults, options.api);
   const harness = recordingStore(client, options.state);
   harness.store.dispatch({
     type: actionTypes.GET_USER_INFO_SUCCESS,
@@ -66,9 +72,7 @@ export async function renderLeaveStack<Params extends ParamListBase>(options: Le
       authorities: options.authorities.map((authority) => ({ authority })),
     },
   });
-  dialogs.length = 0;
-  jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((args) => void dialogs.push(args));
-  jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+  catchDateDialogs();
   const result = await renderWithProviders(null, {
     store: harness.store,
     stack: {
@@ -93,6 +97,13 @@ export async function settle() {
 
 type DialogArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
 const dialogs: DialogArgs[] = [];
+
+/** Catches Android's date and time dialogs, so `pick` can answer them. */
+export function catchDateDialogs() {
+  dialogs.length = 0;
+  jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((args) => void dialogs.push(args));
+  jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+}
 
 /** Chooses an option of the open picker: the wheel on iOS, the list elsewhere. */
 export async function choose(label: string, value: string) {

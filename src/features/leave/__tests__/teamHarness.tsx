@@ -4,7 +4,7 @@ import React from 'react';
 import { useRoute } from '@react-navigation/native';
 import { Text } from '@/components';
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
-import type { LeaveTypeRecord } from '@/services/types/leave';
+import type { LeaveTypeRecord, TeamLeaveFormRecord } from '@/services/types/leave';
 import type { RootState } from '@/store';
 import { ok, type FakeApi } from '@/testing/fakeReplies';
 import { PersonnelSearchScreen } from '@/features/leave/screens/PersonnelSearchScreen';
@@ -66,6 +66,32 @@ export const AMOUNT = {
   onaydaBekleyenYillikIzinBakiyesi: '2',
   bakiyeYillikIzin: '16',
   onaySonrasiYillikIzinBakiyesi: '14',
+};
+
+/** A pending annual leave form filed for Ayşe Yılmaz, as the team list sends it. */
+export const RECORD: TeamLeaveFormRecord = {
+  formNo: '72009',
+  formDurumuKodu: '',
+  izinYili: '2026',
+  talepTarihi: '01.12.2026',
+  calisanBirinciAd: 'AYŞE',
+  calisanSoyad: 'YILMAZ',
+  calisanReferansNo: '10245',
+  calisanSicilNo: '10245',
+  izinTuruKodu: '001',
+  izinTuruAdi: 'YILLIK İZİN',
+  izinBaslangicTarihi: '29.12.2026',
+  isbasiTarihi: '31.12.2026',
+  izinBaslangicSaati: '',
+  izinBitisSaati: '',
+  izinSuresiGun: '2',
+  izinSuresiSaat: '15',
+  izinSuresiDakika: '0',
+  izinSuresiSaatDakika: '15.0',
+  izinBaslangicTarihiSabahOglen: 'S',
+  isbasiTarihiSabahOglen: 'O',
+  izindekiAdresveTelefon: 'ANTALYA',
+  aciklama: 'Aile ziyareti',
 };
 
 export interface RenderTeamLeaveOptions {

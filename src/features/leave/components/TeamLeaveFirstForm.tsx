@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { InfoRow, TextInput } from '@/components';
 import type { PersonnelLeaveAmount, SelectedPersonnel } from '@/services/types/leave';
-import { useTypedSelector } from '@/store';
 import { findLeaveType } from '@/features/leave/rules/leaveTypeReadings';
 import { personnelName } from '@/features/leave/rules/teamLeaveForm';
 import { FIELD_WIDTH, LeaveFormCard } from './LeaveFormFields';
 
 export interface TeamLeaveFirstFormProps {
   personnel: SelectedPersonnel | null;
+  /** This form's balances of its employee, with the employee's leave types. */
+  amount: PersonnelLeaveAmount | null;
   leaveType: string;
   onPersonnelPress: () => void;
   onLeaveTypePress: () => void;
@@ -30,13 +31,13 @@ const BALANCE_ROWS: [TranslationKey, keyof PersonnelLeaveAmount][] = [
 /** Step 1: the employee, the leave type and, for annual leave, the employee's balances. */
 export function TeamLeaveFirstForm({
   personnel,
+  amount,
   leaveType,
   onPersonnelPress,
   onLeaveTypePress,
   editScreen = false,
 }: TeamLeaveFirstFormProps) {
   const translate = useTranslate();
-  const amount = useTypedSelector((state) => state.teamLeave.personnelLeaveAmount);
   const type = findLeaveType(amount?.izinTipleriList, leaveType);
   const name = personnelName(personnel).trim();
   return (

@@ -35,7 +35,9 @@ export function TeamLeaveFormPage({
       <View style={styles.bar} testID={`${testID}.step${step}`}>
         <View style={[styles.filled, { width: step === 1 ? '50%' : '100%' }]} />
       </View>
+      {/* A step of its own scroll view: step 2 opens at its top, not at step 1's position. */}
       <ScrollView
+        key={step}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -43,6 +45,7 @@ export function TeamLeaveFormPage({
         {step === 1 ? (
           <TeamLeaveFirstForm
             personnel={form.personnel}
+            amount={form.amount}
             leaveType={form.values.leaveType}
             onPersonnelPress={onPersonnelPress}
             onLeaveTypePress={form.openTypePicker}

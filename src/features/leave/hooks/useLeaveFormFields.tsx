@@ -6,7 +6,13 @@ import { showAlert } from '@/store/alert/operations';
 import { useAppDispatch } from '@/store';
 import { fromServiceDate, fromServiceTime, toServiceDate, toServiceTime } from '@/utils/dates';
 import type { LeaveFormFieldsProps } from '@/features/leave/components/LeaveFormFields';
-import { daysTyped, durationFromResult, hoursTyped, minutesTyped } from '@/features/leave/rules/leaveDuration';
+import {
+  daysTyped,
+  durationFromResult,
+  hoursTyped,
+  minutesTyped,
+  noDuration,
+} from '@/features/leave/rules/leaveDuration';
 import type { LeaveFormValues } from '@/features/leave/rules/leaveForm';
 
 type OpenPicker = 'type' | 'startDate' | 'endDate' | 'startTime' | 'endTime' | null;
@@ -19,14 +25,14 @@ export interface LeaveFormFieldsOptions {
   types: readonly LeaveTypeRecord[] | null | undefined;
   /** Working hours in one leave day of the chosen type. */
   hoursPerDay: number | null;
-  /** The duration reply the slice holds. */
+  /** The duration reply the slice holds for this form. */
   result: LeaveDurationResult | null | undefined;
   setLeaveType: (code: string) => void;
   /** Stores a day or a time chosen in a picker. */
   choosePeriod: (key: PeriodKey, value: string) => void;
   /** Runs before each typed change of the days, hours or minutes. */
   onDurationTyped: () => void;
-  /** Runs when a duration reply fills them. */
+  /** Runs when a readable duration reply fills them. */
   onDurationFilled?: () => void;
   /** An emptied hours text leaves the days as they were. */
   emptyHoursKeepDays?: boolean;
@@ -65,15 +71,17 @@ export function useLeaveFormFields({
   const translate = useTranslate();
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
 
-  // A new duration result fills the three fields; the one held when the screen opened does not.
+  // Each new reply sets the three fields: a readable one fills them, any other empties them,
+  // so they never keep a duration that belongs to an earlier choice.
   const seenResult = useRef(result);
   const filled = useRef(onDurationFilled);
   filled.current = onDurationFilled;
   useEffect(() => {
-    if (!result || result === seenResult.current) return;
+    if (result === seenResult.current) return;
     seenResult.current = result;
-    filled.current?.();
-    setValues((current) => ({ ...current, ...durationFromResult(result) }));
+    const duration = durationFromResult(result);
+    if (duration) filled.current?.();
+    setValues((current) => ({ ...current, ...(duration ?? noDuration) }));
   }, [result, setValues]);
 
   const handlers: SharedHandlers = {

@@ -6,6 +6,8 @@ import { toServiceDate } from '@/utils/dates';
 import { numericEntryText } from '@/features/requests';
 import type { LeaveFormProps } from '@/features/leave/components/LeaveForm';
 import { calculateMyLeaveTime, deleteMyCalculatedLeaveTime } from '@/features/leave/state/leaveActions';
+import { newFormKey } from '@/features/leave/state/formSlots';
+import { noDuration } from '@/features/leave/rules/leaveDuration';
 import {
   durationQuery,
   emptyLeaveFormValues,
@@ -24,13 +26,15 @@ export interface LeaveFormStateOptions {
 /**
  * The values, pickers and duration road of the own leave request, shared by the new and the
  * edit screen. Each change of a day, a time or a half-day mark asks the service for the
- * duration once both days are set; only the reply to the latest question fills the fields.
+ * duration once both days are set; only the reply to this form's latest question fills the fields.
  */
 export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
-  const result = useTypedSelector((state) => state.leave.calculateLeaveTimeSuccess);
+  // Every open form asks and clears its own duration.
+  const [form] = useState(() => newFormKey('leave'));
+  const result = useTypedSelector((state) => state.leave.calculateLeaveTimeSuccess[form]);
   const [values, setValues] = useState<LeaveFormValues>(emptyLeaveFormValues);
   // The edit screen's untouched mark: set until a day, a time, a mark or a duration is changed.
   const untouched = useRef(edit);
@@ -45,6 +49,8 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
   const queryKey = query ? JSON.stringify(query) : null;
   useEffect(() => {
     if (!query || untouched.current) return;
+    // The duration of the earlier choice is gone; only this question's reply fills the fields.
+    setValues((current) => ({ ...current, ...noDuration }));
     void dispatch(
       calculateMyLeaveTime(
         query.izinBaslangicTarihi,
@@ -52,11 +58,12 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
         query.izinNedeni,
         query.izinBaslangicTarihiSabahOglen,
         query.isbasiTarihiSabahOglen,
+        form,
       ),
     );
     // queryKey stands for the query's members: a duration field clearing the mark sends nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, queryKey]);
+  }, [dispatch, queryKey, form]);
 
   const setLeaveType = useCallback((code: string) => setValues((current) => withLeaveType(current, code)), []);
 
@@ -82,8 +89,8 @@ export function useLeaveFormState({ edit = false }: LeaveFormStateOptions = {}) 
     emptyHoursKeepDays: edit,
   });
 
-  // Whatever way the screen closes, the next form starts without this duration.
-  useEffect(() => () => void dispatch(deleteMyCalculatedLeaveTime()), [dispatch]);
+  // Whatever way the screen closes, its duration goes with it.
+  useEffect(() => () => void dispatch(deleteMyCalculatedLeaveTime(form)), [dispatch, form]);
 
   const formProps: Omit<LeaveFormProps, keyof LeaveFormValues> = {
     ...fields.handlers,

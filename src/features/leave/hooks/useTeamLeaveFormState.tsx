@@ -11,7 +11,10 @@ import {
   getPersonnelLeaveAmount,
   searchSelectedPersonnel,
 } from '@/features/leave/state/teamLeaveActions';
+import { newFormKey } from '@/features/leave/state/formSlots';
 import { durationReadonly, type HalfDay, type LeaveFormValues } from '@/features/leave/rules/leaveForm';
+import { noDuration } from '@/features/leave/rules/leaveDuration';
+import type { SelectedPersonnel } from '@/services/types/leave';
 import {
   emptyTeamLeaveValues,
   personnelKey,
@@ -22,26 +25,31 @@ import {
 import type { TeamLeaveSecondFormProps } from '@/features/leave/components/TeamLeaveSecondForm';
 import { useLeaveFormFields, type PeriodKey } from './useLeaveFormFields';
 
-export interface TeamLeaveFormStateOptions {
-  /** The edit screen: the stored duration stays locked until a day, a time or a mark is chosen. */
-  edit?: boolean;
+/** The edit screen: the record's own employee, which never changes, and its stored values. */
+export interface TeamLeaveEdit {
+  personnel: SelectedPersonnel | null;
+  /** Read once, when the screen opens; the stored duration stays locked until a day, a time or a mark is chosen. */
+  values: LeaveFormValues;
 }
 
 /**
  * The values, steps, pickers and the two requests (the member's balances, the duration for the
- * member) of the manager's leave form, shared by the new and the edit screen. The employee is
- * the one the slice holds.
+ * member) of the manager's leave form, shared by the new and the edit screen. Each open form
+ * keeps its employee, balances and duration under its own key: the new form's employee is the
+ * one the personnel search handed to this form, the edit's the record's own.
  */
-export function useTeamLeaveFormState({ edit = false }: TeamLeaveFormStateOptions = {}) {
+export function useTeamLeaveFormState(edit?: TeamLeaveEdit) {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
-  const personnel = useTypedSelector((state) => state.teamLeave.searchSelectedPersonel);
-  const amount = useTypedSelector((state) => state.teamLeave.personnelLeaveAmount);
-  const result = useTypedSelector((state) => state.teamLeave.calculateLeaveTimeSuccess);
-  const [values, setValues] = useState<LeaveFormValues>(emptyTeamLeaveValues);
+  const [form] = useState(() => newFormKey('teamLeave'));
+  const chosen = useTypedSelector((state) => state.teamLeave.searchSelectedPersonel[form]);
+  const personnel = edit ? edit.personnel : (chosen ?? null);
+  const amount = useTypedSelector((state) => state.teamLeave.personnelLeaveAmount[form]) ?? null;
+  const result = useTypedSelector((state) => state.teamLeave.calculateLeaveTimeSuccess[form]);
+  const [values, setValues] = useState<LeaveFormValues>(() => edit?.values ?? emptyTeamLeaveValues);
   const [step, setStep] = useState<1 | 2>(1);
-  const [locked, setLocked] = useState(edit);
-  // A duration reply or a typed duration: from then on an empty days or hours text counts as zero.
+  const [locked, setLocked] = useState(edit !== undefined);
+  // A duration reply or a typed duration: from then on an emptied hours text counts as zero.
   const [durationSet, setDurationSet] = useState(false);
   // Bumped by the picker choice that releases the lock, so it asks even for the value already there.
   const [asked, setAsked] = useState(0);
@@ -55,21 +63,21 @@ export function useTeamLeaveFormState({ edit = false }: TeamLeaveFormStateOption
     void dispatch(getLeavePersonnelList());
   }, [dispatch]);
 
-  // The next form starts without an employee, balances or duration, however this one closes.
+  // However the screen closes, its employee, balances and duration go with it; other forms keep theirs.
   useEffect(
     () => () => {
-      dispatch(searchSelectedPersonnel());
-      dispatch(deletePersonnelLeaveAmount());
-      dispatch(deleteCalculatedLeaveTime());
+      dispatch(searchSelectedPersonnel(undefined, form));
+      dispatch(deletePersonnelLeaveAmount(form));
+      dispatch(deleteCalculatedLeaveTime(form));
     },
-    [dispatch],
+    [dispatch, form],
   );
 
   useEffect(() => {
     if (referansNo)
-      void dispatch(getPersonnelLeaveAmount(referansNo, values.leaveType, String(new Date().getFullYear())));
-    else dispatch(deletePersonnelLeaveAmount());
-  }, [dispatch, referansNo, values.leaveType]);
+      void dispatch(getPersonnelLeaveAmount(referansNo, values.leaveType, String(new Date().getFullYear()), form));
+    else dispatch(deletePersonnelLeaveAmount(form));
+  }, [dispatch, referansNo, values.leaveType, form]);
 
   // The type is left out of the key: only a day, a time or a mark asks again.
   const query = teamDurationQuery(values, readings, referansNo);
@@ -87,10 +95,12 @@ export function useTeamLeaveFormState({ edit = false }: TeamLeaveFormStateOption
   useEffect(() => {
     const q = latestQuery.current;
     if (!q || locked) return;
-    void dispatch(calculateLeaveTime(...q));
+    // The duration of the earlier choice is gone; only this question's reply fills the fields.
+    setValues((current) => ({ ...current, ...noDuration }));
+    void dispatch(calculateLeaveTime(...q, form));
     // periodKey stands for the members that ask; the lock's release asks through `asked`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, periodKey]);
+  }, [dispatch, periodKey, form]);
 
   const setLeaveType = useCallback((code: string) => setValues((current) => ({ ...current, leaveType: code })), []);
 
@@ -139,10 +149,10 @@ export function useTeamLeaveFormState({ edit = false }: TeamLeaveFormStateOption
   };
 
   return {
+    formKey: form,
     values,
-    setValues,
-    setLeaveType,
     personnel,
+    amount,
     type,
     readings,
     step,

@@ -60,7 +60,8 @@ export function teamLeaveDetailRows(
     { key: 'form_leave_start_date', value: text(record.izinBaslangicTarihi) },
     { key: 'form_leave_end_date', value: text(record.isbasiTarihi) },
     { key: 'form_total_leave_day', value: text(record.izinSuresiGun) },
-    { key: 'form_total_leave_hours', value: hours === '' && minutes === '' ? '' : `${hours}, ${minutes}` },
+    // The two as they come, joined: never an empty value, so never "-".
+    { key: 'form_total_leave_hours', value: `${hours}, ${minutes}` },
     { key: 'form_total_leave_start_time', value: text(record.izinBaslangicSaati) },
     { key: 'form_total_leave_end_time', value: text(record.izinBitisSaati) },
     { key: 'form_leave_address_phone', value: text(record.izindekiAdresveTelefon) },

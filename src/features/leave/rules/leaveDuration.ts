@@ -80,12 +80,23 @@ export function minutesTyped(text: string, current: DurationFields, perDay: numb
   return { ...current, totalMinute: text, totalDays: daysOf(hours, m, perDay) };
 }
 
-/** A duration reply fills the three fields; the days go as the service sent them. */
-export function durationFromResult(result: LeaveDurationResult | null | undefined): DurationFields {
+/** No duration: what the fields hold while the current choice has none from the service. */
+export const noDuration: DurationFields = { totalDays: '', totalHour: '', totalMinute: '' };
+
+const HOURS_TEXT = /^\d+(\.\d*)*$/;
+
+/**
+ * A duration reply's three fields, the days as the service sent them; null when the reply says
+ * nothing usable (no reply, no days, days or hours that are not numbers), which leaves the
+ * choice without a duration.
+ */
+export function durationFromResult(result: LeaveDurationResult | null | undefined): DurationFields | null {
   const days = result?.izinSuresiGun;
   const hoursText = result?.izinSuresiSaat;
-  const totalDays = days === undefined || days === null ? '' : String(days);
+  if (days === undefined || days === null || !isSet(String(days)) || readNumber(String(days)) === null) return null;
+  const totalDays = String(days);
   if (hoursText === undefined || hoursText === null) return { totalDays, totalHour: '', totalMinute: '0' };
-  const { hours, minutes } = splitHoursText(String(hoursText));
+  if (!HOURS_TEXT.test(String(hoursText).trim())) return null;
+  const { hours, minutes } = splitHoursText(String(hoursText).trim());
   return { totalDays, totalHour: hours, totalMinute: String(minutes) };
 }

@@ -84,18 +84,28 @@ export function durationQuery(values: LeaveFormValues, readings: LeaveTypeReadin
   };
 }
 
-/** Days or hours that read as zero or below; an empty text counts as zero only when `emptyIsZero`. */
-export function durationNotPositive(values: DurationFields, emptyIsZero: boolean): boolean {
-  return [values.totalDays, values.totalHour].some((value) => {
-    if (value.trim() === '' && !emptyIsZero) return false;
-    const n = readNumber(value);
-    return n !== null && n <= 0;
-  });
+const notPositive = (value: string, emptyIsZero: boolean) => {
+  if (value.trim() === '' && !emptyIsZero) return false;
+  const n = readNumber(value);
+  return n !== null && n <= 0;
+};
+
+/**
+ * Days or hours that read as zero or below. Without days there is no duration at all (a
+ * missing required field, not a zero one); empty hours count as zero only when `emptyHoursAreZero`.
+ */
+export function durationNotPositive(values: DurationFields, emptyHoursAreZero: boolean): boolean {
+  if (values.totalDays.trim() === '') return false;
+  return notPositive(values.totalDays, false) || notPositive(values.totalHour, emptyHoursAreZero);
 }
 
-/** Either day missing, or a text or time that the readings show and require left empty. */
+/**
+ * Either day or the duration missing, or a text or time that the readings show and require left
+ * empty. The days are empty until the service gave the current choice a duration (or the user
+ * typed one), and after a reply that failed or could not be read.
+ */
 export function requiredFieldMissing(values: LeaveFormValues, readings: LeaveTypeReadings): boolean {
-  if (!values.startDate || !values.endDate) return true;
+  if (!values.startDate || !values.endDate || values.totalDays.trim() === '') return true;
   if (readings.explanationShown && readings.explanationRequired && !values.explanation) return true;
   if (readings.timesShown && readings.timesRequired && (!values.startTime || !values.endTime)) return true;
   return readings.addressShown && readings.addressRequired && !values.leaveAddress;

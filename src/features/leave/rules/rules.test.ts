@@ -122,6 +122,16 @@ describe('LeaveDurationFields', () => {
   ])('a duration result %j fills %j', (result, expected) => {
     expect(durationFromResult(result)).toEqual(expected);
   });
+
+  it.each([
+    [null],
+    [{}],
+    [{ izinSuresiGun: '' }],
+    [{ izinSuresiGun: 'bir' }],
+    [{ izinSuresiGun: 1, izinSuresiSaat: 'yedi' }],
+  ])('a duration result %j gives no duration', (result) => {
+    expect(durationFromResult(result as never)).toBeNull();
+  });
 });
 
 describe('H.FF conversion', () => {
@@ -177,7 +187,8 @@ describe('Save checks, in order', () => {
     ['days -1', { totalDays: '-1' }, 'form_leave_time_zero_error'],
     ['hours 0 even with minutes', { totalHour: '0', totalMinute: '30', startDate: '' }, 'form_leave_time_zero_error'],
     ['unread days pass on to the next check', { totalDays: 'x', startDate: '' }, 'form_empty_field_error'],
-    ['empty days and hours pass', { totalDays: '', totalHour: '' }, null],
+    ['empty days are a missing duration', { totalDays: '', totalHour: '' }, 'form_empty_field_error'],
+    ['empty hours pass', { totalHour: '' }, null],
     ['no first day', { startDate: '' }, 'form_empty_field_error'],
     ['no type', { leaveType: '' }, 'form_empty_field_error'],
     ['no explanation', { explanation: '' }, 'form_empty_field_error'],

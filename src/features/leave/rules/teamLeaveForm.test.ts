@@ -114,8 +114,16 @@ describe('Save’s checks', () => {
       true,
       'form_leave_time_zero_error',
     ],
-    ['days emptied after a duration was set', values({ ...dated, totalHour: '7' }), true, 'form_leave_time_zero_error'],
-    ['a duration never set goes as empty', values(dated), false, null],
+    // No duration for the choice (none asked yet, or a failed or unreadable reply) is a missing field.
+    ['days emptied after a duration was set', values({ ...dated, totalHour: '7' }), true, 'form_empty_field_error'],
+    ['a duration never set', values(dated), false, 'form_empty_field_error'],
+    [
+      'hours emptied after a duration was set',
+      values({ ...dated, totalDays: '1' }),
+      true,
+      'form_leave_time_zero_error',
+    ],
+    ['hours never set', values({ ...dated, totalDays: '1' }), false, null],
     ['no return date', values({ startDate: '2026-03-02' }), false, 'form_empty_field_error'],
     ['a good form', values({ ...dated, totalDays: '2', totalHour: '15' }), true, null],
   ])('%s', (_, form, set, refusal) => {
@@ -133,7 +141,7 @@ describe('Save’s checks', () => {
     ['required explanation missing', '004', { leaveAddress: 'Ev' }, 'form_empty_field_error'],
     ['"1" does not require the address here', '003', {}, null],
   ])('%s', (_, code, fields, refusal) => {
-    const form = values({ ...dated, leaveType: code, ...fields });
+    const form = values({ ...dated, totalDays: '1', leaveType: code, ...fields });
     expect(teamLeaveSaveRefusal(form, teamLeaveTypeReadings(TYPES, code).readings, false)).toBe(refusal);
   });
 });

@@ -56,7 +56,7 @@ export function teamLeaveSaveRefusal(
   readings: LeaveTypeReadings,
   durationSet: boolean,
 ): TranslationKey | null {
-  // Once a duration was set, an emptied days or hours text counts as zero.
+  // Once a duration was set, an emptied hours text counts as zero.
   if (durationNotPositive(values, durationSet)) return 'form_leave_time_zero_error';
   if (requiredFieldMissing(values, readings)) return 'form_empty_field_error';
   return null;

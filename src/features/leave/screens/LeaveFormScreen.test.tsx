@@ -4,6 +4,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { deferred, failed, ok } from '@/testing/fakeReplies';
 import { getAnnualLeaveSummary } from '@/features/leave/state/leaveActions';
 import { advance, choose, pick, renderLeave, settle } from '@/features/leave/__tests__/harness';
+import { DURATION_FAULTS, durationThenFault } from '@/features/leave/__tests__/durationFaults';
 
 const CREATED = 'İzin formunuz başarıyla oluşturuldu.';
 
@@ -11,6 +12,7 @@ const field = (id: string) => screen.getByTestId(`leave.form.${id}`);
 const press = (id: string) => fireEvent.press(field(id));
 const typeIn = (id: string, text: string) => fireEvent.changeText(field(id), text);
 const shown = (id: string) => field(id).props.value;
+const durations = () => [shown('days'), shown('hours'), shown('minutes')];
 
 async function openForm(options: Parameters<typeof renderLeave>[0] = {}) {
   const view = await renderLeave(options);
@@ -82,9 +84,9 @@ describe('LeaveFormScreen', () => {
 
     await advance(TIMED_POPUP_MS);
     expect(screen.getByText('start')).toBeTruthy();
-    // Left (once the stack's transition is over): the duration slot is emptied for the next form.
+    // Left (once the stack's transition is over): the form's duration went with it.
     await advance(1000);
-    expect(view.store.getState().leave.calculateLeaveTimeSuccess).toBeNull();
+    expect(view.store.getState().leave.calculateLeaveTimeSuccess).toEqual({});
   });
 
   it.each([
@@ -158,6 +160,33 @@ describe('LeaveFormScreen', () => {
     expect(screen.getByText('İzin nedeni seçilmelidir.')).toBeTruthy();
     expect(shown('days')).toBe('');
   });
+
+  // Annual leave 23.03 to 24.03 is one day; the return moved to 25.03 is asked again and the reply fails.
+  it.each(DURATION_FAULTS)(
+    'after %s for the new return day, Save stores nothing and asks for the required fields',
+    async (_reply, fault, alertText) => {
+      const view = await openForm({
+        api: { calculateMyLeaveTime: durationThenFault(ok({ izinSuresiGun: 1, izinSuresiSaat: '7.50' }), fault) },
+      });
+      await press('type');
+      await choose('YILLIK İZİN', '001');
+      await chooseDays('2026-03-23', '2026-03-24');
+      expect(durations()).toEqual(['1', '7', '30']);
+      await press('endDate');
+      await pick('2026-03-25');
+      expect(view.calls.calculateMyLeaveTime).toHaveLength(2);
+      if (alertText !== null) {
+        expect(screen.getByText(alertText)).toBeTruthy();
+        await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+      }
+
+      await press('save');
+      expect(view.calls.createLeaveForm).toBeUndefined();
+      expect(screen.getByText('Lütfen zorunlu(*) alanları doldurunuz.')).toBeTruthy();
+      // The one day belonged to 24.03: nothing of it is left for 25.03.
+      expect(durations()).toEqual(['', '', '']);
+    },
+  );
 
   it('typed durations follow the rule; minutes of 60 are refused with an alert', async () => {
     await openForm();

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
 import { useTranslate } from '@/app/localization';
 import { Button, Loading, Text, TextInput } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
@@ -34,11 +35,12 @@ function useSearchList(): readonly SelectedPersonnel[] {
   }, [mode, directory, filterResult, leaveEntry]);
 }
 
-/** Picks one employee for a manager's leave form; Apply hands the choice to the form through the slice. */
+/** Picks one employee for a manager's leave form; Apply hands the choice to the form that opened the search. */
 export function PersonnelSearchScreen() {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const navigation = useNavigation();
+  const form = useRoute<RouteProp<TeamLeaveProceduresStackParamList, 'PersonnelSearch'>>().params?.form;
   const focused = useScreenFocus();
   const parameters = useTypedSelector((state) => state.teamLeave.teamLeaveControls);
   const busy = useTypedSelector((state) => state.teamInfo.teamInfoProcess || state.teamInfo.leavePersonnelListProcess);
@@ -61,7 +63,8 @@ export function PersonnelSearchScreen() {
 
   const apply = () => {
     if (!chosen) return;
-    dispatch(searchSelectedPersonnel(chosen));
+    // Opened by no form, the choice has nowhere to go.
+    if (form) dispatch(searchSelectedPersonnel(chosen, form));
     navigation.goBack();
   };
 

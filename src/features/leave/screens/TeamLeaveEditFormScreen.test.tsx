@@ -1,32 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TeamLeaveFormRecord } from '@/services/types/leave';
-import { advance, choose, pick, renderTeamLeave, settle } from '@/features/leave/__tests__/teamHarness';
+import { RECORD, advance, choose, pick, renderTeamLeave, settle } from '@/features/leave/__tests__/teamHarness';
 
 const year = String(new Date().getFullYear());
-const RECORD: TeamLeaveFormRecord = {
-  formNo: '72009',
-  formDurumuKodu: '',
-  izinYili: '2026',
-  talepTarihi: '01.12.2026',
-  calisanBirinciAd: 'AYŞE',
-  calisanSoyad: 'YILMAZ',
-  calisanReferansNo: '10245',
-  calisanSicilNo: '10245',
-  izinTuruKodu: '001',
-  izinTuruAdi: 'YILLIK İZİN',
-  izinBaslangicTarihi: '29.12.2026',
-  isbasiTarihi: '31.12.2026',
-  izinBaslangicSaati: '',
-  izinBitisSaati: '',
-  izinSuresiGun: '2',
-  izinSuresiSaat: '15',
-  izinSuresiDakika: '0',
-  izinSuresiSaatDakika: '15.0',
-  izinBaslangicTarihiSabahOglen: 'S',
-  isbasiTarihiSabahOglen: 'O',
-  izindekiAdresveTelefon: 'ANTALYA',
-  aciklama: 'Aile ziyareti',
-};
 const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
 
 beforeEach(() => jest.useFakeTimers());
@@ -41,12 +16,8 @@ describe('editing a team member’s form', () => {
     expect(label('teamLeave.form.personnel')).toBe('Çalışan Adı Soyadı: AYŞE YILMAZ');
     expect(screen.getByTestId('teamLeave.form.personnel')).toBeDisabled();
     expect(calls.getPersonnelLeaveAmount).toContainEqual(['10245', '001', year]);
-    expect(store.getState().teamLeave.searchSelectedPersonel).toEqual({
-      birinciAd: 'AYŞE',
-      soyad: 'YILMAZ',
-      referansNo: '10245',
-      sicilNo: '10245',
-    });
+    // The record's own employee: the edit neither takes nor leaves a choice in the slice.
+    expect(store.getState().teamLeave.searchSelectedPersonel).toEqual({});
 
     await fireEvent.press(screen.getByTestId('teamLeave.form.next'));
     expect(label('teamLeave.form.startDate')).toContain('29.12.2026');
@@ -167,6 +138,23 @@ describe('the team leave form detail', () => {
     expect(screen.getByTestId('teamLeave.detail.card.form_explanation')).toHaveTextContent('-');
     expect(screen.getByTestId('teamLeave.detail.card.form_leave_address_phone')).toHaveTextContent('Kadıköy İstanbul');
     expect(screen.getByTestId('teamLeave.detail.card.form_total_leave_hours')).toHaveTextContent('15, 0');
+  });
+
+  // The row joins the two as they come; only a row whose value is empty shows "-", and this one never is.
+  it.each([
+    ['15', '30', '15, 30'],
+    ['7', '', '7, '],
+    ['', '45', ', 45'],
+    ['', '', ', '],
+  ])('hours "%s" and minutes "%s" show as "%s"', async (izinSuresiSaat, izinSuresiDakika, shown) => {
+    await renderTeamLeave({
+      initialRoute: 'TeamLeaveFormDetail',
+      initialParams: { data: { ...RECORD, izinSuresiSaat, izinSuresiDakika } },
+    });
+    // Compared as drawn: the trailing blank of "7, " counts.
+    expect(screen.getByTestId('teamLeave.detail.card.form_total_leave_hours')).toHaveTextContent(shown, {
+      normalizer: (text) => text,
+    });
   });
 
   it('without a record shows its empty state', async () => {

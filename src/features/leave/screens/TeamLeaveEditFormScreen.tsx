@@ -1,6 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
+import type { TeamLeaveFormRecord } from '@/services/types/leave';
+import type { LeaveFormValues } from '@/features/leave/rules/leaveForm';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { useFormCancelQuestion, useSaveRoad } from '@/features/requests';
 import { TeamLeaveFormPage } from '@/features/leave/components/TeamLeaveFormPage';
@@ -8,39 +10,31 @@ import { today } from '@/features/leave/hooks/useLeaveFormState';
 
 import { useTeamLeaveFormState } from '@/features/leave/hooks/useTeamLeaveFormState';
 import {
+  emptyTeamLeaveValues,
   managerLeaveRequestBody,
-  personnelKey,
   prefilledTeamValues,
   recordPersonnel,
 } from '@/features/leave/rules/teamLeaveForm';
 import { deleteEditLeaveFormStates, editLeaveForm } from '@/features/leave/state/leaveActions';
-import { getTeamLeaveList, searchSelectedPersonnel } from '@/features/leave/state/teamLeaveActions';
+import { getTeamLeaveList } from '@/features/leave/state/teamLeaveActions';
 
-/** Changes a team member's pending leave form; the employee stays, the stored duration is locked until the period changes. */
+/**
+ * Changes a team member's pending leave form. The employee is the record's own, whatever
+ * another open form has chosen, and cannot be changed; the stored duration is locked until the
+ * period changes.
+ */
 export function TeamLeaveEditFormScreen() {
   const dispatch = useAppDispatch();
   const { data: record, fromFormDetail } =
     useRoute<RouteProp<TeamLeaveProceduresStackParamList, 'TeamLeaveEditForm'>>().params;
   const busy = useTypedSelector((state) => state.leave.editLeaveFormProcess);
-  const form = useTeamLeaveFormState({ edit: true });
+  // A record without both keys names no employee: only its type is filled, and Next stays off.
+  const personnel = useMemo(() => (record ? recordPersonnel(record) : null), [record]);
+  const form = useTeamLeaveFormState({
+    personnel,
+    values: record ? editValues(record, personnel !== null) : emptyTeamLeaveValues,
+  });
   const cancel = useFormCancelQuestion();
-  const { setLeaveType, setValues, personnel } = form;
-  const key = personnelKey(personnel);
-
-  // Once before the employee is known and once after; later changes are the manager's own.
-  const filled = useRef(false);
-  useEffect(() => {
-    if (filled.current || !record) return;
-    const code = record.izinTuruKodu;
-    if (typeof code === 'string' && code !== '') setLeaveType(code);
-    if (!key) {
-      const member = recordPersonnel(record);
-      if (member) dispatch(searchSelectedPersonnel(member));
-      return;
-    }
-    filled.current = true;
-    setValues((current) => prefilledTeamValues(current, record));
-  }, [record, key, dispatch, setLeaveType, setValues]);
 
   // The edit shares the own edit's flags; only the request sent here raises this popup.
   const send = useSaveRoad({
@@ -67,4 +61,11 @@ export function TeamLeaveEditFormScreen() {
       testID="teamLeave.editForm"
     />
   );
+}
+
+/** The record's type and, when it names its employee, its stored period, texts and duration. */
+function editValues(record: TeamLeaveFormRecord, withEmployee: boolean): LeaveFormValues {
+  const code = typeof record.izinTuruKodu === 'string' ? record.izinTuruKodu : '';
+  const typed = { ...emptyTeamLeaveValues, leaveType: code };
+  return withEmployee ? prefilledTeamValues(typed, record) : typed;
 }

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ok } from '@/testing/fakeReplies';
 import { teamInfoInitialState } from '@/store/teamInfo/reducer';
 import { teamLeaveInitialState } from '@/features/leave/state/teamLeaveReducer';
 import { advance, choose, pick, renderTeamLeave, settle } from '@/features/leave/__tests__/teamHarness';
+import { DURATION_FAULTS, durationThenFault } from '@/features/leave/__tests__/durationFaults';
 
 const year = String(new Date().getFullYear());
 const member = (ref: string, ad: string, soyad: string) => ({ personelValueResource: { referansNo: ref, ad, soyad } });
@@ -25,6 +27,8 @@ const leaveEntry = {
   }),
 };
 const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
+const durations = () =>
+  ['days', 'hours', 'minutes'].map((id) => screen.getByTestId(`teamLeave.form.${id}`).props.value as string);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -32,6 +36,19 @@ afterEach(() => jest.useRealTimers());
 async function openForm() {
   await fireEvent.press(screen.getByText('open form'));
   await settle();
+}
+
+/** Step 1 with the member and the type, then step 2's two days. */
+async function fillPeriod(ref: string, type: [string, string], first: string, back: string) {
+  await openForm();
+  await chooseMember(ref);
+  await fireEvent.press(screen.getByTestId('teamLeave.form.type'));
+  await choose(...type);
+  await fireEvent.press(screen.getByTestId('teamLeave.form.next'));
+  await fireEvent.press(screen.getByTestId('teamLeave.form.startDate'));
+  await pick(first);
+  await fireEvent.press(screen.getByTestId('teamLeave.form.endDate'));
+  await pick(back);
 }
 
 async function chooseMember(ref: string) {
@@ -101,11 +118,11 @@ describe('filing leave for a team member', () => {
     await advance(3000);
     await advance(1000);
     expect(screen.getByText('start')).toBeTruthy();
-    // The next form starts without this member, balances or duration.
+    // The form's member, balances and duration went with it.
     expect(store.getState().teamLeave).toMatchObject({
-      searchSelectedPersonel: null,
-      personnelLeaveAmount: null,
-      calculateLeaveTimeSuccess: null,
+      searchSelectedPersonel: {},
+      personnelLeaveAmount: {},
+      calculateLeaveTimeSuccess: {},
     });
   });
 
@@ -121,15 +138,7 @@ describe('filing leave for a team member', () => {
         createManagerLeaveForm: async () => ({ isSuccessful: false, data: null, error: 'Servis hatası' }),
       },
     });
-    await openForm();
-    await chooseMember('10245');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.type'));
-    await choose('MAZERET İZNİ', '002');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.next'));
-    await fireEvent.press(screen.getByTestId('teamLeave.form.startDate'));
-    await pick('2026-03-02');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.endDate'));
-    await pick('2026-03-03');
+    await fillPeriod('10245', ['MAZERET İZNİ', '002'], '2026-03-02', '2026-03-03');
     expect(screen.getByTestId('teamLeave.form.minutes').props.value).toBe('30');
     await fireEvent.press(screen.getByTestId('teamLeave.form.save'));
     await settle();
@@ -162,6 +171,34 @@ describe('filing leave for a team member', () => {
     expect(screen.getByTestId('teamLeave.form.startDate').props.accessibilityLabel).toContain('02.03.2026');
     expect(store.getState().teamLeave.createManagerFormError).toBe(true);
   });
+});
+
+describe('a duration reply that gives no duration', () => {
+  // Annual leave 23.03 to 24.03 is one day; the return moved to 25.03 is asked again and the reply fails.
+  it.each(DURATION_FAULTS)(
+    'after %s for the new return day, Save stores nothing and asks for the required fields',
+    async (_reply, fault, alertText) => {
+      const { calls } = await renderTeamLeave({
+        state: directoryState('E'),
+        api: { calculateLeaveTime: durationThenFault(ok({ izinSuresiGun: 1, izinSuresiSaat: '7.50' }), fault) },
+      });
+      await fillPeriod('10473', ['YILLIK İZİN', '001'], '2026-03-23', '2026-03-24');
+      expect(durations()).toEqual(['1', '7', '30']);
+      await fireEvent.press(screen.getByTestId('teamLeave.form.endDate'));
+      await pick('2026-03-25');
+      expect(calls.calculateLeaveTime).toHaveLength(2);
+      if (alertText !== null) {
+        expect(screen.getByText(alertText)).toBeTruthy();
+        await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+      }
+
+      await fireEvent.press(screen.getByTestId('teamLeave.form.save'));
+      await settle();
+      expect(calls.createManagerLeaveForm).toBeUndefined();
+      expect(screen.getByText('Lütfen zorunlu(*) alanları doldurunuz.')).toBeTruthy();
+      expect(durations()).toEqual(['', '', '']);
+    },
+  );
 });
 
 describe('the personnel search', () => {
@@ -209,10 +246,9 @@ describe('the personnel search', () => {
     expect(screen.getByTestId('personnelSearch.row.20001').props.accessibilityState.checked).toBe(false);
     await fireEvent.press(screen.getByTestId('personnelSearch.apply'));
     await settle();
-    expect(store.getState().teamLeave.searchSelectedPersonel).toEqual({
-      referansNo: '20001',
-      birinciAd: 'Can',
-      soyad: 'Öztürk',
-    });
+    expect(label('teamLeave.form.personnel')).toBe('Çalışan Adı Soyadı: Can Öztürk');
+    expect(Object.values(store.getState().teamLeave.searchSelectedPersonel)).toEqual([
+      { referansNo: '20001', birinciAd: 'Can', soyad: 'Öztürk' },
+    ]);
   });
 });

@@ -37,7 +37,7 @@ export function TeamLeaveFormScreen() {
   return (
     <TeamLeaveFormPage
       form={form}
-      onPersonnelPress={() => navigation.navigate('PersonnelSearch')}
+      onPersonnelPress={() => navigation.navigate('PersonnelSearch', { form: form.formKey })}
       busy={busy}
       onCancel={cancel}
       onSave={save}

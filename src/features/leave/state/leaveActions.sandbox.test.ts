@@ -51,11 +51,13 @@ describe('own leave against the HR service', () => {
 
   it('asks the duration with the five members in order and keeps the reply', async () => {
     const store = await harness.signedIn('ayse.yilmaz');
-    await store.dispatch(calculateMyLeaveTime(`${YEAR}-02-02`, `${YEAR}-02-04`, '001', 'O', ''));
+    await store.dispatch(calculateMyLeaveTime(`${YEAR}-02-02`, `${YEAR}-02-04`, '001', 'O', '', 'leave#1'));
     expect(lastRequest('GET', '/velmomobilapi/izin/surehesapla')?.rawQuery).toBe(
       `izinBaslangicTarihi=${YEAR}-02-02&isbasiTarihi=${YEAR}-02-04&izinNedeni=001&izinBaslangicTarihiSabahOglen=O&isbasiTarihiSabahOglen=`,
     );
-    expect(store.getState().leave.calculateLeaveTimeSuccess).toMatchObject({ izinSuresiGun: expect.any(Number) });
+    expect(store.getState().leave.calculateLeaveTimeSuccess['leave#1']).toMatchObject({
+      izinSuresiGun: expect.any(Number),
+    });
   });
 
   it('creates, edits and deletes a form the list then shows and loses', async () => {

@@ -5,6 +5,8 @@ import type { SessionClock } from '@/store';
 import { requestOperation } from '@/store/requestOperation';
 import type { EmployeeLeaveRequestBody, LeaveRequestBody } from '@/services/types/leave';
 import type { ServiceValue } from '@/services/types/common';
+import { formQuestions } from './formQuestions';
+import type { FormKey } from './formSlots';
 
 // The employee's own leave requests. Operations that the lists and forms depend on alert
 // with the service's text; the loads behind the tabs and the detail stay silent.
@@ -132,16 +134,11 @@ export const editLeaveForm = (body: LeaveRequestBody) =>
     select: () => undefined,
   });
 
-// Only the reply to the latest duration query may fill the form: an earlier reply arriving
-// late would pair new dates with an old duration. Counted per store.
-const durationQueries = new WeakMap<SessionClock, number>();
-const nextDurationQuery = (session: SessionClock) => {
-  const id = (durationQueries.get(session) ?? 0) + 1;
-  durationQueries.set(session, id);
-  return id;
-};
+// Only the reply to a form's latest duration query may fill that form: an earlier reply
+// arriving late would pair new dates with an old duration. Counted per store and form.
+const durationQueries = formQuestions();
 
-/** Dates "YYYY-MM-DD"; half-day codes "S", "O" or the empty text. */
+/** Dates "YYYY-MM-DD"; half-day codes "S", "O" or the empty text; the reply goes to `form` alone. */
 export const calculateMyLeaveTime =
   (
     start: string,
@@ -149,10 +146,10 @@ export const calculateMyLeaveTime =
     leaveType: string,
     startHalf: string,
     returnHalf: string,
+    form: FormKey,
   ): AppThunk<Promise<void>> =>
   (dispatch, getState, extra) => {
-    const id = nextDurationQuery(extra.session);
-    const latest = () => durationQueries.get(extra.session) === id;
+    const latest = durationQueries.ask(extra.session, form);
     return dispatch(
       requestOperation({
         label: 'CALCULATE MY LEAVE TIME API ERROR:',
@@ -161,12 +158,12 @@ export const calculateMyLeaveTime =
         // A superseded reply only ends its busy state: neither its result nor its error shows.
         onFailure: (error, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_ERROR, payload: error });
+          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_ERROR, payload: { form, value: error } });
           tools.alert({ message: error });
         },
         onSuccess: (data, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_SUCCESS, payload: data });
+          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_SUCCESS, payload: { form, value: data } });
         },
       }),
     );
@@ -177,8 +174,10 @@ export const deleteDailyLeaveCalendarStates = () => plainOperation(T.DELETE_DAIL
 export const deleteCreateLeaveFormStates = () => plainOperation(T.DELETE_CREATE_LEAVE_FORM_STATES, null);
 export const deleteEditLeaveFormStates = () => plainOperation(T.DELETE_EDIT_LEAVE_FORM_STATES, null);
 
-/** Also drops any duration reply still on its way, so the next form starts empty. */
-export const deleteMyCalculatedLeaveTime = (): AppThunk => (dispatch, getState, extra) => {
-  nextDurationQuery(extra.session);
-  dispatch({ type: T.DELETE_MY_CALCULATED_LEAVE_TIME, payload: null });
-};
+/** Drops the form's duration, and any reply to it still on its way. */
+export const deleteMyCalculatedLeaveTime =
+  (form: FormKey): AppThunk =>
+  (dispatch, getState, extra) => {
+    durationQueries.forget(extra.session, form);
+    dispatch({ type: T.DELETE_MY_CALCULATED_LEAVE_TIME, payload: { form } });
+  };

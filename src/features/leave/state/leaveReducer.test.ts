@@ -18,7 +18,7 @@ describe('leaveReducer', () => {
     expect(Object.keys(leaveInitialState)).toHaveLength(32);
     const busy = [
       { type: T.EDIT_LEAVE_FORM_SUCCESS },
-      { type: T.CALCULATE_MY_LEAVE_TIME_SUCCESS, payload: { izinSuresiGun: 1 } },
+      { type: T.CALCULATE_MY_LEAVE_TIME_SUCCESS, payload: { form: 'leave#1', value: { izinSuresiGun: 1 } } },
       { type: T.GET_USER_LEAVE_FORMS_SUCCESS, payload: [] },
     ].reduce(leaveReducer, leaveInitialState);
     expect(busy.editLeaveFormSuccess).toBe(true);
@@ -40,14 +40,34 @@ describe('leaveReducer', () => {
     ],
     [
       T.DELETE_MY_CALCULATED_LEAVE_TIME,
-      { calculateLeaveTimeSuccess: {}, calculateLeaveTimeError: true, calculateLeaveTimeProcess: true },
+      {
+        calculateLeaveTimeSuccess: { 'leave#1': { izinSuresiGun: 1 } },
+        calculateLeaveTimeError: true,
+        calculateLeaveTimeProcess: true,
+      },
     ],
     [
       T.DELETE_DAILY_LEAVE_CALENDAR_STATES,
       { dailyLeaveCalenderSuccess: {}, dailyLeaveCalenderError: true, dailyLeaveCalenderProcess: true },
     ],
   ])('%s resets its write’s fields', (type, set) => {
-    expect(leaveReducer({ ...leaveInitialState, ...set } as never, { type })).toEqual(leaveInitialState);
+    expect(leaveReducer({ ...leaveInitialState, ...set } as never, { type, payload: { form: 'leave#1' } })).toEqual(
+      leaveInitialState,
+    );
+  });
+
+  it('keeps each open form’s duration apart: a reply, a failure and a reset touch only their own form', () => {
+    const apply = (type: string, payload: unknown) => (state: typeof leaveInitialState) =>
+      leaveReducer(state, { type, payload });
+    const steps = [
+      apply(T.CALCULATE_MY_LEAVE_TIME_SUCCESS, { form: 'leave#1', value: { izinSuresiGun: 1 } }),
+      apply(T.CALCULATE_MY_LEAVE_TIME_SUCCESS, { form: 'leave#2', value: { izinSuresiGun: 2 } }),
+      apply(T.CALCULATE_MY_LEAVE_TIME_ERROR, { form: 'leave#2', value: 'Hata' }),
+      apply(T.CALCULATE_MY_LEAVE_TIME_SUCCESS, { form: 'leave#3', value: null }),
+      apply(T.DELETE_MY_CALCULATED_LEAVE_TIME, { form: 'leave#3' }),
+    ];
+    const state = steps.reduce((current, step) => step(current), leaveInitialState);
+    expect(state.calculateLeaveTimeSuccess).toEqual({ 'leave#1': { izinSuresiGun: 1 }, 'leave#2': null });
   });
 });
 
@@ -72,7 +92,7 @@ describe('leaveActions: which failures alert', () => {
     ['deleteLeaveForm', () => deleteLeaveForm('1'), true],
     ['getWorkerLeaveCalendar', () => getWorkerLeaveCalendar('1'), false],
     ['getDailyLeaveCalendar', () => getDailyLeaveCalendar('1', '2026-02-02'), true],
-    ['calculateMyLeaveTime', () => calculateMyLeaveTime('2026-02-02', '2026-02-03', '', '', ''), true],
+    ['calculateMyLeaveTime', () => calculateMyLeaveTime('2026-02-02', '2026-02-03', '', '', '', 'leave#1'), true],
   ])('%s alerts: %p', async (_name, operation, alerts) => {
     const { store, ofType } = recordingStore(FAILING);
     await store.dispatch(operation() as never);

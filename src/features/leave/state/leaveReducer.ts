@@ -9,6 +9,7 @@ import type {
 } from '@/services/types/leave';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
+import { payloadForm, payloadValue, withFormSlot, type FormSlots } from './formSlots';
 
 export interface LeaveState {
   userLeaveFormList: LeaveFormRecord[] | null;
@@ -40,7 +41,8 @@ export interface LeaveState {
   editLeaveFormProcess: boolean;
   editLeaveFormSuccess: boolean;
   editLeaveFormError: boolean;
-  calculateLeaveTimeSuccess: LeaveDurationResult | null;
+  /** Each open own form's last duration reply (null when it brought none), by form. */
+  calculateLeaveTimeSuccess: FormSlots<LeaveDurationResult | null>;
   calculateLeaveTimeProcess: boolean;
   calculateLeaveTimeError: boolean;
 }
@@ -75,7 +77,7 @@ export const leaveInitialState: LeaveState = {
   editLeaveFormProcess: false,
   editLeaveFormSuccess: false,
   editLeaveFormError: false,
-  calculateLeaveTimeSuccess: null,
+  calculateLeaveTimeSuccess: {},
   calculateLeaveTimeProcess: false,
   calculateLeaveTimeError: false,
 };
@@ -226,21 +228,25 @@ export function leaveReducer(state: LeaveState = leaveInitialState, action: Stor
     case T.CALCULATE_MY_LEAVE_TIME_SUCCESS:
       return {
         ...state,
-        calculateLeaveTimeSuccess: payload as LeaveDurationResult | null,
+        calculateLeaveTimeSuccess: withFormSlot(
+          state.calculateLeaveTimeSuccess,
+          payloadForm(payload),
+          payloadValue<LeaveDurationResult>(payload) ?? null,
+        ),
         calculateLeaveTimeProcess: false,
         calculateLeaveTimeError: false,
       };
     case T.CALCULATE_MY_LEAVE_TIME_ERROR:
       return {
         ...state,
-        calculateLeaveTimeSuccess: null,
+        calculateLeaveTimeSuccess: withFormSlot(state.calculateLeaveTimeSuccess, payloadForm(payload), null),
         calculateLeaveTimeProcess: false,
         calculateLeaveTimeError: true,
       };
     case T.DELETE_MY_CALCULATED_LEAVE_TIME:
       return {
         ...state,
-        calculateLeaveTimeSuccess: null,
+        calculateLeaveTimeSuccess: withFormSlot(state.calculateLeaveTimeSuccess, payloadForm(payload), undefined),
         calculateLeaveTimeProcess: false,
         calculateLeaveTimeError: false,
       };

@@ -1,9 +1,11 @@
-import type { AppThunk, SessionClock } from '@/store';
+import type { AppThunk } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 import { plainOperation } from '@/store/plainOperation';
 import { requestOperation } from '@/store/requestOperation';
 import type { ServiceValue } from '@/services/types/common';
 import type { ManagerLeaveRequestBody, SelectedPersonnel } from '@/services/types/leave';
+import { formQuestions } from './formQuestions';
+import type { FormKey } from './formSlots';
 
 // The manager's side of leave: the forms filed for team members, the chosen member's leave
 // types and balances, the duration for that member and the team calendars. Every refusal but
@@ -31,26 +33,16 @@ export const deleteTeamLeaveForm = (formNumber: ServiceValue) =>
     select: () => true,
   });
 
-/**
- * Only the reply to the latest question of a kind may fill the form: a late reply for an earlier
- * member or earlier dates would pair the form with someone else's types or another period.
- * Counted per store, one counter per kind.
- */
-type Kind = 'amount' | 'duration';
-const questions = new WeakMap<SessionClock, Record<Kind, number>>();
-function nextQuestion(session: SessionClock, kind: Kind): () => boolean {
-  const counts = questions.get(session) ?? { amount: 0, duration: 0 };
-  counts[kind] += 1;
-  questions.set(session, counts);
-  const id = counts[kind];
-  return () => questions.get(session)?.[kind] === id;
-}
+// Only the reply to a form's latest question of a kind may fill that form: a late reply for an
+// earlier member or earlier dates would pair the form with someone else's types or another period.
+const amountQuestions = formQuestions();
+const durationQuestions = formQuestions();
 
-/** Year "YYYY"; an empty leave type still brings the member's leave types. */
+/** Year "YYYY"; an empty leave type still brings the member's leave types. The reply goes to `form` alone. */
 export const getPersonnelLeaveAmount =
-  (referenceNumber: Key, leaveType: string, year: string): AppThunk<Promise<void>> =>
+  (referenceNumber: Key, leaveType: string, year: string, form: FormKey): AppThunk<Promise<void>> =>
   (dispatch, getState, extra) => {
-    const latest = nextQuestion(extra.session, 'amount');
+    const latest = amountQuestions.ask(extra.session, form);
     return dispatch(
       requestOperation({
         label: 'GET PERSONNEL LEAVE AMOUNT API ERROR:',
@@ -58,12 +50,12 @@ export const getPersonnelLeaveAmount =
         call: (api) => api.getPersonnelLeaveAmount(referenceNumber ?? '', leaveType, year),
         onFailure: (error, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS, payload: false });
-          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_ERROR, payload: error });
+          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_ERROR, payload: { form, value: error } });
           tools.alert({ message: error });
         },
         onSuccess: (data, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS, payload: false });
-          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, payload: data });
+          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, payload: { form, value: data } });
         },
       }),
     );
@@ -79,7 +71,7 @@ export const createManagerLeaveForm = (body: ManagerLeaveRequestBody) =>
     select: () => undefined,
   });
 
-/** Dates "YYYY-MM-DD"; half-day codes "S", "O" or the empty text; the member's key last. */
+/** Dates "YYYY-MM-DD"; half-day codes "S", "O" or the empty text; the member's key; the reply goes to `form` alone. */
 export const calculateLeaveTime =
   (
     start: string,
@@ -88,9 +80,10 @@ export const calculateLeaveTime =
     startHalf: string,
     returnHalf: string,
     referansNo: Key,
+    form: FormKey,
   ): AppThunk<Promise<void>> =>
   (dispatch, getState, extra) => {
-    const latest = nextQuestion(extra.session, 'duration');
+    const latest = durationQuestions.ask(extra.session, form);
     return dispatch(
       requestOperation({
         label: 'CALCULATE LEAVE TIME API ERROR:',
@@ -99,12 +92,12 @@ export const calculateLeaveTime =
         // A superseded reply only ends its busy state: neither its result nor its error shows.
         onFailure: (error, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_ERROR, payload: error });
+          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_ERROR, payload: { form, value: error } });
           tools.alert({ message: error });
         },
         onSuccess: (data, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_SUCCESS, payload: data });
+          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_SUCCESS, payload: { form, value: data } });
         },
       }),
     );
@@ -133,23 +126,27 @@ export const getManagerDailyLeaveCalendar = (referansNumber: Key, day: string) =
 
 export const clearDeleteTeamLeaveFormStates = () => plainOperation(T.CLEAR_DELETE_TEAM_LEAVE_FORM_STATES, null);
 
-/** No argument clears the choice. */
-export const searchSelectedPersonnel = (personnel?: SelectedPersonnel | null) =>
-  plainOperation(T.SET_SEARCH_SELECTED_PERSONEL, personnel ?? undefined);
+/** The employee chosen for `form`; none clears that form's choice. */
+export const searchSelectedPersonnel = (personnel: SelectedPersonnel | null | undefined, form: FormKey) =>
+  plainOperation(T.SET_SEARCH_SELECTED_PERSONEL, { form, value: personnel ?? undefined });
 
-/** Also drops any balance reply still on its way. */
-export const deletePersonnelLeaveAmount = (): AppThunk => (dispatch, getState, extra) => {
-  nextQuestion(extra.session, 'amount');
-  dispatch({ type: T.DELETE_PERSONNEL_LEAVE_AMOUNT, payload: null });
-};
+/** Drops the form's balances, and any reply to it still on its way. */
+export const deletePersonnelLeaveAmount =
+  (form: FormKey): AppThunk =>
+  (dispatch, getState, extra) => {
+    amountQuestions.forget(extra.session, form);
+    dispatch({ type: T.DELETE_PERSONNEL_LEAVE_AMOUNT, payload: { form } });
+  };
 
 export const deleteManagerLaveFormStates = () => plainOperation(T.DELETE_MANAER_LEAVE_FORM_STATES, null);
 
-/** Also drops any duration reply still on its way, so the next form starts empty. */
-export const deleteCalculatedLeaveTime = (): AppThunk => (dispatch, getState, extra) => {
-  nextQuestion(extra.session, 'duration');
-  dispatch({ type: T.DELETE_CALCULATED_LEAVE_TIME, payload: null });
-};
+/** Drops the form's duration, and any reply to it still on its way. */
+export const deleteCalculatedLeaveTime =
+  (form: FormKey): AppThunk =>
+  (dispatch, getState, extra) => {
+    durationQuestions.forget(extra.session, form);
+    dispatch({ type: T.DELETE_CALCULATED_LEAVE_TIME, payload: { form } });
+  };
 
 export const deleteManagerDailyLeaveCalendarStates = () =>
   plainOperation(T.DELETE_MANAGER_DAILY_LEAVE_CALENDAR_STATES, null);

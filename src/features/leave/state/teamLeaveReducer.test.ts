@@ -51,21 +51,37 @@ const rows: [ActionType, unknown, Partial<TeamLeaveState>, Partial<TeamLeaveStat
     { deleteTeamLeaveFormSuccess: true, deleteTeamLeaveFormError: true },
     {},
   ],
-  [T.SET_SEARCH_SELECTED_PERSONEL, { referansNo: '1' }, {}, { searchSelectedPersonel: { referansNo: '1' } }],
-  [T.SET_SEARCH_SELECTED_PERSONEL, undefined, { searchSelectedPersonel: { referansNo: '1' } }, {}],
+  // The form slots: each payload names its form, and only that form's entry changes.
+  [
+    T.SET_SEARCH_SELECTED_PERSONEL,
+    { form: 'f1', value: { referansNo: '1' } },
+    { searchSelectedPersonel: { f2: { referansNo: '2' } } },
+    { searchSelectedPersonel: { f1: { referansNo: '1' }, f2: { referansNo: '2' } } },
+  ],
+  [
+    T.SET_SEARCH_SELECTED_PERSONEL,
+    { form: 'f1' },
+    { searchSelectedPersonel: { f1: { referansNo: '1' }, f2: { referansNo: '2' } } },
+    { searchSelectedPersonel: { f2: { referansNo: '2' } } },
+  ],
   [
     T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS,
     true,
-    { personnelLeaveAmount: {} },
-    { personnelLeaveAmount: {}, personnelLeaveAmountProcess: true },
+    { personnelLeaveAmount: { f1: {} } },
+    { personnelLeaveAmount: { f1: {} }, personnelLeaveAmountProcess: true },
   ],
   [
     T.GET_PERSONNEL_LEAVE_AMOUNT_ERROR,
-    'Hata',
-    { personnelLeaveAmount: {}, personnelLeaveAmountProcess: true },
-    { personnelLeaveAmountError: true },
+    { form: 'f1', value: 'Hata' },
+    { personnelLeaveAmount: { f1: {}, f2: {} }, personnelLeaveAmountProcess: true },
+    { personnelLeaveAmount: { f2: {} }, personnelLeaveAmountError: true },
   ],
-  [T.DELETE_PERSONNEL_LEAVE_AMOUNT, null, { personnelLeaveAmount: {}, personnelLeaveAmountError: true }, {}],
+  [
+    T.DELETE_PERSONNEL_LEAVE_AMOUNT,
+    { form: 'f1' },
+    { personnelLeaveAmount: { f1: {} }, personnelLeaveAmountError: true },
+    {},
+  ],
   // The create's process leaves an unseen success as it was.
   [
     T.CREATE_MANAER_LEAVE_FORM_PROCESS,
@@ -78,11 +94,16 @@ const rows: [ActionType, unknown, Partial<TeamLeaveState>, Partial<TeamLeaveStat
   [T.DELETE_MANAER_LEAVE_FORM_STATES, null, { createManagerFormSuccess: true, createManagerFormProcess: true }, {}],
   [
     T.CALCULATE_LEAVE_TIME_ERROR,
-    'Hata',
-    { calculateLeaveTimeSuccess: { izinSuresiGun: 1 } },
-    { calculateLeaveTimeError: true },
+    { form: 'f1', value: 'Hata' },
+    { calculateLeaveTimeSuccess: { f1: { izinSuresiGun: 1 }, f2: { izinSuresiGun: 2 } } },
+    { calculateLeaveTimeSuccess: { f1: null, f2: { izinSuresiGun: 2 } }, calculateLeaveTimeError: true },
   ],
-  [T.DELETE_CALCULATED_LEAVE_TIME, null, { calculateLeaveTimeSuccess: {}, calculateLeaveTimeError: true }, {}],
+  [
+    T.DELETE_CALCULATED_LEAVE_TIME,
+    { form: 'f1' },
+    { calculateLeaveTimeSuccess: { f1: {} }, calculateLeaveTimeError: true },
+    {},
+  ],
   [T.GET_MANAGER_LEAVE_CALENDAR_ERROR, 'Hata', { managerLeaveCalendar: {} }, { managerLeaveCalendarError: true }],
   [
     T.DELETE_MANAGER_DAILY_LEAVE_CALENDAR_STATES,
@@ -99,8 +120,8 @@ describe('teamLeaveReducer: outcomes and resets', () => {
 
   it('the session end forgets the chosen member, the balances and the list', () => {
     const busy = [
-      { type: T.SET_SEARCH_SELECTED_PERSONEL, payload: { referansNo: '1' } },
-      { type: T.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, payload: { bakiyeYillikIzin: '3' } },
+      { type: T.SET_SEARCH_SELECTED_PERSONEL, payload: { form: 'f1', value: { referansNo: '1' } } },
+      { type: T.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, payload: { form: 'f1', value: { bakiyeYillikIzin: '3' } } },
     ].reduce(teamLeaveReducer, loaded);
     expect(teamLeaveReducer(busy, { type: T.CLEAR_ALL_STORES })).toEqual(teamLeaveInitialState);
   });
@@ -114,8 +135,8 @@ describe('teamLeaveActions', () => {
   it.each([
     ['getTeamLeaveList', getTeamLeaveList(), true],
     ['deleteTeamLeaveForm', deleteTeamLeaveForm('7301'), true],
-    ['getPersonnelLeaveAmount', getPersonnelLeaveAmount('1', '', '2026'), true],
-    ['calculateLeaveTime', calculateLeaveTime('2026-03-02', '2026-03-03', '001', 'S', 'S', '1'), true],
+    ['getPersonnelLeaveAmount', getPersonnelLeaveAmount('1', '', '2026', 'f1'), true],
+    ['calculateLeaveTime', calculateLeaveTime('2026-03-02', '2026-03-03', '001', 'S', 'S', '1', 'f1'), true],
     ['getManagerDailyLeaveCalendar', getManagerDailyLeaveCalendar('1', '2026-03-02'), true],
     ['getManagerCalendar', getManagerCalendar('1'), false],
   ])('%s refused: alert %s', async (name, operation, alerts) => {
@@ -130,32 +151,32 @@ describe('teamLeaveActions', () => {
     expect(store.getState().teamLeave.deleteTeamLeaveFormSuccess).toBe(true);
   });
 
-  it('searchSelectedPersonnel without an argument clears the choice', () => {
+  it('searchSelectedPersonnel without an employee clears that form’s choice alone', () => {
     const { store } = recordingStore({});
-    store.dispatch(searchSelectedPersonnel({ referansNo: '1', birinciAd: 'Ali' }));
-    expect(store.getState().teamLeave.searchSelectedPersonel).toEqual({ referansNo: '1', birinciAd: 'Ali' });
-    store.dispatch(searchSelectedPersonnel());
-    expect(store.getState().teamLeave.searchSelectedPersonel).toBeNull();
+    store.dispatch(searchSelectedPersonnel({ referansNo: '1', birinciAd: 'Ali' }, 'f1'));
+    store.dispatch(searchSelectedPersonnel({ referansNo: '2', birinciAd: 'Can' }, 'f2'));
+    store.dispatch(searchSelectedPersonnel(undefined, 'f1'));
+    expect(store.getState().teamLeave.searchSelectedPersonel).toEqual({ f2: { referansNo: '2', birinciAd: 'Can' } });
   });
 
   // Replies arrive in the other order than the questions went out.
   it.each([
     [
       'duration',
-      (n: string) => calculateLeaveTime(`2026-03-0${n}`, '2026-03-09', '001', 'S', 'S', '1'),
+      (n: string, form = 'f1') => calculateLeaveTime(`2026-03-0${n}`, '2026-03-09', '001', 'S', 'S', '1', form),
       'calculateLeaveTime',
-      (s: TeamLeaveState) => s.calculateLeaveTimeSuccess,
+      (s: TeamLeaveState, form = 'f1') => s.calculateLeaveTimeSuccess[form],
       deleteCalculatedLeaveTime,
     ],
     [
       'balances',
-      (n: string) => getPersonnelLeaveAmount(n, '001', '2026'),
+      (n: string, form = 'f1') => getPersonnelLeaveAmount(n, '001', '2026', form),
       'getPersonnelLeaveAmount',
-      (s: TeamLeaveState) => s.personnelLeaveAmount,
+      (s: TeamLeaveState, form = 'f1') => s.personnelLeaveAmount[form],
       deletePersonnelLeaveAmount,
     ],
   ] as const)(
-    'a %s reply to an earlier question is dropped, also after the reset',
+    'a %s reply to an earlier question of the form is dropped, also after its reset; another form’s stands',
     async (_, ask, name, read, reset) => {
       const answers: ((value: unknown) => void)[] = [];
       const { store } = recordingStore({
@@ -171,11 +192,17 @@ describe('teamLeaveActions', () => {
         asked: name === 'calculateLeaveTime' ? '2026-03-03' : '3',
       });
 
+      // Another open form's question is its own: f1 asking again and closing leave it standing.
+      const other = store.dispatch(ask('5', 'f2'));
       const third = store.dispatch(ask('4'));
-      store.dispatch(reset());
+      store.dispatch(reset('f1'));
+      answers[3](undefined);
       answers[2](undefined);
-      await third;
-      expect(read(store.getState().teamLeave)).toBeNull();
+      await Promise.all([third, other]);
+      expect(read(store.getState().teamLeave)).toBeUndefined();
+      expect(read(store.getState().teamLeave, 'f2')).toMatchObject({
+        asked: name === 'calculateLeaveTime' ? '2026-03-05' : '5',
+      });
     },
   );
 });

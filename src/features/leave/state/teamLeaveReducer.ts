@@ -9,6 +9,7 @@ import type {
 import type { PortalParameter } from '@/services/types/common';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
+import { payloadForm, payloadValue, withFormSlot, type FormSlots } from './formSlots';
 
 export interface TeamLeaveState {
   teamLeaveListProcess: boolean;
@@ -18,15 +19,18 @@ export interface TeamLeaveState {
   deleteTeamLeaveFormProcess: boolean;
   deleteTeamLeaveFormSuccess: boolean;
   deleteTeamLeaveFormError: boolean;
-  searchSelectedPersonel: SelectedPersonnel | null;
+  /** The employee each open manager's form has chosen, by form. */
+  searchSelectedPersonel: FormSlots<SelectedPersonnel>;
   personnelLeaveAmountProcess: boolean;
-  personnelLeaveAmount: PersonnelLeaveAmount | null;
+  /** Each open manager's form's balances of its employee, by form. */
+  personnelLeaveAmount: FormSlots<PersonnelLeaveAmount>;
   personnelLeaveAmountError: boolean;
   createManagerFormProcess: boolean;
   createManagerFormSuccess: boolean;
   createManagerFormError: boolean;
   calculateLeaveTimeProcess: boolean;
-  calculateLeaveTimeSuccess: LeaveDurationResult | null;
+  /** Each open manager's form's last duration reply (null when it brought none), by form. */
+  calculateLeaveTimeSuccess: FormSlots<LeaveDurationResult | null>;
   calculateLeaveTimeError: boolean;
   managerLeaveCalendarProcess: boolean;
   managerLeaveCalendar: LeaveCalendarResponse | null;
@@ -44,15 +48,15 @@ export const teamLeaveInitialState: TeamLeaveState = {
   deleteTeamLeaveFormProcess: false,
   deleteTeamLeaveFormSuccess: false,
   deleteTeamLeaveFormError: false,
-  searchSelectedPersonel: null,
+  searchSelectedPersonel: {},
   personnelLeaveAmountProcess: false,
-  personnelLeaveAmount: null,
+  personnelLeaveAmount: {},
   personnelLeaveAmountError: false,
   createManagerFormProcess: false,
   createManagerFormSuccess: false,
   createManagerFormError: false,
   calculateLeaveTimeProcess: false,
-  calculateLeaveTimeSuccess: null,
+  calculateLeaveTimeSuccess: {},
   calculateLeaveTimeError: false,
   managerLeaveCalendarProcess: false,
   managerLeaveCalendar: null,
@@ -72,20 +76,10 @@ const deleteCleared = {
   deleteTeamLeaveFormSuccess: false,
   deleteTeamLeaveFormError: false,
 };
-const amountCleared = {
-  personnelLeaveAmountProcess: false,
-  personnelLeaveAmount: null,
-  personnelLeaveAmountError: false,
-};
 const createCleared = {
   createManagerFormProcess: false,
   createManagerFormSuccess: false,
   createManagerFormError: false,
-};
-const durationCleared = {
-  calculateLeaveTimeProcess: false,
-  calculateLeaveTimeSuccess: null,
-  calculateLeaveTimeError: false,
 };
 const dailyCleared = {
   managerDailyLeaveCalendarProcess: false,
@@ -129,8 +123,16 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
     case actionTypes.CLEAR_DELETE_TEAM_LEAVE_FORM_STATES:
       return { ...state, ...deleteCleared };
 
+    // Each payload names its form; a form's change leaves the other forms' slots alone.
     case actionTypes.SET_SEARCH_SELECTED_PERSONEL:
-      return { ...state, searchSelectedPersonel: recordOr<SelectedPersonnel>(payload) };
+      return {
+        ...state,
+        searchSelectedPersonel: withFormSlot(
+          state.searchSelectedPersonel,
+          payloadForm(payload),
+          recordOr<SelectedPersonnel>(payloadValue(payload)) ?? undefined,
+        ),
+      };
 
     case actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS:
       return { ...state, personnelLeaveAmountProcess: payload === true };
@@ -138,13 +140,21 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
       return {
         ...state,
         personnelLeaveAmountProcess: false,
-        personnelLeaveAmount: recordOr<PersonnelLeaveAmount>(payload),
+        personnelLeaveAmount: withFormSlot(
+          state.personnelLeaveAmount,
+          payloadForm(payload),
+          recordOr<PersonnelLeaveAmount>(payloadValue(payload)) ?? undefined,
+        ),
         personnelLeaveAmountError: false,
       };
     case actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_ERROR:
-      return { ...state, ...amountCleared, personnelLeaveAmountError: true };
     case actionTypes.DELETE_PERSONNEL_LEAVE_AMOUNT:
-      return { ...state, ...amountCleared };
+      return {
+        ...state,
+        personnelLeaveAmountProcess: false,
+        personnelLeaveAmount: withFormSlot(state.personnelLeaveAmount, payloadForm(payload), undefined),
+        personnelLeaveAmountError: action.type === actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_ERROR,
+      };
 
     // The screen clears a success it has seen; a new request leaves it alone.
     case actionTypes.CREATE_MANAER_LEAVE_FORM_PROCESS:
@@ -159,16 +169,26 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
     case actionTypes.CALCULATE_LEAVE_TIME_PROCESS:
       return { ...state, calculateLeaveTimeProcess: payload === true };
     case actionTypes.CALCULATE_LEAVE_TIME_SUCCESS:
+    case actionTypes.CALCULATE_LEAVE_TIME_ERROR:
       return {
         ...state,
         calculateLeaveTimeProcess: false,
-        calculateLeaveTimeSuccess: recordOr<LeaveDurationResult>(payload),
+        calculateLeaveTimeSuccess: withFormSlot(
+          state.calculateLeaveTimeSuccess,
+          payloadForm(payload),
+          action.type === actionTypes.CALCULATE_LEAVE_TIME_SUCCESS
+            ? recordOr<LeaveDurationResult>(payloadValue(payload))
+            : null,
+        ),
+        calculateLeaveTimeError: action.type === actionTypes.CALCULATE_LEAVE_TIME_ERROR,
+      };
+    case actionTypes.DELETE_CALCULATED_LEAVE_TIME:
+      return {
+        ...state,
+        calculateLeaveTimeProcess: false,
+        calculateLeaveTimeSuccess: withFormSlot(state.calculateLeaveTimeSuccess, payloadForm(payload), undefined),
         calculateLeaveTimeError: false,
       };
-    case actionTypes.CALCULATE_LEAVE_TIME_ERROR:
-      return { ...state, ...durationCleared, calculateLeaveTimeError: true };
-    case actionTypes.DELETE_CALCULATED_LEAVE_TIME:
-      return { ...state, ...durationCleared };
 
     case actionTypes.GET_MANAGER_LEAVE_CALENDAR_PROCESS:
       return { ...state, managerLeaveCalendarProcess: payload === true };
