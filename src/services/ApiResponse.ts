@@ -7,7 +7,7 @@ export interface ApiResult<T = unknown> {
    * Set only when the service no longer knows the session whose token the request carried
    * (401 `invalid_token`): the session is over, whatever the request was.
    */
-  sessionRevoked?: true;
+  sessionRevoked?: boolean;
 }
 
 type ErrorBody = { message?: unknown; error_description?: unknown };

@@ -51,7 +51,14 @@ async function pressAlert(label: string) {
 
 describe('a refused session token at sign-in', () => {
   it('ends the session when the identity request is answered 401 invalid_token', async () => {
-    harness.sandbox.state.scripts.push({ method: 'GET', path: '/sso/user/info', status: 401, body: REVOKED, times: 1 });
+    harness.sandbox.state.scripts.push({
+      method: 'GET',
+      path: '/sso/user/info',
+      status: 401,
+      body: REVOKED,
+      times: 1,
+      delay: 0,
+    });
     const store = await signInWith('ayse.yilmaz');
     // The request carried the token the sign-in had just stored.
     const identity = harness.sandbox.state.requests.find((entry) => entry.path === '/sso/user/info');
@@ -77,6 +84,7 @@ describe('a refused session token at sign-in', () => {
           status: 401,
           body: REVOKED,
           times: 1,
+          delay: 0,
         }),
       SANDBOX_PASSWORD,
     ],
@@ -89,6 +97,7 @@ describe('a refused session token at sign-in', () => {
           status: 401,
           body: { error: 'unauthorized', error_description: 'Full authentication is required' },
           times: 1,
+          delay: 0,
         }),
       SANDBOX_PASSWORD,
     ],
