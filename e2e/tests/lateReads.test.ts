@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD as PASSWORD, byTestId, pause, press, requestsTo } from '../helpers/person';
+import { DEMO_PASSWORD as PASSWORD, byTestId, openFromDrawer, pause, press, requestsTo } from '../helpers/person';
 import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import { STEP_MS, signIn } from '../helpers/signIn';
@@ -35,8 +35,7 @@ function stillOut(since: number): void {
 async function openHub(page: Page, from: 'drawer' | 'dashboard'): Promise<number> {
   await signIn(page, 'ayse.yilmaz', PASSWORD);
   if (from === 'drawer') {
-    await press(page, byTestId(page, 'header.menu'));
-    await press(page, byTestId(page, 'drawer.item.Leave'));
+    await openFromDrawer(page, 'Leave');
   } else {
     await press(page, byTestId(page, 'dashboard.leave.seeAll'));
   }
@@ -46,18 +45,18 @@ async function openHub(page: Page, from: 'drawer' | 'dashboard'): Promise<number
 }
 
 describe('a late read never locks its screen', () => {
-  const lists: [string, string, unknown, { open: string[]; press: string; then: string }][] = [
+  const lists: [string, string, unknown, { area: string; row?: string; press: string; then: string }][] = [
     [
       'the advance list is left at once with the header back button',
       ADVANCE_LIST,
       { avansValueResourceList: [] },
-      { open: ['drawer.item.MyForms', 'formMenu.row.Advance'], press: 'header.back', then: 'formMenu.row.Advance' },
+      { area: 'MyForms', row: 'formMenu.row.Advance', press: 'header.back', then: 'formMenu.row.Advance' },
     ],
     [
       "the payslip list's header menu button opens the drawer at once",
       PAYROLL_LIST,
       [],
-      { open: ['drawer.item.Payroll'], press: 'header.menu', then: 'drawer.item.Dashboard' },
+      { area: 'Payroll', press: 'header.menu', then: 'drawer.item.Dashboard' },
     ],
   ];
   for (const [name, path, body, road] of lists) {
@@ -65,8 +64,8 @@ describe('a late read never locks its screen', () => {
       await scriptSandbox({ method: 'GET', path, status: 200, body, delay: LATE_MS });
       const { page, pageErrors } = await suite.openApp('/');
       await signIn(page, 'ayse.yilmaz', PASSWORD);
-      await press(page, byTestId(page, 'header.menu'));
-      for (const id of road.open) await press(page, byTestId(page, id));
+      await openFromDrawer(page, road.area);
+      if (road.row) await press(page, byTestId(page, road.row));
       await byTestId(page, 'loading.page').waitFor({ timeout: STEP_MS });
       const since = Date.now();
 
@@ -118,8 +117,7 @@ describe('a dimming read covers its page, not the header', () => {
     await scriptSandbox({ method: 'GET', path: OWN_LEAVE_LIST, status: 200, body: { izinList: [] }, delay: LATE_MS });
     const { page, pageErrors } = await suite.openApp('/');
     await signIn(page, 'ayse.yilmaz', PASSWORD, true);
-    await press(page, byTestId(page, 'header.menu'));
-    await press(page, byTestId(page, 'drawer.item.MyForms'));
+    await openFromDrawer(page, 'MyForms');
     await press(page, byTestId(page, 'formMenu.row.LeaveForm'));
     await byTestId(page, 'loading.action').waitFor({ timeout: STEP_MS });
     const since = Date.now();

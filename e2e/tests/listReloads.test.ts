@@ -9,9 +9,9 @@ import {
   DEMO_PASSWORD as PASSWORD,
   byTestId,
   pause,
+  openFromDrawer,
   press,
   requestsTo,
-  scrollAndClick,
   visible,
   waitForRequests,
 } from '../helpers/person';
@@ -28,11 +28,6 @@ const INBOX = '/velmomobilapi/form';
 const HTML_500 = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>';
 
 beforeEach(() => resetSandbox());
-
-async function openFromDrawer(page: Page, route: string): Promise<void> {
-  await press(page, byTestId(page, 'header.menu'));
-  await scrollAndClick(page, byTestId(page, `drawer.item.${route}`), { over: page.getByTestId('drawer.content') });
-}
 
 async function openFormMenuRow(page: Page, menu: 'MyForms' | 'TeamForms', row: string): Promise<void> {
   await openFromDrawer(page, menu);

@@ -8,9 +8,9 @@ import {
   DEMO_PASSWORD as PASSWORD,
   byTestId,
   pause,
+  openFromDrawer,
   press,
   requestsTo,
-  scrollAndClick,
   typeInto,
   visible,
 } from '../helpers/person';
@@ -22,11 +22,6 @@ const DIRECTORY = '/velmomobilapi/personel/getPersonelList';
 const NO_TEAM = 'Ekip bilgisi bulunmamaktadır.';
 
 beforeEach(() => resetSandbox());
-
-async function openFromDrawer(page: Page, route: string): Promise<void> {
-  await press(page, byTestId(page, 'header.menu'));
-  await scrollAndClick(page, byTestId(page, `drawer.item.${route}`), { over: page.getByTestId('drawer.content') });
-}
 
 /** The test ids' keys of the rows drawn under this prefix, once they have stopped changing. */
 async function rowKeys(page: Page, prefix: string): Promise<string[]> {

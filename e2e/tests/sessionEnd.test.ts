@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD as PASSWORD, byTestId, press } from '../helpers/person';
+import { DEMO_PASSWORD as PASSWORD, byTestId, openFromDrawer, press } from '../helpers/person';
 import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
 import {
   alertButtons,
@@ -27,8 +27,7 @@ describe('a session the service no longer knows', () => {
     await signIn(page, 'ayse.yilmaz', PASSWORD);
     await resetSandbox();
 
-    await press(page, byTestId(page, 'header.menu'));
-    await press(page, byTestId(page, 'drawer.item.MyForms'));
+    await openFromDrawer(page, 'MyForms');
     await press(page, byTestId(page, 'formMenu.row.Advance'));
     assert.equal(await alertText(page).then((text) => text.includes('Invalid access token')), true);
     const [refused] = (await sandboxRequests()).filter((entry) => entry.path === '/velmomobilapi/avans/list');
@@ -42,29 +41,29 @@ describe('a session the service no longer knows', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  it('ends at sign-in when the identity request is refused with invalid_token', async () => {
-    await scriptSandbox({ method: 'GET', path: '/sso/user/info', status: 401, body: REVOKED });
-    const { page } = await suite.openApp('/');
-    await waitForSignInScreen(page);
-    await submitSignIn(page, 'ayse.yilmaz', PASSWORD);
-    assert.equal(await alertText(page).then((text) => text.includes('Invalid access token')), true);
-    // The session-end alert, not the sign-in failure's with its forgot-password button.
-    assert.deepEqual(await alertButtons(page), ['Tamam']);
-    await pressAlertButton(page, 'Tamam');
-    await waitForSignInScreen(page);
-    await submitSignIn(page, 'ayse.yilmaz', PASSWORD);
-    await waitForDrawer(page);
-  });
-
-  it('leaves a 401 to the token request, which carries no token, an ordinary sign-in failure', async () => {
-    await scriptSandbox({ method: 'POST', path: '/sso/oauth/token', status: 401, body: REVOKED });
-    const { page } = await suite.openApp('/');
-    await waitForSignInScreen(page);
-    await submitSignIn(page, 'ayse.yilmaz', PASSWORD);
-    assert.equal(await alertText(page).then((text) => text.includes('Invalid access token')), true);
-    assert.deepEqual(await alertButtons(page), ['Şifremi Unuttum', 'Tamam']);
-    await pressAlertButton(page, 'Tamam');
-    await submitSignIn(page, 'ayse.yilmaz', PASSWORD);
-    await waitForDrawer(page);
-  });
+  // The session-end alert has one button; the sign-in failure's adds the forgot-password one.
+  const signInRefusals: [string, 'GET' | 'POST', string, string[]][] = [
+    ['ends at sign-in when the identity request is refused with invalid_token', 'GET', '/sso/user/info', ['Tamam']],
+    [
+      'leaves a 401 to the token request, which carries no token, an ordinary sign-in failure',
+      'POST',
+      '/sso/oauth/token',
+      ['Şifremi Unuttum', 'Tamam'],
+    ],
+  ];
+  for (const [name, method, path, buttons] of signInRefusals) {
+    it(name, async () => {
+      await scriptSandbox({ method, path, status: 401, body: REVOKED });
+      const { page } = await suite.openApp('/');
+      await waitForSignInScreen(page);
+      await submitSignIn(page, 'ayse.yilmaz', PASSWORD);
+      assert.equal(await alertText(page).then((text) => text.includes('Invalid access token')), true);
+      assert.deepEqual(await alertButtons(page), buttons);
+      await pressAlertButton(page, 'Tamam');
+      await waitForSignInScreen(page);
+      // The next sign-in goes through.
+      await submitSignIn(page, 'ayse.yilmaz', PASSWORD);
+      await waitForDrawer(page);
+    });
+  }
 });

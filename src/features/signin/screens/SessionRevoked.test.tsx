@@ -17,6 +17,11 @@ const OK = tr('popup_button_ok');
 
 beforeEach(resetDevice);
 
+/** The next request to `method path` is answered 401 with `body`, ahead of the sandbox's own checks. */
+function refuse(method: 'GET' | 'POST', path: string, body: object = REVOKED) {
+  harness.sandbox.state.scripts.push({ method, path, status: 401, body, times: 1, delay: 0 });
+}
+
 /** Lets the replies come in (real HTTP, real timers) until the condition holds. */
 async function until(condition: () => boolean | Promise<boolean>) {
   for (let i = 0; i < 200 && !(await condition()); i += 1) await advance(25);
@@ -51,14 +56,7 @@ async function pressAlert(label: string) {
 
 describe('a refused session token at sign-in', () => {
   it('ends the session when the identity request is answered 401 invalid_token', async () => {
-    harness.sandbox.state.scripts.push({
-      method: 'GET',
-      path: '/sso/user/info',
-      status: 401,
-      body: REVOKED,
-      times: 1,
-      delay: 0,
-    });
+    refuse('GET', '/sso/user/info');
     const store = await signInWith('ayse.yilmaz');
     // The request carried the token the sign-in had just stored.
     const identity = harness.sandbox.state.requests.find((entry) => entry.path === '/sso/user/info');
@@ -77,28 +75,12 @@ describe('a refused session token at sign-in', () => {
     ['a wrong password', () => undefined, 'wrong-password'],
     [
       'a 401 invalid_token to the token request, which carries no token',
-      () =>
-        harness.sandbox.state.scripts.push({
-          method: 'POST',
-          path: '/sso/oauth/token',
-          status: 401,
-          body: REVOKED,
-          times: 1,
-          delay: 0,
-        }),
+      () => refuse('POST', '/sso/oauth/token'),
       SANDBOX_PASSWORD,
     ],
     [
       'a 401 other than invalid_token to the identity request',
-      () =>
-        harness.sandbox.state.scripts.push({
-          method: 'GET',
-          path: '/sso/user/info',
-          status: 401,
-          body: { error: 'unauthorized', error_description: 'Full authentication is required' },
-          times: 1,
-          delay: 0,
-        }),
+      () => refuse('GET', '/sso/user/info', { error: 'unauthorized', error_description: 'Full authentication' }),
       SANDBOX_PASSWORD,
     ],
   ])('keeps %s an ordinary sign-in failure', async (_case, script, password) => {
