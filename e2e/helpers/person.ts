@@ -22,6 +22,7 @@
 //   wheel and clicks it; the way to press anything on a page that may scroll.
 // - `typeInExplanationPopup(page, text)`: types into the open free-text popup and adds it.
 // - The sandbox's request log: `requestsTo(path, method?)`, `waitForRequests(path, count, method?)`.
+// - `openFromDrawer(page, route)`: the header's menu button, then the drawer's item.
 // - `DEMO_PASSWORD`: the password of every seeded user.
 import type { Locator, Page } from 'playwright-core';
 import { sandboxRequests, type SandboxRequest } from './sandbox';
@@ -129,6 +130,12 @@ const DRAW_MS = 15_000;
 export async function press(page: Page, target: Locator, options?: ScrollOptions): Promise<void> {
   await target.waitFor({ timeout: DRAW_MS });
   await scrollAndClick(page, target, options);
+}
+
+/** Opens a drawer area as a person does: the header's menu button, then the item (wheeled to). */
+export async function openFromDrawer(page: Page, route: string): Promise<void> {
+  await press(page, byTestId(page, 'header.menu'));
+  await scrollAndClick(page, byTestId(page, `drawer.item.${route}`), { over: page.getByTestId('drawer.content') });
 }
 
 /** Types into the open explanation popup with the keyboard and presses its Add. */

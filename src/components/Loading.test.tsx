@@ -43,4 +43,15 @@ describe('Loading', () => {
     expect(style.backgroundColor).toBe(color);
     expect(style.opacity).toBe(opacity);
   });
+
+  // A modal lies over the whole screen, header and tab bar included; a read's spinner must not.
+  it.each<[string, { emptyPage?: boolean; inPage?: boolean }, boolean]>([
+    ["a page load's spinner covers its page alone", { emptyPage: true }, false],
+    ["a dimming read's spinner covers its page alone", { inPage: true }, false],
+    ["an action's spinner covers the whole screen", {}, true],
+  ])('%s', async (_case, props, modal) => {
+    await render(<Loading visible {...props} />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON()).includes('"type":"Modal"')).toBe(modal);
+  });
 });

@@ -31,6 +31,12 @@ export interface OverlayProps {
   position?: 'center' | 'bottom';
   /** Let the content move up with the keyboard (iOS). */
   avoidKeyboard?: boolean;
+  /**
+   * Cover only the parent view (a page beneath its header, a tab's page) instead of the whole
+   * screen: what lies outside it, the header's buttons and the other tabs, stays usable, and the
+   * hardware back button is not held.
+   */
+  inPage?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
@@ -49,6 +55,7 @@ export function Overlay({
   onBackdropPress,
   position = 'center',
   avoidKeyboard = false,
+  inPage = false,
   contentStyle,
   children,
   testID,
@@ -74,30 +81,36 @@ export function Overlay({
   if (!mounted && !shown) return null;
 
   const Body = avoidKeyboard && Platform.OS === 'ios' ? KeyboardAvoidingView : View;
+  const cover = (
+    <Animated.View style={[inPage ? styles.page : styles.fill, { opacity }]} testID={testID}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, dim ? styles.dim : styles.clear]}
+        onPress={onBackdropPress}
+        disabled={!onBackdropPress}
+        accessible={false}
+        testID={testID ? `${testID}.backdrop` : undefined}
+      />
+      <Body
+        behavior="padding"
+        pointerEvents="box-none"
+        style={[styles.fill, position === 'bottom' ? styles.bottom : styles.center, contentStyle]}
+      >
+        {children}
+      </Body>
+    </Animated.View>
+  );
+  if (inPage) return cover;
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
-      <Animated.View style={[styles.fill, { opacity }]} testID={testID}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, dim ? styles.dim : styles.clear]}
-          onPress={onBackdropPress}
-          disabled={!onBackdropPress}
-          accessible={false}
-          testID={testID ? `${testID}.backdrop` : undefined}
-        />
-        <Body
-          behavior="padding"
-          pointerEvents="box-none"
-          style={[styles.fill, position === 'bottom' ? styles.bottom : styles.center, contentStyle]}
-        >
-          {children}
-        </Body>
-      </Animated.View>
+      {cover}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Above the page's cards, whose elevation would otherwise draw them over it on Android.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, elevation: 10 },
   dim: { backgroundColor: BACKDROP_COLOR, opacity: BACKDROP_OPACITY },
   clear: { backgroundColor: 'transparent' },
   center: { alignItems: 'center', justifyContent: 'center' },

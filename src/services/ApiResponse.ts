@@ -3,6 +3,11 @@ export interface ApiResult<T = unknown> {
   isSuccessful: boolean;
   data: T | null;
   error: string | null;
+  /**
+   * Set only when the service no longer knows the session whose token the request carried
+   * (401 `invalid_token`): the session is over, whatever the request was.
+   */
+  sessionRevoked?: boolean;
 }
 
 type ErrorBody = { message?: unknown; error_description?: unknown };
@@ -16,6 +21,7 @@ export class ApiResponse<T = unknown> implements ApiResult<T> {
   isSuccessful = false;
   data: T | null = null;
   error: string | null = null;
+  sessionRevoked = false;
 
   setResponseData(body: unknown): void {
     this.data = body as T;
@@ -38,6 +44,8 @@ export class ApiResponse<T = unknown> implements ApiResult<T> {
   }
 
   toResult(): ApiResult<T> {
-    return { isSuccessful: this.isSuccessful, data: this.data, error: this.error };
+    const result: ApiResult<T> = { isSuccessful: this.isSuccessful, data: this.data, error: this.error };
+    if (this.sessionRevoked) result.sessionRevoked = true;
+    return result;
   }
 }

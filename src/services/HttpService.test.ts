@@ -79,6 +79,34 @@ describe('reply status table', () => {
   });
 });
 
+describe('a refused session token', () => {
+  const revoked = { error: 'invalid_token', error_description: 'Invalid access token' };
+  it.each<[string, 'fetch' | 'anonymousFetch', string | null, number, object, boolean]>([
+    ['a 401 invalid_token to a request with the token', 'fetch', 'tok', 401, revoked, true],
+    ['the same 401 while no token is stored', 'fetch', null, 401, revoked, false],
+    ['the same 401 to a request sent without the token', 'anonymousFetch', 'tok', 401, revoked, false],
+    [
+      'another 401 to a request with the token',
+      'fetch',
+      'tok',
+      401,
+      { error: 'invalid_client', error_description: 'Bad client credentials' },
+      false,
+    ],
+    ['a 400 invalid_token', 'fetch', 'tok', 400, revoked, false],
+  ])('%s', async (_name, send, token, status, body, ended) => {
+    if (token) await setAsyncStorageData(storageKeys.ACCESS_TOKEN, token);
+    server.setReply({ status, body: JSON.stringify(body) });
+    const result = await client[send]({ endpoint: '/velmomobilapi/x' });
+    expect(result).toMatchObject({
+      isSuccessful: false,
+      data: null,
+      error: (body as { error_description: string }).error_description,
+    });
+    expect(result.sessionRevoked === true).toBe(ended);
+  });
+});
+
 describe('transport failures reach the caller as errors', () => {
   it.each([
     [

@@ -54,6 +54,11 @@ function hasErrorMember(body: unknown): boolean {
   return error !== undefined && error !== null && error !== '';
 }
 
+/** The OAuth refusal of a token the service no longer knows (dropped, expired, superseded). */
+function isRevokedToken(body: unknown): boolean {
+  return body !== null && typeof body === 'object' && (body as { error?: unknown }).error === 'invalid_token';
+}
+
 function isBusinessError(body: unknown): boolean {
   if (body === null || typeof body !== 'object') return false;
   const statu = (body as { statu?: unknown }).statu;
@@ -74,10 +79,15 @@ export class HttpService {
     const headers = withoutHeader(request.headers, 'Authorization');
     const token = await this.readAccessToken();
     if (token) headers.Authorization = `Bearer ${token}`;
-    return this.anonymousFetch<T>({ ...request, headers });
+    return this.exchange<T>({ ...request, headers }, token !== null);
   }
 
   async anonymousFetch<T = unknown>(request: HttpRequest): Promise<ApiResult<T>> {
+    return this.exchange<T>(request, false);
+  }
+
+  /** `carriesToken`: the request went with the session's token, so its refusal ends the session. */
+  private async exchange<T>(request: HttpRequest, carriesToken: boolean): Promise<ApiResult<T>> {
     const method = request.method ?? 'GET';
     const path = pathOf(request.endpoint);
     const headers = withoutHeader(request.headers, 'Accept');
@@ -106,6 +116,7 @@ export class HttpService {
       const parsed = await this.readJson(reply, method, path, controller.signal);
       if (reply.status === 400 || reply.status === 401) {
         response.setError(parsed);
+        response.sessionRevoked = carriesToken && reply.status === 401 && isRevokedToken(parsed);
       } else if (reply.status === 200) {
         if (isBusinessError(parsed)) response.setError(parsed);
         else response.setResponseData(parsed);

@@ -311,6 +311,25 @@ describe('every request operation', () => {
     },
   );
 
+  // The token request never carries a token, so its refusals are never of this kind.
+  it.each(cases.filter((c) => c.name !== 'login').map((c) => [c.name, c] as const))(
+    '%s ends the session on a refused session token, whatever its own alert rule',
+    async (_name, c) => {
+      const revoked = { ...failed('Invalid access token'), sessionRevoked: true as const };
+      const { store, ofType } = storeFor(c, async () => revoked);
+      await store.dispatch(c.run());
+      if (c.errorType) expect(ofType(c.errorType).map((a) => a.payload)).toEqual(['Invalid access token']);
+      const { alert } = store.getState();
+      expect(alert).toMatchObject({ showAlert: true, alertMessage: 'Invalid access token', alertType: null });
+      expect(ofType(actionTypes.CLEAR_ALL_STORES)).toHaveLength(0);
+      alert.onClose();
+      expect(ofType(actionTypes.CLEAR_ALL_STORES)).toHaveLength(1);
+      // Closed a second time (the Alert ends an "expired" session itself first), it clears nothing more.
+      alert.onClose();
+      expect(ofType(actionTypes.CLEAR_ALL_STORES)).toHaveLength(1);
+    },
+  );
+
   it.each(cases.map((c) => [c.name, c] as const))('%s raises no alert for a failure without text', async (_name, c) => {
     const { store, ofType } = storeFor(c, async () => failed(null));
     await store.dispatch(c.run());

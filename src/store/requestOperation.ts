@@ -2,7 +2,7 @@ import type { ApiResult } from '@/services/ApiResponse';
 import { logger } from '@/utils/logger';
 import { showAlert } from './alert/operations';
 import type { AlertPayload } from './alert/types';
-import type { ActionType } from './actionTypes';
+import { actionTypes, type ActionType } from './actionTypes';
 import type { RootState } from './rootReducer';
 import type { ApiClient, AppThunk, AppThunkDispatch } from './thunkTypes';
 
@@ -53,6 +53,23 @@ function failureName(failure: unknown): string {
   return failure instanceof Error ? failure.name : typeof failure;
 }
 
+/**
+ * The service dropped the session the request carried: whatever the request's own failure
+ * rule (a quiet look-up, the sign-in's alert), the service's text is shown and its closing
+ * ends the session, as an expired session's alert does. Every later request would fail alike.
+ */
+function endRevokedSession(error: string, tools: RequestTools, current: () => boolean): void {
+  tools.dispatch(
+    showAlert({
+      message: error,
+      // The Alert itself ends the session for a text that says "expired"; end it only once.
+      onClose: () => {
+        if (current()) tools.storeDispatch({ type: actionTypes.CLEAR_ALL_STORES, payload: null });
+      },
+    }),
+  );
+}
+
 /** The one shape of every request operation: busy flag, one call, outcome or silence. */
 export function requestOperation<T>(spec: RequestSpec<T>): AppThunk<Promise<void>> {
   return async (rawDispatch, getState, { apiClient, session }) => {
@@ -85,7 +102,8 @@ export function requestOperation<T>(spec: RequestSpec<T>): AppThunk<Promise<void
         const error = reply.error ?? '';
         if (spec.errorType) dispatch({ type: spec.errorType, payload: error });
         const onFailure = spec.onFailure ?? 'alert';
-        if (onFailure === 'alert') tools.alert({ message: error });
+        if (reply.sessionRevoked) endRevokedSession(error, tools, current);
+        else if (onFailure === 'alert') tools.alert({ message: error });
         else if (typeof onFailure === 'function') onFailure(error, tools);
       } else {
         if (spec.successType) {

@@ -1,6 +1,14 @@
-import type { PersonnelFilter } from '@/services/types';
+import type {
+  LeavePersonnelListReply,
+  PersonnelFilter,
+  PersonnelListEntry,
+  PersonnelListReply,
+  PlainPersonnelEntry,
+} from '@/services/types';
+import type { ApiResult } from '@/services/ApiResponse';
 import { actionTypes } from '@/store/actionTypes';
 import { requestOperation } from '@/store/requestOperation';
+import type { ApiClient, AppThunk } from '@/store/thunkTypes';
 
 /**
  * The team directory. Without `isFilter` it replaces the directory and the team
@@ -20,6 +28,52 @@ export const getPersonnelList = (filter?: Partial<PersonnelFilter> | null, isFil
     successType: isFilter ? actionTypes.GET_PERSONNEL_LIST_FILTER_SUCCESS : actionTypes.GET_PERSONNEL_LIST_SUCCESS,
     select: (reply) => (isFilter ? (reply?.personelValueResourceList ?? null) : reply),
   });
+
+/**
+ * A personnel picker's name search: its result goes back to the picker that asked, and no slot
+ * of the slice changes, so the team list and the team balances never show a picker's search.
+ * Gives null when the search failed (the Alert has the service's text), the entries otherwise.
+ */
+function pickerSearch<R, E>(
+  label: string,
+  call: (api: ApiClient) => Promise<ApiResult<R>>,
+  entries: (reply: R | null) => E[] | null | undefined,
+): AppThunk<Promise<E[] | null>> {
+  return async (dispatch) => {
+    let found: E[] | null = null;
+    await dispatch(
+      requestOperation<R>({
+        label,
+        call,
+        onSuccess: (reply) => {
+          const list = entries(reply);
+          found = Array.isArray(list) ? list : [];
+        },
+      }),
+    );
+    return found;
+  };
+}
+
+/** A picker's search of the team directory by name, at most 50 entries. */
+export const searchPersonnelList = (name: string) =>
+  pickerSearch<PersonnelListReply, PersonnelListEntry>(
+    'GET PERSONNEL LIST API ERROR:',
+    (api) =>
+      api.getPersonnelList(
+        { name, workplace: '', registerNumber: '', company: '', position: '', positionStaffGroup: '' },
+        true,
+      ),
+    (reply) => reply?.personelValueResourceList,
+  );
+
+/** A picker's search of the plain personnel list for leave entry by name, at most 20 entries. */
+export const searchLeavePersonnelList = (name: string) =>
+  pickerSearch<LeavePersonnelListReply, PlainPersonnelEntry>(
+    'GET LEAVE PERSONNEL LIST API ERROR:',
+    (api) => api.getLeavePersonnelList('', '', name, '20'),
+    (reply) => reply?.personelIsyeriSicilPlainValueResources,
+  );
 
 /** The plain personnel list for leave entry, at most 20 entries. */
 export const getLeavePersonnelList = (workplace = '', registerNumber = '', name = '') =>

@@ -119,10 +119,15 @@ describe('PendingApprovalFormsScreen', () => {
     expect(view.detailCalls).toEqual([]);
   });
 
-  it('shows the service text of a failed inbox request, and no "nothing waits" text', async () => {
-    const view = await renderApprovals({ inbox: [failed('Formlar şu an alınamıyor')] });
-    expect(within(screen.getByTestId('alert')).getByText('Formlar şu an alınamıyor')).toBeTruthy();
-    expect(screen.queryByText(EMPTY)).toBeNull();
+  // While it waits to be asked again on return, the inbox is never a blank page.
+  it.each<[string, () => unknown, string | null]>([
+    ['an error reply', () => failed('Formlar şu an alınamıyor'), 'Formlar şu an alınamıyor'],
+    ['a transport failure', () => Promise.reject(new TypeError('Network request failed')), null],
+  ])('shows its empty state after %s, under the service text if any', async (_case, reply, text) => {
+    const view = await renderApprovals({ inbox: [reply() as never] });
+    if (text) expect(within(screen.getByTestId('alert')).getByText(text)).toBeTruthy();
+    else expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(view.store.getState().form.pendingApprovalForms).toBeNull();
   });
 

@@ -61,14 +61,14 @@ export function PendingApprovalFormsScreen() {
   let body: React.ReactNode = null;
   if (loading) body = null;
   else if (forms && forms.length > 0) body = <PendingApprovalFormList data={forms} />;
-  // "Nothing waits" only when the service said so; after a failure its text is in the alert.
-  else if (loaded) body = <EmptyResult message={translate('no_data_pending_approval_forms')} />;
+  // After a failure too (its text is in the alert), never a blank page while it waits to be asked again.
+  else body = <EmptyResult message={translate('no_data_pending_approval_forms')} />;
 
   return (
     <ApprovalActionsContext.Provider value={actions}>
       <View style={styles.page} testID="approvals.inbox">
         {body}
-        {/* Spinners are modal: a screen left beneath the detail must not cover it. */}
+        {/* A screen left beneath the detail must not cover it with its spinners. */}
         <Loading visible={loading && focused} emptyPage />
         <Loading visible={!loading && acting && focused} />
       </View>

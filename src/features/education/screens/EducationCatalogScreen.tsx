@@ -132,7 +132,7 @@ export function EducationCatalogScreen() {
           testID="education.catalog.apply"
         />
       </View>
-      <Loading visible={focused && loading} emptyPage={!organised} />
+      <Loading visible={focused && loading} emptyPage={!organised} inPage />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { EmptyResult, Loading } from '@/components';
+import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useDeleteRoad } from '@/features/requests';
 import type { EducationStackParamList } from '@/navigation/routes';
@@ -16,7 +17,10 @@ import {
   getEducationFormList,
 } from '@/features/education/state/educationActions';
 
-/** The training requests: loads them once, lists them by status, deletes pending ones. */
+/**
+ * The training requests: loads them once (again on coming back after a failed load), lists them
+ * by status, deletes pending ones.
+ */
 export function EducationInfoScreen() {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
@@ -37,6 +41,8 @@ export function EducationInfoScreen() {
     // Loaded once when first shown; saves and deletions reload it themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The new-request form's kinds come with the list: a failed load is asked for again on return.
+  useReloadOnReturn(list === null && !loading, reload);
 
   const confirmDelete = useDeleteRoad({
     remove: (formNumber) => deleteEducationForm(formNumber),

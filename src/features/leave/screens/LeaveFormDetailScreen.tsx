@@ -56,7 +56,7 @@ export function LeaveFormDetailScreen() {
   return (
     <View style={styles.page} testID="leave.detail">
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
-      <Loading visible={loading && focused} />
+      <Loading visible={loading && focused} inPage />
     </View>
   );
 }

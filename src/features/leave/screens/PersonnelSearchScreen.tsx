@@ -4,10 +4,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
 import { useTranslate } from '@/app/localization';
 import { Button, Loading, Text, TextInput } from '@/components';
+import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
+import type { PersonnelListEntry, PlainPersonnelEntry } from '@/services/types';
 import type { SelectedPersonnel } from '@/services/types/leave';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { getLeavePersonnelList, getPersonnelList } from '@/store/teamInfo/operations';
+import { getLeavePersonnelList, searchLeavePersonnelList, searchPersonnelList } from '@/store/teamInfo/operations';
 import { Colors, TextColors, scaleX } from '@/theme';
 import { useListKeyExtractor } from '@/utils/listKeys';
 import {
@@ -15,24 +17,32 @@ import {
   personnelKey,
   personnelName,
   personnelSearchMode,
+  type PersonnelSearchMode,
 } from '@/features/leave/rules/teamLeaveForm';
 import { searchSelectedPersonnel } from '@/features/leave/state/teamLeaveActions';
+import { useTeamDirectory } from '@/features/personnel/hooks/useTeamDirectory';
 
-/** The list the search shows: the directory's records or the leave-entry entries, by "01_64". */
-function useSearchList(): readonly SelectedPersonnel[] {
-  const parameters = useTypedSelector((state) => state.teamLeave.teamLeaveControls);
+/** The last search of this picker, in its mode; none until a search is made. */
+type Found =
+  | { mode: 'directory'; entries: readonly PersonnelListEntry[] }
+  | { mode: 'leaveEntry'; entries: readonly PlainPersonnelEntry[] };
+
+/**
+ * The list the search shows: the directory's records or the leave-entry entries, by "01_64".
+ * A search's result belongs to this picker; before one, the lists the slice holds.
+ */
+function useSearchList(mode: PersonnelSearchMode, found: Found | null): readonly SelectedPersonnel[] {
   const directory = useTypedSelector((state) => state.teamInfo.teamInfo);
-  const filterResult = useTypedSelector((state) => state.teamInfo.teamInfoFilter);
   const leaveEntry = useTypedSelector((state) => state.teamInfo.leavePersonnelList);
-  const mode = personnelSearchMode(parameters);
   return useMemo(() => {
     if (mode === 'directory') {
-      return directorySource(directory, filterResult)
+      return directorySource(directory, found?.mode === 'directory' ? found.entries : null)
         .map((entry) => entry?.personelValueResource)
         .filter((person): person is NonNullable<typeof person> => !!person);
     }
-    return Array.isArray(leaveEntry) ? leaveEntry : [];
-  }, [mode, directory, filterResult, leaveEntry]);
+    const entries = found?.mode === 'leaveEntry' ? found.entries : leaveEntry;
+    return Array.isArray(entries) ? entries : [];
+  }, [mode, directory, leaveEntry, found]);
 }
 
 /** Picks one employee for a manager's leave form; Apply hands the choice to the form that opened the search. */
@@ -43,22 +53,31 @@ export function PersonnelSearchScreen() {
   const form = useRoute<RouteProp<TeamLeaveProceduresStackParamList, 'PersonnelSearch'>>().params?.form;
   const focused = useScreenFocus();
   const parameters = useTypedSelector((state) => state.teamLeave.teamLeaveControls);
-  const busy = useTypedSelector((state) => state.teamInfo.teamInfoProcess || state.teamInfo.leavePersonnelListProcess);
-  const list = useSearchList();
+  const mode = personnelSearchMode(parameters);
+  const directoryLoading = useTeamDirectory(mode === 'directory').loading;
+  const leaveEntryFailed = useTypedSelector(
+    (state) => state.teamInfo.leavePersonnelList === null && !state.teamInfo.leavePersonnelListProcess,
+  );
+  const leaveEntryLoading = useTypedSelector((state) => state.teamInfo.leavePersonnelListProcess);
+  const reloadLeaveEntry = useCallback(() => void dispatch(getLeavePersonnelList()), [dispatch]);
+  useReloadOnReturn(mode === 'leaveEntry' && leaveEntryFailed, reloadLeaveEntry, { firstShowing: true });
+  const [found, setFound] = useState<Found | null>(null);
+  const [searching, setSearching] = useState(false);
+  const busy = searching || directoryLoading || leaveEntryLoading;
+  const list = useSearchList(mode, found);
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<SelectedPersonnel | null>(null);
 
-  const search = () => {
-    if (personnelSearchMode(parameters) === 'directory') {
-      void dispatch(
-        getPersonnelList(
-          { name: searchText, workplace: '', registerNumber: '', company: '', position: '', positionStaffGroup: '' },
-          true,
-        ),
-      );
+  const search = async () => {
+    setSearching(true);
+    if (mode === 'directory') {
+      const entries = await dispatch(searchPersonnelList(searchText));
+      if (entries) setFound({ mode, entries });
     } else {
-      void dispatch(getLeavePersonnelList('', '', searchText));
+      const entries = await dispatch(searchLeavePersonnelList(searchText));
+      if (entries) setFound({ mode, entries });
     }
+    setSearching(false);
   };
 
   const apply = () => {
@@ -91,7 +110,7 @@ export function PersonnelSearchScreen() {
           label={translate('form_search')}
           filled
           width={scaleX(96)}
-          onPress={search}
+          onPress={() => void search()}
           testID="personnelSearch.search"
         />
       </View>
@@ -122,7 +141,7 @@ export function PersonnelSearchScreen() {
           testID="personnelSearch.apply"
         />
       </View>
-      <Loading visible={busy && focused} />
+      <Loading visible={busy && focused} inPage />
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
-import { useAppDispatch } from '@/store';
 import { FormStatusLists } from '@/features/requests';
 import { TeamLeaveFormsList } from '@/features/leave/components/TeamLeaveFormsList';
-import { getTeamLeaveList } from '@/features/leave/state/teamLeaveActions';
+import { useTeamLeaveListReload } from '@/features/leave/hooks/useTeamLeaveListReload';
 
-/** The team's leave forms as the Team Forms menu opens them: loaded each time the screen is opened anew. */
+/**
+ * The team's leave forms as the Team Forms menu opens them: loaded each time the screen is opened
+ * anew, and on coming back to it after a failed load.
+ */
 export function TeamLeaveInfoScreen() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    void dispatch(getTeamLeaveList());
-  }, [dispatch]);
+  const load = useTeamLeaveListReload();
+  useEffect(load, [load]);
   return <TeamLeaveFormsList row={FormStatusLists.teamLeaveInfo} testID="teamLeave.info" />;
 }

@@ -10,6 +10,7 @@ import {
 import { Colors } from '@/theme';
 import { AuthorityCodes } from '@/utils/permissions';
 import { AuthorityTabView, type AuthorityTab } from '@/features/requests';
+import { useTeamLeaveListReload } from '@/features/leave/hooks/useTeamLeaveListReload';
 import { getAnnualLeaveSummary, getLeaveFormType } from '@/features/leave/state/leaveActions';
 import { getManagerCalendar, getTeamLeaveList } from '@/features/leave/state/teamLeaveActions';
 import { CalendarTab } from './CalendarTab';
@@ -54,6 +55,8 @@ export function TeamLeaveProceduresScreen() {
     void dispatch(getOrganizationList(referenceNo));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
+  // Coming back to the hub asks for the form list again only after a failed load.
+  useTeamLeaveListReload();
 
   return (
     <View style={styles.page} testID="teamLeave.hub">

@@ -9,17 +9,20 @@ import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, scaleX } from '@/theme';
 import { TeamSearchBar } from '@/features/personnel/components/TeamSearchBar';
 import { useNameSearch } from '@/features/personnel/hooks/useNameSearch';
+import { useTeamDirectory } from '@/features/personnel/hooks/useTeamDirectory';
 import { TeamLeaveSummaryList } from '@/features/leave/components/TeamLeaveSummaryList';
 import { directorySource } from '@/features/leave/rules/teamLeaveForm';
 import { getAnnualLeaveSummary } from '@/features/leave/state/leaveActions';
 
-/** The hub's balances tab: the team with each member's remaining annual leave; the dashboard loads the team. */
+/**
+ * The hub's balances tab: the team with each member's remaining annual leave. The dashboard loads
+ * the team; the tab asks for it again only while its last load failed.
+ */
 export function TeamLeaveSummaryTab() {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<TeamLeaveProceduresStackParamList>>();
-  const loading = useTypedSelector((state) => state.teamInfo.teamInfoProcess);
-  const directory = useTypedSelector((state) => state.teamInfo.teamInfo);
+  const { directory, loading } = useTeamDirectory();
   const filterResult = useTypedSelector((state) => state.teamInfo.teamInfoFilter);
   const source = directorySource(directory, filterResult);
   const { searchText, setSearchText, shown } = useNameSearch(source);

@@ -19,14 +19,14 @@ const hasItems = <T>(list: readonly T[] | null | undefined): list is readonly T[
   Array.isArray(list) && list.length > 0;
 
 /**
- * The rows a source shows: the last search of the directory while it found someone, else the
- * directory; the linked employees as they stand. Entries without a key are left out: a tick
- * must name the employee.
+ * The rows a source shows: the picker's last search of the directory while it found someone,
+ * else the directory; the linked employees as they stand. Entries without a key are left out:
+ * a tick must name the employee.
  */
 export function selectionRows(
   source: PersonnelSource,
   teamInfo: readonly PersonnelListEntry[] | null | undefined,
-  teamInfoFilter: readonly PersonnelListEntry[] | null | undefined,
+  lastSearch: readonly PersonnelListEntry[] | null | undefined,
   linked: readonly PlainPersonnelEntry[] | null | undefined,
 ): SelectablePerson[] {
   const rows: SelectablePerson[] = [];
@@ -37,7 +37,7 @@ export function selectionRows(
     rows.push({ key, firstName, lastName });
   };
   if (source === '1') {
-    const entries = hasItems(teamInfoFilter) ? teamInfoFilter : Array.isArray(teamInfo) ? teamInfo : [];
+    const entries = hasItems(lastSearch) ? lastSearch : Array.isArray(teamInfo) ? teamInfo : [];
     for (const entry of entries) {
       const record = (entry?.personelValueResource ?? null) as Record<string, unknown> | null;
       if (!record || typeof record !== 'object') continue;

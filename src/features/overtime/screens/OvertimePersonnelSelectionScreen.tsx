@@ -7,8 +7,9 @@ import { Button, IcoMoon, Loading, Picker, Text, TextInput, type PickerOption } 
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import { Checkbox } from '@/platform/checkbox';
+import type { PersonnelListEntry } from '@/services/types';
 import { useAppDispatch, useTypedSelector, type RootState } from '@/store';
-import { getPersonnelList } from '@/store/teamInfo/operations';
+import { getPersonnelList, searchPersonnelList } from '@/store/teamInfo/operations';
 import { Colors, FontSize, FontWeight, scaleX } from '@/theme';
 import {
   selectionRows,
@@ -18,6 +19,7 @@ import {
 } from '@/features/overtime/rules/personnelSelection';
 import type { OvertimeSelectedPerson } from '@/features/overtime/rules/teamOvertimeForm';
 import { getTeamOvertimePersonneList } from '@/features/overtime/state/teamOvertimeActions';
+import { useTeamDirectory } from '@/features/personnel/hooks/useTeamDirectory';
 
 // The two sources carry the service portal's own names, the same in both languages.
 const SOURCES: PickerOption[] = [
@@ -34,47 +36,42 @@ export function OvertimePersonnelSelectionScreen() {
   const focused = useScreenFocus();
   const addPersonnel =
     useRoute<RouteProp<TeamOvertimeStackParamList, 'OvertimePersonnelSelection'>>().params?.addPersonnel;
-  const teamInfo = useTypedSelector((state) => state.teamInfo.teamInfo);
-  const teamInfoFilter = useTypedSelector((state) => state.teamInfo.teamInfoFilter);
+  // The directory is asked for when it is shown while its last load failed.
+  const { directory: teamInfo, loading: directoryLoading } = useTeamDirectory();
   const linked = useTypedSelector((state) => state.teamOvertime.getOvertimePersonnelList);
-  const busy = useTypedSelector(
-    (state) => state.teamInfo.teamInfoProcess || state.teamOvertime.getOvertimePersonnelListProcess,
-  );
+  const linkedLoading = useTypedSelector((state) => state.teamOvertime.getOvertimePersonnelListProcess);
 
   const [selection, setSelection] = useState<OvertimeSelectedPerson[]>([]);
   const [search, setSearch] = useState('');
   const [source, setSource] = useState<PersonnelSource>('1');
   const [picking, setPicking] = useState(false);
+  // The last directory search of this picker: never the team list's filter, nor another picker's.
+  const [found, setFound] = useState<readonly PersonnelListEntry[] | null>(null);
+  const [searching, setSearching] = useState(false);
+  const busy = searching || directoryLoading || linkedLoading;
 
   // Loads what is missing when first shown; on leaving, both lists load again unfiltered for the
   // next opening and the other screens that show the directory.
   useEffect(() => {
-    const state = store.getState();
-    if (!state.teamOvertime.getOvertimePersonnelList) void dispatch(getTeamOvertimePersonneList());
-    if (!state.teamInfo.teamInfo) void dispatch(getPersonnelList());
+    if (!store.getState().teamOvertime.getOvertimePersonnelList) void dispatch(getTeamOvertimePersonneList());
     return () => {
       void dispatch(getTeamOvertimePersonneList());
       void dispatch(getPersonnelList());
     };
   }, [dispatch, store]);
 
-  const rows = useMemo(
-    () => selectionRows(source, teamInfo, teamInfoFilter, linked),
-    [source, teamInfo, teamInfoFilter, linked],
-  );
+  const rows = useMemo(() => selectionRows(source, teamInfo, found, linked), [source, teamInfo, found, linked]);
   const ticked = useMemo(() => new Set(selection.map((person) => person.calisanReferansNo)), [selection]);
 
-  const runSearch = () => {
-    if (source === '1') {
-      void dispatch(
-        getPersonnelList(
-          { name: search, workplace: '', registerNumber: '', company: '', position: '', positionStaffGroup: '' },
-          true,
-        ),
-      );
-    } else {
+  const runSearch = async () => {
+    if (source === '2') {
       void dispatch(getTeamOvertimePersonneList(search));
+      return;
     }
+    setSearching(true);
+    const entries = await dispatch(searchPersonnelList(search));
+    if (entries) setFound(entries);
+    setSearching(false);
   };
   const add = () => {
     addPersonnel?.(selection);
@@ -113,7 +110,7 @@ export function OvertimePersonnelSelectionScreen() {
         />
         <Button
           label={translate('form_search')}
-          onPress={runSearch}
+          onPress={() => void runSearch()}
           filled
           width={scaleX(88)}
           margin="0 0 0 8px"
@@ -158,7 +155,7 @@ export function OvertimePersonnelSelectionScreen() {
           close={() => setPicking(false)}
         />
       ) : null}
-      <Loading visible={busy && focused} />
+      <Loading visible={busy && focused} inPage />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Loading } from '@/components';
+import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -29,9 +30,10 @@ export function TeamOvertimeListScreen() {
   const loading = useTypedSelector((state) => state.teamOvertime.teamOvertimeListProcess);
   const deleting = useTypedSelector((state) => state.teamOvertime.deleteTeamOvertimeFormProcess);
 
-  useEffect(() => {
-    void dispatch(getTeamOvertimeList());
-  }, [dispatch]);
+  // Once, when first shown; coming back to the list reloads it only after a failed load.
+  const reload = useCallback(() => void dispatch(getTeamOvertimeList()), [dispatch]);
+  useEffect(reload, [reload]);
+  useReloadOnReturn(list === null && !loading, reload);
 
   // The card stays until the popup closes; then the list reloads and the flags clear.
   const confirmDelete = useDeleteRoad({
@@ -41,7 +43,7 @@ export function TeamOvertimeListScreen() {
     popupDelayMs: DELETE_POPUP_DELAY_MS,
     order: 'reloadThenReset',
     reset: () => dispatch(clearDeleteTeamOvertimeFormStates()),
-    reload: () => void dispatch(getTeamOvertimeList()),
+    reload,
   });
 
   return (

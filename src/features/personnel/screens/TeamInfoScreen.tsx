@@ -10,14 +10,17 @@ import { Colors, scaleX } from '@/theme';
 import { PersonnelList } from '@/features/personnel/components/PersonnelList';
 import { TeamSearchBar } from '@/features/personnel/components/TeamSearchBar';
 import { useNameSearch } from '@/features/personnel/hooks/useNameSearch';
+import { useTeamDirectory } from '@/features/personnel/hooks/useTeamDirectory';
 import { teamListSource } from '@/features/personnel/rules/personnelNameFilter';
 
-/** The manager's team: name search, the filter link and the members; the dashboard loads the directory. */
+/**
+ * The manager's team: name search, the filter link and the members. The dashboard loads the
+ * directory; this screen asks for it again only while its last load failed.
+ */
 export function TeamInfoScreen() {
   const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<TeamInfoStackParamList>>();
-  const loading = useTypedSelector((state) => state.teamInfo.teamInfoProcess);
-  const directory = useTypedSelector((state) => state.teamInfo.teamInfo);
+  const { directory, loading } = useTeamDirectory();
   const filterResult = useTypedSelector((state) => state.teamInfo.teamInfoFilter);
   const source = teamListSource(directory, filterResult);
   const { searchText, setSearchText, shown } = useNameSearch(source);

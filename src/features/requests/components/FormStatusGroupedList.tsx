@@ -120,7 +120,7 @@ export function FormStatusGroupedList<T>({
   );
 
   if (loading) {
-    return <Loading visible={focused} emptyPage={!row.dimWhileLoading} />;
+    return <Loading visible={focused} emptyPage={!row.dimWhileLoading} inPage />;
   }
   if (all.length === 0) {
     return (
