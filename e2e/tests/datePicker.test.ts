@@ -24,7 +24,7 @@ import { STEP_MS, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
 const DURATION = '/velmomobilapi/izin/surehesapla';
-// A day a year ahead: dozens of presses on steppers, eight keys in the entry.
+// A day a year ahead: eight keys in the entry.
 const YEAR = new Date().getFullYear() + 1;
 
 const entry = (page: Page) => byTestId(page, 'datePicker.entry');

@@ -42,6 +42,19 @@ async function chooseMember(ref: string) {
   await settle();
 }
 
+/** An excuse leave for the first member, from 02.03.2026 back on 03.03.2026, on step 2. */
+async function excuseLeaveOnStepTwo() {
+  await openForm();
+  await chooseMember('10245');
+  await fireEvent.press(screen.getByTestId('teamLeave.form.type'));
+  await choose('MAZERET İZNİ', '002');
+  await fireEvent.press(screen.getByTestId('teamLeave.form.next'));
+  await fireEvent.press(screen.getByTestId('teamLeave.form.startDate'));
+  await pick('2026-03-02');
+  await fireEvent.press(screen.getByTestId('teamLeave.form.endDate'));
+  await pick('2026-03-03');
+}
+
 describe('filing leave for a team member', () => {
   it('chooses the member, shows the balances, asks the duration for the member and saves the manager’s body', async () => {
     const { calls, store } = await renderTeamLeave({ state: directoryState('E') });
@@ -121,15 +134,7 @@ describe('filing leave for a team member', () => {
         createManagerLeaveForm: async () => ({ isSuccessful: false, data: null, error: 'Servis hatası' }),
       },
     });
-    await openForm();
-    await chooseMember('10245');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.type'));
-    await choose('MAZERET İZNİ', '002');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.next'));
-    await fireEvent.press(screen.getByTestId('teamLeave.form.startDate'));
-    await pick('2026-03-02');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.endDate'));
-    await pick('2026-03-03');
+    await excuseLeaveOnStepTwo();
     expect(screen.getByTestId('teamLeave.form.minutes').props.value).toBe('30');
     await fireEvent.press(screen.getByTestId('teamLeave.form.save'));
     await settle();
@@ -165,15 +170,7 @@ describe('filing leave for a team member', () => {
 
   it('Cancel after turns puts back the day and the time the pickers opened on', async () => {
     const { calls } = await renderTeamLeave({ state: directoryState('E') });
-    await openForm();
-    await chooseMember('10245');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.type'));
-    await choose('MAZERET İZNİ', '002');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.next'));
-    await fireEvent.press(screen.getByTestId('teamLeave.form.startDate'));
-    await pick('2026-03-02');
-    await fireEvent.press(screen.getByTestId('teamLeave.form.endDate'));
-    await pick('2026-03-03');
+    await excuseLeaveOnStepTwo();
     await fireEvent.press(screen.getByTestId('teamLeave.form.startTime'));
     await pick('09:00');
 
