@@ -2,7 +2,7 @@
 // form's pickers and fields.
 import type { Page } from 'playwright-core';
 import { sandboxUrl } from './env';
-import { byTestId, press, typeInExplanationPopup, visible } from './person';
+import { byTestId, closeDatePicker, enterInDatePicker, press, typeInExplanationPopup, visible } from './person';
 import { STEP_MS } from './signIn';
 
 /** Switches the own overtime "02_" parameters of the sandbox (see its control API). */
@@ -35,26 +35,18 @@ export async function choose(page: Page, fieldId: string, label: string): Promis
 }
 
 /**
- * Opens a time field's picker, steps the hour and minute from what it shows by the given
- * amounts, and confirms (or cancels).
+ * Opens a time field's picker, types the time ("21:30") when one is given, and confirms (or
+ * cancels); without a time it confirms the one the picker shows.
  */
 export async function pickTime(
   page: Page,
   fieldId: string,
-  { hours = 0, minutes = 0, confirm = true }: { hours?: number; minutes?: number; confirm?: boolean } = {},
+  time?: string,
+  button: 'confirm' | 'cancel' = 'confirm',
 ): Promise<void> {
   await press(page, byTestId(page, fieldId));
-  const wheel = byTestId(page, 'datePicker.wheel');
-  await wheel.waitFor({ timeout: STEP_MS });
-  for (let i = 0; i < Math.abs(hours); i += 1) {
-    await visible(wheel.getByRole('button', { name: hours > 0 ? 'hour +' : 'hour -', exact: true })).click();
-  }
-  for (let i = 0; i < Math.abs(minutes); i += 1) {
-    await visible(wheel.getByRole('button', { name: minutes > 0 ? 'minute +' : 'minute -', exact: true })).click();
-  }
-  const box = byTestId(page, 'datePicker');
-  await visible(box.getByRole('button', { name: confirm ? /^(Onayla|Confirm)$/ : /^(Vazgeç|İptal|Cancel)$/ })).click();
-  await wheel.waitFor({ state: 'hidden', timeout: STEP_MS });
+  if (time === undefined) await closeDatePicker(page, button);
+  else await enterInDatePicker(page, time, button);
 }
 
 /** The text a field shows (a select field's value, or an entry's text). */

@@ -21,6 +21,9 @@
 // - `press(page, target)`: waits until the target is drawn, brings it on screen with the
 //   wheel and clicks it; the way to press anything on a page that may scroll.
 // - `typeInExplanationPopup(page, text)`: types into the open free-text popup and adds it.
+// - `enterInDatePicker(page, '18.01.2025')` / `(page, '18:00')`: types into the open date or
+//   time picker's entry and confirms (`typeInDatePicker` only types); `closeDatePicker(page,
+//   'cancel')` closes it untyped.
 // - The sandbox's request log: `requestsTo(path, method?)`, `waitForRequests(path, count, method?)`.
 // - `openFromDrawer(page, route)`: the header's menu button, then the drawer's item.
 // - `DEMO_PASSWORD`: the password of every seeded user.
@@ -138,15 +141,82 @@ export async function openFromDrawer(page: Page, route: string): Promise<void> {
   await scrollAndClick(page, byTestId(page, `drawer.item.${route}`), { over: page.getByTestId('drawer.content') });
 }
 
-/** Types into the open explanation popup with the keyboard and presses its Add. */
+/**
+ * Types into the open explanation popup with the keyboard and presses its Add. The popup opens
+ * with the focus in its entry, so a person types without clicking it first.
+ */
 export async function typeInExplanationPopup(page: Page, text: string): Promise<void> {
   const entry = byTestId(page, 'explanationPopup.entry');
   await entry.waitFor({ timeout: DRAW_MS });
-  // The popup fades in and then focuses its entry; a person starts typing once it stands.
+  // The popup fades in; a person starts typing once it stands.
   await pause(500);
-  await typeInto(entry, text);
+  if (!(await isFocused(entry))) throw new Error('the explanation popup opened without the focus in its entry');
+  await page.keyboard.type(text);
   await visible(page.getByTestId('explanationPopup').getByRole('button', { name: /^(Ekle|Add)$/ })).click();
   await entry.waitFor({ state: 'hidden', timeout: DRAW_MS });
+}
+
+/** Presses the open date picker's Confirm or Cancel and waits until it is gone. */
+export async function closeDatePicker(page: Page, button: 'confirm' | 'cancel' = 'confirm'): Promise<void> {
+  const box = byTestId(page, 'datePicker');
+  await box.waitFor({ timeout: DRAW_MS });
+  const name = button === 'confirm' ? /^(Onayla|Confirm)$/ : /^(Vazgeç|Cancel)$/;
+  await visible(box.getByRole('button', { name })).click();
+  await page.getByTestId('datePicker').filter({ visible: true }).waitFor({ state: 'hidden', timeout: DRAW_MS });
+}
+
+/**
+ * The parts of the page's date or time entry in the order it shows them ("Day", "Month",
+ * "Year"; "Hours", "Minutes" and "AM/PM" where the clock has 12 hours), as a screen reader
+ * reads them: the browser's entry follows the browser's own language, not the page's.
+ */
+async function entryParts(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { role?: { value?: unknown }; name?: { value?: unknown } }[];
+    };
+    return nodes.filter((node) => node.role?.value === 'spinbutton').map((node) => String(node.name?.value));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** What a person types into each part for a day ("18.01.2025") or a time ("18:00"). */
+function keysFor(text: string, parts: string[]): string {
+  const [a, b, c] = text.split(/[.:]/);
+  const hours = Number(a);
+  const twelve = parts.includes('AM/PM');
+  const part: Record<string, string> = text.includes(':')
+    ? {
+        Hours: twelve ? String(hours % 12 || 12).padStart(2, '0') : a,
+        Minutes: b,
+        'AM/PM': hours < 12 ? 'A' : 'P',
+      }
+    : { Day: a, Month: b, Year: c };
+  return parts.map((name) => part[name] ?? '').join('');
+}
+
+/**
+ * Enters a day ("18.01.2025") or a time ("18:00") in the open date picker and presses Confirm
+ * (or Cancel). The browser's entry has the keyboard as the picker opens and moves on from one
+ * part to the next by itself, so a person types each part in the order the entry shows them.
+ */
+export async function enterInDatePicker(
+  page: Page,
+  text: string,
+  button: 'confirm' | 'cancel' = 'confirm',
+): Promise<void> {
+  await typeInDatePicker(page, text);
+  await closeDatePicker(page, button);
+}
+
+/** Types a day or a time into the open date picker's entry (see `enterInDatePicker`). */
+export async function typeInDatePicker(page: Page, text: string): Promise<void> {
+  const entry = byTestId(page, 'datePicker.entry');
+  await entry.waitFor({ timeout: DRAW_MS });
+  if (!(await isFocused(entry))) throw new Error('the date picker opened without the keyboard in its entry');
+  await page.keyboard.type(keysFor(text, await entryParts(page)));
 }
 
 /** Every request the sandbox received to `path` (and `method`, when given), oldest first. */

@@ -18,6 +18,7 @@ import {
   waitForSignInScreen,
 } from '../helpers/signIn';
 import { sandboxUrl } from '../helpers/env';
+import { enterInDatePicker } from '../helpers/person';
 
 const suite = browserSuite();
 const PASSWORD = 'Velmo2025';
@@ -125,17 +126,17 @@ describe('requesting an advance', () => {
     assert.equal(await byTestId(page, 'advance.form.amount').inputValue(), '1500.50');
     await byTestId(page, 'advance.form.type').click();
     await pickOption(page, 'EĞİTİM AVANSI');
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const dmy = (date: Date) =>
+      [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('.') + `.${date.getFullYear()}`;
     await byTestId(page, 'advance.form.paymentDate').click();
-    await byTestId(page, 'datePicker').waitFor({ timeout: STEP_MS });
-    await visible(page.getByRole('button', { name: 'day +', exact: true })).click();
-    await visible(page.getByTestId('datePicker').getByRole('button', { name: 'Onayla', exact: true })).click();
+    await enterInDatePicker(page, dmy(tomorrow));
     await writeExplanation(page, 'Yüksek lisans kaydı', 'Ekle');
     await screenshot(page, 'advance-form-filled-tr');
 
     await button(page, 'Kaydet').click();
     await popupThenList(page, 'Avans istek formunuz başarıyla oluşturuldu.');
     const [sent] = await requestsTo('POST', INSERT);
-    const tomorrow = new Date(Date.now() + 86_400_000);
     const iso = (date: Date) =>
       `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
     assert.deepEqual(Object.keys(sent.body as object), [

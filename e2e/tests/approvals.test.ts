@@ -105,6 +105,21 @@ describe('approving and rejecting from the inbox', () => {
     await card(page, '40210').waitFor();
   });
 
+  it('the reason popup opens with the focus in its entry: typing goes in without a click', async () => {
+    const { page } = await suite.openApp('/');
+    await openInbox(page, 'ayse.yilmaz');
+    await pressCardButton(page, '40214', 'Reddet');
+    await reasonEntry(page).waitFor({ timeout: STEP_MS });
+    // Once the popup has faded in, a person types at once.
+    await page.waitForTimeout(500);
+    await page.keyboard.type('Bütçe dışı');
+    assert.equal(await reasonEntry(page).inputValue(), 'Bütçe dışı');
+    await popupButton(page, 'Ekle').click();
+    await visible(page.getByText(REJECTED, { exact: true })).waitFor({ timeout: STEP_MS });
+    const [rejection] = await requestsTo(FORMS, 'POST');
+    assert.equal((rejection.body as { approveDescription: string }).approveDescription, 'Bütçe dışı');
+  });
+
   it('an empty reason is refused, and Cancel sends nothing', async () => {
     const { page } = await suite.openApp('/');
     await openInbox(page, 'ayse.yilmaz');

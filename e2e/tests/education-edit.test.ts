@@ -10,6 +10,7 @@ import {
   alertBox,
   buttonNamed,
   byText,
+  choose,
   lastBody,
   next,
   openTraining,
@@ -50,5 +51,28 @@ describe('training requests', () => {
     await tap(page, visible(alertBox(page).getByRole('button', { name: 'Onayla' })));
     await byText(page, 'Eğitim talep formunuz silindi.').waitFor({ timeout: STEP_MS });
     await card.waitFor({ state: 'detached', timeout: STEP_MS });
+  });
+
+  it('an untouched edit of a catalogue training of another year goes back with its own year, and is taken', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await openTraining(page);
+    // Awaiting approval ("B"): listed under the status "Other".
+    await choose(page, 'formStatus.bar.status', 'Diğer');
+    await tap(page, visible(page.getByTestId('education.card.5008').getByRole('button', { name: /İlk Yardım/i })));
+    await byTestId(page, 'education.detail').waitFor({ timeout: STEP_MS });
+    await tap(page, byTestId(page, 'education.detail.edit'));
+    await byTestId(page, 'education.form.year').waitFor({ timeout: STEP_MS });
+    assert.match(await byTestId(page, 'education.form.year').innerText(), /^2025/);
+    await next(page);
+    await next(page);
+    await tap(page, buttonNamed(page, 'Kaydet'));
+    await byText(page, 'Eğitim talep formunuz başarıyla güncellendi.').waitFor({ timeout: STEP_MS });
+    const edit = await lastBody(EDIT);
+    assert.deepEqual(
+      [edit?.siraNo, edit?.egitimYili, edit?.egitimKodu, edit?.duzenlenecekEgitimReferansSiraNo],
+      [5008, '2025', 'KT016', 2025016],
+    );
+    assert.equal(await alertBox(page).count(), 0, 'no refusal');
+    assert.deepEqual(pageErrors, []);
   });
 });

@@ -8,6 +8,7 @@ import { browserSuite } from '../helpers/browser';
 import {
   DEMO_PASSWORD,
   byTestId,
+  enterInDatePicker,
   pause,
   press,
   requestsTo,
@@ -82,12 +83,10 @@ async function chooseOption(page: Page, label: string): Promise<void> {
   await press(page, visible(list.getByRole('button', { name: label, exact: true })), { over: list });
 }
 
-/** Opens a date field and steps its day by `days` from where the picker opens, then confirms. */
-async function pickDay(page: Page, fieldId: string, days: number, confirm: string): Promise<void> {
+/** Opens a date field, types the day into the picker and confirms. */
+async function pickDay(page: Page, fieldId: string, day: Date): Promise<void> {
   await press(page, byTestId(page, fieldId));
-  await byTestId(page, 'datePicker').waitFor({ timeout: STEP_MS });
-  for (let i = 0; i < days; i += 1) await visible(page.getByRole('button', { name: 'day +', exact: true })).click();
-  await visible(page.getByRole('button', { name: confirm, exact: true })).click();
+  await enterInDatePicker(page, dmy(day));
 }
 
 /** The field holds a value (the form fills some of them itself). */
@@ -118,12 +117,10 @@ describe('own leave', () => {
     // The first free working day from today on, and the next day as the return.
     const today = new Date(new Date().toDateString());
     const first = freeWorkday(today);
-    const days = Math.round((first.getTime() - today.getTime()) / 86_400_000);
-    await pickDay(page, 'leave.form.startDate', days, 'Onayla');
-    // The return's picker opens on today too; a step below the first day lands on it.
-    await pickDay(page, 'leave.form.endDate', days === 0 ? 1 : 2, 'Onayla');
     const back = new Date(first);
     back.setDate(back.getDate() + 1);
+    await pickDay(page, 'leave.form.startDate', first);
+    await pickDay(page, 'leave.form.endDate', back);
     // The duration is asked for each change of a date: count those asked so far, with both dates in.
     let asked = await waitForRequests(DURATION, 1, 'GET');
     for (

@@ -1,7 +1,8 @@
 // The own overtime forms in the browser: filing one under the parameters, a refused time, editing
-// from the card and from the detail, and deleting. The page's clock is fixed at 18:00 today, so the
-// time pickers open on 18:00 and the daily cut-off is reached or not as the test sets it; time
-// flows on from there, so animations and the popups' timers run as usual.
+// from the card and from the detail, and deleting. The page's clock is fixed at 18:00 today, so an
+// empty time field's picker opens on 18:00 and the daily cut-off is reached or not as the test
+// sets it; time flows on from there, so animations and the popups' timers run as usual. Other
+// times are typed into the picker's entry.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -66,8 +67,7 @@ describe('filing overtime', () => {
     await choose(page, 'overtime.form.type', 'HAFTA İÇİ FAZLA MESAİ');
     await atSixPm(page);
     await pickTime(page, 'overtime.form.start');
-    await atSixPm(page);
-    await pickTime(page, 'overtime.form.end', { hours: 3, minutes: 1 });
+    await pickTime(page, 'overtime.form.end', '21:01');
     assert.equal(await fieldText(page, 'overtime.form.total'), '4', '3 hours 1 minute round up to 4');
 
     // The reason is required ("Z") and missing.
@@ -82,7 +82,7 @@ describe('filing overtime', () => {
     await pressAlertButton(page, 'Tamam');
     await choose(page, 'overtime.form.range', 'Mesai sonrası (18:00-24:00)');
     await typeInPopup(page, 'overtime.form.work', 'Sunucu bakımı');
-    await pickTime(page, 'overtime.form.end', { hours: 1, minutes: 29 });
+    await pickTime(page, 'overtime.form.end', '22:30');
     assert.equal(await fieldText(page, 'overtime.form.end'), '22:30');
     assert.equal(await fieldText(page, 'overtime.form.total'), '8', '4 hours 30 minutes round up to 8');
     await settled(page);
@@ -113,8 +113,8 @@ describe('filing overtime', () => {
     await choose(page, 'overtime.form.type', 'HAFTA SONU FAZLA MESAİ');
     await atSixPm(page);
     await pickTime(page, 'overtime.form.start');
+    await pickTime(page, 'overtime.form.end', '20:00');
     await atSixPm(page);
-    await pickTime(page, 'overtime.form.end', { hours: 2 });
     assert.equal(await fieldText(page, 'overtime.form.total'), '2.00');
     await save(page);
     assert.match(await alertText(page), /17:30/);
@@ -135,7 +135,7 @@ describe('editing and deleting', () => {
     assert.equal(await fieldText(page, 'overtime.form.total'), '4');
     await settled(page);
     await screenshot(page, 'overtime-edit-tr');
-    await pickTime(page, 'overtime.form.end', { hours: 2, minutes: 30 });
+    await pickTime(page, 'overtime.form.end', '23:30');
     assert.equal(await fieldText(page, 'overtime.form.total'), '8');
     await save(page);
     const popup = visible(page.getByText('Fazla mesai formunuz başarıyla güncellendi.', { exact: true }));

@@ -9,6 +9,7 @@ import { browserSuite } from '../helpers/browser';
 import { sandboxUrl } from '../helpers/env';
 import {
   DEMO_PASSWORD,
+  enterInDatePicker,
   pause,
   requestsTo,
   scrollAndClick,
@@ -80,13 +81,18 @@ async function choose(page: Page, label: string): Promise<void> {
   await page.getByTestId('picker.list').waitFor({ state: 'detached', timeout: STEP_MS });
 }
 
-/** Opens a date or time field's picker, steps one of its parts and confirms. */
-async function pickStep(page: Page, field: Locator, part: string, steps: number, confirm: string): Promise<void> {
+/** Opens a date or time field's picker, types the day ("18.01.2027") or the time ("18:00") and confirms. */
+async function pickEntry(page: Page, field: Locator, text: string): Promise<void> {
   await scrollAndClick(page, field);
-  await byTestId(page, 'datePicker').waitFor({ timeout: STEP_MS });
-  for (let i = 0; i < steps; i += 1) await visible(page.getByRole('button', { name: part, exact: true })).click();
-  await visible(page.getByTestId('datePicker').getByRole('button', { name: confirm, exact: true })).click();
-  await page.getByTestId('datePicker').filter({ visible: true }).waitFor({ state: 'hidden', timeout: STEP_MS });
+  await enterInDatePicker(page, text);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The day `days` after today, as "DD.MM.YYYY". */
+function dayFromToday(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
 }
 
 async function writePopup(page: Page, field: Locator, text: string, add: string): Promise<void> {
@@ -210,8 +216,8 @@ describe('filing leave for a team member', () => {
     assert.equal(await scrolledBy(firstDay), 0);
     const box = (await firstDay.boundingBox())!;
     assert.ok(box.y >= 0 && box.y + box.height <= page.viewportSize()!.height, `the first day stands at y ${box.y}`);
-    await pickStep(page, firstDay, 'day +', 1, 'Onayla');
-    await pickStep(page, byTestId(page, 'teamLeave.form.endDate'), 'day +', 4, 'Onayla');
+    await pickEntry(page, firstDay, dayFromToday(1));
+    await pickEntry(page, byTestId(page, 'teamLeave.form.endDate'), dayFromToday(4));
     const asked = await waitForRequests(DURATION, 1);
     assert.equal(asked.at(-1)!.query.at(-1)![1], '10473', 'the duration is asked for the member');
     await page.waitForFunction(
@@ -291,7 +297,12 @@ describe('editing and deleting a team member’s form', () => {
     await byTestId(page, 'teamLeave.editForm').waitFor({ timeout: STEP_MS });
     await byTestId(page, 'teamLeave.form.next').click();
     // Changing the end time releases the lock and asks at once.
-    await pickStep(page, byTestId(page, 'teamLeave.form.endTime'), 'hour +', 1, 'Onayla');
+    const [hour, minute] = (await byTestId(page, 'teamLeave.form.endTime').innerText())
+      .split('\n')[0]
+      .trim()
+      .split(':')
+      .map(Number);
+    await pickEntry(page, byTestId(page, 'teamLeave.form.endTime'), `${pad((hour + 1) % 24)}:${pad(minute)}`);
     await waitForRequests(DURATION, 1);
     await scrollAndClick(page, button(page, 'Kaydet'));
     await popupThenList(page, 'İzin formunuz başarıyla güncellendi.');

@@ -10,6 +10,7 @@ import { choose, fieldText, pickTime, typeInPopup } from '../helpers/overtime';
 import {
   DEMO_PASSWORD,
   byTestId,
+  closeDatePicker,
   requestsTo,
   scrollAndClick,
   scrollTo,
@@ -150,11 +151,10 @@ describe('filing a team overtime form', () => {
     assert.equal((await selected.innerText()).split('\n').filter(Boolean).length, 3);
     await choose(page, 'teamOvertime.entry.type', 'HAFTA İÇİ FAZLA MESAİ');
     await byTestId(page, 'teamOvertime.entry.date').click();
-    await visible(page.getByTestId('datePicker').getByRole('button', { name: 'Onayla', exact: true })).click();
+    await closeDatePicker(page);
     await atSixPm(page);
     await pickTime(page, 'teamOvertime.entry.start');
-    await atSixPm(page);
-    await pickTime(page, 'teamOvertime.entry.end', { hours: 2, minutes: 30 });
+    await pickTime(page, 'teamOvertime.entry.end', '20:30');
     assert.equal(await fieldText(page, 'teamOvertime.entry.total'), '4', '"17_04" rounds 2.5 hours up to 4');
     await settled(page);
     await screenshot(page, 'team-overtime-entry-tr');
@@ -203,8 +203,7 @@ describe('changing and deleting pending forms', () => {
     await byTestId(page, 'teamOvertime.form.row.0').click();
     await byTestId(page, 'teamOvertime.entry.selected').waitFor({ timeout: STEP_MS });
     assert.equal(await fieldText(page, 'teamOvertime.entry.total'), '4', 'the loaded row keeps its total');
-    await atSixPm(page);
-    await pickTime(page, 'teamOvertime.entry.end', { hours: 2 });
+    await pickTime(page, 'teamOvertime.entry.end', '23:00');
     assert.equal(await fieldText(page, 'teamOvertime.entry.end'), '23:00');
     assert.equal(await fieldText(page, 'teamOvertime.entry.total'), '8', 'a new end time counts again');
     await scrollAndClick(page, byTestId(page, 'teamOvertime.entry.add'));

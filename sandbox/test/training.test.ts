@@ -87,6 +87,7 @@ describe('training requests', () => {
     assert.equal(fresh.egitimAdi, 'VERİ ANALİZİ');
     assert.equal(fresh.egitimBaslangicTarihi, '05.05.2025');
     assert.equal(fresh.talepTarihi, '01.04.2025');
+    assert.equal(fresh.egitimYili, '2021');
     assert.equal(fresh.formDurumuKodu, '');
 
     const edited = await postJson(
@@ -128,6 +129,26 @@ describe('training requests', () => {
     const wrongYear = { ...organised, egitimYili: '2022' };
     const refused = await postJson(ctx.url, '/velmomobilapi/egitimTalep/insert', wrongYear, token);
     assert.equal(refused.body.statu, 'ERROR');
+  });
+
+  it('sends each request with its planned year, whose trainings an edit is looked up among', async () => {
+    const token = await signIn(ctx.url, 'ayse.yilmaz');
+    const list = (await get(ctx.url, listPath(), token)).body.egitimTalepValueResourceList as Json[];
+    const catalogue = list.find((entry) => entry.siraNo === 5008)!;
+    assert.equal(catalogue.egitimYili, '2025');
+    const unchanged = (egitimYili: string) =>
+      body({
+        formTipi: '2',
+        egitimKodu: catalogue.egitimKodu,
+        egitimAdi: catalogue.egitimAdi,
+        egitimYili,
+        duzenlenecekEgitimReferansSiraNo: catalogue.duzenlenecekEgitimReferansSiraNo,
+        siraNo: 5008,
+      });
+    const otherYear = await postJson(ctx.url, '/velmomobilapi/egitimTalep/edit', unchanged('2021'), token);
+    assert.equal(otherYear.body.message, 'Seçilen eğitim bu yılın eğitimleri arasında bulunamadı.');
+    const ownYear = await postJson(ctx.url, '/velmomobilapi/egitimTalep/edit', unchanged('2025'), token);
+    assert.equal(ownYear.body.statu, 'SUCCESS');
   });
 
   const refusals: [string, Record<string, unknown>, RegExp][] = [

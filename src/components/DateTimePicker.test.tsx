@@ -76,6 +76,7 @@ onAndroid('DateTimePicker (system dialog)', () => {
 onIOS('DateTimePicker (wheel in a box)', () => {
   const turn = (date: Date) =>
     fireEvent(screen.getByTestId('datePicker.wheel'), 'change', { nativeEvent: { timestamp: date.getTime() } });
+  const shownDay = () => new Date(screen.getByTestId('datePicker.wheel').props.date as number).getDate();
 
   async function renderWheel(props: Partial<DateTimePickerProps>, language: 'tr' | 'en' = 'tr') {
     const calls: string[] = [];
@@ -88,6 +89,7 @@ onIOS('DateTimePicker (wheel in a box)', () => {
       <LocalizationContext.Provider value={localization}>
         <DateTimePicker
           value={day(10)}
+          initialDate={day(10)}
           onDateChange={(date) => calls.push(`date ${date.getDate()}`)}
           closePicker={() => calls.push('close')}
           {...props}
@@ -96,34 +98,83 @@ onIOS('DateTimePicker (wheel in a box)', () => {
     );
     return calls;
   }
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  // Today is the 4th: an empty field opens on today, brought inside the bounds.
+  beforeEach(() => jest.useFakeTimers({ now: day(4) }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Date | null, Date | null, Date | null, number]>([
+    ['the value inside the bounds', day(10), day(1), day(20), 10],
+    ['no value: today', null, null, null, 4],
+    ['no value, the earliest day after today', null, day(13), null, 13],
+    ['a value before the earliest day', day(2), day(13), null, 13],
+    ['a value after the latest day', day(25), null, day(20), 20],
+    ['no value, the latest day before today', null, null, day(3), 3],
+  ])('%s: shown first and handed over by Confirm without a turn', async (_case, value, minDate, maxDate, shown) => {
+    const calls = await renderWheel({ value, minDate, maxDate, initialDate: value });
+    expect(shownDay()).toBe(shown);
+    await press('Onayla');
+    expect(calls).toEqual([`date ${shown}`, 'close']);
+  });
+
+  it('a turn beyond a bound is handed over at the bound', async () => {
+    const calls = await renderWheel({ minDate: day(8), maxDate: day(12) });
+    await turn(day(6));
+    await turn(day(14));
+    expect(calls).toEqual(['date 8', 'date 12']);
+  });
 
   it('hands every turn over at once; Confirm hands the last one again and closes', async () => {
     const calls = await renderWheel({});
     await turn(day(11));
     await turn(day(12));
     expect(calls).toEqual(['date 11', 'date 12']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    await press('Onayla');
     expect(calls).toEqual(['date 11', 'date 12', 'date 12', 'close']);
   });
 
-  it('Confirm without a turn hands over the shown value', async () => {
-    const calls = await renderWheel({ value: day(10) });
-    await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
-    expect(calls).toEqual(['date 10', 'close']);
+  it.each<[string, Partial<DateTimePickerProps>, number, string[]]>([
+    [
+      'turned: puts the old value back',
+      { initialDate: day(10) },
+      3,
+      ['date 11', 'date 12', 'date 13', 'close', 'date 10'],
+    ],
+    ['not turned: only closes', { initialDate: day(10) }, 0, ['close']],
+    // Nothing to put back: the turns wait for Confirm, so the field stays empty.
+    ['an empty field: only closes, the turns kept from it', { value: null, initialDate: null }, 3, ['close']],
+  ])('Cancel %s', async (_case, props, turns, expected) => {
+    const calls = await renderWheel(props);
+    for (let i = 1; i <= turns; i += 1) await turn(day(10 + i));
+    await press('Vazgeç');
+    expect(calls).toEqual(expected);
   });
 
-  it('Cancel closes and restores initialDate after the turns', async () => {
-    const calls = await renderWheel({ initialDate: day(3) });
+  it('an empty field takes the turned value at Confirm', async () => {
+    const calls = await renderWheel({ value: null, initialDate: null });
     await turn(day(15));
-    await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
-    expect(calls).toEqual(['date 15', 'close', 'date 3']);
-  });
-
-  it('Cancel without initialDate leaves the last turn in place', async () => {
-    const calls = await renderWheel({});
-    await turn(day(15));
-    await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    expect(calls).toEqual([]);
+    await press('Onayla');
     expect(calls).toEqual(['date 15', 'close']);
+  });
+
+  it('Cancel puts back the value the picker opened with, whatever the screen passes later', async () => {
+    const calls: string[] = [];
+    const picker = (initialDate: Date) => (
+      <DateTimePicker
+        value={initialDate}
+        initialDate={initialDate}
+        onDateChange={(date) => calls.push(`date ${date.getDate()}`)}
+        closePicker={() => calls.push('close')}
+      />
+    );
+    await render(picker(day(10)));
+    await turn(day(12));
+    // The screen shows the turned day and hands it on as its value.
+    await screen.rerender(picker(day(12)));
+    await press('Vazgeç');
+    expect(calls).toEqual(['date 12', 'close', 'date 10']);
   });
 
   it('a touch on the backdrop does nothing', async () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/app/localization';
 import { Colors, TextColors, scaleX, useAppFrame } from '@/theme';
+import { clampDate } from '@/utils/dates';
 import { DateWheel, dismissDateDialog, openDateDialog, type DateMode } from '@/platform/datePicker';
 import { Button } from './Button';
 import { Overlay } from './Overlay';
@@ -16,7 +17,10 @@ export interface DateTimePickerProps {
   closePicker: () => void;
   minDate?: Date | null;
   maxDate?: Date | null;
-  /** iOS: handed back when the user cancels, restoring the value from before the picker opened. */
+  /**
+   * The field's value from before the picker opened (null when it was empty), taken when the
+   * picker opens: what Cancel puts back.
+   */
   initialDate?: Date | null;
 }
 
@@ -62,14 +66,21 @@ function DialogForm({ value, type, onDateChange, closePicker, minDate, maxDate }
 function WheelForm({ value, type, onDateChange, closePicker, minDate, maxDate, initialDate }: DateTimePickerProps) {
   const { appLanguage, translate } = useLocalization();
   const { width } = useAppFrame();
-  // The wheel shows the screen's value; without one it starts at the moment the picker opened.
-  const [openedAt] = useState(() => new Date());
+  // Taken when the picker opens: the wheel starts on the screen's value, or on now, inside the
+  // bounds, and Cancel puts back the field's value from before.
+  const [opening] = useState(() => ({
+    shown: clampDate(value ?? new Date(), minDate, maxDate),
+    restore: initialDate ?? null,
+  }));
   const [turned, setTurned] = useState<Date | null>(null);
-  const shown = turned ?? value ?? openedAt;
+  const shown = turned ?? opening.shown;
 
+  // A turn reaches the screen at once only where Cancel can put the old value back; a field
+  // that was empty gets its value from Confirm alone.
   const turn = (date: Date) => {
-    setTurned(date);
-    onDateChange(date);
+    const next = clampDate(date, minDate, maxDate);
+    setTurned(next);
+    if (opening.restore) onDateChange(next);
   };
   const confirm = () => {
     // Confirm hands over what the wheel shows, also when it was not turned, as Android's set button does.
@@ -78,7 +89,7 @@ function WheelForm({ value, type, onDateChange, closePicker, minDate, maxDate, i
   };
   const cancel = () => {
     closePicker();
-    if (initialDate) onDateChange(initialDate);
+    if (opening.restore && turned) onDateChange(opening.restore);
   };
 
   return (

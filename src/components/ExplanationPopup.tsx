@@ -69,6 +69,8 @@ export function ExplanationPopup({ value }: ExplanationPopupProps) {
           placeholder={translate('form_explanation_placeholder')}
           maxLength={held.maxLength ?? undefined}
           multiline
+          // Opened to write in: the typing goes to the entry at once.
+          autoFocus
           width="100%"
           height={scaleX(128)}
           margin="16px 0px"

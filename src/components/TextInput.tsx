@@ -35,6 +35,8 @@ export interface TextInputProps {
   autoCapitalize?: RNTextInputProps['autoCapitalize'];
   maxLength?: number;
   multiline?: boolean;
+  /** An entry that takes the focus when it is drawn. */
+  autoFocus?: boolean;
   /** A glyph of the icon font at the right end. */
   icon?: IcoMoonGlyph;
   /** A short text (a unit) at the right end inside an entry. */
@@ -61,6 +63,7 @@ export function TextInput({
   autoCapitalize = 'none',
   maxLength,
   multiline = false,
+  autoFocus = false,
   icon,
   textIcon,
   width = scaleX(310),
@@ -118,6 +121,7 @@ export function TextInput({
             autoCorrect={false}
             maxLength={maxLength}
             multiline={multiline}
+            autoFocus={autoFocus}
             textAlignVertical={multiline ? 'top' : 'center'}
             allowFontScaling={false}
             onFocus={() => setFocused(true)}

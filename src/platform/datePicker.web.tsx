@@ -1,14 +1,13 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
-import { Colors, TextColors } from '@/theme';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors, Fonts, TextColors } from '@/theme';
 import type { DateDialogOptions, DateMode, DateWheelProps } from './datePicker.types';
-import { fieldValue, stepDate, type DateField } from './dateSteps';
+import { entryLimits, entryText, readEntry } from './dateEntry';
 
 export type { DateDialogOptions, DateMode, DateWheelProps } from './datePicker.types';
 
-// The browser has no system date picker: the wheel form of the picker shows these steppers
-// instead, with the same inputs and callbacks.
+// The browser has no system wheel: the wheel form of the picker holds the browser's own date or
+// time entry instead (typed, or chosen from its calendar), with the same inputs and callbacks.
 
 /** There is no dialog in the browser; the wheel form is used there, so this only closes. */
 export function openDateDialog({ onDismiss }: DateDialogOptions): void {
@@ -17,68 +16,57 @@ export function openDateDialog({ onDismiss }: DateDialogOptions): void {
 
 export function dismissDateDialog(_mode: DateMode): void {}
 
-const DATE_FIELDS: DateField[] = ['day', 'month', 'year'];
-const TIME_FIELDS: DateField[] = ['hour', 'minute'];
-
+/**
+ * Reports each whole date or time typed or chosen inside the bounds, as a wheel reports where
+ * it settles; what is half typed, or beyond a bound, is not reported and marks the entry.
+ */
 export function DateWheel({
   value,
   mode,
   minimumDate,
   maximumDate,
+  locale,
   textColor,
   onChange,
   testID = 'datePicker.wheel',
 }: DateWheelProps) {
-  const fields = mode === 'date' ? DATE_FIELDS : TIME_FIELDS;
-  const step = (field: DateField, delta: number) => {
-    const next = stepDate(value, field, delta, minimumDate, maximumDate);
-    if (next.getTime() !== value.getTime()) onChange(next);
+  // The entry keeps what is typed; it starts on the value the picker opened with.
+  const [opening] = useState(() => entryText(value, mode));
+  const [outside, setOutside] = useState(false);
+
+  const onEntry = (event: React.ChangeEvent<HTMLInputElement>) => {
+    const reading = readEntry(event.currentTarget.value, mode, value, minimumDate, maximumDate);
+    setOutside(reading === 'outside');
+    if (reading instanceof Date) onChange(reading);
   };
+
   return (
     <View style={styles.row} testID={testID}>
-      {fields.map((field, index) => (
-        <React.Fragment key={field}>
-          {index > 0 ? <Text color={textColor ?? TextColors.Primary}>{mode === 'date' ? '.' : ':'}</Text> : null}
-          <View style={styles.column}>
-            <Step label="+" accessibilityLabel={`${field} +`} onPress={() => step(field, 1)} />
-            <Text size={20} color={textColor ?? TextColors.Primary} testID={`datePicker.${field}`}>
-              {fieldValue(value, field)}
-            </Text>
-            <Step label="−" accessibilityLabel={`${field} -`} onPress={() => step(field, -1)} />
-          </View>
-        </React.Fragment>
-      ))}
+      {React.createElement('input', {
+        type: mode,
+        defaultValue: opening,
+        ...entryLimits(mode, minimumDate, maximumDate),
+        lang: locale,
+        // The picker is opened to enter a value: the keyboard goes to it at once.
+        autoFocus: true,
+        onChange: onEntry,
+        'aria-invalid': outside,
+        'data-testid': 'datePicker.entry',
+        style: {
+          fontFamily: Fonts.Inter.Regular,
+          fontSize: 20,
+          color: textColor ?? TextColors.Primary,
+          backgroundColor: Colors.White,
+          border: `2px solid ${outside ? Colors.Red : Colors.SoftBlue}`,
+          borderRadius: 4,
+          padding: '8px 12px',
+          outline: 'none',
+        },
+      })}
     </View>
   );
 }
 
-function Step({
-  label,
-  accessibilityLabel,
-  onPress,
-}: {
-  label: string;
-  accessibilityLabel: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.step}>
-      <Text size={22} color={TextColors.DarkBlue}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  column: { alignItems: 'center', marginHorizontal: 12 },
-  step: {
-    width: 44,
-    height: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 6,
-    backgroundColor: Colors.Grey100,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
 });

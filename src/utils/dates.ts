@@ -33,3 +33,10 @@ export function displayDate(text: string | null | undefined): string {
   const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
   return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
 }
+
+/** The date brought inside [min, max]; a missing bound sets no limit. */
+export function clampDate(date: Date, min?: Date | null, max?: Date | null): Date {
+  if (min && date.getTime() < min.getTime()) return new Date(min.getTime());
+  if (max && date.getTime() > max.getTime()) return new Date(max.getTime());
+  return date;
+}

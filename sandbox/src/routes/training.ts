@@ -184,6 +184,7 @@ function readBody(ctx: RouteContext, editing: boolean): Outcome {
       talepTarihi: requested,
       egitimKodu: body.egitimKodu,
       egitimAdi: body.egitimAdi,
+      egitimYili: body.egitimYili,
       egitimBaslangicTarihi: start || NO_DATE,
       egitimBitisTarihi: end || NO_DATE,
       egitimSuresi: body.egitimSuresi,

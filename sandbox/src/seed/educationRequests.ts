@@ -7,6 +7,8 @@ export interface EducationRequestSeed {
   talepTarihi: string;
   egitimKodu: string;
   egitimAdi: string;
+  /** The planned year the training was requested for: its trainings are that year's. */
+  egitimYili: string;
   egitimBaslangicTarihi: string;
   egitimBitisTarihi: string;
   egitimSuresi: string;
@@ -183,6 +185,7 @@ export function buildEducationRequests(): Map<string, EducationRequestSeed[]> {
     {
       ...blank,
       siraNo: 5012,
+      egitimYili: '2025',
       formTipiKodu: '0',
       formDurumuKodu: '',
       talepTarihi: '12.03.2025',
@@ -200,6 +203,7 @@ export function buildEducationRequests(): Map<string, EducationRequestSeed[]> {
     {
       ...blank,
       siraNo: 5008,
+      egitimYili: '2025',
       formTipiKodu: '2',
       formDurumuKodu: 'B',
       talepTarihi: '02.02.2025',
@@ -211,6 +215,7 @@ export function buildEducationRequests(): Map<string, EducationRequestSeed[]> {
     {
       ...blank,
       siraNo: 4977,
+      egitimYili: '2024',
       formTipiKodu: '1',
       formDurumuKodu: 'T',
       talepTarihi: '20.11.2024',
@@ -227,6 +232,7 @@ export function buildEducationRequests(): Map<string, EducationRequestSeed[]> {
     {
       ...blank,
       siraNo: 4950,
+      egitimYili: '2024',
       formTipiKodu: '0',
       formDurumuKodu: 'I',
       talepTarihi: '05.10.2024',
@@ -236,6 +242,7 @@ export function buildEducationRequests(): Map<string, EducationRequestSeed[]> {
     {
       ...blank,
       siraNo: 4931,
+      egitimYili: '2024',
       formTipiKodu: '0',
       formDurumuKodu: 'D',
       talepTarihi: '15.09.2024',
@@ -245,6 +252,7 @@ export function buildEducationRequests(): Map<string, EducationRequestSeed[]> {
     {
       ...blank,
       siraNo: 4902,
+      egitimYili: '2024',
       formTipiKodu: '0',
       formDurumuKodu: 'R',
       talepTarihi: '01.08.2024',

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { failed } from '@/testing/fakeReplies';
 import { pickOption } from '@/features/requests/__tests__/harness';
@@ -214,4 +215,25 @@ describe('advance detail and editing', () => {
     await settle(3200);
     expect(view.navigation.getCurrentRoute()?.name).toBe('AdvanceRequest');
   });
+
+  (Platform.OS === 'ios' ? it : it.skip)(
+    'Cancel after turns puts back the payment date, and Save sends it',
+    async () => {
+      const pending = record({ avansinOdenmesiIstenenTarih: '2026-05-20' });
+      const view = await renderAdvance(listReply(STANDARD, [pending]));
+      await fireEvent.press(screen.getByTestId('advance.card.61021.edit'));
+      await settle();
+      await fireEvent.press(screen.getByTestId('advance.form.paymentDate'));
+      await fireEvent(screen.getByTestId('datePicker.wheel'), 'valueChange', { type: 'set' }, new Date(2026, 5, 9));
+      await fireEvent.press(within(screen.getByTestId('datePicker')).getByRole('button', { name: 'Vazgeç' }));
+      await settle();
+      expect(screen.getByText('20.05.2026')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('advance.form.type'));
+      await pickOption('MAAŞ AVANSI', 'AV01');
+      await settle();
+      await fireEvent.press(button('Kaydet'));
+      await settle();
+      expect(view.edited[0]).toMatchObject({ avansinOdenmesiIstenenTarih: '2026-05-20' });
+    },
+  );
 });

@@ -90,7 +90,7 @@ export function EducationFirstForm({ form }: { form: EducationFormController }) 
       {open === 'date' ? (
         <DateTimePicker
           value={values.requestDate ?? today()}
-          initialDate={values.requestDate ?? today()}
+          initialDate={values.requestDate}
           onDateChange={(date) => set('requestDate', date)}
           closePicker={() => setOpen(null)}
         />

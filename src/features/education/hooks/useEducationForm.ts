@@ -58,7 +58,7 @@ export function useEducationForm({ record }: EducationFormOptions = {}) {
 
   const [step, setStep] = useState<EducationFormStep>(1);
   const [values, setValues] = useState<EducationFormValues>(() =>
-    record ? editStartValues(record) : initialEducationFormValues,
+    record ? editStartValues(record, new Date()) : initialEducationFormValues,
   );
   const [openAnnotation, setOpenAnnotation] = useState<AnnotationField | null>(null);
   // An edit starts in its prefill phase: the record stays chosen until the user picks a kind or types.

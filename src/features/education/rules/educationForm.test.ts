@@ -12,11 +12,14 @@ import {
   initialEducationFormValues,
   newRequestReference,
   stepOnePasses,
+  recordPlannedYear,
   stepTwoPasses,
   typedNamePair,
   type EducationFormValues,
 } from './educationForm';
 import { educationRangeText } from './requestCard';
+
+const NOW = new Date(2027, 0, 4);
 
 const TIME_TYPES = [
   { parametreKodu: 'S', parametreDegeri: 'Saat' },
@@ -183,7 +186,7 @@ describe('editing', () => {
   };
 
   it('takes the record whole, dates of "01.01.1900" left empty', () => {
-    const values = followChosenTrainingOnEdit(editStartValues(record), record, TIME_TYPES);
+    const values = followChosenTrainingOnEdit(editStartValues(record, NOW), record, TIME_TYPES);
     expect(values).toMatchObject({
       kind: '0',
       requestDate: dayFromService('12.03.2025'),
@@ -196,12 +199,12 @@ describe('editing', () => {
       accommodation: true,
       demandSource: 'Rapor',
       typedName: 'İLERİ SQL',
-      plannedYear: '2021',
+      plannedYear: '2027',
     });
   });
 
   it('keeps every step-2 value on kind "0" and empties them on kinds "1" and "2" when the choice goes', () => {
-    const start = followChosenTrainingOnEdit(editStartValues(record), record, TIME_TYPES);
+    const start = followChosenTrainingOnEdit(editStartValues(record, NOW), record, TIME_TYPES);
     expect(followChosenTrainingOnEdit(start, null, TIME_TYPES)).toMatchObject({ duration: '18', typedName: '' });
     expect(followChosenTrainingOnEdit({ ...start, kind: '2' }, null, TIME_TYPES)).toMatchObject({
       duration: '',
@@ -233,15 +236,29 @@ describe('editing', () => {
   });
 
   it('an unchanged kind "0" record goes back with its number and no training reference', () => {
-    const values = followChosenTrainingOnEdit(editStartValues(record), record, TIME_TYPES);
+    const values = followChosenTrainingOnEdit(editStartValues(record, NOW), record, TIME_TYPES);
     const body = educationUpdateBody(values, record, record);
     expect(body).toMatchObject({ siraNo: 5012, duzenlenecekEgitimReferansSiraNo: '', talepTarihi: '2025-03-12' });
     expect(Object.keys(body).slice(-2)).toEqual(['duzenlenecekEgitimReferansSiraNo', 'siraNo']);
   });
 
+  it.each<[string, Partial<EducationRequestRecord>, string]>([
+    ['its own planned year', { egitimYili: '2025', egitimBaslangicTarihi: '10.03.2024' }, '2025'],
+    ['its own planned year sent as a number', { egitimYili: 2025 }, '2025'],
+    ['without one, the year its training starts', { egitimBaslangicTarihi: '10.03.2024' }, '2024'],
+    ['without either, this year', {}, '2027'],
+    ['an unreadable year and no start', { egitimYili: '25' }, '2027'],
+  ])('%s: the edit starts there, and an untouched one sends it', (_case, members, year) => {
+    const edited = { ...record, formTipiKodu: '2', ...members };
+    const values = followChosenTrainingOnEdit(editStartValues(edited, NOW), edited, TIME_TYPES);
+    expect(recordPlannedYear(edited, NOW)).toBe(year);
+    expect(values.plannedYear).toBe(year);
+    expect(educationUpdateBody(values, edited, edited).egitimYili).toBe(year);
+  });
+
   it('a kind "1" record sends its dates, duration and type empty', () => {
     const organisedRecord = { ...record, formTipiKodu: '1', egitimBaslangicTarihi: '10.03.2021' };
-    const values = followChosenTrainingOnEdit(editStartValues(organisedRecord), organisedRecord, TIME_TYPES);
+    const values = followChosenTrainingOnEdit(editStartValues(organisedRecord, NOW), organisedRecord, TIME_TYPES);
     expect(educationUpdateBody(values, organisedRecord, organisedRecord)).toMatchObject({
       egitimBaslangicTarihi: '',
       egitimSuresi: '',

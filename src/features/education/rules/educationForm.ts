@@ -11,7 +11,7 @@ import type {
 import type { SelectedEducation } from '@/features/education/state/educationReducer';
 import { NO_DATE, dayForService, dayFromService, today } from './educationDates';
 
-/** The planned year a form starts with: a fixed year, not the current one. */
+/** The planned year a new form starts with: a fixed year, not the current one. */
 export const DEFAULT_PLANNED_YEAR = '2021';
 /** The employer rule that makes both training dates required. */
 export const DATES_REQUIRED_PARAMETER = '06_111';
@@ -289,12 +289,24 @@ export function educationUpdateBody(
   };
 }
 
+/**
+ * The planned year of a record: its own, else the year its training starts, else this year.
+ * The service looks an edited training up among the trainings of the year sent with it.
+ */
+export function recordPlannedYear(record: EducationRequestRecord, now: Date): string {
+  const own = text(record.egitimYili).trim();
+  if (/^\d{4}$/.test(own)) return own;
+  const start = dayFromService(text(record.egitimBaslangicTarihi));
+  return String((start ?? now).getFullYear());
+}
+
 /** The values an edit starts from, before the record is applied as the chosen training. */
-export function editStartValues(record: EducationRequestRecord): EducationFormValues {
+export function editStartValues(record: EducationRequestRecord, now: Date): EducationFormValues {
   return {
     ...initialEducationFormValues,
     kind: text(record.formTipiKodu),
     requestDate: dayFromService(text(record.talepTarihi)),
     typedName: text(record.egitimAdi),
+    plannedYear: recordPlannedYear(record, now),
   };
 }

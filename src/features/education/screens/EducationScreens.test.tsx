@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { ok, recordingStore } from '@/testing/fakeReplies';
 import { renderWithProviders } from '@/testing/render';
@@ -94,11 +95,12 @@ describe('EducationDetailScreen', () => {
 });
 
 describe('EducationEditFormScreen', () => {
-  it('opened on an organised record, asks for the 2021 trainings and keeps the record chosen', async () => {
+  it('opened on an organised record, asks for the trainings of its planned year and keeps the record chosen', async () => {
     const organised = record(9, '', {
       formTipiKodu: '1',
       egitimKodu: 'DE01',
-      duzenlenecekEgitimReferansSiraNo: 202101,
+      egitimYili: '2024',
+      duzenlenecekEgitimReferansSiraNo: 202401,
     });
     const getOrganizedEducations = jest.fn(async () =>
       ok({ duzenlenecekEgitimlerValueResourceListValueResourceList: [] }),
@@ -110,9 +112,31 @@ describe('EducationEditFormScreen', () => {
       stack: { screens, initialRouteName: 'EducationEditForm', initialParams: { data: organised } },
     });
     await flush();
-    expect(getOrganizedEducations).toHaveBeenCalledWith('10245', '2021');
+    expect(getOrganizedEducations).toHaveBeenCalledWith('10245', '2024');
     expect(store.getState().education.selectedEducationCode).toMatchObject({ siraNo: 9 });
     expect(screen.getByText('DE01')).toBeTruthy();
+  });
+  (Platform.OS === 'ios' ? it : it.skip)('Cancel after turns puts back the request day and the start day', async () => {
+    const { store } = setUp([]);
+    const data = record(7, '', { egitimBaslangicTarihi: '14.04.2025', egitimSuresi: '8', sirketIciDisiKodu: 'D' });
+    await renderWithProviders(null, {
+      store,
+      language: 'en',
+      stack: { screens, initialRouteName: 'EducationEditForm', initialParams: { data } },
+    });
+    await flush();
+    const turnAndCancel = async (field: string, date: Date) => {
+      await fireEvent.press(screen.getByTestId(`education.form.${field}`));
+      await fireEvent(screen.getByTestId('datePicker.wheel'), 'valueChange', { type: 'set' }, date);
+      await fireEvent(screen.getByTestId('datePicker.wheel'), 'valueChange', { type: 'set' }, new Date(2025, 5, 1));
+      await fireEvent.press(within(screen.getByTestId('datePicker')).getByRole('button', { name: 'Cancel' }));
+      await flush();
+    };
+    await turnAndCancel('requestDate', new Date(2025, 4, 20));
+    expect(screen.getByText('12.03.2025')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: /next/i }));
+    await turnAndCancel('startDate', new Date(2025, 4, 20));
+    expect(screen.getByText('14.04.2025')).toBeTruthy();
   });
 });
 

@@ -13,7 +13,7 @@ import { LeaveProceduresScreen } from '@/features/leave/screens/LeaveProceduresS
 import { renderLeaveStack, startScreen } from './leaveStack';
 
 export { advance } from '@/testing/time';
-export { choose, pick, settle } from './leaveStack';
+export { choose, pick, settle, pickerOpening } from './leaveStack';
 
 type Params = LeaveStackParamList & { Start: undefined; LeaveList: undefined };
 

@@ -11,6 +11,7 @@ import type { RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { recordingStore, type FakeApi } from '@/testing/fakeReplies';
 import { renderWithProviders, type StackChoice } from '@/testing/render';
+import { toServiceDate } from '@/utils/dates';
 
 type Reply<T> = ApiResult<T> | Promise<ApiResult<T>>;
 
@@ -115,19 +116,37 @@ export async function choose(label: string, value: string) {
   await settle();
 }
 
-/** Sets the open date or time picker to a day ("YYYY-MM-DD") or a time ("HH:mm"): the wheel and Confirm on iOS, the dialog on Android. */
-export async function pick(value: string) {
+/**
+ * Sets the open date or time picker to a day ("YYYY-MM-DD") or a time ("HH:mm") and confirms,
+ * or cancels: the wheel and its buttons on iOS, the dialog's set or dismiss on Android.
+ */
+export async function pick(value: string, button: 'Onayla' | 'Vazgeç' = 'Onayla') {
   const date = value.includes(':')
     ? new Date(2026, 0, 1, Number(value.slice(0, 2)), Number(value.slice(3)))
     : new Date(Number(value.slice(0, 4)), Number(value.slice(5, 7)) - 1, Number(value.slice(8)));
   if (Platform.OS === 'ios') {
     await fireEvent(screen.getByTestId('datePicker.wheel'), 'valueChange', { type: 'set' }, date);
-    await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    await fireEvent.press(within(screen.getByTestId('datePicker')).getByRole('button', { name: button }));
   } else {
     const dialog = dialogs.at(-1)!;
     await act(async () => {
-      (dialog.onValueChange as unknown as (event: unknown, date: Date) => void)({ type: 'set' }, date);
+      if (button === 'Vazgeç') dialog.onDismiss?.();
+      else (dialog.onValueChange as unknown as (event: unknown, date: Date) => void)({ type: 'set' }, date);
     });
   }
   await settle();
+}
+
+/** Where the open date picker starts, and its earliest day: the wheel's on iOS, the dialog's on Android. */
+export function pickerOpening(): { shown: string; min: string | null } {
+  const opened =
+    Platform.OS === 'ios'
+      ? (({ date, minimumDate }) => ({ value: new Date(date as number), min: minimumDate as number | undefined }))(
+          screen.getByTestId('datePicker.wheel').props,
+        )
+      : { value: dialogs.at(-1)!.value, min: dialogs.at(-1)!.minimumDate?.getTime() };
+  return {
+    shown: toServiceDate(opened.value),
+    min: opened.min === undefined ? null : toServiceDate(new Date(opened.min)),
+  };
 }

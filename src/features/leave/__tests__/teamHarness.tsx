@@ -16,7 +16,7 @@ import { TeamLeaveProceduresScreen } from '@/features/leave/screens/TeamLeavePro
 import { renderLeaveStack, startScreen } from './leaveStack';
 
 export { advance } from '@/testing/time';
-export { choose, pick, settle } from './leaveStack';
+export { choose, pick, settle, pickerOpening } from './leaveStack';
 
 type Params = TeamLeaveProceduresStackParamList & { Start: undefined; TeamLeaveInfo: undefined };
 

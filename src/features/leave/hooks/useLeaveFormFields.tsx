@@ -134,6 +134,7 @@ export function useLeaveFormFields({
     overlays = (
       <DateTimePicker
         value={fromServiceDate(values[key])}
+        initialDate={fromServiceDate(values[key])}
         minDate={key === 'endDate' ? fromServiceDate(values.startDate) : null}
         onDateChange={(date) => choosePeriod(key, toServiceDate(date))}
         closePicker={close}
@@ -145,6 +146,7 @@ export function useLeaveFormFields({
       <DateTimePicker
         type="time"
         value={fromServiceTime(values[key])}
+        initialDate={fromServiceTime(values[key])}
         onDateChange={(date) => choosePeriod(key, toServiceTime(date))}
         closePicker={close}
       />

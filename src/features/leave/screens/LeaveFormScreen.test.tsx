@@ -3,7 +3,8 @@ import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import { actionTypes } from '@/store/actionTypes';
 import { deferred, failed, ok } from '@/testing/fakeReplies';
 import { getAnnualLeaveSummary } from '@/features/leave/state/leaveActions';
-import { advance, choose, pick, renderLeave, settle } from '@/features/leave/__tests__/harness';
+import { Platform } from 'react-native';
+import { advance, choose, pick, renderLeave, settle, pickerOpening } from '@/features/leave/__tests__/harness';
 import { DURATION_FAULTS, durationThenFault } from '@/features/leave/__tests__/durationFaults';
 
 const CREATED = 'İzin formunuz başarıyla oluşturuldu.';
@@ -237,5 +238,54 @@ describe('LeaveFormScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
     await settle();
     expect(screen.getByText('start')).toBeTruthy();
+  });
+
+  describe('the return day’s picker', () => {
+    // The duration the sandbox would answer: the days from the first day to the return.
+    const durationOf = async (first: string, back: string) =>
+      ok({ izinSuresiGun: String((Date.parse(back) - Date.parse(first)) / 86_400_000), izinSuresiSaat: '0' });
+    const dayField = (id: string) => String(field(id).props.accessibilityLabel).split(': ')[1];
+
+    async function withFirstDay() {
+      const view = await openForm({ api: { calculateMyLeaveTime: durationOf } });
+      await press('type');
+      await choose('YILLIK İZİN', '001');
+      await press('startDate');
+      await pick('2026-03-02');
+      return view;
+    }
+
+    it('opens on the first day when no return is set, and Confirm hands over no earlier day', async () => {
+      const view = await withFirstDay();
+      await press('endDate');
+      expect(pickerOpening().min).toBe('2026-03-02');
+      // The system dialog keeps its value inside its own limits; the wheel is brought inside them.
+      if (Platform.OS !== 'ios') return;
+      expect(pickerOpening().shown).toBe('2026-03-02');
+      await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+      await settle();
+      expect(dayField('endDate')).toBe('02.03.2026');
+      expect(view.calls.calculateMyLeaveTime).toEqual([['2026-03-02', '2026-03-02', '001', 'S', 'S']]);
+    });
+
+    it('Cancel after turns puts back the return day and its duration', async () => {
+      const view = await withFirstDay();
+      await press('endDate');
+      await pick('2026-03-04');
+      expect(shown('days')).toBe('2');
+      await press('endDate');
+      await pick('2026-03-09', 'Vazgeç');
+      expect(dayField('endDate')).toBe('04.03.2026');
+      expect(shown('days')).toBe('2');
+      expect(view.calls.calculateMyLeaveTime?.at(-1)).toEqual(['2026-03-02', '2026-03-04', '001', 'S', 'S']);
+    });
+
+    it('Cancel after turns leaves an empty return day empty, and asks nothing', async () => {
+      const view = await withFirstDay();
+      await press('endDate');
+      await pick('2026-03-09', 'Vazgeç');
+      expect(dayField('endDate')).toBe('gg/aa/yyyy');
+      expect(view.calls.calculateMyLeaveTime).toBeUndefined();
+    });
   });
 });

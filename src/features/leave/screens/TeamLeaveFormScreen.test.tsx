@@ -171,6 +171,21 @@ describe('filing leave for a team member', () => {
     expect(screen.getByTestId('teamLeave.form.startDate').props.accessibilityLabel).toContain('02.03.2026');
     expect(store.getState().teamLeave.createManagerFormError).toBe(true);
   });
+
+  it('Cancel after turns puts back the day and the time the pickers opened on', async () => {
+    const { calls } = await renderTeamLeave({ state: directoryState('E') });
+    await fillPeriod('10245', ['MAZERET İZNİ', '002'], '2026-03-02', '2026-03-03');
+    await fireEvent.press(screen.getByTestId('teamLeave.form.startTime'));
+    await pick('09:00');
+
+    await fireEvent.press(screen.getByTestId('teamLeave.form.endDate'));
+    await pick('2026-03-09', 'Vazgeç');
+    await fireEvent.press(screen.getByTestId('teamLeave.form.startTime'));
+    await pick('13:30', 'Vazgeç');
+    expect(label('teamLeave.form.endDate')).toContain('03.03.2026');
+    expect(label('teamLeave.form.startTime')).toContain('09:00');
+    expect(calls.calculateLeaveTime.at(-1)?.slice(0, 2)).toEqual(['2026-03-02', '2026-03-03']);
+  });
 });
 
 describe('a duration reply that gives no duration', () => {

@@ -139,6 +139,26 @@ export async function turnWheel(hours: number, minutes: number, button: 'Onayla'
   await fireEvent.press(within(screen.getByTestId('datePicker')).getByRole('button', { name: button }));
 }
 
+/**
+ * Closes the open time picker without a turn: Confirm hands over the time it shows (the
+ * dialog's set button on Android), Cancel hands nothing back (the dismissed dialog).
+ */
+export async function closeWheel(button: 'Onayla' | 'Vazgeç') {
+  if (Platform.OS === 'android') {
+    const dialog = dialogs[dialogs.length - 1];
+    await act(async () => {
+      if (button === 'Onayla')
+        dialog.onValueChange?.(
+          { type: 'set', nativeEvent: { timestamp: dialog.value.getTime() } } as never,
+          dialog.value,
+        );
+      else dialog.onDismiss?.();
+    });
+    return;
+  }
+  await fireEvent.press(within(screen.getByTestId('datePicker')).getByRole('button', { name: button }));
+}
+
 /** Chooses an option of the open picker: by its value on the iOS wheel, by its label in Android's list. */
 export async function turnChoice(value: string, label: string) {
   if (Platform.OS === 'android') {

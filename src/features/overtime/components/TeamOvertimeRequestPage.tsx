@@ -140,13 +140,19 @@ export function TeamOvertimeRequestPage({ form, busy, onSubmit }: TeamOvertimeRe
         <Picker data={form.typeOptions} value={entry.typeCode} onValueChanged={form.chooseType} close={form.close} />
       ) : null}
       {picker === 'date' ? (
-        <DateTimePicker value={entry.date} onDateChange={form.setDate} closePicker={form.close} />
+        <DateTimePicker
+          value={entry.date}
+          initialDate={entry.date}
+          onDateChange={form.setDate}
+          closePicker={form.close}
+        />
       ) : null}
       {picker === 'start' || picker === 'end' ? (
         <DateTimePicker
           key={picker}
           type="time"
           value={picker === 'start' ? entry.startTime : entry.endTime}
+          initialDate={picker === 'start' ? entry.startTime : entry.endTime}
           onDateChange={picker === 'start' ? form.setStartTime : form.setEndTime}
           closePicker={form.close}
         />

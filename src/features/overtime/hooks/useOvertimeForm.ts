@@ -4,7 +4,7 @@ import type { PickerOption } from '@/components';
 import { useTypedSelector } from '@/store';
 import { numericEntryText } from '@/features/requests';
 import { readOvertimeParameters, type OvertimeParameters } from '@/features/overtime/rules/portalParameters';
-import { roundOvertimeHours } from '@/features/overtime/rules/roundOvertimeHours';
+import { withPickedTime, type TimePickerOpening } from '@/features/overtime/rules/roundOvertimeHours';
 import { emptyOvertimeForm, type OvertimeFormValues } from '@/features/overtime/rules/saveChecks';
 
 export type OvertimePickerName = 'type' | 'reason' | 'range' | 'date' | 'start' | 'end';
@@ -38,8 +38,10 @@ export function useOvertimeForm({ initial }: UseOvertimeFormOptions = {}) {
 
   const [values, setValues] = useState<OvertimeFormValues>(() => (initial ? initial() : emptyOvertimeForm(new Date())));
   const [picker, setPicker] = useState<OvertimePickerName | null>(null);
-  // What a cancelled picker hands back: the value its field held when it opened.
+  // What a cancelled picker hands back: the value its field held when it opened; a time
+  // picker's opening keeps the total too.
   const [atOpening, setAtOpening] = useState<Date | null>(null);
+  const [timeOpening, setTimeOpening] = useState<TimePickerOpening | null>(null);
 
   // The parameters are read once per list reply; the earliest day counts from when they arrived.
   const parameters: OvertimeParameters = useMemo(() => readOvertimeParameters(portalValues), [portalValues]);
@@ -56,23 +58,20 @@ export function useOvertimeForm({ initial }: UseOvertimeFormOptions = {}) {
 
   const update = (change: Partial<OvertimeFormValues>) => setValues((current) => ({ ...current, ...change }));
 
-  // The total is computed only when a time picker hands a value back, so an edit's stored total
+  // The total is computed only when a picked time changes one, so an edit's stored total
   // stands while the times are untouched.
   const setTime = (field: 'startTime' | 'endTime', time: Date) => {
-    setValues((current) => {
-      const next = { ...current, [field]: time };
-      if (next.startTime && next.endTime) {
-        next.total = roundOvertimeHours(next.startTime, next.endTime, parameters.roundUp);
-      }
-      return next;
-    });
+    setValues((current) => withPickedTime(current, field, time, timeOpening, parameters.roundUp));
   };
 
   const open = (name: OvertimePickerName) => {
     if (name === 'date') setAtOpening(values.date);
     // Cancelling either time picker keeps what its field held when the picker opened.
-    if (name === 'start') setAtOpening(values.startTime);
-    if (name === 'end') setAtOpening(values.endTime);
+    if (name === 'start' || name === 'end') {
+      const field = name === 'start' ? 'startTime' : 'endTime';
+      setAtOpening(values[field]);
+      setTimeOpening({ field, time: values[field], total: values.total });
+    }
     setPicker(name);
   };
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslate } from '@/app/localization';
 import type { PickerOption } from '@/components';
 import { useTypedSelector } from '@/store';
-import { roundOvertimeHours } from '@/features/overtime/rules/roundOvertimeHours';
+import { withPickedTime, type TimePickerOpening } from '@/features/overtime/rules/roundOvertimeHours';
 import {
   emptyTeamOvertimeCommon,
   emptyTeamOvertimeEntry,
@@ -55,6 +55,8 @@ export function useTeamOvertimeForm({ initial }: UseTeamOvertimeFormOptions = {}
   const [entryOpen, setEntryOpen] = useState(false);
   const [entryNumber, setEntryNumber] = useState(0);
   const [picker, setPicker] = useState<TeamOvertimePicker | null>(null);
+  // Where a time picker opened: a Cancel after turns brings back the total it found.
+  const [timeOpening, setTimeOpening] = useState<TimePickerOpening | null>(null);
   const [text, setText] = useState<TeamOvertimeText>('jobDescription');
 
   const parameters = useMemo(() => readTeamOvertimeParameters(authorities), [authorities]);
@@ -71,13 +73,7 @@ export function useTeamOvertimeForm({ initial }: UseTeamOvertimeFormOptions = {}
 
   const setTime = (field: 'startTime' | 'endTime', time: Date) => {
     setLoaded(false);
-    setEntry((current) => {
-      const next = { ...current, [field]: time };
-      if (next.startTime && next.endTime) {
-        next.total = roundOvertimeHours(next.startTime, next.endTime, parameters.roundUp);
-      }
-      return next;
-    });
+    setEntry((current) => withPickedTime(current, field, time, timeOpening, parameters.roundUp));
   };
 
   const clearEntry = () => {
@@ -103,7 +99,13 @@ export function useTeamOvertimeForm({ initial }: UseTeamOvertimeFormOptions = {}
     ranges,
     reasons,
     next: () => setStep(2),
-    open: (name: TeamOvertimePicker) => setPicker(name),
+    open: (name: TeamOvertimePicker) => {
+      if (name === 'start' || name === 'end') {
+        const field = name === 'start' ? 'startTime' : 'endTime';
+        setTimeOpening({ field, time: entry[field], total: entry.total });
+      }
+      setPicker(name);
+    },
     close: () => setPicker(null),
     /** Which text field the explanation popup edits. */
     editText: (name: TeamOvertimeText) => setText(name),

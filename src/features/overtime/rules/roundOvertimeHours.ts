@@ -20,3 +20,38 @@ export function roundOvertimeHours(startTime: Date, endTime: Date, roundUp: bool
   }
   return hours;
 }
+
+/** The times and the total of one overtime, as the forms hold them. */
+export interface TimedOvertime {
+  startTime: Date | null;
+  endTime: Date | null;
+  total: OvertimeTotal | null;
+}
+
+/** Where a time picker opened: its field, that field's time and the total then. */
+export interface TimePickerOpening {
+  field: 'startTime' | 'endTime';
+  time: Date | null;
+  total: OvertimeTotal | null;
+}
+
+const sameMinute = (a: Date | null, b: Date) => a !== null && minutesOfDay(a) === minutesOfDay(b);
+
+/**
+ * A time that a picker hands back. The total is worked out again only when a time really
+ * changed: a Confirm without a turn keeps it, and a picker that ends on the time it opened on
+ * (Cancel after turns) brings back the total it found, a stored or a typed one too.
+ */
+export function withPickedTime<T extends TimedOvertime>(
+  current: T,
+  field: TimePickerOpening['field'],
+  time: Date,
+  opening: TimePickerOpening | null,
+  roundUp: boolean,
+): T {
+  if (sameMinute(current[field], time)) return current;
+  const next = { ...current, [field]: time };
+  if (opening?.field === field && sameMinute(opening.time, time)) return { ...next, total: opening.total };
+  if (next.startTime && next.endTime) next.total = roundOvertimeHours(next.startTime, next.endTime, roundUp);
+  return next;
+}

@@ -2,7 +2,7 @@ import type { PortalParameter } from '@/services/types/common';
 import { overtimeEditRequestBody, overtimeRequestBody } from './overtimeBody';
 import { detailRowShown, portalValue, readOvertimeParameters } from './portalParameters';
 import { prefillOvertimeForm } from './prefill';
-import { roundOvertimeHours } from './roundOvertimeHours';
+import { roundOvertimeHours, withPickedTime, type TimedOvertime, type TimePickerOpening } from './roundOvertimeHours';
 import { afterCutOff, emptyOvertimeForm, overtimeSaveRefusal, type OvertimeFormValues } from './saveChecks';
 
 const at = (hours: number, minutes: number, seconds = 0) => new Date(2025, 4, 14, hours, minutes, seconds);
@@ -30,6 +30,48 @@ describe('roundOvertimeHours', () => {
     ${at(9, 0, 59)} | ${at(10, 0, 0)} | ${false} | ${'1.00'}
   `('$start.toTimeString → $end.toTimeString, rounding $roundUp: $total', ({ start, end, roundUp, total }) => {
     expect(roundOvertimeHours(start, end, roundUp)).toBe(total);
+  });
+});
+
+describe('a picked time and the total', () => {
+  // An edit of 18:00-21:00 whose stored total is "4".
+  const stored: TimedOvertime = { startTime: at(18, 0), endTime: at(21, 0), total: '4' };
+  const endOpened: TimePickerOpening = { field: 'endTime', time: at(21, 0), total: '4' };
+
+  it.each<[string, 'startTime' | 'endTime', Date, TimedOvertime, TimePickerOpening | null, TimedOvertime['total']]>([
+    ['Confirm without a turn keeps the stored total', 'startTime', at(18, 0, 30), stored, null, '4'],
+    ['a changed time works it out again', 'endTime', at(22, 0), stored, endOpened, '4.00'],
+    ['a turn works it out again', 'endTime', at(23, 0), stored, endOpened, '5.00'],
+    [
+      'back on the opening time after turns brings back the total then',
+      'endTime',
+      at(21, 0),
+      { ...stored, endTime: at(23, 0), total: '5.00' },
+      endOpened,
+      '4',
+    ],
+    [
+      'back on a time the other picker opened on is a change',
+      'endTime',
+      at(21, 0),
+      { ...stored, endTime: at(23, 0), total: '5.00' },
+      { field: 'startTime', time: at(21, 0), total: '9' },
+      '3.00',
+    ],
+    [
+      'a first time alone leaves no total',
+      'startTime',
+      at(9, 0),
+      { startTime: null, endTime: null, total: null },
+      null,
+      null,
+    ],
+  ])('%s', (_case, field, time, current, opening, total) => {
+    expect(withPickedTime(current, field, time, opening, false).total).toBe(total);
+  });
+
+  it('an unchanged time hands back the very same values', () => {
+    expect(withPickedTime(stored, 'endTime', at(21, 0), endOpened, true)).toBe(stored);
   });
 });
 

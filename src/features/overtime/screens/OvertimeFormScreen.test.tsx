@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import {
+  closeWheel,
   listReply,
   portal,
   record,
@@ -171,6 +173,32 @@ describe('OvertimeEditFormScreen', () => {
     expect(field('total').props.value).toBe('8');
     await save();
     expect(edited[0]).toMatchObject({ toplamFmSaati: '8', bitisSaati: '22:30' });
+  });
+
+  describe('with the total read-only and not rounded, a stored "4" over 18:00-21:00', () => {
+    it.each<[string, 'start' | 'end', 'Onayla' | 'Vazgeç']>([
+      ['End Time cancelled', 'end', 'Vazgeç'],
+      ['End Time confirmed without a turn', 'end', 'Onayla'],
+      ['Start Time cancelled', 'start', 'Vazgeç'],
+      ['Start Time confirmed without a turn', 'start', 'Onayla'],
+    ])('%s keeps the stored total, and Save sends it', async (_case, picker, button) => {
+      const { edited } = await open(record(), portal({}));
+      await press(picker);
+      await closeWheel(button);
+      expect(field('total').props.value).toBe('4');
+      await save();
+      expect(edited[0]).toMatchObject({ baslangicSaati: '18:00', bitisSaati: '21:00', toplamFmSaati: '4' });
+    });
+
+    (Platform.OS === 'ios' ? it : it.skip)('turns and Cancel put back the time and the stored total', async () => {
+      const { edited } = await open(record(), portal({}));
+      await press('end');
+      await turnWheel(23, 0, 'Vazgeç');
+      expect(screen.getByText('21:00')).toBeTruthy();
+      expect(field('total').props.value).toBe('4');
+      await save();
+      expect(edited[0]).toMatchObject({ bitisSaati: '21:00', toplamFmSaati: '4' });
+    });
   });
 
   it('a type code the list lacks leaves the name empty, so Save asks for it', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { failed } from '@/testing/fakeReplies';
 import type { TeamOvertimeRequestRow } from '@/services/types/overtime';
-import { settle, turnChoice, turnWheel } from '@/features/overtime/__tests__/harness';
+import { closeWheel, settle, turnChoice, turnWheel } from '@/features/overtime/__tests__/harness';
 import {
   alertOf,
   portal,
@@ -53,6 +53,17 @@ async function fillEntry(keys: string[], start: [number, number] = [18, 0], end:
 }
 
 const totalOf = () => byId('entry.total').props.value;
+
+/** One row added with a typed total of 3 (under "17_03" E), then loaded into the entry again. */
+async function loadRowWithTypedTotal() {
+  await openForm(portal({ '17_03': 'E' }));
+  await press('form.next');
+  await press('form.addRow');
+  await fillEntry(['1']);
+  await fireEvent.changeText(byId('entry.total'), '3');
+  await press('entry.add');
+  await press('form.row.0');
+}
 const rowsSent = (harness: TeamOvertimeHarness, at = 0) =>
   (harness.sent.created[at] as { yoneticiFazlaMesaiInsertValueResourceList: TeamOvertimeRequestRow[] })
     .yoneticiFazlaMesaiInsertValueResourceList;
@@ -166,13 +177,7 @@ describe('TeamOvertimeFormScreen', () => {
   });
 
   it('a loaded row keeps its total over a new type, and a new start time counts from the loaded end', async () => {
-    await openForm(portal({ '17_03': 'E' }));
-    await press('form.next');
-    await press('form.addRow');
-    await fillEntry(['1']);
-    await fireEvent.changeText(byId('entry.total'), '3');
-    await press('entry.add');
-    await press('form.row.0');
+    await loadRowWithTypedTotal();
     expect(screen.getByText('1. Kişi Detayı')).toBeTruthy();
     expect(totalOf()).toBe('3');
     await press('entry.type');
@@ -182,6 +187,20 @@ describe('TeamOvertimeFormScreen', () => {
     await turnWheel(19, 0);
     await settle();
     expect(totalOf()).toBe('1.50');
+  });
+
+  it('a loaded row keeps its typed total when a time picker is cancelled after turns or confirmed unturned', async () => {
+    await loadRowWithTypedTotal();
+    await press('entry.end');
+    await turnWheel(23, 0, 'Vazgeç');
+    await settle();
+    expect(screen.getByText('20:30')).toBeTruthy();
+    expect(totalOf()).toBe('3');
+    await press('entry.start');
+    await closeWheel('Onayla');
+    await settle();
+    expect(screen.getByText('18:00')).toBeTruthy();
+    expect(totalOf()).toBe('3');
   });
 
   it('editing one of two alike rows replaces only it, at the end; the exit glyph removes only its row', async () => {
