@@ -20,24 +20,35 @@ import { STEP_MS, signIn } from '../helpers/signIn';
 const suite = browserSuite();
 const DIRECTORY = '/velmomobilapi/personel/getPersonelList';
 const NO_TEAM = 'Ekip bilgisi bulunmamaktadır.';
+const TEAM_SIZE = 20;
 
 beforeEach(() => resetSandbox());
 
-/** The test ids' keys of the rows drawn under this prefix, once they have stopped changing. */
+/**
+ * The keys of every row under this prefix, as a person finds them: the lists draw their rows in
+ * batches as they scroll, so the wheel turns over the list until no new row comes.
+ */
 async function rowKeys(page: Page, prefix: string): Promise<string[]> {
-  const read = () =>
-    page
-      .locator(`[data-testid^="${prefix}."]`)
-      .filter({ visible: true })
-      .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').split('.').pop() ?? ''));
-  let keys = await read();
-  for (let i = 0; i < 20; i += 1) {
+  const rows = page.locator(`[data-testid^="${prefix}."]`).filter({ visible: true });
+  const read = async () =>
+    (
+      await rows.evaluateAll((nodes) =>
+        nodes.map((node) => (node.getAttribute('data-testid') ?? '').split('.').pop() ?? ''),
+      )
+    ).filter((key) => /^\d+$/.test(key));
+  const seen = new Set<string>();
+  let quiet = 0;
+  for (let i = 0; i < 40 && quiet < 3; i += 1) {
+    const before = seen.size;
+    for (const key of await read()) seen.add(key);
+    quiet = seen.size === before ? quiet + 1 : 0;
+    if ((await rows.count()) > 0) {
+      await rows.last().hover();
+      await page.mouse.wheel(0, 400);
+    }
     await pause(150);
-    const again = await read();
-    if (again.join('|') === keys.join('|')) return keys.filter((key) => /^\d+$/.test(key));
-    keys = again;
   }
-  return keys.filter((key) => /^\d+$/.test(key));
+  return [...seen].sort();
 }
 
 /** Team Information as it stands: its members, and no empty state. */
@@ -57,7 +68,7 @@ describe("a personnel picker's search", () => {
       const { page, pageErrors } = await suite.openApp('/');
       await signIn(page, 'mehmet.kaya', PASSWORD);
       const whole = await teamList(page);
-      assert.equal(whole.length, 20);
+      assert.equal(whole.length, TEAM_SIZE);
 
       // Ekip İzin İşlemleri → + → Personel, a search, and back out.
       await openFromDrawer(page, 'TeamLeaveProcedures');
@@ -70,7 +81,7 @@ describe("a personnel picker's search", () => {
       for (let i = 0; i < 50 && (await requestsTo(DIRECTORY)).length === before; i += 1) await pause(100);
       const picked = await rowKeys(page, 'personnelSearch.row');
       // Nobody found: the picker shows the whole team; someone found: that one.
-      assert.equal(picked.length, found === 0 ? 20 : found);
+      assert.equal(picked.length, found === 0 ? TEAM_SIZE : found);
       // Back out: the picker, the form, to the hub with its menu button.
       await press(page, byTestId(page, 'header.back'));
       await byTestId(page, 'teamLeave.form').waitFor({ timeout: STEP_MS });
@@ -81,7 +92,7 @@ describe("a personnel picker's search", () => {
       await openFromDrawer(page, 'TeamLeaveProcedures');
       await visible(page.getByRole('tab', { name: /Ekip\s+İzin Bilgileri/ })).click();
       await byTestId(page, 'teamLeave.summary.list').waitFor({ timeout: STEP_MS });
-      assert.equal((await rowKeys(page, 'teamLeave.member')).length, 20);
+      assert.equal((await rowKeys(page, 'teamLeave.member')).length, TEAM_SIZE);
       assert.deepEqual(pageErrors, []);
     });
   }
