@@ -136,9 +136,14 @@ async function main() {
       return { ...result, ...settled };
     });
 
+    const times = { ...lastTimes, ...Object.fromEntries(results.map((r) => [r.file, r.seconds])) };
     await writeFile(
       timesFile,
-      JSON.stringify({ ...lastTimes, ...Object.fromEntries(results.map((r) => [r.file, r.seconds])) }, null, 2) + '\n',
+      JSON.stringify(
+        Object.fromEntries(Object.entries(times).filter(([file]) => existsSync(path.join(root, file)))),
+        null,
+        2,
+      ) + '\n',
     );
     // One closing summary over every file, in the reporter's own form, for scripts/test-all.mjs.
     const passed = results.reduce((sum, r) => sum + r.passed, 0);
