@@ -100,7 +100,7 @@ async function main() {
     },
     {
       name: 'tools',
-      command: [process.execPath, '--test', 'scripts/assets/'],
+      command: ['npm', 'run', '--silent', 'test:tools'],
       counts: async (stdout) => countsFromNodeTest(stdout),
     },
     // The phones' Hermes bundles catch imports that only the native build resolves.

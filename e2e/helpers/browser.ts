@@ -1,10 +1,19 @@
 // Debian's Chromium through playwright-core: one browser per test file, a new
-// context per test, every request that leaves this machine aborted and kept.
+// context per test, every request that leaves this machine aborted and kept, and
+// the requests to the service address the build was made for sent on to the file's
+// own sandbox (env.ts), so one build serves every file running side by side.
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { appUrl } from './env';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+  type Route,
+} from 'playwright-core';
+import { appUrl, sandboxUrl, serviceOrigin } from './env';
 import { isAllowedUrl } from './network';
 
 // Without the networking flags Chromium calls its own services at start.
@@ -51,7 +60,56 @@ export interface BrowserSession {
   consoleErrors: string[];
 }
 
+/** Where a request to the build's service address goes: the same path on the file's sandbox. */
+function inFileSandbox(url: string): string | null {
+  const service = serviceOrigin();
+  if (url !== service && !url.startsWith(service + '/')) return null;
+  return sandboxUrl('/').replace(/\/$/, '') + url.slice(service.length);
+}
+
+// A test's own route handler that fetches or continues a service request itself does
+// so before the context's routing below sees it: its route goes to the file's sandbox too.
+function toFileSandbox(route: Route): Route {
+  const routed = () => inFileSandbox(route.request().url()) ?? undefined;
+  return new Proxy(route, {
+    get(target, name) {
+      if (name === 'fetch') {
+        return (options: Parameters<Route['fetch']>[0] = {}) => target.fetch({ url: routed(), ...options });
+      }
+      if (name === 'continue') {
+        return (options: Parameters<Route['continue']>[0] = {}) => target.continue({ url: routed(), ...options });
+      }
+      const value: unknown = Reflect.get(target, name, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
+type RouteMethods = Pick<Page, 'route' | 'unroute'>;
+type RouteHandler = Parameters<Page['route']>[1];
+
+/** Hands every route handler registered on `target` a route that reaches the file's sandbox. */
+function routeServiceToFileSandbox(target: RouteMethods): void {
+  const wrapped = new WeakMap<RouteHandler, RouteHandler>();
+  const wrap = (handler: RouteHandler): RouteHandler => {
+    let own = wrapped.get(handler);
+    if (!own) {
+      own = (route, request) => handler(toFileSandbox(route), request);
+      wrapped.set(handler, own);
+    }
+    return own;
+  };
+  const route = target.route.bind(target);
+  const unroute = target.unroute.bind(target);
+  const routed: RouteMethods = {
+    route: (url, handler, options) => route(url, wrap(handler), options),
+    unroute: (url, handler) => unroute(url, handler && (wrapped.get(handler) ?? handler)),
+  };
+  Object.assign(target, routed);
+}
+
 function watchPage(page: Page, session: BrowserSession): void {
+  routeServiceToFileSandbox(page);
   page.on('pageerror', (error) => session.pageErrors.push(error.stack ?? error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') session.consoleErrors.push(message.text());
@@ -75,6 +133,8 @@ export async function newSession(browser: Browser, options: BrowserContextOption
   };
   await context.route('**/*', (route) => {
     const url = route.request().url();
+    const routed = inFileSandbox(url);
+    if (routed) return route.fallback({ url: routed });
     if (isAllowedUrl(url)) return route.fallback();
     session.outsideRequests.push(url);
     return route.abort('blockedbyclient');
@@ -89,6 +149,7 @@ export async function newSession(browser: Browser, options: BrowserContextOption
   // tsx compiles these tests keeping function names through a `__name` helper,
   // which then appears inside functions handed to page.evaluate.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  routeServiceToFileSandbox(context);
   context.on('page', (page) => watchPage(page, session));
   session.page = await context.newPage();
   return session;

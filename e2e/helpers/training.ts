@@ -26,15 +26,21 @@ export async function settledBox(page: Page, locator: Locator) {
 
 /**
  * Rolls the mouse wheel over the page until the element stands clear of the header and the
- * floating button, once it has stopped sliding.
+ * floating button, once it has stopped sliding; an element the wheel no longer moves (a bar
+ * on the screen's edge, the end of the page) is taken where it stands.
  */
 export async function reach(page: Page, locator: Locator): Promise<{ x: number; y: number }> {
   await locator.waitFor({ timeout: STEP_MS });
+  let still = 0;
+  let lastY: number | undefined;
   for (let i = 0; i < 40; i += 1) {
     const box = await settledBox(page, locator);
     if (box && box.y >= 60 && box.y + box.height <= VIEWPORT.height - 80) {
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }
+    still = box && box.y === lastY ? still + 1 : 0;
+    if (box && still >= 3) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    lastY = box?.y;
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     await page.mouse.wheel(0, box && box.y < 60 ? -200 : 200);
     await page.waitForTimeout(60);
