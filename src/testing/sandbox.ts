@@ -11,8 +11,8 @@ export const SANDBOX_PASSWORD = 'Velmo2025';
 
 export interface SandboxHarness {
   readonly sandbox: Sandbox;
-  /** A fresh store whose operations talk to the sandbox. */
-  store(): ReturnType<typeof createAppStore>;
+  /** A fresh store whose operations talk to the sandbox; `timeoutMs` shortens the client's wait. */
+  store(options?: { timeoutMs?: number }): ReturnType<typeof createAppStore>;
   /** A fresh store after a completed sign-in of the seeded user. */
   signedIn(username: string): Promise<ReturnType<typeof createAppStore>>;
 }
@@ -35,9 +35,9 @@ export function sandboxHarness(): SandboxHarness {
       if (!sandbox) throw new Error('the sandbox is started in beforeAll');
       return sandbox;
     },
-    store() {
+    store({ timeoutMs } = {}) {
       const apiClient = new ApiService();
-      apiClient.setHttpService(new HttpService(harness.sandbox.url));
+      apiClient.setHttpService(new HttpService(harness.sandbox.url, { timeoutMs }));
       return createAppStore({ apiClient });
     },
     async signedIn(username) {

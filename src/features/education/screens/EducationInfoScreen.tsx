@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { EmptyResult, Loading } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
-import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useDeleteRoad } from '@/features/requests';
+import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useConfirmDelete } from '@/features/requests';
 import type { EducationStackParamList } from '@/navigation/routes';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -38,9 +38,8 @@ export function EducationInfoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const confirmDelete = useDeleteRoad({
+  const confirmDelete = useConfirmDelete({
     remove: (formNumber) => deleteEducationForm(formNumber),
-    succeeded: (state) => state.education.deleteEducationFormSuccess,
     message: 'education_form_delete_success_message',
     confirmMessage: 'overtime_form_delete_message',
     popupDelayMs: DELETE_POPUP_DELAY_MS,

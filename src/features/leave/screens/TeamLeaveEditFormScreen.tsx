@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useFormCancelQuestion, useSaveRoad } from '@/features/requests';
+import { useFormCancelQuestion, useSaveThenReturn } from '@/features/requests';
 import { TeamLeaveFormPage } from '@/features/leave/components/TeamLeaveFormPage';
 import { today } from '@/features/leave/hooks/useLeaveFormState';
 
@@ -43,8 +43,7 @@ export function TeamLeaveEditFormScreen() {
   }, [record, key, dispatch, setLeaveType, setValues]);
 
   // The edit shares the own edit's flags; only the request sent here raises this popup.
-  const send = useSaveRoad({
-    succeeded: (state) => state.leave.editLeaveFormSuccess,
+  const send = useSaveThenReturn({
     message: 'form_edit_leave_form_success',
     reset: () => dispatch(deleteEditLeaveFormStates()),
     reload: () => void dispatch(getTeamLeaveList()),

@@ -1,7 +1,7 @@
 import type { AppThunk, SessionClock } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 import { plainOperation } from '@/store/plainOperation';
-import { requestOperation } from '@/store/requestOperation';
+import { requestOperation, type RequestResult } from '@/store/requestOperation';
 import type { ServiceValue } from '@/services/types/common';
 import type { ManagerLeaveRequestBody, SelectedPersonnel } from '@/services/types/leave';
 
@@ -24,6 +24,7 @@ export const getTeamLeaveList = () =>
 export const deleteTeamLeaveForm = (formNumber: ServiceValue) =>
   requestOperation({
     label: 'DELETE TEAM LEAVE FORM API ERROR:',
+    write: true,
     busy: { type: T.DELETE_TEAM_LEAVE_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.deleteTeamLeaveForm(formNumber),
     errorType: T.DELETE_TEAM_LEAVE_FORM_ERROR,
@@ -48,7 +49,7 @@ function nextQuestion(session: SessionClock, kind: Kind): () => boolean {
 
 /** Year "YYYY"; an empty leave type still brings the member's leave types. */
 export const getPersonnelLeaveAmount =
-  (referenceNumber: Key, leaveType: string, year: string): AppThunk<Promise<void>> =>
+  (referenceNumber: Key, leaveType: string, year: string): AppThunk<Promise<RequestResult>> =>
   (dispatch, getState, extra) => {
     const latest = nextQuestion(extra.session, 'amount');
     return dispatch(
@@ -72,6 +73,7 @@ export const getPersonnelLeaveAmount =
 export const createManagerLeaveForm = (body: ManagerLeaveRequestBody) =>
   requestOperation({
     label: 'CREATE MANAGER LEAVE FORM API ERROR:',
+    write: true,
     busy: { type: T.CREATE_MANAER_LEAVE_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.createManagerLeaveForm(body),
     errorType: T.CREATE_MANAER_LEAVE_FORM_ERROR,
@@ -88,7 +90,7 @@ export const calculateLeaveTime =
     startHalf: string,
     returnHalf: string,
     referansNo: Key,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<RequestResult>> =>
   (dispatch, getState, extra) => {
     const latest = nextQuestion(extra.session, 'duration');
     return dispatch(
