@@ -14,7 +14,7 @@ export interface SandboxHarness {
   /** A fresh store whose operations talk to the sandbox; `timeoutMs` shortens the client's wait. */
   store(options?: { timeoutMs?: number }): ReturnType<typeof createAppStore>;
   /** A fresh store after a completed sign-in of the seeded user. */
-  signedIn(username: string): Promise<ReturnType<typeof createAppStore>>;
+  signedIn(username: string, options?: { timeoutMs?: number }): Promise<ReturnType<typeof createAppStore>>;
 }
 
 /** Call at the top of a test file. */
@@ -40,8 +40,8 @@ export function sandboxHarness(): SandboxHarness {
       apiClient.setHttpService(new HttpService(harness.sandbox.url, { timeoutMs }));
       return createAppStore({ apiClient });
     },
-    async signedIn(username) {
-      const store = harness.store();
+    async signedIn(username, options) {
+      const store = harness.store(options);
       await store.dispatch(login({ username, password: SANDBOX_PASSWORD, langKey: 'tr' }));
       return store;
     },
