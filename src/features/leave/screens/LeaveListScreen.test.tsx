@@ -72,6 +72,28 @@ describe('LeaveListScreen', () => {
     expect(screen.queryByTestId('leave.card.12.delete')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['a number', 4],
+    ['an unknown code', 'X'],
+  ])(
+    'a form whose status is %s is not listed as pending and offers no change, on its card or its detail',
+    async (...row) => {
+      const odd = { ...form('16', '', '2026'), formDurumu: row[1] } as LeaveFormRecord;
+      const view = await openList({
+        getUserLeaveFormList: async () => ok({ izinList: [...FORMS, odd] }),
+        getLeaveFormDetail: async () => ok({ formNo: '16', izinTuru: '001' }),
+      });
+      expect(cards()).toEqual(['11', '12']);
+      expect(screen.queryByTestId('leave.card.16.delete')).toBeNull();
+      await act(async () => view.navigation.navigate('LeaveFormDetail', { data: odd }));
+      await advance(1000);
+      expect(screen.getByTestId('leave.detail.card')).toBeTruthy();
+      expect(screen.queryByTestId('leave.detail.edit')).toBeNull();
+    },
+  );
+
   it('the status and year pickers narrow the list', async () => {
     await openList();
     await fireEvent.press(screen.getByTestId('formStatus.bar.status'));

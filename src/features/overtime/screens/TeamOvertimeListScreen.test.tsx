@@ -33,6 +33,25 @@ describe('TeamOvertimeListScreen', () => {
     expect(screen.getByTestId('teamOvertime.add')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['a number', 4],
+    ['an unknown code', 'X'],
+  ])(
+    'a form whose status is %s is not listed as pending and offers no change, on its card or its detail',
+    async (...row) => {
+      const odd = teamForm('81009', row[1] as string);
+      const { navigation } = await renderTeamOvertime(teamListReply([FORMS[0], odd]));
+      expect(screen.getByTestId('teamOvertime.card.81003.delete')).toBeTruthy();
+      expect(screen.queryByTestId('teamOvertime.card.81009')).toBeNull();
+      navigation.navigate('TeamOvertimeDetail', { data: odd });
+      await settle();
+      expect(screen.queryByTestId('teamOvertime.detail.edit')).toBeNull();
+      expect(screen.queryByTestId('teamOvertime.detail.approve')).toBeNull();
+    },
+  );
+
   it.each([
     ['an empty list', ok(teamListReply([]))],
     ['a failed list request', failed('Liste alınamadı.')],
