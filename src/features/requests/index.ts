@@ -56,8 +56,10 @@
 // A detail screen: <RequestDetailPage editable={formEditable(record.formDurumu)} onEdit=...> around
 // <FormDetailCard rows={areaDetailRows(record, ...)} closingLabel=... />; <EmptyDetailPage /> without a record.
 //
-// Numeric entries: numericEntryText(text) turns commas into points; { keepComma: true } for
-// the leave minutes; numericEntryValue(text) reads the kept text as a number, or null.
+// Number fields: numericEntryText(text) keeps digits and one decimal mark, commas as points
+// ({ keepComma: true } for the leave minutes); numericEntrySent(text) is what a body carries,
+// a plain number or the empty text; numericEntryValue(text) reads a text as a number, or null.
+// Required texts: requiredTextEmpty(text) counts blanks alone as empty.
 export { AuthorityTabView, type AuthorityTab, type AuthorityTabViewProps } from './components/AuthorityTabView';
 export { FloatingAddButton, type FloatingAddButtonProps } from './components/FloatingAddButton';
 export { FormDetailCard, type FormDetailCardProps, type FormDetailRow } from './components/FormDetailCard';
@@ -100,4 +102,5 @@ export {
 } from './rules/formStatus';
 export { FormStatusLists, type EmptyOffset, type FormStatusListPreset } from './rules/formStatusLists';
 export { tabIndexFor, tabIndicatorWidth, visibleTabs, type GatedTab } from './rules/hubTabs';
-export { numericEntryText, numericEntryValue, type NumericEntryOptions } from './rules/numericEntry';
+export { numericEntrySent, numericEntryText, numericEntryValue, type NumericEntryOptions } from './rules/numericEntry';
+export { requiredTextEmpty } from './rules/requiredText';

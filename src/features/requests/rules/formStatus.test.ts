@@ -243,15 +243,18 @@ describe('a status missing or unknown offers no change', () => {
     ['a blank', ' ', false],
   ];
 
-  it.each(cases)('%s: filed as pending and offering a change only when it is the empty text', (_case, status, pending) => {
-    for (const [, row] of lists) {
-      const record = { [row.statusField]: status, [row.yearField]: '2024', [row.keyField]: '1' };
-      const rowOf = row as FormStatusListRow<typeof record>;
-      const pendingSection = groupByStatus([record], rowOf).find((section) => section.status === '');
-      expect(pendingSection !== undefined).toBe(pending);
-      expect(yearView([record], rowOf, '2024', '')).toHaveLength(pending ? 1 : 0);
-    }
-    expect(formChangeable(status)).toBe(pending);
-    expect(formEditable(status)).toBe(pending);
-  });
+  it.each(cases)(
+    '%s: filed as pending and offering a change only when it is the empty text',
+    (_case, status, pending) => {
+      for (const [, row] of lists) {
+        const record = { [row.statusField]: status, [row.yearField]: '2024', [row.keyField]: '1' };
+        const rowOf = row as FormStatusListRow<typeof record>;
+        const pendingSection = groupByStatus([record], rowOf).find((section) => section.status === '');
+        expect(pendingSection !== undefined).toBe(pending);
+        expect(yearView([record], rowOf, '2024', '')).toHaveLength(pending ? 1 : 0);
+      }
+      expect(formChangeable(status)).toBe(pending);
+      expect(formEditable(status)).toBe(pending);
+    },
+  );
 });
