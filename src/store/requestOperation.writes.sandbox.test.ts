@@ -2,7 +2,7 @@
 // 200 that is not JSON, an empty 200, or no reply before the client gives up. Each must tell
 // the user, in the Alert with the client's general error text, that nothing was saved.
 import { UNHANDLED_ERROR_TEXT } from '@/services/HttpService';
-import { sandboxHarness } from '@/testing/sandbox';
+import { sandboxHarness, unusableReplies } from '@/testing/sandbox';
 import { logger } from '@/utils/logger';
 import {
   createAdvanceRequest,
@@ -143,12 +143,7 @@ const roads: Record<string, WriteRoad> = {
   },
 };
 
-const faults = {
-  'a 500 HTML page': { status: 500, body: '<html><body><h1>500 Internal Server Error</h1></body></html>', delay: 0 },
-  'a 200 that is not JSON': { status: 200, body: 'Kayıt alındı', delay: 0 },
-  'an empty 200': { status: 200, body: '', delay: 0 },
-  'no reply in time': { status: 200, body: { statu: 'SUCCESS' }, delay: TIMEOUT_MS * 4 },
-};
+const faults = unusableReplies(TIMEOUT_MS);
 
 const cells = Object.entries(roads).flatMap(([road, write]) =>
   Object.entries(faults).map(([fault, reply]) => [road, fault, write, reply] as const),

@@ -9,6 +9,19 @@ import { withNodeFetch } from './nodeFetch';
 
 export const SANDBOX_PASSWORD = 'Velmo2025';
 
+/**
+ * The four replies a client cannot use, as sandbox scripts: an HTML error page, a 200 that is not
+ * JSON, an empty 200, and a reply that comes after a client waiting `timeoutMs` has given up.
+ */
+export function unusableReplies(timeoutMs: number) {
+  return {
+    'a 500 HTML page': { status: 500, body: '<html><body><h1>500 Internal Server Error</h1></body></html>', delay: 0 },
+    'a 200 that is not JSON': { status: 200, body: 'Kayıt alındı', delay: 0 },
+    'an empty 200': { status: 200, body: '', delay: 0 },
+    'no reply in time': { status: 200, body: { statu: 'SUCCESS' } as unknown, delay: timeoutMs * 3 },
+  };
+}
+
 export interface SandboxHarness {
   readonly sandbox: Sandbox;
   /** A fresh store whose operations talk to the sandbox; `timeoutMs` shortens the client's wait. */

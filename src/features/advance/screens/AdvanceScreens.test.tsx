@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { failed } from '@/testing/fakeReplies';
 import { pickOption } from '@/features/requests/__tests__/harness';
-import { TYPED_NUMBERS } from '@/features/requests/__tests__/numberInputs';
+import { TYPED_NUMBERS } from '@/features/requests/__tests__/oddInputs';
 import { listReply, record, renderAdvance, settle } from '@/features/advance/__tests__/harness';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 4, 7, 9, 0) }));

@@ -18,7 +18,7 @@ import {
 } from './educationForm';
 import { educationRangeText } from './requestCard';
 import { numericEntryText } from '@/features/requests';
-import { TYPED_NUMBERS } from '@/features/requests/__tests__/numberInputs';
+import { TYPED_NUMBERS } from '@/features/requests/__tests__/oddInputs';
 
 const TIME_TYPES = [
   { parametreKodu: 'S', parametreDegeri: 'Saat' },

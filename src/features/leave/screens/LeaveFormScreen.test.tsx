@@ -3,7 +3,7 @@ import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import { actionTypes } from '@/store/actionTypes';
 import { deferred, failed, ok } from '@/testing/fakeReplies';
 import { getAnnualLeaveSummary } from '@/features/leave/state/leaveActions';
-import { TYPED_NUMBERS } from '@/features/requests/__tests__/numberInputs';
+import { TYPED_NUMBERS } from '@/features/requests/__tests__/oddInputs';
 import { advance, choose, pick, renderLeave, settle } from '@/features/leave/__tests__/harness';
 
 const CREATED = 'İzin formunuz başarıyla oluşturuldu.';

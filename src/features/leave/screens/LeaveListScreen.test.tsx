@@ -4,6 +4,7 @@ import type { LeaveFormRecord } from '@/services/types/leave';
 import { actionTypes } from '@/store/actionTypes';
 import { failed, ok } from '@/testing/fakeReplies';
 import { DELETE_REQUEST_DELAY_MS } from '@/features/requests';
+import { ODD_STATUSES } from '@/features/requests/__tests__/oddInputs';
 import { advance, choose, renderLeave, settle } from '@/features/leave/__tests__/harness';
 
 const form = (formNumarasi: string, formDurumu: string, izinYili: string, izinTuru = '001'): LeaveFormRecord => ({
@@ -72,12 +73,7 @@ describe('LeaveListScreen', () => {
     expect(screen.queryByTestId('leave.card.12.delete')).toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['missing', undefined],
-    ['null', null],
-    ['a number', 4],
-    ['an unknown code', 'X'],
-  ])(
+  it.each(ODD_STATUSES)(
     'a form whose status is %s is not listed as pending and offers no change, on its card or its detail',
     async (...row) => {
       const odd = { ...form('16', '', '2026'), formDurumu: row[1] } as LeaveFormRecord;

@@ -1,6 +1,6 @@
 import type { PortalParameter } from '@/services/types/common';
 import { numericEntryText } from '@/features/requests';
-import { TYPED_NUMBERS } from '@/features/requests/__tests__/numberInputs';
+import { TYPED_NUMBERS } from '@/features/requests/__tests__/oddInputs';
 import { overtimeEditRequestBody, overtimeRequestBody } from './overtimeBody';
 import { detailRowShown, portalValue, readOvertimeParameters } from './portalParameters';
 import { prefillOvertimeForm } from './prefill';

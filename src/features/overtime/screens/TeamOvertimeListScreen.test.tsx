@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { failed, ok } from '@/testing/fakeReplies';
 import { settle } from '@/features/overtime/__tests__/harness';
+import { ODD_STATUSES } from '@/features/requests/__tests__/oddInputs';
 import {
   alertOf,
   renderTeamOvertime,
@@ -33,12 +34,7 @@ describe('TeamOvertimeListScreen', () => {
     expect(screen.getByTestId('teamOvertime.add')).toBeTruthy();
   });
 
-  it.each<[string, unknown]>([
-    ['missing', undefined],
-    ['null', null],
-    ['a number', 4],
-    ['an unknown code', 'X'],
-  ])(
+  it.each(ODD_STATUSES)(
     'a form whose status is %s is not listed as pending and offers no change, on its card or its detail',
     async (...row) => {
       const odd = teamForm('81009', row[1] as string);

@@ -6,13 +6,10 @@ import { UNHANDLED_ERROR_TEXT } from '@/services/HttpService';
 import { logger } from '@/utils/logger';
 import type { AppStore } from '@/store';
 import { renderWithProviders } from '@/testing/render';
-import { sandboxHarness } from '@/testing/sandbox';
+import { sandboxHarness, unusableReplies } from '@/testing/sandbox';
 import { advance } from '@/testing/time';
 import { pickOption } from '@/features/requests/__tests__/harness';
-import { AdvanceRequestDetailScreen } from '@/features/advance/screens/AdvanceRequestDetailScreen';
-import { AdvanceRequestEditFormScreen } from '@/features/advance/screens/AdvanceRequestEditFormScreen';
-import { AdvanceRequestFormScreen } from '@/features/advance/screens/AdvanceRequestFormScreen';
-import { AdvanceRequestListScreen } from '@/features/advance/screens/AdvanceRequestListScreen';
+import { ADVANCE_SCREENS } from '@/features/advance/__tests__/harness';
 import { PendingApprovalFormDetailScreen } from '@/features/approvals/screens/PendingApprovalFormDetailScreen';
 import { PendingApprovalFormsScreen } from '@/features/approvals/screens/PendingApprovalFormsScreen';
 
@@ -21,12 +18,7 @@ const harness = sandboxHarness();
 const TIMEOUT_MS = 300;
 const API = '/velmomobilapi';
 
-const faults = {
-  'a 500 HTML page': { status: 500, body: '<html><body><h1>500 Internal Server Error</h1></body></html>', delay: 0 },
-  'a 200 that is not JSON': { status: 200, body: 'Kayıt alındı', delay: 0 },
-  'an empty 200': { status: 200, body: '', delay: 0 },
-  'no reply in time': { status: 200, body: { statu: 'SUCCESS' }, delay: TIMEOUT_MS * 3 },
-};
+const faults = unusableReplies(TIMEOUT_MS);
 type Fault = (typeof faults)[keyof typeof faults];
 
 const button = (name: RegExp) => {
@@ -62,15 +54,7 @@ async function typeExplanation(text: string) {
 async function renderAdvanceList(store: AppStore) {
   const view = await renderWithProviders(null, {
     store,
-    stack: {
-      screens: {
-        AdvanceRequest: AdvanceRequestListScreen,
-        AdvanceRequestDetail: AdvanceRequestDetailScreen,
-        AdvanceRequestForm: AdvanceRequestFormScreen,
-        AdvanceRequestEdit: AdvanceRequestEditFormScreen,
-      },
-      initialRouteName: 'AdvanceRequest',
-    },
+    stack: { screens: ADVANCE_SCREENS, initialRouteName: 'AdvanceRequest' },
   });
   await waitFor(() => expect(screen.getByTestId('advance.card.61021')).toBeTruthy(), { timeout: 3000 });
   return view;

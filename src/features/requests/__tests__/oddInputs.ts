@@ -10,3 +10,12 @@ export const TYPED_NUMBERS: [typed: string, kept: string, sent: string][] = [
   ['1.234,56', '1.23456', '1.23456'],
   ['.', '.', ''],
 ];
+
+// Status members a list reply may carry that are not a status the app knows, as the readers
+// hand them on (a member of the wrong type reads as missing).
+export const ODD_STATUSES: [what: string, status: unknown][] = [
+  ['missing', undefined],
+  ['null', null],
+  ['a number', 4],
+  ['an unknown code', 'X'],
+];
