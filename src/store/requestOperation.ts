@@ -103,6 +103,7 @@ export function requestOperation<T>(spec: RequestSpec<T>): AppThunk<Promise<Requ
         reply = await spec.call(apiClient, getState());
       } catch (failure) {
         if (!spec.write) return transportFailure(failure);
+        // Whether a write went through is unknown: the user hears of it, and may save again.
         logger.error(spec.label, failureName(failure));
         reply = { isSuccessful: false, data: null, error: UNHANDLED_ERROR_TEXT };
       }
