@@ -30,7 +30,9 @@ export const TeamLeaveInfoListItem = React.memo(function TeamLeaveInfoListItem({
     <RequestCard
       onPress={() => navigation.navigate('TeamLeaveFormDetail', { data: item })}
       testID={`teamLeave.card.${number}`}
-      buttons={formChangeable(item.formDurumuKodu) ? <TeamLeaveInfoListItemButtons formNumber={number} data={item} /> : null}
+      buttons={
+        formChangeable(item.formDurumuKodu) ? <TeamLeaveInfoListItemButtons formNumber={number} data={item} /> : null
+      }
     >
       <LeaveCardTexts
         heading={
