@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { resetSandbox, sandboxRequests } from '../helpers/sandbox';
+import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
 import { screenshot as saveScreen } from '../helpers/screens';
 import {
   STEP_MS,
@@ -211,6 +211,63 @@ describe('requesting an advance', () => {
     await pressAlertButton(page, 'Tamam');
     assert.equal(await byTestId(page, 'advance.form.amount').inputValue(), '999999');
     assert.equal((await requestsTo('POST', INSERT)).length, 1);
+  });
+
+  it('the amount takes only digits and one decimal mark as typed, and the service gets a number', async () => {
+    const { page, pageErrors } = await suite.openApp('/', { viewport: PHONE });
+    await openAdvance(page);
+    await byTestId(page, 'advance.add').click();
+    const amount = byTestId(page, 'advance.form.amount');
+    await amount.waitFor({ timeout: STEP_MS });
+    for (const [typed, kept] of [
+      ['  -1e5 ', '15'],
+      ['<b>100</b>💰', '100'],
+      ['1.234,56', '1.23456'],
+    ]) {
+      await typeInto(amount, typed);
+      assert.equal(await amount.inputValue(), kept, `typed ${JSON.stringify(typed)}`);
+    }
+    await typeInto(amount, '2.500,75');
+    assert.equal(await amount.inputValue(), '2.50075');
+    await typeInto(amount, '2500,75');
+    await byTestId(page, 'advance.form.type').click();
+    await pickOption(page, 'MAAŞ AVANSI');
+    await writeExplanation(page, 'Kira', 'Ekle');
+    await button(page, 'Kaydet').click();
+    await popupThenList(page, 'Avans istek formunuz başarıyla oluşturuldu.');
+    const [sent] = await requestsTo('POST', INSERT);
+    assert.equal((sent.body as Record<string, string>).avansTutari, '2500.75');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('a save without a readable reply says so with the general error text; the form keeps its values', async () => {
+    const { page } = await suite.openApp('/', { viewport: PHONE });
+    await openAdvance(page);
+    await byTestId(page, 'advance.add').click();
+    await byTestId(page, 'advance.form').waitFor({ timeout: STEP_MS });
+    await typeInto(byTestId(page, 'advance.form.amount'), '750');
+    await byTestId(page, 'advance.form.type').click();
+    await pickOption(page, 'MAAŞ AVANSI');
+    await writeExplanation(page, 'Fatura', 'Ekle');
+    await scriptSandbox({
+      method: 'POST',
+      path: INSERT,
+      status: 500,
+      body: '<html><body>Internal Server Error</body></html>',
+    });
+    await button(page, 'Kaydet').click();
+    const box = alertBox(page);
+    await visible(box.getByText('Unhandled error occured [HttpService]')).waitFor({ timeout: STEP_MS });
+    await screenshot(page, 'advance-form-write-fault-tr');
+    await pressAlertButton(page, 'Tamam');
+    assert.equal(await byTestId(page, 'advance.form.amount').inputValue(), '750');
+    assert.match(await byTestId(page, 'advance.form.explanation').innerText(), /Fatura/);
+    assert.match(await byTestId(page, 'advance.form.type').innerText(), /MAAŞ AVANSI/);
+
+    // Pressing Save again is what the user does next, and it goes through.
+    await button(page, 'Kaydet').click();
+    await popupThenList(page, 'Avans istek formunuz başarıyla oluşturuldu.');
+    assert.equal((await requestsTo('POST', INSERT)).length, 2);
   });
 
   it('with the amount preset from the wage: read-only, sent as the share', async () => {

@@ -43,7 +43,8 @@ interface EditParams<T> {
 export type AuthStackParamList = {
   Login: undefined;
   ForgotPassword: undefined;
-  ChangePassword: undefined;
+  /** From the sign-in screen: told when the change went through, so it drops the old password. */
+  ChangePassword: { onPasswordChanged?: () => void } | undefined;
   /** The user name typed on the forgot-password screen. */
   ResetPassword: { data: string };
   SmsValidation: undefined;

@@ -27,7 +27,7 @@ import { getPersonnelInfo, getUserDetail, getUserEducationInfo, getUserInfo } fr
 interface Case {
   name: string;
   method: keyof ApiClient;
-  run: () => AppThunk<Promise<void>>;
+  run: () => AppThunk<Promise<unknown>>;
   /** The busy flag in the state; `preset` when another step sets it. */
   busy?: { type: string; flag: (s: RootState) => boolean; preset?: Partial<RootState> };
   errorType?: string;
@@ -38,6 +38,8 @@ interface Case {
   payload: unknown;
   /** Requests that a success starts in turn. */
   follow?: FakeApi;
+  /** What a success resolves with, when not the reply itself. */
+  result?: unknown;
 }
 
 const list = [{ kodu: '1' }];
@@ -62,6 +64,8 @@ const cases: Case[] = [
     reply: { access_token: 'a', refresh_token: 'r' },
     payload: { access_token: 'a', refresh_token: 'r' },
     follow: signInFollowUps,
+    // Where the sign-in goes on, once the identity is in.
+    result: 'signedIn',
   },
   {
     name: 'getUserInfo',
@@ -303,7 +307,7 @@ describe('every request operation', () => {
     '%s reports a failure with its error type and, where it should, the Alert',
     async (_name, c) => {
       const { store, ofType } = storeFor(c, async () => failed('Boom'));
-      await store.dispatch(c.run());
+      await expect(store.dispatch(c.run())).resolves.toEqual({ ok: false, error: 'Boom' });
       if (c.errorType) expect(ofType(c.errorType).map((a) => a.payload)).toEqual(['Boom']);
       expect(store.getState().alert.showAlert).toBe(c.alerts);
       expect(store.getState().alert.alertMessage).toBe(c.alerts ? 'Boom' : null);
@@ -343,7 +347,7 @@ describe('every request operation', () => {
       const { store, types } = storeFor(c, async () => {
         throw new TypeError('Network request failed');
       });
-      await expect(store.dispatch(c.run())).resolves.toBeUndefined();
+      await expect(store.dispatch(c.run())).resolves.toEqual({ ok: false, error: '' });
       expect(logged).toHaveBeenCalledWith(c.label, 'TypeError');
       if (c.busy) expect(c.busy.flag(store.getState())).toBe(false);
       const outcome = types().filter((t) => t === c.errorType || t === c.successType || t === actionTypes.SHOW_ALERT);
@@ -353,7 +357,7 @@ describe('every request operation', () => {
 
   it.each(cases.map((c) => [c.name, c] as const))('%s hands its reply to its success type', async (_name, c) => {
     const { store, ofType } = storeFor(c, async () => ok(c.reply));
-    await store.dispatch(c.run());
+    await expect(store.dispatch(c.run())).resolves.toEqual({ ok: true, data: c.result ?? c.reply });
     expect(ofType(c.successType).map((a) => a.payload)).toEqual([c.payload]);
     if (c.busy) expect(c.busy.flag(store.getState())).toBe(false);
     expect(store.getState().alert.showAlert).toBe(false);

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/services/ApiResponse';
+import { UNHANDLED_ERROR_TEXT } from '@/services/HttpService';
 import { logger } from '@/utils/logger';
 import { showAlert } from './alert/operations';
 import type { AlertPayload } from './alert/types';
@@ -29,10 +30,22 @@ export interface BusyFlag {
   clear: 'slice' | 'beforeOutcome' | 'afterOutcome';
 }
 
+/** How a request operation ended, for the screen that dispatched it. */
+export type RequestResult<T = unknown> = { ok: true; data: T | null } | { ok: false; error: string };
+
+/** The outcome of a request whose reply never came in, or came for an ended session. */
+const NO_OUTCOME: RequestResult<never> = { ok: false, error: '' };
+
 export interface RequestSpec<T> {
   /** Log label of a transport failure, e.g. "LOGIN API ERROR:". */
   label: string;
   busy?: BusyFlag;
+  /**
+   * A write (create, edit, delete, approve, reject): a reply that never comes or cannot be read
+   * fails it with the general error text, so the user learns the save did not go through.
+   * A read's transport failure stays quiet.
+   */
+  write?: boolean;
   call: (api: ApiClient, state: RootState) => Promise<ApiResult<T>>;
   /** Dispatched with the error text of a failed reply. */
   errorType?: ActionType;
@@ -70,8 +83,11 @@ function endRevokedSession(error: string, tools: RequestTools, current: () => bo
   );
 }
 
-/** The one shape of every request operation: busy flag, one call, outcome or silence. */
-export function requestOperation<T>(spec: RequestSpec<T>): AppThunk<Promise<void>> {
+/**
+ * The one shape of every request operation: busy flag, one call, outcome or silence. It
+ * resolves with the outcome, which the screen that dispatched it reads.
+ */
+export function requestOperation<T>(spec: RequestSpec<T>): AppThunk<Promise<RequestResult<T>>> {
   return async (rawDispatch, getState, { apiClient, session }) => {
     const epoch = session.epoch;
     const current = () => session.epoch === epoch;
@@ -88,16 +104,30 @@ export function requestOperation<T>(spec: RequestSpec<T>): AppThunk<Promise<void
     const setBusy = (value: boolean) => {
       if (spec.busy) dispatch({ type: spec.busy.type, payload: value });
     };
+    const transportFailure = (failure: unknown): RequestResult<T> => {
+      logger.error(spec.label, failureName(failure));
+      setBusy(false);
+      return NO_OUTCOME;
+    };
 
     try {
       if (spec.busy && spec.busy.start !== false) {
         const payload = 'startPayload' in spec.busy ? spec.busy.startPayload : true;
         dispatch({ type: spec.busy.type, payload });
       }
-      const reply = await spec.call(apiClient, getState());
-      if (!current()) return;
+      let reply: ApiResult<T>;
+      try {
+        reply = await spec.call(apiClient, getState());
+      } catch (failure) {
+        if (!spec.write) return transportFailure(failure);
+        // Whether a write went through is unknown: the user hears of it, and may save again.
+        logger.error(spec.label, failureName(failure));
+        reply = { isSuccessful: false, data: null, error: UNHANDLED_ERROR_TEXT };
+      }
+      if (!current()) return NO_OUTCOME;
       if (spec.busy?.clear === 'beforeOutcome') setBusy(false);
 
+      let result: RequestResult<T>;
       if (!reply.isSuccessful) {
         const error = reply.error ?? '';
         if (spec.errorType) dispatch({ type: spec.errorType, payload: error });
@@ -105,17 +135,19 @@ export function requestOperation<T>(spec: RequestSpec<T>): AppThunk<Promise<void
         if (reply.sessionRevoked) endRevokedSession(error, tools, current);
         else if (onFailure === 'alert') tools.alert({ message: error });
         else if (typeof onFailure === 'function') onFailure(error, tools);
+        result = { ok: false, error };
       } else {
         if (spec.successType) {
           const payload = spec.select ? spec.select(reply.data) : reply.data;
           dispatch({ type: spec.successType, payload });
         }
         if (spec.onSuccess) await spec.onSuccess(reply.data, tools);
+        result = { ok: true, data: reply.data };
       }
       if (spec.busy?.clear === 'afterOutcome') setBusy(false);
+      return current() ? result : NO_OUTCOME;
     } catch (failure) {
-      logger.error(spec.label, failureName(failure));
-      setBusy(false);
+      return transportFailure(failure);
     }
   };
 }

@@ -9,4 +9,4 @@ export {
   getPendingApprovalForms,
 } from './state/pendingApprovalActions';
 export { FormTypeLabels, formTypeLabel } from './rules/formTypeLabels';
-export { useApprovalRoad, type ApprovalOutcomeHandlers } from './hooks/useApprovalRoad';
+export { useApprovalActions, type ApprovalOutcomeHandlers } from './hooks/useApprovalActions';

@@ -22,10 +22,10 @@
 //     ...
 //   ]} />
 //
-// Create and edit: `save` sends the operation; on success the popup, reset and reload run at
-// once, and the popup's closing goes back `backSteps` screens (2 from a detail screen).
-//   const save = useSaveRoad({
-//     succeeded: (s) => s.leave.createLeaveFormSuccess,
+// Create and edit: `save` sends the operation and reads its outcome; when it went through the
+// popup, reset and reload run at once, and the popup's closing goes back `backSteps` screens
+// (2 from a detail screen). A failure has shown its Alert, and the form keeps its values.
+//   const save = useSaveThenReturn({
 //     message: 'form_create_leave_form_success',
 //     reset: () => dispatch(deleteCreateLeaveFormStates()),
 //     reload: () => { dispatch(getUserLeaveFormList()); ... },
@@ -33,20 +33,18 @@
 //   });
 //   save(createLeaveForm(body));
 //
-// Delete: `confirmDelete(formNumber)` asks, sends 200 ms after Approve, and on success shows
-// the popup (at once, or after `popupDelayMs`); its closing runs the reload and the reset in
-// `order`. The slice must set its success flag on every accepted reply, one without data
-// (HTTP 204) included.
-//   const confirmDelete = useDeleteRoad({
+// Delete: `confirmDelete(formNumber)` asks, sends 200 ms after Approve, and when the deletion
+// went through (with or without reply data) shows the popup (at once, or after `popupDelayMs`);
+// its closing runs the reload and the reset in `order`.
+//   const confirmDelete = useConfirmDelete({
 //     remove: (formNumber) => deleteLeaveForm(formNumber),
-//     succeeded: (s) => s.leave.deleteLeaveFormSuccess,
 //     message: 'form_delete_leave_form_success',
 //     reset: () => dispatch(clearDeleteLeaveFormStates()),
 //     reload: () => void dispatch(getUserLeaveFormList()),
 //   });
 //   Team leave: popupDelayMs DELETE_POPUP_DELAY_MS, resetDelayMs 200; overtime, advance and
 //   training: popupDelayMs DELETE_POPUP_DELAY_MS, order 'resetThenReload'.
-//   Both roads answer only the request their own screen sent.
+//   Both answer only the request their own screen sent: its operation's result.
 //
 // A create or edit page: the card as children, the pickers as overlays; Cancel asks the
 // "form-cancel" question (also `useFormCancelQuestion()` for pages of their own), Save runs `onSave`.
@@ -58,8 +56,10 @@
 // A detail screen: <RequestDetailPage editable={formEditable(record.formDurumu)} onEdit=...> around
 // <FormDetailCard rows={areaDetailRows(record, ...)} closingLabel=... />; <EmptyDetailPage /> without a record.
 //
-// Numeric entries: numericEntryText(text) turns commas into points; { keepComma: true } for
-// the leave minutes; numericEntryValue(text) reads the kept text as a number, or null.
+// Number fields: numericEntryText(text) keeps digits and one decimal mark, commas as points
+// ({ keepComma: true } for the leave minutes); numericEntrySent(text) is what a body carries,
+// a plain number or the empty text; numericEntryValue(text) reads a text as a number, or null.
+// Required texts: requiredTextEmpty(text) counts blanks alone as empty.
 export { AuthorityTabView, type AuthorityTab, type AuthorityTabViewProps } from './components/AuthorityTabView';
 export { FloatingAddButton, type FloatingAddButtonProps } from './components/FloatingAddButton';
 export { FormDetailCard, type FormDetailCardProps, type FormDetailRow } from './components/FormDetailCard';
@@ -75,18 +75,20 @@ export {
 export {
   DELETE_POPUP_DELAY_MS,
   DELETE_REQUEST_DELAY_MS,
-  useDeleteRoad,
-  type DeleteRoadOptions,
-} from './hooks/useDeleteRoad';
+  useConfirmDelete,
+  type ConfirmDeleteOptions,
+} from './hooks/useConfirmDelete';
 export { useFormCancelQuestion } from './hooks/useFormCancelQuestion';
-export { useRequestOutcome, type RequestThunk } from './hooks/useRequestOutcome';
-export { useSaveRoad, type SaveRoadOptions } from './hooks/useSaveRoad';
+export { type RequestThunk } from './hooks/useSendWrite';
+export { useSaveThenReturn, type SaveThenReturnOptions } from './hooks/useSaveThenReturn';
 export {
   ALL_STATUSES,
   AWAITING_APPROVAL_STATUS,
   PENDING_STATUS,
+  UNREADABLE_STATUS,
   barStatusLabelKey,
   defaultYear,
+  formChangeable,
   formEditable,
   groupByStatus,
   statusOptionLabelKey,
@@ -100,4 +102,5 @@ export {
 } from './rules/formStatus';
 export { FormStatusLists, type EmptyOffset, type FormStatusListPreset } from './rules/formStatusLists';
 export { tabIndexFor, tabIndicatorWidth, visibleTabs, type GatedTab } from './rules/hubTabs';
-export { numericEntryText, numericEntryValue, type NumericEntryOptions } from './rules/numericEntry';
+export { numericEntrySent, numericEntryText, numericEntryValue, type NumericEntryOptions } from './rules/numericEntry';
+export { requiredTextEmpty } from './rules/requiredText';

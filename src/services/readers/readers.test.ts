@@ -58,7 +58,7 @@ import { getAsyncStorageData, removeAsyncStorageData, storageKeys } from '@/util
 
 interface Endpoint {
   method: keyof FakeApi;
-  run: () => AppThunk<Promise<void>>;
+  run: () => AppThunk<Promise<unknown>>;
   label: string;
   /** The request's busy flag, when it has one. */
   busy?: (state: RootState) => boolean;
@@ -422,7 +422,7 @@ describe('a reply whose shape cannot be read', () => {
   it.each(rows)('%s with the body %s: logged by kind, busy flag cleared, no outcome, no popup', async (...row) => {
     const [, , endpoint, body] = row;
     const { store, types } = storeFor(endpoint, body);
-    await expect(store.dispatch(endpoint.run())).resolves.toBeUndefined();
+    await expect(store.dispatch(endpoint.run())).resolves.toEqual({ ok: false, error: '' });
     expect(logged).toHaveBeenCalledWith(endpoint.label, 'UnreadableReplyError');
     if (endpoint.busy) expect(endpoint.busy(store.getState())).toBe(false);
     expect(types().filter((type) => endpoint.outcome.includes(type) || type === actionTypes.SHOW_ALERT)).toEqual([]);
@@ -1028,7 +1028,7 @@ describe('faults inside a readable reply', () => {
   it.each(rows)('%s, %s: read without a throw and applied', async (...row) => {
     const [, , endpoint, fault] = row;
     const { store, types } = storeFor(endpoint, fault.reply);
-    await expect(store.dispatch(endpoint.run())).resolves.toBeUndefined();
+    await expect(store.dispatch(endpoint.run())).resolves.toHaveProperty('ok');
     expect(fault.read(store.getState())).toEqual(fault.expected);
     if (endpoint.busy) expect(endpoint.busy(store.getState())).toBe(false);
     expect(types()).not.toContain(actionTypes.SHOW_ALERT);

@@ -4,37 +4,57 @@ import { writeSessionTokens } from '@/utils/sessionTokens';
 import { actionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/thunkTypes';
 import { plainOperation } from '@/store/plainOperation';
-import { requestOperation, type RequestTools } from '@/store/requestOperation';
-import { changePasswordRequired, getUserDetail, getUserInfo } from '@/store/user/operations';
+import { requestOperation, type RequestResult, type RequestTools } from '@/store/requestOperation';
+import {
+  changePasswordRequired,
+  getUserDetail,
+  getUserInfo,
+  signInStep,
+  type SignInStep,
+} from '@/store/user/operations';
 
 export interface LoginInput {
   username: string;
   password: string;
   /** The app language, "tr" or "en". */
   langKey: string;
+  /** Runs when the user closes the alert of an expired password: the forced change follows. */
+  onPasswordExpired?: () => void;
 }
 
 /** The reset code blocked: the reset screen says so itself, without an alert. */
 export const RESET_CODE_BLOCKED = 'ERROR_PASSWORDRESETCODE';
 
 /** The sign-in failure alert: the first matching rule wins, tested on the letters as written. */
-function loginFailureAlert(error: string, tools: RequestTools): void {
+function loginFailureAlert(error: string, tools: RequestTools, onPasswordExpired?: () => void): void {
   if (error.includes('Invalid') || error.includes('Hatalı')) {
     tools.alert({ message: error, type: 'login' });
   } else if (error.includes('expired') || error.includes('Süresi')) {
     // Runs after the Alert's own session-end step, so it must not be tied to this session.
     tools.alert({
       message: error,
-      onClose: () => tools.storeDispatch(changePasswordRequired(true)),
+      onClose: () => {
+        tools.storeDispatch(changePasswordRequired(true));
+        onPasswordExpired?.();
+      },
     });
   } else {
     tools.alert({ message: error });
   }
 }
 
-/** The token request and the chain that follows it. */
-export const login = ({ username, password, langKey }: LoginInput): AppThunk<Promise<void>> => {
+/**
+ * The token request and the chain that follows it. Resolves with where the sign-in goes on,
+ * once the identity and the profile are in, or with the failure the Alert has shown.
+ */
+export const login = ({
+  username,
+  password,
+  langKey,
+  onPasswordExpired,
+}: LoginInput): AppThunk<Promise<RequestResult<SignInStep>>> => {
   const lowerName = username.toLowerCase();
+  let step: RequestResult<SignInStep> = { ok: false, error: '' };
   const sendToken = requestOperation<TokenResponse>({
     label: 'LOGIN API ERROR:',
     busy: { type: actionTypes.GET_AUTH_INFO_PROCESS, clear: 'slice' },
@@ -43,7 +63,7 @@ export const login = ({ username, password, langKey }: LoginInput): AppThunk<Pro
       return api.login(form, headers);
     },
     errorType: actionTypes.GET_AUTH_INFO_FAIL,
-    onFailure: loginFailureAlert,
+    onFailure: (error, tools) => loginFailureAlert(error, tools, onPasswordExpired),
     onSuccess: async (reply, { dispatch }) => {
       // Both tokens are on the device before anything else happens.
       await writeSessionTokens(reply?.access_token, reply?.refresh_token);
@@ -55,7 +75,8 @@ export const login = ({ username, password, langKey }: LoginInput): AppThunk<Pro
       const identity = dispatch(getUserInfo());
       const profile = dispatch(getUserDetail());
       dispatch(deleteLogoutState());
-      await Promise.all([identity, profile]);
+      const [who] = await Promise.all([identity, profile]);
+      step = who.ok ? { ok: true, data: signInStep(who.data?.principal) } : { ok: false, error: who.error };
     },
   });
   return async (dispatch, _getState, { session }) => {
@@ -64,7 +85,8 @@ export const login = ({ username, password, langKey }: LoginInput): AppThunk<Pro
     // A new attempt starts from no outcome, so a repeated SMS step or password
     // change is seen again and an earlier attempt's token never lingers.
     dispatch({ type: actionTypes.DELETE_AUTH_INFO, payload: null });
-    await dispatch(sendToken);
+    const token = await dispatch(sendToken);
+    return token.ok ? step : token;
   };
 };
 

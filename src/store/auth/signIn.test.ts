@@ -148,13 +148,17 @@ describe('sign-in road', () => {
     [
       'SMS code',
       principal({ smsRequired: 'true', passwordStatus: 'X' }),
-      { sms: true, change: false, signedIn: false },
+      { sms: true, change: false, signedIn: false, step: 'smsValidation' },
     ],
-    ['password change', principal({ passwordStatus: 'X' }), { sms: false, change: true, signedIn: false }],
-    ['signed in', principal(), { sms: false, change: false, signedIn: true }],
-  ])('takes the %s branch and loads the personnel record in it', async (_name, identity, expected) => {
+    [
+      'password change',
+      principal({ passwordStatus: 'X' }),
+      { sms: false, change: true, signedIn: false, step: 'changePassword' },
+    ],
+    ['signed in', principal(), { sms: false, change: false, signedIn: true, step: 'signedIn' }],
+  ])('takes the %s branch, loads the personnel record in it and says so', async (_name, identity, expected) => {
     const { store, ofType } = recordingStore(client(identity), undefined, mockLog);
-    await store.dispatch(login(input));
+    await expect(store.dispatch(login(input))).resolves.toEqual({ ok: true, data: expected.step });
     const { auth, user } = store.getState();
     expect(user.smsValidationRequired).toBe(expected.sms);
     expect(user.smsCode).toBe(expected.sms ? '55' : null);
@@ -173,7 +177,8 @@ describe('sign-in road', () => {
     ['Hesap kilitli', null, false],
   ])('answers the token failure "%s" with its alert', async (text, type, leadsToChange) => {
     const { store, ofType } = recordingStore(client(principal(), { login: async () => failed(text) }));
-    await store.dispatch(login(input));
+    const onPasswordExpired = jest.fn();
+    await expect(store.dispatch(login({ ...input, onPasswordExpired }))).resolves.toEqual({ ok: false, error: text });
 
     expect(ofType(actionTypes.GET_AUTH_INFO_FAIL).map((a) => a.payload)).toEqual([text]);
     const { alert, auth } = store.getState();
@@ -186,6 +191,7 @@ describe('sign-in road', () => {
     store.dispatch({ type: actionTypes.CLEAR_ALL_STORES, payload: null });
     close();
     expect(store.getState().user.changePasswordRequired).toBe(leadsToChange);
+    expect(onPasswordExpired).toHaveBeenCalledTimes(leadsToChange ? 1 : 0);
   });
 
   it('raises nothing for a token failure without a text', async () => {
@@ -199,7 +205,7 @@ describe('sign-in road', () => {
     const { store, ofType } = recordingStore(
       client(principal(), { getUserInfo: async () => failed('Oturum bilgisi alınamadı') }),
     );
-    await store.dispatch(login(input));
+    await expect(store.dispatch(login(input))).resolves.toEqual({ ok: false, error: 'Oturum bilgisi alınamadı' });
     const { alert, auth, user } = store.getState();
     expect(alert).toMatchObject({ alertMessage: 'Oturum bilgisi alınamadı', alertType: 'login' });
     expect(user.userInfo).toBeNull();

@@ -1,4 +1,4 @@
-import type { PersonnelInfoReply, ServiceValue, UserDetail, UserInfoReply } from '@/services/types';
+import type { PersonnelInfoReply, ServiceValue, UserDetail, UserInfoReply, UserPrincipal } from '@/services/types';
 import { actionTypes } from '@/store/actionTypes';
 import { plainOperation } from '@/store/plainOperation';
 import { requestOperation } from '@/store/requestOperation';
@@ -20,7 +20,17 @@ export const getPersonnelInfo = (referenceNo: ServiceValue | null | undefined) =
     successType: actionTypes.GET_PERSONNEL_INFO_SUCCESS,
   });
 
-/** Identity, then exactly one of: SMS step, forced password change, signed in. */
+/** Where a sign-in goes on once the identity is in. */
+export type SignInStep = 'smsValidation' | 'changePassword' | 'signedIn';
+
+/** Exactly one of: SMS step, forced password change, signed in. */
+export function signInStep(principal: UserPrincipal | null | undefined): SignInStep {
+  if (isSmsRequired(principal?.smsRequired)) return 'smsValidation';
+  if (principal?.passwordStatus !== 'A') return 'changePassword';
+  return 'signedIn';
+}
+
+/** Identity, then its step (`signInStep`) in the store. */
 export const getUserInfo = () =>
   requestOperation<UserInfoReply>({
     label: 'GET USER INFO API ERROR:',
@@ -30,9 +40,10 @@ export const getUserInfo = () =>
     successType: actionTypes.GET_USER_INFO_SUCCESS,
     onSuccess: async (reply, { dispatch }) => {
       const principal = reply?.principal;
-      if (isSmsRequired(principal?.smsRequired)) {
+      const step = signInStep(principal);
+      if (step === 'smsValidation') {
         dispatch({ type: actionTypes.SMS_VALIDATION_REQUIRED, payload: principal?.smsCode ?? null });
-      } else if (principal?.passwordStatus !== 'A') {
+      } else if (step === 'changePassword') {
         dispatch(changePasswordRequired(true));
       } else {
         dispatch(userAuthantication());

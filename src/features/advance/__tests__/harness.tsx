@@ -11,6 +11,14 @@ import { AdvanceRequestEditFormScreen } from '@/features/advance/screens/Advance
 import { AdvanceRequestFormScreen } from '@/features/advance/screens/AdvanceRequestFormScreen';
 import { AdvanceRequestListScreen } from '@/features/advance/screens/AdvanceRequestListScreen';
 
+/** The advance stack's screens by route. */
+export const ADVANCE_SCREENS = {
+  AdvanceRequest: AdvanceRequestListScreen,
+  AdvanceRequestDetail: AdvanceRequestDetailScreen,
+  AdvanceRequestForm: AdvanceRequestFormScreen,
+  AdvanceRequestEdit: AdvanceRequestEditFormScreen,
+};
+
 export const record = (changes: Partial<AdvanceRequestRecord> = {}): AdvanceRequestRecord => ({
   siraNumarasi: '61021',
   avansIstekTarihi: '2026-05-04',
@@ -77,15 +85,7 @@ export async function renderAdvance(reply: AdvanceListReply | null, options: Ren
   }
   const result = await renderWithProviders(null, {
     store: harness.store,
-    stack: {
-      screens: {
-        AdvanceRequest: AdvanceRequestListScreen,
-        AdvanceRequestDetail: AdvanceRequestDetailScreen,
-        AdvanceRequestForm: AdvanceRequestFormScreen,
-        AdvanceRequestEdit: AdvanceRequestEditFormScreen,
-      },
-      initialRouteName,
-    },
+    stack: { screens: ADVANCE_SCREENS, initialRouteName },
   });
   await settle();
   return { ...result, ...harness, created, edited };

@@ -7,6 +7,7 @@ import type {
   AdvanceRequestRecord,
   AdvanceTypeEntry,
 } from '@/services/types/advance';
+import { numericEntrySent, requiredTextEmpty } from '@/features/requests';
 import { recordText } from './advanceRecord';
 import { fromServiceDate, NO_DATE, toServiceDate } from './advanceDates';
 import type { AdvanceParameters } from './portalParameters';
@@ -87,7 +88,7 @@ export function advanceSaveRefusal(
   parameters: AdvanceParameters,
   types: readonly AdvanceTypeEntry[],
 ): TranslationKey | null {
-  if (values.amount === '' || values.explanation === '') return 'form_empty_field_error';
+  if (numericEntrySent(values.amount) === '' || requiredTextEmpty(values.explanation)) return 'form_empty_field_error';
   if (typeFieldShown(parameters, types) && values.typeCode === '') return 'form_empty_field_error';
   return null;
 }
@@ -102,7 +103,7 @@ export function typeCodeToSend(values: AdvanceFormValues, options: readonly Pick
 function bodyMembers(values: AdvanceFormValues, options: readonly PickerOption[], referenceNo: ServiceValue) {
   return {
     referansNumarasi: referenceNo,
-    avansTutari: values.amount,
+    avansTutari: numericEntrySent(values.amount),
     avansTipiKodu: typeCodeToSend(values, options),
     // Sent as held, whether or not "03_14" shows the field.
     avansinOdenmesiIstenenTarih: values.paymentDate ? toServiceDate(values.paymentDate) : '',

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AdvanceStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useSaveRoad } from '@/features/requests';
+import { useSaveThenReturn } from '@/features/requests';
 import { AdvanceRequestPage } from '@/features/advance/components/AdvanceRequestPage';
 import { useAdvanceForm } from '@/features/advance/hooks/useAdvanceForm';
 import { advanceEditBody, prefillAdvanceForm } from '@/features/advance/rules/advanceForm';
@@ -22,8 +22,7 @@ export function AdvanceRequestEditFormScreen() {
     initial: (parameters, wage) => prefillAdvanceForm(data, new Date(), parameters, wage),
   });
 
-  const save = useSaveRoad({
-    succeeded: (state) => state.advance.editAdvanceFormSuccess,
+  const save = useSaveThenReturn({
     message: 'form_edit_advance_request_success',
     reset: useCallback(() => dispatch(clearEditAdvanceRequestStates()), [dispatch]),
     reload: useCallback(() => {

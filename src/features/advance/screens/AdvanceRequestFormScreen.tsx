@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useSaveRoad } from '@/features/requests';
+import { useSaveThenReturn } from '@/features/requests';
 import { AdvanceRequestPage } from '@/features/advance/components/AdvanceRequestPage';
 import { useAdvanceForm } from '@/features/advance/hooks/useAdvanceForm';
 import { advanceCreateBody, emptyAdvanceForm } from '@/features/advance/rules/advanceForm';
@@ -16,8 +16,7 @@ export function AdvanceRequestFormScreen() {
   const referenceNo = useTypedSelector((state) => state.user.referenceNo);
   const form = useAdvanceForm({ initial: (parameters, wage) => emptyAdvanceForm(new Date(), parameters, wage) });
 
-  const save = useSaveRoad({
-    succeeded: (state) => state.advance.createAdvanceFormSuccess,
+  const save = useSaveThenReturn({
     message: 'form_create_advance_request_success',
     reset: useCallback(() => dispatch(clearCreateAdvanceRequestStates()), [dispatch]),
     reload: useCallback(() => {

@@ -8,7 +8,7 @@ import { useScreenFocus } from '@/components/useScreenFocus';
 import type { AdvanceStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
-import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useDeleteRoad } from '@/features/requests';
+import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useConfirmDelete } from '@/features/requests';
 import { AdvancePaymentList } from '@/features/advance/components/AdvancePaymentList';
 import {
   deleteAdvanceRequest,
@@ -35,9 +35,8 @@ export function AdvanceRequestListScreen() {
   useEffect(() => first.current(), []);
   useReloadOnReturn(!loading && reply === null, reload);
 
-  const confirmDelete = useDeleteRoad({
+  const confirmDelete = useConfirmDelete({
     remove: deleteAdvanceRequest,
-    succeeded: (state) => state.advance.deleteAdvanceRequestSuccess,
     message: 'advance_request_delete_success',
     popupDelayMs: DELETE_POPUP_DELAY_MS,
     order: 'resetThenReload',

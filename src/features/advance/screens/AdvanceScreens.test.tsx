@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { failed } from '@/testing/fakeReplies';
 import { pickOption } from '@/features/requests/__tests__/harness';
+import { TYPED_NUMBERS } from '@/features/requests/__tests__/oddInputs';
 import { listReply, record, renderAdvance, settle } from '@/features/advance/__tests__/harness';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 4, 7, 9, 0) }));
@@ -165,6 +166,35 @@ describe('advance request form', () => {
     await settle();
     expect(view.store.getState().advance.createAdvanceFormError).toBe(false);
     expect(screen.getByTestId('advance.form.amount').props.value).toBe('13575');
+  });
+
+  it.each(TYPED_NUMBERS)('the amount typed %p keeps %p and sends %p, or nothing', async (typed, kept, sent) => {
+    const view = await renderAdvance(listReply({ ...STANDARD, '03_121': 'H' }), {
+      initialRouteName: 'AdvanceRequestForm',
+    });
+    await fireEvent.changeText(screen.getByTestId('advance.form.amount'), typed);
+    expect(screen.getByTestId('advance.form.amount').props.value).toBe(kept);
+    await typeExplanation('Kira');
+    await fireEvent.press(button('Kaydet'));
+    await settle();
+    if (sent === '') {
+      expect(screen.getByText('Lütfen zorunlu(*) alanları doldurunuz.')).toBeTruthy();
+      expect(view.created).toEqual([]);
+    } else {
+      expect(view.created.map((body) => body.avansTutari)).toEqual([sent]);
+    }
+  });
+
+  it.each(['     ', ' \n '])('an explanation of blanks alone (%j) is no explanation', async (blanks) => {
+    const view = await renderAdvance(listReply({ ...STANDARD, '03_121': 'H' }), {
+      initialRouteName: 'AdvanceRequestForm',
+    });
+    await fireEvent.changeText(screen.getByTestId('advance.form.amount'), '100');
+    await typeExplanation(blanks);
+    await fireEvent.press(button('Kaydet'));
+    await settle();
+    expect(screen.getByText('Lütfen zorunlu(*) alanları doldurunuz.')).toBeTruthy();
+    expect(view.created).toEqual([]);
   });
 
   it('"03_121" with no type offered hides the field and saves without a type; no "03_10" leaves the rules out', async () => {

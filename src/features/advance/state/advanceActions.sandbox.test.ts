@@ -1,4 +1,5 @@
 // The advance requests over real HTTP against the sandbox HR service, so a wire-form slip fails.
+import { UNHANDLED_ERROR_TEXT } from '@/services/HttpService';
 import { sandboxHarness } from '@/testing/sandbox';
 import {
   advanceCreateBody,
@@ -101,7 +102,7 @@ describe('advance requests against the HR service', () => {
     expect(store.getState().advance.deleteAdvanceRequestError).toBe(false);
   });
 
-  it('a load refused without a text empties the list and raises nothing; a transport failure only ends the spinner', async () => {
+  it('a load refused without a text empties the list and raises nothing; a save without a readable reply says so', async () => {
     const store = await harness.signedIn('ayse.yilmaz');
     await store.dispatch(getUserAdvancePaymentInfo('10245'));
     harness.sandbox.state.scripts.push({
@@ -133,7 +134,7 @@ describe('advance requests against the HR service', () => {
         advanceCreateBody(emptyAdvanceForm(new Date(), readAdvanceParameters(null), ''), [], '10245', new Date()),
       ),
     );
-    expect(store.getState().advance).toMatchObject({ saveAdvanceFormProcess: false, createAdvanceFormError: false });
-    expect(store.getState().alert.showAlert).toBe(false);
+    expect(store.getState().advance).toMatchObject({ saveAdvanceFormProcess: false, createAdvanceFormError: true });
+    expect(store.getState().alert).toMatchObject({ showAlert: true, alertMessage: UNHANDLED_ERROR_TEXT });
   });
 });

@@ -33,6 +33,7 @@ export const getUserAdvancePaymentInfo = (referenceNo: QueryValue) =>
 export const deleteAdvanceRequest = (formNumber: QueryValue) =>
   requestOperation({
     label: 'DELETE ADVANCE REQUEST API ERROR:',
+    write: true,
     busy: { type: actionTypes.DELETE_ADVANCE_REQUEST_PROCESS, clear: 'beforeOutcome' },
     call: (api) => api.deleteAdvanceRequest(formNumber),
     errorType: actionTypes.DELETE_ADVANCE_REQUEST_ERROR,
@@ -43,6 +44,7 @@ export const deleteAdvanceRequest = (formNumber: QueryValue) =>
 export const createAdvanceRequest = (body: AdvanceRequestBody) =>
   requestOperation({
     label: 'CREATE ADVANCE REQUEST API ERROR:',
+    write: true,
     busy: { type: actionTypes.SAVE_ADVANCE_FORM_PROCESS, clear: 'beforeOutcome' },
     call: (api) => api.createAdvanceForm(body),
     errorType: actionTypes.CREATE_ADVANCE_REQUEST_ERROR,
@@ -53,6 +55,7 @@ export const createAdvanceRequest = (body: AdvanceRequestBody) =>
 export const editAdvanceRequest = (body: AdvanceEditRequestBody) =>
   requestOperation({
     label: 'EDIT ADVANCE REQUEST API ERROR:',
+    write: true,
     busy: { type: actionTypes.SAVE_ADVANCE_FORM_PROCESS, clear: 'beforeOutcome' },
     call: (api) => api.editAdvanceForm(body),
     errorType: actionTypes.EDIT_ADVANCE_REQUEST_ERROR,

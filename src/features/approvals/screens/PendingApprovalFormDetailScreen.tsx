@@ -10,7 +10,7 @@ import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
 import { PendingApprovalFormDetail } from '@/features/approvals/components/PendingApprovalFormDetail';
 import { ApprovalActionsContext } from '@/features/approvals/hooks/ApprovalActionsContext';
-import { useApprovalRoad } from '@/features/approvals/hooks/useApprovalRoad';
+import { useApprovalActions } from '@/features/approvals/hooks/useApprovalActions';
 import { actionableForm } from '@/features/approvals/rules/actionableForm';
 import {
   deleteApproveRejectFormStates,
@@ -60,7 +60,7 @@ export function PendingApprovalFormDetailScreen() {
         },
       }),
     );
-  const actions = useApprovalRoad({
+  const actions = useApprovalActions({
     onApproved: () => announce(translate('pending_approval_form_approve_success')),
     onRejected: () => announce(translate('pending_approval_form_reject_success')),
     // Shown here at once, and only here: the operation raises no alert of its own for this screen.

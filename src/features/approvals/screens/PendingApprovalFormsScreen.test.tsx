@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import { actionTypes } from '@/store/actionTypes';
 import { failed, ok } from '@/testing/fakeReplies';
-import { REJECT_REASON_MAX_LENGTH } from '@/features/approvals/hooks/useApprovalRoad';
+import { REJECT_REASON_MAX_LENGTH } from '@/features/approvals/hooks/useApprovalActions';
 import { advance, flush } from '@/testing/time';
 import { entry, renderApprovals } from '@/features/approvals/__tests__/harness';
 import { INBOX_APPROVAL_POPUP_DELAY_MS, INBOX_RELOAD_DELAY_MS } from './PendingApprovalFormsScreen';

@@ -9,7 +9,7 @@ import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
 import { PendingApprovalFormList } from '@/features/approvals/components/PendingApprovalFormList';
 import { ApprovalActionsContext } from '@/features/approvals/hooks/ApprovalActionsContext';
-import { useApprovalRoad } from '@/features/approvals/hooks/useApprovalRoad';
+import { useApprovalActions } from '@/features/approvals/hooks/useApprovalActions';
 import {
   deleteApproveRejectFormStates,
   getPendingApprovalForms,
@@ -51,7 +51,7 @@ export function PendingApprovalFormsScreen() {
         },
       }),
     );
-  const actions = useApprovalRoad({
+  const actions = useApprovalActions({
     onApproved: () =>
       setTimeout(() => announce(translate('pending_approval_form_approve_success')), INBOX_APPROVAL_POPUP_DELAY_MS),
     onRejected: () => announce(translate('pending_approval_form_reject_success')),

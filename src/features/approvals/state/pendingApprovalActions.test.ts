@@ -1,4 +1,5 @@
 import type { ApproveRejectRequest } from '@/services/types/approvals';
+import { UNHANDLED_ERROR_TEXT } from '@/services/HttpService';
 import { actionTypes } from '@/store/actionTypes';
 import { failed, ok, recordingStore } from '@/testing/fakeReplies';
 import {
@@ -210,14 +211,16 @@ describe('approveRejectForm', () => {
     });
   });
 
-  it('a transport failure clears the busy flag and leaves the outcome as it was', async () => {
+  it('a transport failure fails the approval with the general error text, 300 ms after it', async () => {
     const { store, types } = approvalStore(() => Promise.reject(new TypeError('offline')));
-    store.dispatch({ type: actionTypes.APPROVE_FORM_SUCCESS });
-    await store.dispatch(approveRejectForm('01', '501', 'approve'));
-    jest.advanceTimersByTime(1000);
-    expect(types().slice(1)).toEqual([actionTypes.APPROVE_FORM_PROCESS, actionTypes.APPROVE_FORM_PROCESS]);
-    expect(store.getState().form).toMatchObject({ approveRejectFormProcess: false, approveFormSuccess: true });
-    expect(store.getState().alert.showAlert).toBe(false);
+    await expect(store.dispatch(approveRejectForm('01', '501', 'approve'))).resolves.toEqual({
+      ok: false,
+      error: UNHANDLED_ERROR_TEXT,
+    });
+    expect(types()).toEqual([actionTypes.APPROVE_FORM_PROCESS, actionTypes.APPROVE_REJECT_FORM_ERROR]);
+    expect(store.getState().form).toMatchObject({ approveRejectFormProcess: false, approveFormSuccess: false });
+    jest.advanceTimersByTime(APPROVE_REJECT_ERROR_ALERT_MS);
+    expect(store.getState().alert).toMatchObject({ showAlert: true, alertMessage: UNHANDLED_ERROR_TEXT });
   });
 
   it.each<[string | undefined, string | undefined]>([

@@ -3,7 +3,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { showAlert } from '@/store/alert/operations';
 import type { AppThunk } from '@/store/thunkTypes';
 import { plainOperation } from '@/store/plainOperation';
-import { requestOperation } from '@/store/requestOperation';
+import { requestOperation, type RequestResult } from '@/store/requestOperation';
 import { logger } from '@/utils/logger';
 import { actionableForm } from '@/features/approvals/rules/actionableForm';
 
@@ -56,16 +56,18 @@ export const approveRejectForm = (
   action: ApproveRejectAction,
   reason = '',
   { errorAlert = true }: ApproveRejectOptions = {},
-): AppThunk<Promise<void>> => {
+): AppThunk<Promise<RequestResult>> => {
   const form = actionableForm(formType, formNumber);
   const approve = action === 'approve';
   if (!form) {
     return async () => {
       logger.warn('APPROVE REJECT FORM skipped: the form has no type or number');
+      return { ok: false, error: '' };
     };
   }
   return requestOperation({
     label: `${approve ? 'APPROVE' : 'REJECT'} FORM API ERROR:`,
+    write: true,
     busy: { type: actionTypes.APPROVE_FORM_PROCESS, startPayload: null, clear: 'slice' },
     call: (api) =>
       api.approveRejectForm({

@@ -13,7 +13,7 @@ import {
 interface Case {
   name: string;
   method: keyof ApiClient;
-  run: () => AppThunk<Promise<void>>;
+  run: () => AppThunk<Promise<unknown>>;
   args: unknown[];
   prefix: string;
   label: string;

@@ -18,6 +18,8 @@ import {
   type EducationFormValues,
 } from './educationForm';
 import { educationRangeText } from './requestCard';
+import { numericEntryText } from '@/features/requests';
+import { TYPED_NUMBERS } from '@/features/requests/__tests__/oddInputs';
 
 const NOW = new Date(2027, 0, 4);
 
@@ -129,6 +131,7 @@ describe('the three kinds, from step 1 to the body', () => {
   it.each([
     ['no kind', { kind: '' }, typedNamePair('X'), false],
     ['kind "0" without a name', { kind: '0', typedName: '' }, null, false],
+    ['kind "0" with a name of blanks alone', { kind: '0', typedName: '     ' }, typedNamePair('     '), false],
     ['kind "2" without a training', { kind: '2', typedName: 'X' }, null, false],
     ['kind "1" with a training', { kind: '1', typedName: 'X' }, organised, true],
   ])('step 1: %s', (_name, values, chosen, passes) => {
@@ -146,6 +149,26 @@ describe('the three kinds, from step 1 to the body', () => {
     ['read-only without a duration type', { ...complete, durationTypeCode: '', startDate: null }, true, true, true],
   ])('step 2: %s', (_name, values, readOnly, needsDates, passes) => {
     expect(stepTwoPasses(values, readOnly, needsDates)).toBe(passes);
+  });
+
+  it.each(TYPED_NUMBERS)('the duration and the amounts typed %p keep %p and send %p', (input, kept, sent) => {
+    const values = {
+      ...complete,
+      duration: numericEntryText(input),
+      feePerPerson: numericEntryText(input),
+      travelExpenses: numericEntryText(input),
+      otherExpenses: numericEntryText(input),
+    };
+    expect(values.duration).toBe(kept);
+    // The duration is required: holding no number it is missing, and step 2 does not pass.
+    expect(stepTwoPasses(values, false, false)).toBe(sent !== '');
+    const body = educationRequestBody(values, typedNamePair('X'), { readOnly: false, reference: '' });
+    expect([body.egitimSuresi, body.kisiBasiKatilimUcreti, body.seyahatMasrafTutari, body.digerGiderler]).toEqual([
+      sent,
+      sent,
+      sent,
+      sent,
+    ]);
   });
 
   it('an organised training whose duration type matches no label leaves it empty', () => {

@@ -9,6 +9,7 @@ import type {
   EducationUpdateRequestBody,
 } from '@/services/types/education';
 import type { SelectedEducation } from '@/features/education/state/educationReducer';
+import { numericEntrySent, requiredTextEmpty } from '@/features/requests';
 import { NO_DATE, dayForService, dayFromService, today } from './educationDates';
 
 /** The planned year a new form starts with: a fixed year, not the current one. */
@@ -209,8 +210,10 @@ export function chosenAfterTypingOnEdit(
 }
 
 export function stepOnePasses(values: EducationFormValues, training: SelectedEducation | null): boolean {
-  if (values.kind === KIND.free) return values.typedName !== '';
-  if (values.kind === KIND.organised || values.kind === KIND.catalogue) return !!training && values.typedName !== '';
+  if (values.kind === KIND.free) return !requiredTextEmpty(values.typedName);
+  if (values.kind === KIND.organised || values.kind === KIND.catalogue) {
+    return !!training && !requiredTextEmpty(values.typedName);
+  }
   return false;
 }
 
@@ -221,7 +224,7 @@ export function stepOnePasses(values: EducationFormValues, training: SelectedEdu
 export function stepTwoPasses(values: EducationFormValues, readOnly: boolean, needsDates: boolean): boolean {
   if (values.companyTypeCode === '') return false;
   if (readOnly) return true;
-  if (values.durationTypeCode === '' || values.duration === '') return false;
+  if (values.durationTypeCode === '' || numericEntrySent(values.duration) === '') return false;
   return !needsDates || (values.startDate !== null && values.endDate !== null);
 }
 
@@ -255,12 +258,12 @@ export function educationRequestBody(
     egitimBitisTarihi: readOnly ? '' : dayForService(values.endDate),
     egitimKodu: values.kind === KIND.free ? '' : text(training?.egitimKodu),
     egitimSureTipiKodu: readOnly ? '' : values.durationTypeCode,
-    egitimSuresi: readOnly ? '' : values.duration,
+    egitimSuresi: readOnly ? '' : numericEntrySent(values.duration),
     talepTarihi: dayForService(values.requestDate ?? today()),
     aciklama: values.explanation,
-    digerGiderler: values.otherExpenses,
-    kisiBasiKatilimUcreti: values.feePerPerson,
-    seyahatMasrafTutari: values.travelExpenses,
+    digerGiderler: numericEntrySent(values.otherExpenses),
+    kisiBasiKatilimUcreti: numericEntrySent(values.feePerPerson),
+    seyahatMasrafTutari: numericEntrySent(values.travelExpenses),
     egitimYeri: values.place,
     egitimYili: values.plannedYear,
     egitimdenBeklenenYararlar: values.expectedBenefits,

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/app/localization';
 import type { EducationRequestRecord } from '@/services/types/education';
+import { formEditable } from '@/features/requests';
 import { NO_DATE } from './educationDates';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -49,6 +50,5 @@ export function educationDetailRows(
   ];
 }
 
-/** Edit and Delete on the detail screen: pending and "B" records. */
-export const detailOffersEdit = (record: EducationRequestRecord) =>
-  record.formDurumuKodu === '' || record.formDurumuKodu === 'B' || record.formDurumuKodu == null;
+/** Edit and Delete on the detail screen: pending and "B" records; a missing status offers neither. */
+export const detailOffersEdit = (record: EducationRequestRecord) => formEditable(record.formDurumuKodu);

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useSaveRoad } from '@/features/requests';
+import { useSaveThenReturn } from '@/features/requests';
 import type { EducationStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { EducationFormSteps } from '@/features/education/components/EducationFormSteps';
@@ -21,8 +21,7 @@ export function EducationEditFormScreen() {
   const saving = useTypedSelector((state) => state.education.updateEducationFormProcess);
   const form = useEducationForm({ record });
 
-  const save = useSaveRoad({
-    succeeded: (state) => state.education.updateEducationFormSuccess,
+  const save = useSaveThenReturn({
     message: 'form_update_education_form_success',
     reset: () => dispatch(deleteUpdateEducationFormStates()),
     reload: () => void dispatch(getEducationFormList(referenceNo)),

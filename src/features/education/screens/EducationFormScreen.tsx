@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { useSaveRoad } from '@/features/requests';
+import { useSaveThenReturn } from '@/features/requests';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { EducationFormSteps } from '@/features/education/components/EducationFormSteps';
 import { useEducationForm } from '@/features/education/hooks/useEducationForm';
@@ -17,8 +17,7 @@ export function EducationFormScreen() {
   const saving = useTypedSelector((state) => state.education.createEducationFormProcess);
   const form = useEducationForm();
 
-  const save = useSaveRoad({
-    succeeded: (state) => state.education.createEducationFormSuccess,
+  const save = useSaveThenReturn({
     message: 'form_create_education_form_success',
     reset: () => dispatch(deleteCreateEducationFormStates()),
     reload: () => void dispatch(getEducationFormList(referenceNo)),

@@ -5,7 +5,7 @@ import { useTranslate } from '@/app/localization';
 import { EmptyResult, Loading } from '@/components';
 import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
-import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useDeleteRoad } from '@/features/requests';
+import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useConfirmDelete } from '@/features/requests';
 import type { EducationStackParamList } from '@/navigation/routes';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -44,9 +44,8 @@ export function EducationInfoScreen() {
   // The new-request form's kinds come with the list: a failed load is asked for again on return.
   useReloadOnReturn(list === null && !loading, reload);
 
-  const confirmDelete = useDeleteRoad({
+  const confirmDelete = useConfirmDelete({
     remove: (formNumber) => deleteEducationForm(formNumber),
-    succeeded: (state) => state.education.deleteEducationFormSuccess,
     message: 'education_form_delete_success_message',
     confirmMessage: 'overtime_form_delete_message',
     popupDelayMs: DELETE_POPUP_DELAY_MS,

@@ -77,16 +77,21 @@ describe('EducationInfoScreen', () => {
 });
 
 describe('EducationDetailScreen', () => {
-  it.each([
+  it.each<[unknown, boolean]>([
     ['', true],
     ['B', true],
     ['D', false],
-  ])('status "%s" offers Edit: %p; no date reads "-", accommodation "No"', async (status, edit) => {
+    // A status missing or unknown offers no change.
+    [undefined, false],
+    [null, false],
+    ['X', false],
+  ])('status %p offers Edit: %p; no date reads "-", accommodation "No"', async (status, edit) => {
     const { store } = setUp([]);
+    const data = { ...record(7, ''), formDurumuKodu: status };
     await renderWithProviders(null, {
       store,
       language: 'en',
-      stack: { screens, initialRouteName: 'EducationDetail', initialParams: { data: record(7, status) } },
+      stack: { screens, initialRouteName: 'EducationDetail', initialParams: { data } },
     });
     expect(screen.queryByTestId('education.detail.edit') !== null).toBe(edit);
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);

@@ -1,4 +1,5 @@
 import { education } from '@/testing/requestBodies';
+import { UNHANDLED_ERROR_TEXT } from '@/services/HttpService';
 import { sandboxHarness } from '@/testing/sandbox';
 import { failed, recordingStore } from '@/testing/fakeReplies';
 import {
@@ -93,14 +94,14 @@ describe('the education slice', () => {
     expect(store.getState().education.educationCatalog).toEqual([{ egitimKodu: 'A' }]);
   });
 
-  it('a transport failure clears only the busy flag', async () => {
+  it('a transport failure fails the request with the general error text', async () => {
     const { store, types } = recordingStore({
       createEducationRequestForm: async () => Promise.reject(new TypeError('offline')),
     });
     await store.dispatch(createEducationRequestForm(education));
-    expect(types()).toEqual(['CREATE_EDUCATION_FORM_PROCESS', 'CREATE_EDUCATION_FORM_PROCESS']);
+    expect(types()).toEqual(['CREATE_EDUCATION_FORM_PROCESS', 'CREATE_EDUCATION_FORM_ERROR', 'SHOW_ALERT']);
     expect(store.getState().education.createEducationFormProcess).toBe(false);
-    expect(store.getState().alert.alertMessage ?? null).toBeNull();
+    expect(store.getState().alert.alertMessage).toBe(UNHANDLED_ERROR_TEXT);
   });
 
   it('setSelectedEducationCode without a training empties the choice; logout clears the slice', () => {

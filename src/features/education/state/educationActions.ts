@@ -23,6 +23,7 @@ export const getEducationFormList = (referenceNo: QueryValue) =>
 export const deleteEducationForm = (formNumber: QueryValue) =>
   requestOperation({
     label: 'DELETE EDUCATION FORM API ERROR:',
+    write: true,
     busy: { type: actionTypes.DELETE_EDUCATION_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.deleteEducationForm(formNumber),
     errorType: actionTypes.DELETE_EDUCATION_FORM_ERROR,
@@ -58,6 +59,7 @@ export const getOrganizedEducations = (referenceNo: QueryValue, plannedYear: Que
 export const createEducationRequestForm = (body: EducationRequestBody) =>
   requestOperation({
     label: 'CREATE EDUCATION FORM API ERROR:',
+    write: true,
     busy: { type: actionTypes.CREATE_EDUCATION_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.createEducationRequestForm(body),
     errorType: actionTypes.CREATE_EDUCATION_FORM_ERROR,
@@ -69,6 +71,7 @@ export const deleteCreateEducationFormStates = () => plainOperation(actionTypes.
 export const updateEducationRequestForm = (body: EducationUpdateRequestBody) =>
   requestOperation({
     label: 'UPDATE EDUCATION FORM API ERROR:',
+    write: true,
     busy: { type: actionTypes.UPDATE_EDUCATION_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.updateEducationRequestForm(body),
     errorType: actionTypes.UPDATE_EDUCATION_FORM_ERROR,

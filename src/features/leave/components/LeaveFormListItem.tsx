@@ -9,6 +9,7 @@ import { useTypedSelector } from '@/store';
 import { Colors, FontWeight, TextColors, scaleX } from '@/theme';
 import { displayDate } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
+import { formChangeable } from '@/features/requests';
 import { findLeaveType } from '@/features/leave/rules/leaveTypeReadings';
 import { LeaveCardTexts } from './LeaveCardTexts';
 import { LeaveFormListItemButtons } from './LeaveFormListItemButtons';
@@ -34,7 +35,7 @@ export const LeaveFormListItem = React.memo(function LeaveFormListItem({ item }:
   const { appLanguage } = useLocalization();
   const navigation = useNavigation<NavigationProp<LeaveStackParamList>>();
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
-  const pending = item.formDurumu === '';
+  const pending = formChangeable(item.formDurumu);
   const number = item.formNumarasi;
   return (
     <View style={styles.card} testID={`leave.card.${number}`}>

@@ -8,7 +8,7 @@ import type { LeaveFormRecord } from '@/services/types/leave';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
 import { AuthorityCodes, getFormAuthority } from '@/utils/permissions';
-import { FloatingAddButton, FormStatusGroupedList, FormStatusLists, useDeleteRoad } from '@/features/requests';
+import { FloatingAddButton, FormStatusGroupedList, FormStatusLists, useConfirmDelete } from '@/features/requests';
 import { clearDeleteLeaveFormStates, deleteLeaveForm, getUserLeaveFormList } from '@/features/leave/state/leaveActions';
 import { LeaveDeleteContext } from './LeaveDeleteContext';
 import { LeaveFormListItem } from './LeaveFormListItem';
@@ -27,9 +27,8 @@ export function LeaveFormsList() {
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
   const mayAdd = useTypedSelector((state) => getFormAuthority(state, AuthorityCodes.IZIN_FORMU));
 
-  const confirmDelete = useDeleteRoad({
+  const confirmDelete = useConfirmDelete({
     remove: (formNumber) => deleteLeaveForm(formNumber),
-    succeeded: (state) => state.leave.deleteLeaveFormSuccess !== null,
     message: 'form_delete_leave_form_success',
     reset: () => dispatch(clearDeleteLeaveFormStates()),
     // The summary and the calendar are not reloaded after a deletion.

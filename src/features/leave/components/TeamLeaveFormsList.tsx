@@ -12,7 +12,7 @@ import {
   FloatingAddButton,
   FormStatusGroupedList,
   type FormStatusLists,
-  useDeleteRoad,
+  useConfirmDelete,
 } from '@/features/requests';
 import {
   clearDeleteTeamLeaveFormStates,
@@ -40,9 +40,8 @@ export function TeamLeaveFormsList({ row, testID }: TeamLeaveFormsListProps) {
   const loading = useTypedSelector((state) => state.teamLeave.teamLeaveListProcess);
   const deleting = useTypedSelector((state) => state.teamLeave.deleteTeamLeaveFormProcess);
 
-  const confirmDelete = useDeleteRoad({
+  const confirmDelete = useConfirmDelete({
     remove: (formNumber) => deleteTeamLeaveForm(formNumber),
-    succeeded: (state) => state.teamLeave.deleteTeamLeaveFormSuccess,
     message: 'form_delete_leave_form_success',
     popupDelayMs: DELETE_POPUP_DELAY_MS,
     reset: () => dispatch(clearDeleteTeamLeaveFormStates()),

@@ -7,7 +7,7 @@ import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
 import type { TeamLeaveFormRecord } from '@/services/types/leave';
 import { FontSize, FontWeight, TextColors } from '@/theme';
 import { capitalize, capitalizeName } from '@/utils/text';
-import { RequestCard } from '@/features/requests';
+import { RequestCard, formChangeable } from '@/features/requests';
 import { LeaveCardTexts } from './LeaveCardTexts';
 import { TeamLeaveInfoListItemButtons } from './TeamLeaveInfoListItemButtons';
 
@@ -30,7 +30,9 @@ export const TeamLeaveInfoListItem = React.memo(function TeamLeaveInfoListItem({
     <RequestCard
       onPress={() => navigation.navigate('TeamLeaveFormDetail', { data: item })}
       testID={`teamLeave.card.${number}`}
-      buttons={item.formDurumuKodu === '' ? <TeamLeaveInfoListItemButtons formNumber={number} data={item} /> : null}
+      buttons={
+        formChangeable(item.formDurumuKodu) ? <TeamLeaveInfoListItemButtons formNumber={number} data={item} /> : null
+      }
     >
       <LeaveCardTexts
         heading={

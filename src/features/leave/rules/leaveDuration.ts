@@ -72,7 +72,8 @@ export function hoursTyped(
 }
 
 /** The minutes were typed (a comma stays a comma); 60 or more is refused with null. */
-export function minutesTyped(text: string, current: DurationFields, perDay: number | null): DurationFields | null {
+export function minutesTyped(typed: string, current: DurationFields, perDay: number | null): DurationFields | null {
+  const text = numericEntryText(typed, { keepComma: true });
   const m = readNumber(text);
   if (m !== null && m >= 60) return null;
   if (perDay === null || m === null) return { ...current, totalMinute: text };

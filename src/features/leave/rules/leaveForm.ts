@@ -1,6 +1,8 @@
 import type { EmployeeLeaveRequestBody, LeaveFormDetailRecord } from '@/services/types/leave';
 import type { TranslationKey } from '@/app/localization';
 import type { DurationFields } from './leaveDuration';
+import { numericEntrySent } from '@/features/requests/rules/numericEntry';
+import { requiredTextEmpty } from '@/features/requests/rules/requiredText';
 import { readNumber } from './leaveDuration';
 import type { LeaveTypeReadings } from './leaveTypeReadings';
 
@@ -106,9 +108,9 @@ export function durationNotPositive(values: DurationFields, emptyHoursAreZero: b
  */
 export function requiredFieldMissing(values: LeaveFormValues, readings: LeaveTypeReadings): boolean {
   if (!values.startDate || !values.endDate || values.totalDays.trim() === '') return true;
-  if (readings.explanationShown && readings.explanationRequired && !values.explanation) return true;
+  if (readings.explanationShown && readings.explanationRequired && requiredTextEmpty(values.explanation)) return true;
   if (readings.timesShown && readings.timesRequired && (!values.startTime || !values.endTime)) return true;
-  return readings.addressShown && readings.addressRequired && !values.leaveAddress;
+  return readings.addressShown && readings.addressRequired && requiredTextEmpty(values.leaveAddress);
 }
 
 /** Save's checks in their order; the first failure's message, or null when the form may go. */
@@ -134,7 +136,8 @@ export function sentHalfDays(values: LeaveFormValues, readings: LeaveTypeReading
   return readings.halfDays ? [values.startTimeRange, values.endTimeRange] : ['', ''];
 }
 
-const orZero = (text: string) => (text.trim() === '' ? '0' : text);
+// A duration holds a number, or goes as "0" when it holds none.
+const orZero = (text: string) => numericEntrySent(text) || '0';
 
 /** The own request body, members in the order the service reads them. */
 export function ownLeaveRequestBody(
@@ -159,7 +162,7 @@ export function ownLeaveRequestBody(
     izindekiAdresveTelefon: values.leaveAddress,
     talepTarihi: today,
     // Left out of the JSON while undefined: the amount was never typed.
-    avansTalepTutari: values.advance,
+    avansTalepTutari: values.advance === undefined ? undefined : numericEntrySent(values.advance),
     izinBaslangicTarihiSabahOglen: firstHalf,
     isbasiTarihiSabahOglen: lastHalf,
   };

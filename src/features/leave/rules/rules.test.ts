@@ -78,8 +78,9 @@ describe('LeaveDurationFields', () => {
     ['0.1', fields('0.1', '0', '45')],
     ['2', fields('2', '15', '0')],
     ['', fields('', '0', '0')],
-    ['abc', fields('abc', '0', '0')],
-    ['1.2.3', fields('1.2.3', '0', '0')],
+    // Letters never get in, nor a second decimal mark.
+    ['abc', fields('', '0', '0')],
+    ['1.5.0', fields('1.50', '11', '15')],
   ])('days typed %p at 7.5 hours a day', (text, expected) => {
     expect(daysTyped(text, fields('9', '9', '9'), 7.5)).toEqual(expected);
   });
@@ -88,7 +89,7 @@ describe('LeaveDurationFields', () => {
     ['4', fields('', '', '30'), fields('0.60', '4', '30')],
     ['4,5', fields('', '', '0'), fields('0.67', '4.5', '0')], // 4.5 rounds half up to 5
     ['3', fields('9', '', ''), fields('0.40', '3', '')],
-    ['x', fields('9', '', '5'), fields('9', 'x', '5')],
+    ['x', fields('9', '', '5'), fields('0.01', '', '5')],
   ])('hours typed %p', (text, before, expected) => {
     expect(hoursTyped(text, before, 7.5)).toEqual(expected);
   });
@@ -194,6 +195,9 @@ describe('Save checks, in order', () => {
     ['no explanation', { explanation: '' }, 'form_empty_field_error'],
     ['no end time', { endTime: '' }, 'form_empty_field_error'],
     ['no address', { leaveAddress: '' }, 'form_empty_field_error'],
+    // Blanks alone say nothing: they count as empty.
+    ['an explanation of blanks alone', { explanation: '     ' }, 'form_empty_field_error'],
+    ['an address of blanks alone', { leaveAddress: ' \n\t ' }, 'form_empty_field_error'],
     ['all there', {}, null],
   ])('%s', (_name, over, expected) => {
     expect(leaveSaveRefusal(filled(over), all)).toBe(expected);

@@ -7,6 +7,7 @@ import type {
   TeamLeaveFormRecord,
 } from '@/services/types/leave';
 import type { PersonnelListEntry } from '@/services/types/personnel';
+import { numericEntrySent } from '@/features/requests/rules/numericEntry';
 import { readNumber } from './leaveDuration';
 import {
   durationNotPositive,
@@ -71,7 +72,8 @@ export function managerLeaveRequestBody(
   today: string,
 ): ManagerLeaveRequestBody {
   const [firstHalf, lastHalf] = sentHalfDays(values, readings);
-  const minutes = values.totalMinute.trim() === '' || readNumber(values.totalMinute) === 0 ? '' : values.totalMinute;
+  const typedMinutes = numericEntrySent(values.totalMinute);
+  const minutes = typedMinutes === '' || readNumber(typedMinutes) === 0 ? '' : typedMinutes;
   return {
     aciklama: values.explanation,
     formNo,
@@ -79,8 +81,8 @@ export function managerLeaveRequestBody(
     isbasiTarihi: values.endDate,
     izinBaslangicSaati: values.startTime,
     izinBitisSaati: values.endTime,
-    izinSuresiGun: values.totalDays,
-    izinSuresiSaat: values.totalHour,
+    izinSuresiGun: numericEntrySent(values.totalDays),
+    izinSuresiSaat: numericEntrySent(values.totalHour),
     izinTuru: values.leaveType,
     izinYili: values.startDate.slice(0, 4),
     izindekiAdresveTelefon: values.leaveAddress,

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { LeaveStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useFormCancelQuestion, useSaveRoad } from '@/features/requests';
+import { useFormCancelQuestion, useSaveThenReturn } from '@/features/requests';
 import { LeaveFormPage } from '@/features/leave/components/LeaveFormPage';
 import { today, useLeaveFormState } from '@/features/leave/hooks/useLeaveFormState';
 import { ownLeaveRequestBody, prefilledValues } from '@/features/leave/rules/leaveForm';
@@ -35,8 +35,7 @@ export function LeaveEditFormScreen() {
     return () => clearTimeout(timer);
   }, [detail, formNo, setLeaveType, setValues]);
 
-  const send = useSaveRoad({
-    succeeded: (state) => state.leave.editLeaveFormSuccess,
+  const send = useSaveThenReturn({
     message: 'form_edit_leave_form_success',
     reset: () => dispatch(deleteEditLeaveFormStates()),
     reload,

@@ -4,6 +4,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { deferred, failed, ok } from '@/testing/fakeReplies';
 import { getAnnualLeaveSummary } from '@/features/leave/state/leaveActions';
 import { Platform } from 'react-native';
+import { TYPED_NUMBERS } from '@/features/requests/__tests__/oddInputs';
 import { advance, choose, pick, renderLeave, settle, pickerOpening } from '@/features/leave/__tests__/harness';
 import { DURATION_FAULTS, durationThenFault } from '@/features/leave/__tests__/durationFaults';
 
@@ -198,6 +199,36 @@ describe('LeaveFormScreen', () => {
     await typeIn('minutes', '60');
     expect(screen.getByText('Geçersiz değer girdiniz.')).toBeTruthy();
     expect(shown('minutes')).toBe('15');
+  });
+
+  const ONE_DAY = { calculateMyLeaveTime: async () => ok({ izinSuresiGun: '1', izinSuresiSaat: '7.50' }) };
+
+  it.each(TYPED_NUMBERS)('the advance amount typed %p keeps %p and sends %p', async (typed, kept, sent) => {
+    const view = await openForm({ api: ONE_DAY });
+    await press('type');
+    await choose('YILLIK İZİN', '001');
+    await chooseDays('2026-03-02', '2026-03-03');
+    await typeIn('advance', typed);
+    expect(shown('advance')).toBe(kept);
+    await press('save');
+    await settle();
+    expect(
+      view.calls.createLeaveForm?.map(([body]) => (body as { avansTalepTutari: unknown }).avansTalepTutari),
+    ).toEqual([sent]);
+  });
+
+  it.each(['     ', '\n\t '])('an address of blanks alone (%j) is no address: Save refuses it', async (blanks) => {
+    const view = await openForm({ api: ONE_DAY });
+    await press('type');
+    await choose('ÜCRETSİZ İZİN', '003');
+    await chooseDays('2026-03-02', '2026-03-03');
+    await press('address');
+    await fireEvent.changeText(screen.getByTestId('explanationPopup.entry'), blanks);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ekle' }));
+    await settle();
+    await press('save');
+    expect(screen.getByText('Lütfen zorunlu(*) alanları doldurunuz.')).toBeTruthy();
+    expect(view.calls.createLeaveForm).toBeUndefined();
   });
 
   it('shows the own balance again after a team member’s summary filled the shared slot', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useFormCancelQuestion, useSaveRoad } from '@/features/requests';
+import { useFormCancelQuestion, useSaveThenReturn } from '@/features/requests';
 import { LeaveFormPage } from '@/features/leave/components/LeaveFormPage';
 import { today, useLeaveFormState } from '@/features/leave/hooks/useLeaveFormState';
 import { ownLeaveRequestBody } from '@/features/leave/rules/leaveForm';
@@ -16,8 +16,7 @@ export function LeaveFormScreen() {
 
   const reload = useOwnLeaveFormReload();
 
-  const send = useSaveRoad({
-    succeeded: (state) => state.leave.createLeaveFormSuccess,
+  const send = useSaveThenReturn({
     message: 'form_create_leave_form_success',
     reset: () => dispatch(deleteCreateLeaveFormStates()),
     reload,

@@ -4,6 +4,7 @@ import type { LeaveFormRecord } from '@/services/types/leave';
 import { actionTypes } from '@/store/actionTypes';
 import { failed, ok } from '@/testing/fakeReplies';
 import { DELETE_REQUEST_DELAY_MS } from '@/features/requests';
+import { ODD_STATUSES } from '@/features/requests/__tests__/oddInputs';
 import { advance, choose, renderLeave, settle } from '@/features/leave/__tests__/harness';
 
 const form = (formNumarasi: string, formDurumu: string, izinYili: string, izinTuru = '001'): LeaveFormRecord => ({
@@ -71,6 +72,23 @@ describe('LeaveListScreen', () => {
     expect(screen.getByTestId('leave.card.11.delete')).toBeTruthy();
     expect(screen.queryByTestId('leave.card.12.delete')).toBeNull();
   });
+
+  it.each(ODD_STATUSES)(
+    'a form whose status is %s is not listed as pending and offers no change, on its card or its detail',
+    async (...row) => {
+      const odd = { ...form('16', '', '2026'), formDurumu: row[1] } as LeaveFormRecord;
+      const view = await openList({
+        getUserLeaveFormList: async () => ok({ izinList: [...FORMS, odd] }),
+        getLeaveFormDetail: async () => ok({ formNo: '16', izinTuru: '001' }),
+      });
+      expect(cards()).toEqual(['11', '12']);
+      expect(screen.queryByTestId('leave.card.16.delete')).toBeNull();
+      await act(async () => view.navigation.navigate('LeaveFormDetail', { data: odd }));
+      await advance(1000);
+      expect(screen.getByTestId('leave.detail.card')).toBeTruthy();
+      expect(screen.queryByTestId('leave.detail.edit')).toBeNull();
+    },
+  );
 
   it('the status and year pickers narrow the list', async () => {
     await openList();

@@ -4,7 +4,7 @@ import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
 import type { TeamLeaveFormRecord } from '@/services/types/leave';
 import type { LeaveFormValues } from '@/features/leave/rules/leaveForm';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useFormCancelQuestion, useSaveRoad } from '@/features/requests';
+import { useFormCancelQuestion, useSaveThenReturn } from '@/features/requests';
 import { TeamLeaveFormPage } from '@/features/leave/components/TeamLeaveFormPage';
 import { today } from '@/features/leave/hooks/useLeaveFormState';
 
@@ -37,8 +37,7 @@ export function TeamLeaveEditFormScreen() {
   const cancel = useFormCancelQuestion();
 
   // The edit shares the own edit's flags; only the request sent here raises this popup.
-  const send = useSaveRoad({
-    succeeded: (state) => state.leave.editLeaveFormSuccess,
+  const send = useSaveThenReturn({
     message: 'form_edit_leave_form_success',
     reset: () => dispatch(deleteEditLeaveFormStates()),
     reload: () => void dispatch(getTeamLeaveList()),

@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useFormCancelQuestion, useSaveRoad } from '@/features/requests';
+import { useFormCancelQuestion, useSaveThenReturn } from '@/features/requests';
 import { TeamLeaveFormPage } from '@/features/leave/components/TeamLeaveFormPage';
 import { today } from '@/features/leave/hooks/useLeaveFormState';
 
@@ -22,8 +22,7 @@ export function TeamLeaveFormScreen() {
   const form = useTeamLeaveFormState();
   const cancel = useFormCancelQuestion();
 
-  const send = useSaveRoad({
-    succeeded: (state) => state.teamLeave.createManagerFormSuccess,
+  const send = useSaveThenReturn({
     message: 'form_create_leave_form_success',
     reset: () => dispatch(deleteManagerLaveFormStates()),
     reload: () => void dispatch(getTeamLeaveList()),

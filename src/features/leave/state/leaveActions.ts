@@ -2,7 +2,7 @@ import type { AppThunk } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 import { plainOperation } from '@/store/plainOperation';
 import type { SessionClock } from '@/store';
-import { requestOperation } from '@/store/requestOperation';
+import { requestOperation, type RequestResult } from '@/store/requestOperation';
 import type { EmployeeLeaveRequestBody, LeaveRequestBody } from '@/services/types/leave';
 import type { ServiceValue } from '@/services/types/common';
 import { formQuestions } from './formQuestions';
@@ -48,7 +48,7 @@ export const getLeaveFormDetail = (formNo: ServiceValue) =>
 const summaryOwners = new WeakMap<SessionClock, string>();
 
 export const getAnnualLeaveSummary =
-  (referansNumber: Key): AppThunk<Promise<void>> =>
+  (referansNumber: Key): AppThunk<Promise<RequestResult>> =>
   (dispatch, getState, extra) => {
     summaryOwners.set(extra.session, String(referansNumber ?? ''));
     return dispatch(
@@ -87,6 +87,7 @@ export const getUsedPlannedLeaveList = (referansNumber: Key, izinYili: ServiceVa
 export const deleteLeaveForm = (formNo: ServiceValue) =>
   requestOperation({
     label: 'DELETE LEAVE FORM API ERROR:',
+    write: true,
     busy: { type: T.DELETE_LEAVE_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.deleteLeaveForm(formNo),
     errorType: T.DELETE_LEAVE_FORM_ERROR,
@@ -116,6 +117,7 @@ export const getDailyLeaveCalendar = (referansNumber: Key, day: string) =>
 export const createLeaveForm = (body: EmployeeLeaveRequestBody) =>
   requestOperation({
     label: 'CREATE LEAVE FORM API ERROR:',
+    write: true,
     busy: { type: T.CREATE_LEAVE_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.createLeaveForm(body),
     errorType: T.CREATE_LEAVE_FORM_ERROR,
@@ -127,6 +129,7 @@ export const createLeaveForm = (body: EmployeeLeaveRequestBody) =>
 export const editLeaveForm = (body: LeaveRequestBody) =>
   requestOperation({
     label: 'EDIT LEAVE FORM API ERROR:',
+    write: true,
     busy: { type: T.EDIT_LEAVE_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.editLeaveForm(body),
     errorType: T.EDIT_LEAVE_FORM_ERROR,
@@ -147,7 +150,7 @@ export const calculateMyLeaveTime =
     startHalf: string,
     returnHalf: string,
     form: FormKey,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<RequestResult>> =>
   (dispatch, getState, extra) => {
     const latest = durationQueries.ask(extra.session, form);
     return dispatch(

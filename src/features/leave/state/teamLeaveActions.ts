@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 import { plainOperation } from '@/store/plainOperation';
-import { requestOperation } from '@/store/requestOperation';
+import { requestOperation, type RequestResult } from '@/store/requestOperation';
 import type { ServiceValue } from '@/services/types/common';
 import type { ManagerLeaveRequestBody, SelectedPersonnel } from '@/services/types/leave';
 import { formQuestions } from './formQuestions';
@@ -26,6 +26,7 @@ export const getTeamLeaveList = () =>
 export const deleteTeamLeaveForm = (formNumber: ServiceValue) =>
   requestOperation({
     label: 'DELETE TEAM LEAVE FORM API ERROR:',
+    write: true,
     busy: { type: T.DELETE_TEAM_LEAVE_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.deleteTeamLeaveForm(formNumber),
     errorType: T.DELETE_TEAM_LEAVE_FORM_ERROR,
@@ -40,7 +41,7 @@ const durationQuestions = formQuestions();
 
 /** Year "YYYY"; an empty leave type still brings the member's leave types. The reply goes to `form` alone. */
 export const getPersonnelLeaveAmount =
-  (referenceNumber: Key, leaveType: string, year: string, form: FormKey): AppThunk<Promise<void>> =>
+  (referenceNumber: Key, leaveType: string, year: string, form: FormKey): AppThunk<Promise<RequestResult>> =>
   (dispatch, getState, extra) => {
     const latest = amountQuestions.ask(extra.session, form);
     return dispatch(
@@ -64,6 +65,7 @@ export const getPersonnelLeaveAmount =
 export const createManagerLeaveForm = (body: ManagerLeaveRequestBody) =>
   requestOperation({
     label: 'CREATE MANAGER LEAVE FORM API ERROR:',
+    write: true,
     busy: { type: T.CREATE_MANAER_LEAVE_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.createManagerLeaveForm(body),
     errorType: T.CREATE_MANAER_LEAVE_FORM_ERROR,
@@ -81,7 +83,7 @@ export const calculateLeaveTime =
     returnHalf: string,
     referansNo: Key,
     form: FormKey,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<RequestResult>> =>
   (dispatch, getState, extra) => {
     const latest = durationQuestions.ask(extra.session, form);
     return dispatch(

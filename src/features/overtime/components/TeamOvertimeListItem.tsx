@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import type { TeamOvertimeFormRecord } from '@/services/types/overtime';
-import { PENDING_STATUS, RequestCard } from '@/features/requests';
+import { RequestCard, formChangeable } from '@/features/requests';
 import { recordText as text } from '@/features/overtime/rules/recordText';
 import { teamOvertimeRecordRows } from '@/features/overtime/rules/teamOvertimeForm';
 import { OvertimeCardRows } from './OvertimeCardRows';
@@ -21,7 +21,7 @@ export function TeamOvertimeListItem({ data, index, onDelete }: TeamOvertimeList
   const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<TeamOvertimeStackParamList>>();
   const formNumber = text(data.siraNumarasi);
-  const pending = (data.formDurumuKodu ?? PENDING_STATUS) === PENDING_STATUS;
+  const pending = formChangeable(data.formDurumuKodu);
 
   return (
     <RequestCard

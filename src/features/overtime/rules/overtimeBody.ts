@@ -1,5 +1,6 @@
 import type { ServiceValue } from '@/services/types/common';
 import type { OvertimeEditRequestBody, OvertimeRequestBody } from '@/services/types/overtime';
+import { numericEntrySent } from '@/features/requests/rules/numericEntry';
 import { serviceDate, timeOfDay } from './overtimeDates';
 import type { OvertimeParameters } from './portalParameters';
 import type { OvertimeFormValues } from './saveChecks';
@@ -17,7 +18,7 @@ export function overtimeRequestBody(
     fazlaMesaiTarihi: values.date ? serviceDate(values.date) : '',
     baslangicSaati: values.startTime ? timeOfDay(values.startTime) : '',
     bitisSaati: values.endTime ? timeOfDay(values.endTime) : '',
-    toplamFmSaati: values.total ?? '',
+    toplamFmSaati: typeof values.total === 'string' ? numericEntrySent(values.total) : (values.total ?? ''),
     fazlaMesaiKodu: values.typeCode,
     fazlaMesaiAdi: values.typeName,
     yaratilisTarihi: serviceDate(now),

@@ -1,4 +1,6 @@
 import type { PortalParameter } from '@/services/types/common';
+import { numericEntryText } from '@/features/requests';
+import { TYPED_NUMBERS } from '@/features/requests/__tests__/oddInputs';
 import { overtimeEditRequestBody, overtimeRequestBody } from './overtimeBody';
 import { detailRowShown, portalValue, readOvertimeParameters } from './portalParameters';
 import { prefillOvertimeForm } from './prefill';
@@ -184,6 +186,9 @@ describe('the Save checks, in order', () => {
     ['no range code', { rangeCode: '' }, beforeCutOff, 'form_empty_field_error'],
     ['no explanation', { explanation: '' }, beforeCutOff, 'form_empty_field_error'],
     ['no job description', { jobDescription: '' }, beforeCutOff, 'form_empty_field_error'],
+    ['a job description of blanks alone', { jobDescription: '     ' }, beforeCutOff, 'form_empty_field_error'],
+    ['an explanation of blanks alone', { explanation: ' \n ' }, beforeCutOff, 'form_empty_field_error'],
+    ['a typed total holding no digit', { total: '.' }, beforeCutOff, 'form_empty_field_error'],
     ['one second after the cut-off', {}, pastCutOff, 'overtime_request_time_error'],
     ['the cut-off before the declaration', { declarationTicked: false }, pastCutOff, 'overtime_request_time_error'],
     [
@@ -194,7 +199,8 @@ describe('the Save checks, in order', () => {
     ],
     ['"0.00"', { total: '0.00' }, beforeCutOff, 'form_team_overtime_zero_error'],
     ['a negative total', { total: '-2' }, beforeCutOff, 'form_team_overtime_zero_error'],
-    ['a text that reads as no number', { total: 'iki' }, beforeCutOff, null],
+    // A total holding no number (a stored one: typing keeps only digits) is no total at all.
+    ['a text that reads as no number', { total: 'iki' }, beforeCutOff, 'form_empty_field_error'],
     ['a complete form at the cut-off', {}, beforeCutOff, null],
   ])('%s', (_name, change, now, message) => {
     expect(overtimeSaveRefusal({ ...complete, ...change }, all, 'create', now)?.message ?? null).toBe(message);
@@ -273,6 +279,16 @@ describe('the request bodies', () => {
       ['serbestZamanEndikatoru', ''],
     ]);
   });
+
+  it.each(TYPED_NUMBERS.filter(([, , sent]) => sent !== ''))(
+    'a total typed %p keeps %p and sends %p, on create and on edit',
+    (input, kept, sent) => {
+      const total = numericEntryText(input);
+      expect(total).toBe(kept);
+      expect(overtimeRequestBody({ ...values, total }, parameters, '10245', now).toplamFmSaati).toBe(sent);
+      expect(overtimeEditRequestBody('5012', { ...values, total }, parameters, '10245', now).toplamFmSaati).toBe(sent);
+    },
+  );
 
   it('puts the form number first in an edit and sends the total as a text', () => {
     const body = overtimeEditRequestBody('5012', values, parameters, '10245', now);

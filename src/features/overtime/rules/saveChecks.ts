@@ -1,4 +1,6 @@
 import type { TranslationKey } from '@/app/localization';
+import { numericEntrySent } from '@/features/requests/rules/numericEntry';
+import { requiredTextEmpty } from '@/features/requests/rules/requiredText';
 import type { OvertimeParameters } from './portalParameters';
 import type { OvertimeTotal } from './roundOvertimeHours';
 
@@ -43,7 +45,7 @@ export interface SaveRefusal {
   title?: TranslationKey;
 }
 
-const missing = (text: string) => text === '';
+const missing = requiredTextEmpty;
 
 function requiredMissing(values: OvertimeFormValues, parameters: OvertimeParameters): boolean {
   return (
@@ -52,7 +54,7 @@ function requiredMissing(values: OvertimeFormValues, parameters: OvertimeParamet
     values.startTime === null ||
     values.endTime === null ||
     values.total === null ||
-    values.total === '' ||
+    (typeof values.total === 'string' && numericEntrySent(values.total) === '') ||
     (parameters.range === 'required' && missing(values.rangeCode)) ||
     (parameters.explanation === 'required' && missing(values.explanation)) ||
     (parameters.jobDescription === 'required' && missing(values.jobDescription)) ||
@@ -91,7 +93,6 @@ export function overtimeSaveRefusal(
       ? { message: 'form_checkbox_error', title: 'overtime_checkbox_alert_label' }
       : { message: 'form_checkbox_error' };
   }
-  // A text that does not read as a number passes and is sent as typed.
   if (Number(total) <= 0) return { message: 'form_team_overtime_zero_error' };
   return null;
 }

@@ -7,6 +7,7 @@ import type {
   TeamOvertimeRecordRow,
   TeamOvertimeRequestBody,
 } from '@/services/types/overtime';
+import { numericEntrySent } from '@/features/requests/rules/numericEntry';
 import { serviceDate, timeOfDay, parseServiceDate, parseTimeOn } from './overtimeDates';
 import type { OvertimeTotal } from './roundOvertimeHours';
 import type { TeamOvertimeDetailRow } from './teamOvertimeRows';
@@ -111,7 +112,7 @@ export function entryRows(entry: TeamOvertimeEntry): TeamOvertimeDetailRow[] {
     fazlaMesaiKodu: entry.typeCode,
     fazlaMesaiTarihi: serviceDate(date),
     calisanReferansNo: person.calisanReferansNo,
-    toplamFmSaati: entry.total === null ? '' : String(entry.total),
+    toplamFmSaati: entry.total === null ? '' : numericEntrySent(String(entry.total)),
     birinciAd: person.birinciAd,
     soyad: person.soyad,
   }));

@@ -88,9 +88,12 @@ describe('typedTeamOvertimeTotal', () => {
     ['', ''],
     ['999998', '999998'],
     ['999999', null],
-    ['1,2,3', null],
-    ['abc', null],
-    [' ', null],
+    // A number field keeps digits and the first decimal mark only.
+    ['1,2,3', '1.23'],
+    ['-5', '5'],
+    ['abc', ''],
+    [' ', ''],
+    ['.', null],
   ])('%p gives %p', (typed, expected) => {
     expect(typedTeamOvertimeTotal(typed)).toBe(expected);
   });

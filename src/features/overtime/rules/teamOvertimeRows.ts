@@ -1,5 +1,6 @@
 import type { PortalParameter } from '@/services/types/common';
 import type { TeamOvertimeRequestRow } from '@/services/types/overtime';
+import { numericEntryText } from '@/features/requests/rules/numericEntry';
 import { portalValue } from './portalParameters';
 
 /** One employee's overtime as the team form holds and sends it. */
@@ -43,11 +44,12 @@ export function readTeamOvertimeParameters(parameters: PortalParameter[] | null 
 }
 
 /**
- * A typed total as the form takes it: commas read as points, the empty text kept, anything else
- * only when it is a number below 999999; null leaves the total as it was.
+ * A typed total as the form takes it: what a number field keeps of it (commas read as points),
+ * the empty text kept, anything else only when it is a number below 999999; null leaves the
+ * total as it was.
  */
 export function typedTeamOvertimeTotal(typed: string): string | null {
-  const text = typed.replace(/,/g, '.');
+  const text = numericEntryText(typed);
   if (text === '') return '';
   const value = Number(text);
   return text.trim() !== '' && Number.isFinite(value) && value < 999999 ? text : null;

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector, type RootState } from '@/store';
-import { useSaveRoad } from '@/features/requests';
+import { useSaveThenReturn } from '@/features/requests';
 import { OvertimeRequestPage } from '@/features/overtime/components/OvertimeRequestPage';
 import { useOvertimeForm } from '@/features/overtime/hooks/useOvertimeForm';
 import { overtimeEditRequestBody } from '@/features/overtime/rules/overtimeBody';
@@ -27,8 +27,7 @@ export function OvertimeEditFormScreen() {
   });
 
   // Opened from the detail, it goes back past the detail to the list.
-  const save = useSaveRoad({
-    succeeded: (state) => state.overtime.editOvertimeFormSuccess,
+  const save = useSaveThenReturn({
     message: 'form_edit_overtime_success',
     reset: () => dispatch(deleteCreateOvertimeFormStates()),
     reload: () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useSaveRoad } from '@/features/requests';
+import { useSaveThenReturn } from '@/features/requests';
 import { OvertimeRequestPage } from '@/features/overtime/components/OvertimeRequestPage';
 import { useOvertimeForm } from '@/features/overtime/hooks/useOvertimeForm';
 import { overtimeRequestBody } from '@/features/overtime/rules/overtimeBody';
@@ -18,8 +18,7 @@ export function OvertimeFormScreen() {
   const form = useOvertimeForm();
 
   // The list behind the form reloads while the popup shows; the form goes back when it closes.
-  const save = useSaveRoad({
-    succeeded: (state) => state.overtime.createOvertimeFormSuccess,
+  const save = useSaveThenReturn({
     message: 'form_create_overtime_success',
     reset: () => dispatch(deleteCreateOvertimeFormStates()),
     reload: () => {

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { failed } from '@/testing/fakeReplies';
+import { UNREADABLE_STATUS } from '@/features/requests';
+import { pickOption } from '@/features/requests/__tests__/harness';
+import { ODD_STATUSES } from '@/features/requests/__tests__/oddInputs';
 import { listReply, portal, record, renderOvertime, settle } from '@/features/overtime/__tests__/harness';
 
 beforeEach(() => jest.useFakeTimers());
@@ -24,6 +27,32 @@ describe('OvertimeInfoScreen', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OvertimeFormDetail' });
     expect(screen.queryByTestId('overtime.detail.edit')).toBeNull();
   });
+
+  it.each(ODD_STATUSES)(
+    'a form whose status is %s is in no section and offers no change, on its card or its detail',
+    async (...row) => {
+      const [, status] = row;
+      // The status picker offers it under the status the list files it by.
+      const option = typeof status === 'string' ? status : UNREADABLE_STATUS;
+      const odd = record({ siraNumarasi: '9', isAkisiDurumu: status as string });
+      const { navigation } = await renderOvertime(listReply(portal({}), [FORMS[0], odd]));
+      expect(screen.getByTestId('overtime.card.1.delete')).toBeTruthy();
+      expect(screen.queryByTestId('overtime.card.9')).toBeNull();
+
+      // Reached through its own status, as "Other": its card offers no Delete or Edit.
+      await fireEvent.press(screen.getByTestId('formStatus.bar.status'));
+      await pickOption('Diğer', option);
+      await settle();
+      expect(screen.getByTestId('overtime.card.9')).toBeTruthy();
+      expect(screen.queryByTestId('overtime.card.9.delete')).toBeNull();
+      expect(screen.queryByTestId('overtime.card.9.edit')).toBeNull();
+
+      await fireEvent.press(screen.getByTestId('overtime.card.9'));
+      await settle();
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OvertimeFormDetail' });
+      expect(screen.queryByTestId('overtime.detail.edit')).toBeNull();
+    },
+  );
 
   it('a form awaiting approval offers Edit in its detail, and an unknown type shows no name', async () => {
     const { navigation } = await renderOvertime(listReply(portal({ '02_28': 'E', '02_29': 'Z' }), FORMS));

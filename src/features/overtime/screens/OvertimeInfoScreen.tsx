@@ -8,7 +8,7 @@ import { useScreenFocus } from '@/components/useScreenFocus';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
-import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useDeleteRoad } from '@/features/requests';
+import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useConfirmDelete } from '@/features/requests';
 import { OvertimeInfoList } from '@/features/overtime/components/OvertimeInfoList';
 import {
   cleanDeleteOvertimeStates,
@@ -41,9 +41,8 @@ export function OvertimeInfoScreen() {
   useReloadOnReturn(!loaded && !loading, reload);
 
   // The card stays in view until the popup closes and the reload returns.
-  const confirmDelete = useDeleteRoad({
+  const confirmDelete = useConfirmDelete({
     remove: (formNumber) => deleteOvertimeForm(formNumber),
-    succeeded: (state) => state.overtime.deleteOvertimeFormSuccess,
     message: 'overtime_form_delete_success_message',
     confirmMessage: 'overtime_form_delete_message',
     popupDelayMs: DELETE_POPUP_DELAY_MS,

@@ -9,7 +9,7 @@ import { showAlert, showTimedAlert } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, scaleX } from '@/theme';
 import { AWAITING_APPROVAL_STATUS, EmptyDetailPage, RequestDetailPage, formEditable } from '@/features/requests';
-import { deleteApproveRejectFormStates, getPendingApprovalForms, useApprovalRoad } from '@/features/approvals';
+import { deleteApproveRejectFormStates, getPendingApprovalForms, useApprovalActions } from '@/features/approvals';
 import { TeamOvertimeFormDetail } from '@/features/overtime/components/TeamOvertimeFormDetail';
 import { recordText } from '@/features/overtime/rules/recordText';
 import { getTeamOvertimeList } from '@/features/overtime/state/teamOvertimeActions';
@@ -42,7 +42,7 @@ export function TeamOvertimeDetailScreen() {
         },
       }),
     );
-  const actions = useApprovalRoad({
+  const actions = useApprovalActions({
     onApproved: () => announce(translate('pending_approval_form_approve_success')),
     onRejected: () => announce(translate('pending_approval_form_reject_success')),
     onFailed: (error) =>

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector, type RootState } from '@/store';
-import { useSaveRoad } from '@/features/requests';
+import { useSaveThenReturn } from '@/features/requests';
 import { TeamOvertimeRequestPage } from '@/features/overtime/components/TeamOvertimeRequestPage';
 import { useTeamOvertimeForm } from '@/features/overtime/hooks/useTeamOvertimeForm';
 import { prefillTeamOvertimeForm, teamOvertimeEditRequestBody } from '@/features/overtime/rules/teamOvertimeForm';
@@ -31,8 +31,7 @@ export function TeamOvertimeEditFormScreen() {
   }, [dispatch, store]);
 
   // Opened from the detail, it goes back past the detail to the reloaded list.
-  const save = useSaveRoad({
-    succeeded: (state) => state.teamOvertime.updateTeamOvertimeFormSuccess,
+  const save = useSaveThenReturn({
     message: 'form_update_team_overtime_form_success',
     reset: () => dispatch(deleteManagerOvertimeFormStates()),
     reload: () => void dispatch(getTeamOvertimeList()),

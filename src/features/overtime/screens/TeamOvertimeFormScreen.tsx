@@ -1,6 +1,6 @@
 import React from 'react';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useSaveRoad } from '@/features/requests';
+import { useSaveThenReturn } from '@/features/requests';
 import { TeamOvertimeRequestPage } from '@/features/overtime/components/TeamOvertimeRequestPage';
 import { useTeamOvertimeForm } from '@/features/overtime/hooks/useTeamOvertimeForm';
 import { teamOvertimeRequestBody } from '@/features/overtime/rules/teamOvertimeForm';
@@ -17,8 +17,7 @@ export function TeamOvertimeFormScreen() {
   const busy = useTypedSelector((state) => state.teamOvertime.createTeamOvertimeFormProcess);
   const form = useTeamOvertimeForm();
 
-  const save = useSaveRoad({
-    succeeded: (state) => state.teamOvertime.createTeamOvertimeFormSuccess,
+  const save = useSaveThenReturn({
     message: 'form_create_team_overtime_form_success',
     reset: () => dispatch(deleteManagerOvertimeFormStates()),
     reload: () => void dispatch(getTeamOvertimeList()),

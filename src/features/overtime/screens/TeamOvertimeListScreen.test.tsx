@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { failed, ok } from '@/testing/fakeReplies';
 import { settle } from '@/features/overtime/__tests__/harness';
+import { ODD_STATUSES } from '@/features/requests/__tests__/oddInputs';
 import {
   alertOf,
   renderTeamOvertime,
@@ -32,6 +33,20 @@ describe('TeamOvertimeListScreen', () => {
     expect(screen.queryByTestId('teamOvertime.card.40118')).toBeNull();
     expect(screen.getByTestId('teamOvertime.add')).toBeTruthy();
   });
+
+  it.each(ODD_STATUSES)(
+    'a form whose status is %s is not listed as pending and offers no change, on its card or its detail',
+    async (...row) => {
+      const odd = teamForm('81009', row[1] as string);
+      const { navigation } = await renderTeamOvertime(teamListReply([FORMS[0], odd]));
+      expect(screen.getByTestId('teamOvertime.card.81003.delete')).toBeTruthy();
+      expect(screen.queryByTestId('teamOvertime.card.81009')).toBeNull();
+      navigation.navigate('TeamOvertimeDetail', { data: odd });
+      await settle();
+      expect(screen.queryByTestId('teamOvertime.detail.edit')).toBeNull();
+      expect(screen.queryByTestId('teamOvertime.detail.approve')).toBeNull();
+    },
+  );
 
   it.each([
     ['an empty list', ok(teamListReply([]))],

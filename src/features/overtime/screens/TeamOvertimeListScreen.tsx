@@ -12,7 +12,7 @@ import {
   FloatingAddButton,
   FormStatusGroupedList,
   FormStatusLists,
-  useDeleteRoad,
+  useConfirmDelete,
 } from '@/features/requests';
 import { TeamOvertimeListItem } from '@/features/overtime/components/TeamOvertimeListItem';
 import {
@@ -36,9 +36,8 @@ export function TeamOvertimeListScreen() {
   useReloadOnReturn(list === null && !loading, reload);
 
   // The card stays until the popup closes; then the list reloads and the flags clear.
-  const confirmDelete = useDeleteRoad({
+  const confirmDelete = useConfirmDelete({
     remove: (formNumber) => deleteTeamOvertimeForm(formNumber),
-    succeeded: (state) => state.teamOvertime.deleteTeamOvertimeFormSuccess,
     message: 'form_delete_team_overtime_form_success',
     popupDelayMs: DELETE_POPUP_DELAY_MS,
     order: 'reloadThenReset',

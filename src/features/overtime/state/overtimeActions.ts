@@ -19,6 +19,7 @@ export const getUserOvertimeInfo = (referenceNo: QueryValue) =>
 export const deleteOvertimeForm = (formNumber: QueryValue) =>
   requestOperation({
     label: 'DELETE OVERTIME FORM API ERROR:',
+    write: true,
     busy: { type: actionTypes.DELETE_OVERTIME_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.deleteOvertimeForm(formNumber),
     errorType: actionTypes.DELETE_OVERTIME_FORM_ERROR,
@@ -30,6 +31,7 @@ export const cleanDeleteOvertimeStates = () => plainOperation(actionTypes.CLEAN_
 export const createOvertimeForm = (body: OvertimeRequestBody) =>
   requestOperation({
     label: 'CREATE OVERTIME FORM API ERROR:',
+    write: true,
     busy: { type: actionTypes.CREATE_OVERTIME_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.createOvertimeForm(body),
     errorType: actionTypes.CREATE_OVERTIME_FORM_ERROR,
@@ -42,6 +44,7 @@ export const deleteCreateOvertimeFormStates = () => plainOperation(actionTypes.C
 export const editOvertimeForm = (body: OvertimeEditRequestBody) =>
   requestOperation({
     label: 'EDIT OVERTIME FORM API ERROR:',
+    write: true,
     busy: { type: actionTypes.EDIT_OVERTIME_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.editOvertimeForm(body),
     errorType: actionTypes.EDIT_OVERTIME_FORM_ERROR,

@@ -20,6 +20,7 @@ export const getTeamOvertimeList = () =>
 export const createTeamOvertimeForm = (body: TeamOvertimeRequestBody) =>
   requestOperation({
     label: 'CREATE TEAM OVERTIME FORM API ERROR:',
+    write: true,
     busy: { type: actionTypes.CREATE_TEAM_OVERTIME_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.createTeamOvertimeForm(body),
     errorType: actionTypes.CREATE_TEAM_OVERTIME_FORM_ERROR,
@@ -29,6 +30,7 @@ export const createTeamOvertimeForm = (body: TeamOvertimeRequestBody) =>
 export const updateTeamOvertimeForm = (body: TeamOvertimeEditRequestBody) =>
   requestOperation({
     label: 'UPDATE TEAM OVERTIME FORM API ERROR:',
+    write: true,
     busy: { type: actionTypes.UPDATE_TEAM_OVERTIME_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.updateTeamOvertimeForm(body),
     errorType: actionTypes.UPDATE_TEAM_OVERTIME_FORM_ERROR,
@@ -38,6 +40,7 @@ export const updateTeamOvertimeForm = (body: TeamOvertimeEditRequestBody) =>
 export const deleteTeamOvertimeForm = (formNumber: QueryValue) =>
   requestOperation({
     label: 'DELETE TEAM OVERTIME FORM API ERROR:',
+    write: true,
     busy: { type: actionTypes.DELETE_TEAM_OVERTIME_FORM_PROCESS, clear: 'slice' },
     call: (api) => api.deleteTeamOvertimeForm(formNumber),
     errorType: actionTypes.DELETE_TEAM_OVERTIME_FORM_ERROR,

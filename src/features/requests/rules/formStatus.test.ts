@@ -1,7 +1,9 @@
 import { translateText, type TranslationKey } from '@/app/localization';
 import {
   barStatusLabelKey,
+  UNREADABLE_STATUS,
   defaultYear,
+  formChangeable,
   formEditable,
   groupByStatus,
   readableRecords,
@@ -194,7 +196,7 @@ describe('groupByStatus', () => {
 });
 
 describe('malformed replies', () => {
-  it('leave out null items and read a missing status as pending', () => {
+  it('leave out null items and never read a missing status as pending', () => {
     const reply = [
       null,
       form('1', 'T', '2024'),
@@ -203,7 +205,7 @@ describe('malformed replies', () => {
     ] as unknown as LeaveForm[];
     const records = readableRecords(reply);
     expect(records).toHaveLength(2);
-    expect(statusOptions(records, ownLeave, en).map((o) => o.value)).toEqual(['A', 'T', '']);
+    expect(statusOptions(records, ownLeave, en).map((o) => o.value)).toEqual(['A', 'T', UNREADABLE_STATUS]);
     expect(readableRecords(null)).toEqual([]);
     expect(readableRecords({} as never)).toEqual([]);
   });
@@ -228,4 +230,31 @@ describe('formEditable', () => {
   ])('status %p may change: %p', (status, editable) => {
     expect(formEditable(status)).toBe(editable);
   });
+});
+
+describe('a status missing or unknown offers no change', () => {
+  const lists = Object.entries(FormStatusLists).map(([name, row]) => [name, row] as const);
+  const cases: [string, unknown, boolean][] = [
+    ['pending (the empty text)', '', true],
+    ['missing', undefined, false],
+    ['null', null, false],
+    ['a number', 5, false],
+    ['an unknown code', 'X', false],
+    ['a blank', ' ', false],
+  ];
+
+  it.each(cases)(
+    '%s: filed as pending and offering a change only when it is the empty text',
+    (_case, status, pending) => {
+      for (const [, row] of lists) {
+        const record = { [row.statusField]: status, [row.yearField]: '2024', [row.keyField]: '1' };
+        const rowOf = row as FormStatusListRow<typeof record>;
+        const pendingSection = groupByStatus([record], rowOf).find((section) => section.status === '');
+        expect(pendingSection !== undefined).toBe(pending);
+        expect(yearView([record], rowOf, '2024', '')).toHaveLength(pending ? 1 : 0);
+      }
+      expect(formChangeable(status)).toBe(pending);
+      expect(formEditable(status)).toBe(pending);
+    },
+  );
 });

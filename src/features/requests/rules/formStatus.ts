@@ -9,7 +9,16 @@ export const PENDING_STATUS = '';
 /** Awaiting approval: filed, no approver has acted yet. */
 export const AWAITING_APPROVAL_STATUS = 'B';
 
-/** A form may still change while it is pending or awaiting approval. */
+/**
+ * What a record without a readable status (missing, or not a text) files under: no section,
+ * never pending. Service codes are single letters, so it meets none of them.
+ */
+export const UNREADABLE_STATUS = 'unreadable';
+
+/** A card offers Delete and Edit only for a pending form: a status missing or unknown offers no change. */
+export const formChangeable = (status: unknown): boolean => status === PENDING_STATUS;
+
+/** A form's detail offers Edit while it is pending or awaiting approval; a missing or unknown status offers none. */
 export const formEditable = (status: unknown): boolean =>
   status === PENDING_STATUS || status === AWAITING_APPROVAL_STATUS;
 
@@ -60,8 +69,10 @@ export function readableRecords<T>(records: readonly T[] | null | undefined): T[
   return records.filter((record): record is T => typeof record === 'object' && record !== null);
 }
 
+/** A record's status as the list files it; a missing one is never read as pending. */
 export function statusOf<T>(record: T, row: FormStatusListRow<T>): FormStatusCode {
-  return textOf(record[row.statusField]);
+  const status = record[row.statusField];
+  return typeof status === 'string' ? status : UNREADABLE_STATUS;
 }
 
 export function yearKeyOf<T>(record: T, row: FormStatusListRow<T>): string {

@@ -3,8 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { translateText } from '@/app/localization';
 import type { RootState } from '@/store';
-import { recordingStore, type FakeApi } from '@/testing/fakeReplies';
+import { ok, recordingStore, type FakeApi } from '@/testing/fakeReplies';
 import { focusedPath } from '@/testing/navigation';
 import { renderWithProviders } from '@/testing/render';
 
@@ -57,6 +58,31 @@ export function button(name: string) {
 
 export async function press(name: string) {
   await fireEvent.press(button(name));
+}
+
+/**
+ * The replies of a sign-in that goes through, the identity's principal changed by `principal`
+ * (`smsRequired: 'true'` asks for the SMS step, a `passwordStatus` other than "A" for a change).
+ */
+export function signInReplies(principal: Record<string, unknown> = {}) {
+  return {
+    login: jest.fn(async () => ok({ access_token: 'a', refresh_token: 'r' })),
+    getUserInfo: jest.fn(async () =>
+      ok({
+        principal: { referenceNumber: '10245', passwordStatus: 'A', smsRequired: 'false', ...principal },
+        authorities: [],
+      }),
+    ),
+    getUserDetail: jest.fn(async () => ok({ name: 'Ayşe Yılmaz', imgUrl: 'standartimage' })),
+    getPersonnelInfo: jest.fn(async () => ok({ personelResource: null })),
+  };
+}
+
+/** Types a name and a password on the sign-in screen and presses its button, in Turkish. */
+export async function signIn(name = 'ayse.yilmaz', password = 'Velmo2025') {
+  await type(translateText('tr', 'form_username'), name);
+  await type(translateText('tr', 'form_password'), password);
+  await press(translateText('tr', 'form_button_login'));
 }
 
 /** The message of the alert that is up, as drawn (the title comes first, then the message). */

@@ -5,21 +5,17 @@ import { useTypedSelector } from '@/store';
 import { ChangePasswordForm } from '@/features/signin/components/ChangePasswordForm';
 import { FormPage } from '@/features/signin/components/FormPage';
 import { useChangePasswordForm, type SentChange } from '@/features/signin/hooks/useChangePasswordForm';
-import { useOnTurnTrue } from '@/features/signin/hooks/useOnTurnTrue';
 
 export interface ChangePasswordBodyProps {
   /** What follows a successful change: the two screens differ only here. */
-  onChanged: (sent: SentChange | null) => void;
+  onChanged: (sent: SentChange) => void;
 }
 
 /** The form, its checks and its request; the screen around it says what a success does. */
 export function ChangePasswordBody({ onChanged }: ChangePasswordBodyProps) {
   const translate = useTranslate();
   const busy = useTypedSelector((state) => state.auth.changePasswordProcess);
-  const success = useTypedSelector((state) => state.auth.changePasswordSuccess);
-  const { form, canSend, send, sent } = useChangePasswordForm();
-
-  useOnTurnTrue(success, () => onChanged(sent.current));
+  const { form, canSend, send } = useChangePasswordForm(onChanged);
 
   return (
     <FormPage busy={busy}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslate } from '@/app/localization';
 import { useAppDispatch } from '@/store';
 import { showAlert } from '@/store/alert/operations';
@@ -14,16 +14,15 @@ export interface SentChange {
 
 /**
  * The four blank-free texts of a password change, its checks and its request; shared by the
- * sign-in stack's change and the signed-in one. `sent` holds the last change that went out.
+ * sign-in stack's change and the signed-in one. `onChanged` gets the change the service took.
  */
-export function useChangePasswordForm() {
+export function useChangePasswordForm(onChanged: (sent: SentChange) => void) {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const [userName, setUserName] = useState('');
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [newPasswordAgain, setNewPasswordAgain] = useState('');
-  const sent = useRef<SentChange | null>(null);
 
   const form: ChangePasswordFormProps = {
     userName,
@@ -36,21 +35,20 @@ export function useChangePasswordForm() {
     onNewPassAgainChanged: (text) => setNewPasswordAgain(withoutWhitespace(text)),
   };
 
-  const send = () => {
+  const send = async () => {
     const failure = changePasswordCheck({ userName, currentPassword, newPassword, newPasswordAgain });
     if (failure) {
       dispatch(showAlert({ message: translate(failure) }));
       return;
     }
     const userCode = userName.toLowerCase();
-    sent.current = { userCode, newPassword };
-    void dispatch(changePassword({ userCode, currentPassword, newPassword }));
+    const outcome = await dispatch(changePassword({ userCode, currentPassword, newPassword }));
+    if (outcome.ok) onChanged({ userCode, newPassword });
   };
 
   return {
     form,
     canSend: allFilled(userName, currentPassword, newPassword, newPasswordAgain),
-    send,
-    sent,
+    send: () => void send(),
   };
 }

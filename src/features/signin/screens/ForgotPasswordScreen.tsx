@@ -10,7 +10,6 @@ import { deleteForgotPasswordStates, forgotPasswordInit } from '@/store/auth/ope
 import { forgotPasswordCheck } from '@/features/signin/rules/checks';
 import { ForgotPasswordForm } from '@/features/signin/components/ForgotPasswordForm';
 import { FormPage } from '@/features/signin/components/FormPage';
-import { useOnTurnTrue } from '@/features/signin/hooks/useOnTurnTrue';
 import { allFilled, withoutWhitespace } from '@/features/signin/rules/validationHelpers';
 
 export function ForgotPasswordScreen() {
@@ -18,13 +17,21 @@ export function ForgotPasswordScreen() {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const busy = useTypedSelector((state) => state.auth.forgotPasswordProcess);
-  const success = useTypedSelector((state) => state.auth.forgotActionSuccess);
 
   const [userName, setUserName] = useState('');
   const [userEmail, setUserEmail] = useState('');
 
-  // The mail is out: its closing opens the reset with the name as typed (capitals kept).
-  useOnTurnTrue(success, () => {
+  const onSend = async () => {
+    const failure = forgotPasswordCheck({ userName, userEmail });
+    if (failure) {
+      dispatch(showAlert({ message: translate(failure) }));
+      return;
+    }
+    const outcome = await dispatch(
+      forgotPasswordInit({ email: userEmail.toLowerCase(), userCode: userName.toLowerCase() }),
+    );
+    if (!outcome.ok) return;
+    // The mail is out: its closing opens the reset with the name as typed (capitals kept).
     dispatch(
       showAlert({
         message: translate('forgot_password_success'),
@@ -34,15 +41,6 @@ export function ForgotPasswordScreen() {
         },
       }),
     );
-  });
-
-  const onSend = () => {
-    const failure = forgotPasswordCheck({ userName, userEmail });
-    if (failure) {
-      dispatch(showAlert({ message: translate(failure) }));
-      return;
-    }
-    void dispatch(forgotPasswordInit({ email: userEmail.toLowerCase(), userCode: userName.toLowerCase() }));
   };
 
   return (
@@ -59,7 +57,7 @@ export function ForgotPasswordScreen() {
         size="Large"
         filled
         disabled={!allFilled(userName, userEmail)}
-        onPress={onSend}
+        onPress={() => void onSend()}
         margin="16px 0 0 0"
       />
     </FormPage>

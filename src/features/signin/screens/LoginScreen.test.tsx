@@ -1,9 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translateText, type TranslationKey } from '@/app/localization';
-import { actionTypes } from '@/store/actionTypes';
 import { showAlert } from '@/store/alert/operations';
 import { failed, ok } from '@/testing/fakeReplies';
-import { button, resetDevice, field, formField, press, renderApp, type } from '@/features/signin/__tests__/harness';
+import { TIMED_POPUP_MS } from '@/components/TimedPopup';
+import { fill, VALID } from '@/features/signin/__tests__/changePasswordCases';
+import {
+  button,
+  resetDevice,
+  field,
+  formField,
+  press,
+  renderApp,
+  signIn,
+  signInReplies,
+  type,
+} from '@/features/signin/__tests__/harness';
 import { advance, POPUP_FADES_MS } from '@/testing/time';
 
 beforeEach(async () => {
@@ -135,36 +146,65 @@ describe('LoginScreen: the remembered login', () => {
     expect(field(PASSWORD).props.value).toBe('');
   });
 
-  it('empties the password, not the name, when a password change succeeds', async () => {
-    const app = await renderApp({ loginUsername: 'ayse.yilmaz', loginPassword: 'Velmo2025' });
-    await act(async () => {
-      app.store.dispatch({ type: actionTypes.CHANGE_PASSWORD_SUCCESS });
+  it.each([
+    ['goes through: the password empties, the name stays', ok('changed'), ''],
+    ['is refused: both stay', failed('Kullanıcı adı veya mevcut şifre yanlış.'), 'Velmo2025'],
+  ])('when the password change it opened %s', async (_case, reply, password) => {
+    const app = await renderApp({
+      api: { changePassword: async () => reply },
+      loginUsername: 'ayse.yilmaz',
+      loginPassword: 'Velmo2025',
     });
+    await fireEvent.press(screen.getByRole('link', { name: tr('form_button_change_password') }));
+    await fill(VALID);
+    await press(tr('form_button_send'));
+    await advance(POPUP_FADES_MS + TIMED_POPUP_MS);
+    if (password === '') expect(app.path().at(-1)).toBe('Login');
+    else await act(async () => app.navigation.goBack());
     expect(field(USER).props.value).toBe('ayse.yilmaz');
-    expect(field(PASSWORD).props.value).toBe('');
+    expect(field(PASSWORD).props.value).toBe(password);
   });
 });
 
 describe('LoginScreen: where the sign-in goes on', () => {
   it('opens the SMS code screen when the identity asks for a code', async () => {
-    const app = await renderApp();
-    await act(async () => {
-      app.store.dispatch({ type: actionTypes.SMS_VALIDATION_REQUIRED, payload: '4821' });
-    });
+    const app = await renderApp({ api: signInReplies({ smsRequired: 'true', smsCode: '4821' }) });
+    await signIn();
     expect(app.path().at(-1)).toBe('SmsValidation');
+    expect(app.store.getState().user.smsValidationRequired).toBe(true);
   });
 
-  it('opens the forced password change each time it is required, clearing the flag', async () => {
-    const app = await renderApp();
+  it('opens the forced password change each time the identity requires it, clearing the flag', async () => {
+    const app = await renderApp({ api: signInReplies({ passwordStatus: 'E' }) });
     for (let round = 0; round < 2; round += 1) {
-      await act(async () => {
-        app.store.dispatch({ type: actionTypes.CHANGE_PASSWORD_REQUIRED, payload: true });
-      });
+      await signIn();
       expect(app.path().at(-1)).toBe('ChangePassword');
       expect(app.store.getState().user.changePasswordRequired).toBe(false);
       await act(async () => app.navigation.goBack());
       expect(app.path().at(-1)).toBe('Login');
     }
+  });
+
+  it('opens the forced password change when the alert of an expired password closes', async () => {
+    const app = await renderApp({ api: { login: async () => failed('Password expired') } });
+    await signIn();
+    await advance(POPUP_FADES_MS);
+    expect(app.shownAlert()).toBe('Password expired');
+    expect(app.path().at(-1)).toBe('Login');
+    await press(tr('popup_button_ok'));
+    expect(app.path().at(-1)).toBe('ChangePassword');
+    expect(app.store.getState().user.changePasswordRequired).toBe(false);
+  });
+
+  it.each([
+    ['a refused sign-in', { login: async () => failed('Hatalı kullanıcı adı veya şifre.') }],
+    ['a plain sign-in', signInReplies()],
+  ])('%s opens no other sign-in screen', async (_case, api) => {
+    const app = await renderApp({ api });
+    await signIn();
+    await advance(POPUP_FADES_MS);
+    expect(app.path()).not.toContain('SmsValidation');
+    expect(app.path()).not.toContain('ChangePassword');
   });
 
   it.each([

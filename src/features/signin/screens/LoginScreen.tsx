@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -16,7 +16,6 @@ import { Colors, FontSize, Images, TextColors, scaleX, scaleY } from '@/theme';
 import { loginCheck } from '@/features/signin/rules/checks';
 import { FormPage } from '@/features/signin/components/FormPage';
 import { LoginForm } from '@/features/signin/components/LoginForm';
-import { useOnTurnTrue } from '@/features/signin/hooks/useOnTurnTrue';
 import { allFilled, withoutWhitespace } from '@/features/signin/rules/validationHelpers';
 
 const LOGO_WIDTH = 240;
@@ -28,9 +27,6 @@ export function LoginScreen() {
   const { translate, appLanguage } = useLocalization();
   const { loginUsername, loginPassword } = useAuthantication();
   const busy = useTypedSelector((state) => state.auth.authanticationProgress);
-  const changePasswordSuccess = useTypedSelector((state) => state.auth.changePasswordSuccess);
-  const smsValidationRequired = useTypedSelector((state) => state.user.smsValidationRequired);
-  const changePasswordRequired = useTypedSelector((state) => state.user.changePasswordRequired);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -48,25 +44,35 @@ export function LoginScreen() {
     setUserPassword(loginPassword);
   }, [loginUsername, loginPassword]);
 
-  useOnTurnTrue(changePasswordSuccess, () => setUserPassword(''), { atMount: true });
-  useOnTurnTrue(smsValidationRequired, () => navigation.navigate('SmsValidation'), { atMount: true });
-  useOnTurnTrue(
-    changePasswordRequired,
-    () => {
-      navigation.navigate('ChangePassword');
-      dispatch(clearChangePasswordRequiredState());
-    },
-    { atMount: true },
+  // A changed password is no longer taken: the field empties, the name stays.
+  const openPasswordChange = useCallback(
+    () => navigation.navigate('ChangePassword', { onPasswordChanged: () => setUserPassword('') }),
+    [navigation],
   );
 
-  const onLogin = () => {
+  const onLogin = async () => {
     const failure = loginCheck({ password: userPassword });
     if (failure) {
       dispatch(showAlert({ message: translate(failure) }));
       return;
     }
+    const forcePasswordChange = () => {
+      openPasswordChange();
+      dispatch(clearChangePasswordRequiredState());
+    };
     // The operation lower-cases the user name, not the screen.
-    void dispatch(login({ username: userName, password: userPassword, langKey: appLanguage }));
+    const outcome = await dispatch(
+      login({
+        username: userName,
+        password: userPassword,
+        langKey: appLanguage,
+        onPasswordExpired: forcePasswordChange,
+      }),
+    );
+    // A failure is the operation's to show; a plain sign-in is the root switch's to follow.
+    if (!outcome.ok) return;
+    if (outcome.data === 'smsValidation') navigation.navigate('SmsValidation');
+    else if (outcome.data === 'changePassword') forcePasswordChange();
   };
 
   return (
@@ -89,7 +95,7 @@ export function LoginScreen() {
         size="Large"
         filled
         disabled={!allFilled(userName, userPassword)}
-        onPress={onLogin}
+        onPress={() => void onLogin()}
         margin="16px 0 0 0"
       />
       <View style={styles.links}>
@@ -101,11 +107,7 @@ export function LoginScreen() {
           {translate('form_text_forgot_password')}
         </Text>
         <View style={styles.bar} />
-        <Text
-          accessibilityRole="link"
-          color={TextColors.SoftBlue}
-          onPress={() => navigation.navigate('ChangePassword')}
-        >
+        <Text accessibilityRole="link" color={TextColors.SoftBlue} onPress={openPasswordChange}>
           {translate('form_button_change_password')}
         </Text>
       </View>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { Button } from '@/components/Button';
@@ -6,12 +6,11 @@ import { WarningText } from '@/components/WarningText';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { showAlert, showTimedAlert } from '@/store/alert/operations';
-import { deleteResetPasswordStates, resetPassword } from '@/store/auth/operations';
+import { RESET_CODE_BLOCKED, deleteResetPasswordStates, resetPassword } from '@/store/auth/operations';
 import { resetPasswordCheck } from '@/features/signin/rules/checks';
 import { FormPage } from '@/features/signin/components/FormPage';
 import { ResetPasswordForm } from '@/features/signin/components/ResetPasswordForm';
 import { replaceRememberedPassword } from '@/features/signin/state/rememberedLogin';
-import { useOnTurnTrue } from '@/features/signin/hooks/useOnTurnTrue';
 import { allFilled } from '@/features/signin/rules/validationHelpers';
 
 export function ResetPasswordScreen() {
@@ -20,50 +19,43 @@ export function ResetPasswordScreen() {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const busy = useTypedSelector((state) => state.auth.resetPasswordProcess);
-  const success = useTypedSelector((state) => state.auth.resetPasswordSuccess);
-  const blocked = useTypedSelector((state) => state.auth.resetPasswordBlockedError);
 
   // Typed as they come: a blank here is a character like any other.
   const [securityCode, setSecurityCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [newPasswordAgain, setNewPasswordAgain] = useState('');
-  const sent = useRef<{ userCode: string; newPassword: string } | null>(null);
 
-  useOnTurnTrue(success, () => {
-    if (sent.current) void replaceRememberedPassword(sent.current.userCode, sent.current.newPassword);
-    dispatch(
-      showTimedAlert({
-        message: translate('popup_password_changed'),
-        onClose: () => {
-          navigation.dispatch(StackActions.popToTop());
-          dispatch(deleteResetPasswordStates());
-        },
-      }),
-    );
-  });
-
-  // Too many wrong codes: back to the forgot-password screen for a new one.
-  useOnTurnTrue(blocked, () => {
-    dispatch(
-      showAlert({
-        message: translate('reset_password_code_blocked'),
-        onClose: () => {
-          navigation.goBack();
-          dispatch(deleteResetPasswordStates());
-        },
-      }),
-    );
-  });
-
-  const onSave = () => {
+  const onSave = async () => {
     const failure = resetPasswordCheck({ securityCode, newPassword, newPasswordAgain });
     if (failure) {
       dispatch(showAlert({ message: translate(failure) }));
       return;
     }
     const userCode = params.data.toLowerCase();
-    sent.current = { userCode, newPassword };
-    void dispatch(resetPassword({ userCode, resetCode: securityCode, newPassword }));
+    const outcome = await dispatch(resetPassword({ userCode, resetCode: securityCode, newPassword }));
+    if (outcome.ok) {
+      void replaceRememberedPassword(userCode, newPassword);
+      dispatch(
+        showTimedAlert({
+          message: translate('popup_password_changed'),
+          onClose: () => {
+            navigation.dispatch(StackActions.popToTop());
+            dispatch(deleteResetPasswordStates());
+          },
+        }),
+      );
+    } else if (outcome.error === RESET_CODE_BLOCKED) {
+      // Too many wrong codes: back to the forgot-password screen for a new one.
+      dispatch(
+        showAlert({
+          message: translate('reset_password_code_blocked'),
+          onClose: () => {
+            navigation.goBack();
+            dispatch(deleteResetPasswordStates());
+          },
+        }),
+      );
+    }
   };
 
   return (
@@ -82,7 +74,7 @@ export function ResetPasswordScreen() {
         size="Large"
         filled
         disabled={!allFilled(securityCode, newPassword, newPasswordAgain)}
-        onPress={onSave}
+        onPress={() => void onSave()}
         margin="16px 0 0 0"
       />
     </FormPage>

@@ -17,7 +17,7 @@ export function SettingsChangePasswordScreen() {
   return (
     <ChangePasswordBody
       onChanged={(sent) => {
-        if (sent) void replaceRememberedPassword(sent.userCode, sent.newPassword, sessionUsername);
+        void replaceRememberedPassword(sent.userCode, sent.newPassword, sessionUsername);
         dispatch(
           showTimedAlert({
             message: translate('popup_password_changed'),

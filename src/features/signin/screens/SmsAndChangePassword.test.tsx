@@ -1,11 +1,18 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { translateText, type TranslationKey } from '@/app/localization';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
-import { signedInState } from '@/testing/signedInState';
-import { userInitialState } from '@/store/user/reducer';
 import { failed, ok } from '@/testing/fakeReplies';
 import { CHANGE_FIELDS, changePasswordCases, fill, VALID } from '@/features/signin/__tests__/changePasswordCases';
-import { button, resetDevice, field, press, renderApp, type } from '@/features/signin/__tests__/harness';
+import {
+  button,
+  resetDevice,
+  field,
+  press,
+  renderApp,
+  signIn,
+  signInReplies,
+  type,
+} from '@/features/signin/__tests__/harness';
 import { advance, POPUP_FADES_MS } from '@/testing/time';
 
 beforeEach(async () => {
@@ -18,14 +25,10 @@ const tr = (key: TranslationKey) => translateText('tr', key);
 const SEND = tr('form_button_send');
 
 describe('SmsValidationScreen', () => {
-  // The identity is in and asked for a code: the sign-in is not complete yet.
-  const pending = () => {
-    const state = signedInState({ without: ['isAuthanticated'] });
-    return { ...state, user: { ...userInitialState, ...state.user, smsValidationRequired: true, smsCode: '4821' } };
-  };
-
+  // The sign-in's identity asks for a code: the sign-in screen opens this one.
   async function openSms(api = { smsValidation: jest.fn(async () => ok('ok')) }) {
-    const app = await renderApp({ api, preloadedState: pending() });
+    const app = await renderApp({ api: { ...signInReplies({ smsRequired: 'true', smsCode: '4821' }), ...api } });
+    await signIn();
     await advance(POPUP_FADES_MS);
     return { app, api };
   }
@@ -89,7 +92,7 @@ describe('ChangePasswordScreen', () => {
 
   async function openChange(api = changeApi(), options = {}) {
     const app = await renderApp({ api, ...options });
-    await app.open('ChangePassword');
+    await fireEvent.press(screen.getByRole('link', { name: tr('form_button_change_password') }));
     return { app, api };
   }
 

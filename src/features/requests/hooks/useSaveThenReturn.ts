@@ -2,12 +2,10 @@ import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { showTimedAlert } from '@/store/alert/operations';
-import { useAppDispatch, type RootState } from '@/store';
-import { useMounted, useRequestOutcome, type RequestThunk } from './useRequestOutcome';
+import { useAppDispatch } from '@/store';
+import { useMounted, useSendWrite, type RequestThunk } from './useSendWrite';
 
-export interface SaveRoadOptions {
-  /** The operation's success flag, e.g. `(s) => s.leave.createLeaveFormSuccess`. */
-  succeeded: (state: RootState) => boolean;
+export interface SaveThenReturnOptions {
   /** The popup's text. */
   message: TranslationKey;
   /** Clears the operation's flags. */
@@ -19,11 +17,11 @@ export interface SaveRoadOptions {
 }
 
 /**
- * The road after a create or an edit: on success the popup shows at once, the flags are reset
- * and the lists reloaded at once, and the screen goes back when the popup closes.
+ * Saves, then returns: when the create or edit goes through, the popup shows at once, the flags
+ * are reset and the lists reloaded at once, and the screen goes back when the popup closes.
  * Returns `save`, which sends the area's create or edit operation.
  */
-export function useSaveRoad({ succeeded, message, reset, reload, backSteps = 1 }: SaveRoadOptions) {
+export function useSaveThenReturn({ message, reset, reload, backSteps = 1 }: SaveThenReturnOptions) {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const navigation = useNavigation();
@@ -43,6 +41,6 @@ export function useSaveRoad({ succeeded, message, reset, reload, backSteps = 1 }
     reload();
   }, [dispatch, translate, message, mounted, navigation, backSteps, reset, reload]);
 
-  const save = useRequestOutcome(succeeded, onSuccess);
+  const save = useSendWrite(onSuccess);
   return useCallback((request: RequestThunk) => void save(request), [save]);
 }

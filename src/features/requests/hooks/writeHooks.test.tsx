@@ -5,16 +5,16 @@ import { Button } from '@/components';
 import { createAppStore, type AppStore } from '@/store';
 import { advance } from '@/testing/time';
 import { renderKit } from '@/features/requests/__tests__/harness';
-import { useDeleteRoad, type DeleteRoadOptions } from './useDeleteRoad';
-import { useSaveRoad, type SaveRoadOptions } from './useSaveRoad';
-import type { RequestThunk } from './useRequestOutcome';
+import { useConfirmDelete, type ConfirmDeleteOptions } from './useConfirmDelete';
+import { useSaveThenReturn, type SaveThenReturnOptions } from './useSaveThenReturn';
+import type { RequestThunk } from './useSendWrite';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** A write whose reply the test decides; it sets the "slice" flag as a reducer would. */
+/** A write whose outcome the test decides; the hooks learn it from the operation's result alone. */
 function fakeWrite() {
-  const state = { succeeded: false, sent: [] as string[], log: [] as string[] };
+  const state = { sent: [] as string[], log: [] as string[] };
   const request =
     (reply: 'accepted' | 'refused') =>
     (formNumber: string): RequestThunk =>
@@ -22,23 +22,22 @@ function fakeWrite() {
       state.sent.push(formNumber);
       state.log.push(`send ${formNumber}`);
       await Promise.resolve();
-      state.succeeded = reply === 'accepted';
+      return reply === 'accepted' ? { ok: true, data: null } : { ok: false, error: 'Kayıt bulunamadı' };
     };
   return { state, request };
 }
 
 const alertOf = (store: AppStore) => store.getState().alert;
 
-function DeleteCard({ options, formNumber = '42' }: { options: DeleteRoadOptions; formNumber?: string }) {
-  const confirmDelete = useDeleteRoad(options);
+function DeleteCard({ options, formNumber = '42' }: { options: ConfirmDeleteOptions; formNumber?: string }) {
+  const confirmDelete = useConfirmDelete(options);
   return <Button label="Delete" onPress={() => confirmDelete(formNumber)} />;
 }
 
-function setUpDelete(reply: 'accepted' | 'refused', extra: Partial<DeleteRoadOptions> = {}) {
+function setUpDelete(reply: 'accepted' | 'refused', extra: Partial<ConfirmDeleteOptions> = {}) {
   const write = fakeWrite();
-  const options: DeleteRoadOptions = {
+  const options: ConfirmDeleteOptions = {
     remove: write.request(reply),
-    succeeded: () => write.state.succeeded,
     message: 'form_delete_leave_form_success',
     reset: () => write.state.log.push('reset'),
     reload: () => write.state.log.push('reload'),
@@ -47,7 +46,7 @@ function setUpDelete(reply: 'accepted' | 'refused', extra: Partial<DeleteRoadOpt
   return { write, options };
 }
 
-describe('useDeleteRoad', () => {
+describe('useConfirmDelete', () => {
   it('asks first; Cancel sends nothing', async () => {
     const { write, options } = setUpDelete('accepted');
     const store = createAppStore();
@@ -154,16 +153,15 @@ describe('useDeleteRoad', () => {
   });
 });
 
-function SaveForm({ options, reply }: { options: SaveRoadOptions; reply: RequestThunk }) {
-  const save = useSaveRoad(options);
+function SaveForm({ options, reply }: { options: SaveThenReturnOptions; reply: RequestThunk }) {
+  const save = useSaveThenReturn(options);
   return <Button label="Save" onPress={() => save(reply)} />;
 }
 
-describe('useSaveRoad', () => {
+describe('useSaveThenReturn', () => {
   function setUpSave(reply: 'accepted' | 'refused', backSteps?: number) {
     const write = fakeWrite();
-    const options: SaveRoadOptions = {
-      succeeded: () => write.state.succeeded,
+    const options: SaveThenReturnOptions = {
       message: 'form_create_leave_form_success',
       reset: () => write.state.log.push('reset'),
       reload: () => write.state.log.push('reload'),

@@ -1,19 +1,17 @@
 import { useCallback } from 'react';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { dismissAlert, showAlert, showTimedAlert } from '@/store/alert/operations';
-import { useAppDispatch, type RootState } from '@/store';
-import { useRequestOutcome, type RequestThunk } from './useRequestOutcome';
+import { useAppDispatch } from '@/store';
+import { useSendWrite, type RequestThunk } from './useSendWrite';
 
 /** Between Approve in the confirmation and the deletion request. */
 export const DELETE_REQUEST_DELAY_MS = 200;
 /** Between a deletion's success and its popup, in the lists that wait. */
 export const DELETE_POPUP_DELAY_MS = 200;
 
-export interface DeleteRoadOptions {
+export interface ConfirmDeleteOptions {
   /** The area's delete operation for one form number. */
   remove: (formNumber: string) => RequestThunk;
-  /** The delete success flag, e.g. `(s) => s.leave.deleteLeaveFormSuccess`. */
-  succeeded: (state: RootState) => boolean;
   /** The success popup's text. */
   message: TranslationKey;
   /** The confirmation's text. */
@@ -31,13 +29,12 @@ export interface DeleteRoadOptions {
 }
 
 /**
- * The road of a deletion: the confirmation (Cancel / Approve), the request 200 ms after Approve,
- * and on success the popup, whose closing reloads the list and clears the flags. A deletion the
- * service accepts is a success with or without reply data. Returns `confirmDelete`.
+ * A deletion after its confirmation (Cancel / Approve): the request 200 ms after Approve, and
+ * when it goes through the popup, whose closing reloads the list and clears the flags. A
+ * deletion the service accepts is a success with or without reply data. Returns `confirmDelete`.
  */
-export function useDeleteRoad({
+export function useConfirmDelete({
   remove,
-  succeeded,
   message,
   confirmMessage = 'advance_request_delete_message',
   popupDelayMs = 0,
@@ -45,7 +42,7 @@ export function useDeleteRoad({
   reload,
   order = 'reloadThenReset',
   resetDelayMs = 0,
-}: DeleteRoadOptions): (formNumber: string | number | null | undefined) => void {
+}: ConfirmDeleteOptions): (formNumber: string | number | null | undefined) => void {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
 
@@ -66,7 +63,7 @@ export function useDeleteRoad({
     else announce();
   }, [dispatch, translate, message, popupDelayMs, reset, reload, order, resetDelayMs]);
 
-  const send = useRequestOutcome(succeeded, onSuccess);
+  const send = useSendWrite(onSuccess);
 
   return useCallback(
     (formNumber: string | number | null | undefined) => {
