@@ -186,14 +186,14 @@ describe('failures', () => {
     assert.equal((await requestsTo(FORMS, 'GET')).length, 1, 'a failure reloads nothing');
   });
 
-  it('a failed inbox request shows its text, and not the empty inbox', async () => {
+  it('a failed inbox request shows its text, then the empty inbox, never a blank page', async () => {
     const text = 'Onay listesi şu an alınamıyor.';
     await scriptSandbox({ method: 'GET', path: FORMS, status: 200, body: { statu: 'ERROR', message: text } });
     const { page } = await suite.openApp('/');
     await openInbox(page, 'mehmet.kaya');
     await alertBox(page).getByText(text, { exact: true }).waitFor({ timeout: STEP_MS });
     await pressAlertButton(page, 'Tamam');
-    assert.equal(await page.getByText('Onayınızı bekleyen form bulunmamaktadır.').count(), 0);
+    await visible(page.getByText('Onayınızı bekleyen form bulunmamaktadır.')).waitFor({ timeout: STEP_MS });
   });
 
   it('an ended session ("Oturum") returns to sign-in when its alert closes', async () => {
