@@ -1,4 +1,5 @@
 import type { AppLanguage } from '@/app/localization';
+import type { ServiceValue } from '@/services/types/common';
 import { actionTypes } from '@/store/actionTypes';
 import { plainOperation } from '@/store/plainOperation';
 import { requestOperation } from '@/store/requestOperation';
@@ -8,7 +9,7 @@ import { pendingCountText } from '@/features/dashboard/rules/pendingCount';
 // text raises the Alert, one without a text shows nothing.
 
 export const getDashboardSummary = (
-  companyCode: string | null | undefined,
+  companyCode: ServiceValue | null | undefined,
   referenceNo: string | null | undefined,
   appLanguage: AppLanguage,
 ) =>

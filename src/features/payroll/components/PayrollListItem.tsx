@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Button, Text } from '@/components';
 import type { PayrollPeriod } from '@/services/types/payroll';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
@@ -15,8 +15,8 @@ export interface PayrollListItemProps {
 
 /** One payslip period: the year and month, the payroll kind, and the button that opens its PDF. */
 export function PayrollListItem({ year, item, index, onOpen }: PayrollListItemProps) {
-  const { translate, appLanguage } = useLocalization();
-  const { left, middle } = periodCaptions(year, item, appLanguage);
+  const translate = useTranslate();
+  const { left, middle } = periodCaptions(year, item);
   return (
     <View style={styles.card} testID={`payroll.item.${index}`}>
       <View style={styles.part}>
