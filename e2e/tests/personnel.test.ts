@@ -16,7 +16,7 @@ import {
   visible,
   waitForRequests,
 } from '../helpers/person';
-import { resetSandbox, sandboxRequests } from '../helpers/sandbox';
+import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import {
   STEP_MS,
@@ -236,9 +236,71 @@ describe('own personnel information', () => {
     assert.deepEqual(loads[0].query, [['referansNo', '10245']]);
     assert.deepEqual(pageErrors, []);
   });
+
+  it('keeps the chosen training year while the wage history is opened and closed', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInTo(page, 'ayse.yilmaz', 'Home');
+    const trainingTab = visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true }));
+    await trainingTab.click();
+    const selector = visible(page.getByTestId('education.year'));
+    await selector.waitFor({ timeout: STEP_MS });
+    await selector.click();
+    await choose(page, '2025');
+    assert.equal(await selector.getAttribute('aria-label'), 'Eğitim Bilgileri: 2025');
+
+    await visible(page.getByRole('tab', { name: 'Sicil Bilgilerim', exact: true })).click();
+    await toggleCard(page, 'Ücret Bilgileri');
+    await scrollAndClick(page, visible(card(page, 'userInfo.fee').getByRole('link')));
+    await visible(page.getByTestId('feeChange.date')).waitFor({ timeout: STEP_MS });
+    await visible(page.getByTestId('header.back')).click();
+    await visible(page.getByTestId('userInfo.fee')).waitFor({ timeout: STEP_MS });
+
+    await trainingTab.click();
+    await visible(page.getByTestId('education.list')).waitFor({ timeout: STEP_MS });
+    assert.equal(
+      await visible(page.getByTestId('education.year')).getAttribute('aria-label'),
+      'Eğitim Bilgileri: 2025',
+    );
+    assert.equal(
+      await visible(page.getByTestId('education.list'))
+        .getByTestId(/^education\.item\./)
+        .count(),
+      2,
+    );
+    assert.deepEqual(pageErrors, []);
+  });
 });
 
 describe('team list', () => {
+  it('draws a member without first and last name on the filled initials circle', async () => {
+    await scriptSandbox({
+      method: 'GET',
+      path: DIRECTORY,
+      status: 200,
+      body: {
+        personelValueResourceList: [
+          { personelValueResource: { referansNo: '90001', sicilNo: '90001', pozisyonKadro: 'SATIŞ UZMANI' } },
+          { personelValueResource: { referansNo: '90002', ad: 'AYŞE', soyad: 'YILMAZ', sicilNo: '90002' } },
+        ],
+        kvkkYetkiValueList: [],
+      },
+    });
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInTo(page, 'mehmet.kaya', 'TeamInfo');
+    const nameless = visible(page.getByTestId('avatar.personnel.item.90001.initials'));
+    await nameless.waitFor({ timeout: STEP_MS });
+    const [circle, named] = await Promise.all([
+      nameless.evaluate((node) => getComputedStyle(node).backgroundColor),
+      visible(page.getByTestId('avatar.personnel.item.90002.initials')).evaluate(
+        (node) => getComputedStyle(node).backgroundColor,
+      ),
+    ]);
+    assert.equal(circle, named, 'the same filled circle as a member with initials');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'team-list-nameless-member-tr');
+    assert.deepEqual(pageErrors, []);
+  });
+
   it('searches the names in Turkish capitals, without loading the directory again', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await signInTo(page, 'mehmet.kaya', 'TeamInfo');

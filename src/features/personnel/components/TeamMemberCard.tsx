@@ -41,6 +41,7 @@ export const TeamMemberCard = React.memo(function TeamMemberCard({
         initials={memberInitials(item.ad, item.soyad)}
         size={scaleX(48)}
         fontSize={FontSize.Font16}
+        testID={`avatar.${testID}`}
       />
       <View style={styles.texts}>
         <Text
