@@ -90,6 +90,17 @@ describe('employee dashboard', () => {
     await page.getByTestId('dashboard.leave').getByText('İzin bilgisi bulunmamaktadır.').waitFor();
     await screenshot(page, 'dashboard-employee-empty');
   });
+
+  it('in English, the payroll sub-title over the empty line too', async () => {
+    await scriptSandbox({ method: 'GET', path: SUMMARY, status: 200, body: { bordroAylikValue: { item: [] } } });
+    const { page } = await suite.openApp('/');
+    await signInThroughScreen(page, 'ayse.yilmaz', DEMO_PASSWORD, true);
+    await visible(page.getByTestId('dashboard.screen')).waitFor();
+    const payroll = page.getByTestId('dashboard.payroll');
+    await payroll.getByText('You have no payroll for the last month.', { exact: true }).waitFor();
+    await payroll.getByText("Last Month's Payrolls", { exact: true }).waitFor();
+    await screenshot(page, 'dashboard-employee-empty-en');
+  });
 });
 
 describe('manager dashboard', () => {

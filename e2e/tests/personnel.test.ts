@@ -271,20 +271,18 @@ describe('own personnel information', () => {
   });
 });
 
+/** A directory with a member who has neither a first nor a last name. */
+const NAMELESS_DIRECTORY = {
+  personelValueResourceList: [
+    { personelValueResource: { referansNo: '90001', sicilNo: '90001', pozisyonKadro: 'SATIŞ UZMANI' } },
+    { personelValueResource: { referansNo: '90002', ad: 'AYŞE', soyad: 'YILMAZ', sicilNo: '90002' } },
+  ],
+  kvkkYetkiValueList: [],
+};
+
 describe('team list', () => {
   it('draws a member without first and last name on the filled initials circle', async () => {
-    await scriptSandbox({
-      method: 'GET',
-      path: DIRECTORY,
-      status: 200,
-      body: {
-        personelValueResourceList: [
-          { personelValueResource: { referansNo: '90001', sicilNo: '90001', pozisyonKadro: 'SATIŞ UZMANI' } },
-          { personelValueResource: { referansNo: '90002', ad: 'AYŞE', soyad: 'YILMAZ', sicilNo: '90002' } },
-        ],
-        kvkkYetkiValueList: [],
-      },
-    });
+    await scriptSandbox({ method: 'GET', path: DIRECTORY, status: 200, body: NAMELESS_DIRECTORY });
     const { page, pageErrors } = await suite.openApp('/');
     await signInTo(page, 'mehmet.kaya', 'TeamInfo');
     const nameless = visible(page.getByTestId('avatar.personnel.item.90001.initials'));
@@ -298,6 +296,20 @@ describe('team list', () => {
     assert.equal(circle, named, 'the same filled circle as a member with initials');
     await page.waitForTimeout(300);
     await screenshot(page, 'team-list-nameless-member-tr');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('in English, the nameless member on the same circle', async () => {
+    await scriptSandbox({ method: 'GET', path: DIRECTORY, status: 200, body: NAMELESS_DIRECTORY });
+    const { page, pageErrors } = await suite.openApp('/');
+    await waitForSignInScreen(page);
+    await visible(page.getByRole('button', { name: 'EN', exact: true })).click();
+    await submitSignIn(page, 'mehmet.kaya', DEMO_PASSWORD, true);
+    await waitForDrawer(page);
+    await openArea(page, 'TeamInfo');
+    await visible(page.getByTestId('avatar.personnel.item.90001.initials')).waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'team-list-nameless-member-en');
     assert.deepEqual(pageErrors, []);
   });
 
