@@ -70,6 +70,18 @@ async function tabTitles(page: Page) {
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 }
 
+/** Opens the training tab, which shows `year` chosen and `count` trainings of it. */
+async function showsTrainingYear(page: Page, year: string, count: number) {
+  await visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true })).click();
+  const list = visible(page.getByTestId('education.list'));
+  await list.waitFor({ timeout: STEP_MS });
+  assert.equal(
+    await visible(page.getByTestId('education.year')).getAttribute('aria-label'),
+    `Eğitim Bilgileri: ${year}`,
+  );
+  assert.equal(await list.getByTestId(/^education\.item\./).count(), count);
+}
+
 /** The labels of the open picker, in order. */
 async function pickerLabels(page: Page) {
   const list = visible(page.getByTestId('picker.list'));
@@ -219,18 +231,7 @@ describe('own personnel information', () => {
     // The area is kept: coming back shows the year last chosen, and nothing is asked for again.
     await openArea(page, 'Dashboard');
     await openArea(page, 'Home');
-    await visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true })).click();
-    await visible(page.getByTestId('education.list')).waitFor({ timeout: STEP_MS });
-    assert.equal(
-      await visible(page.getByTestId('education.year')).getAttribute('aria-label'),
-      'Eğitim Bilgileri: 2026',
-    );
-    assert.equal(
-      await visible(page.getByTestId('education.list'))
-        .getByTestId(/^education\.item\./)
-        .count(),
-      3,
-    );
+    await showsTrainingYear(page, '2026', 3);
     const loads = await requestsTo(TRAINING);
     assert.equal(loads.length, 1);
     assert.deepEqual(loads[0].query, [['referansNo', '10245']]);
@@ -240,8 +241,7 @@ describe('own personnel information', () => {
   it('keeps the chosen training year while the wage history is opened and closed', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await signInTo(page, 'ayse.yilmaz', 'Home');
-    const trainingTab = visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true }));
-    await trainingTab.click();
+    await visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true })).click();
     const selector = visible(page.getByTestId('education.year'));
     await selector.waitFor({ timeout: STEP_MS });
     await selector.click();
@@ -255,18 +255,7 @@ describe('own personnel information', () => {
     await visible(page.getByTestId('header.back')).click();
     await visible(page.getByTestId('userInfo.fee')).waitFor({ timeout: STEP_MS });
 
-    await trainingTab.click();
-    await visible(page.getByTestId('education.list')).waitFor({ timeout: STEP_MS });
-    assert.equal(
-      await visible(page.getByTestId('education.year')).getAttribute('aria-label'),
-      'Eğitim Bilgileri: 2025',
-    );
-    assert.equal(
-      await visible(page.getByTestId('education.list'))
-        .getByTestId(/^education\.item\./)
-        .count(),
-      2,
-    );
+    await showsTrainingYear(page, '2025', 2);
     assert.deepEqual(pageErrors, []);
   });
 });
