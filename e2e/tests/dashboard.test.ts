@@ -76,13 +76,30 @@ describe('employee dashboard', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  it('shows the empty payroll and leave texts when the summary has neither', async () => {
+  it('shows the empty payroll and leave texts when the summary has neither, the payroll one under its sub-title', async () => {
     await scriptSandbox({ method: 'GET', path: SUMMARY, status: 200, body: { bordroAylikValue: { item: [] } } });
     const { page } = await suite.openApp('/');
     await signIn(page, 'ayse.yilmaz');
-    await page.getByTestId('dashboard.payroll').getByText('Son aya ait bordronuz bulunmamaktadır.').waitFor();
+    const payroll = page.getByTestId('dashboard.payroll');
+    await payroll.getByText('Son aya ait bordronuz bulunmamaktadır.').waitFor();
+    const [title, empty] = await Promise.all([
+      payroll.getByText('Son Aya Ait Bordrolar', { exact: true }).boundingBox(),
+      payroll.getByText('Son aya ait bordronuz bulunmamaktadır.').boundingBox(),
+    ]);
+    assert.ok(title && empty && title.y < empty.y, 'the sub-title stands above the empty line');
     await page.getByTestId('dashboard.leave').getByText('İzin bilgisi bulunmamaktadır.').waitFor();
     await screenshot(page, 'dashboard-employee-empty');
+  });
+
+  it('in English, the payroll sub-title over the empty line too', async () => {
+    await scriptSandbox({ method: 'GET', path: SUMMARY, status: 200, body: { bordroAylikValue: { item: [] } } });
+    const { page } = await suite.openApp('/');
+    await signInThroughScreen(page, 'ayse.yilmaz', DEMO_PASSWORD, true);
+    await visible(page.getByTestId('dashboard.screen')).waitFor();
+    const payroll = page.getByTestId('dashboard.payroll');
+    await payroll.getByText('You have no payroll for the last month.', { exact: true }).waitFor();
+    await payroll.getByText("Last Month's Payrolls", { exact: true }).waitFor();
+    await screenshot(page, 'dashboard-employee-empty-en');
   });
 });
 

@@ -87,7 +87,13 @@ const cases: Case[] = [
         method: 'GET',
         path: `${V}/profile/me`,
         status: 200,
-        body: { imgUrl: 'standartimage', name: 10245, title: 'UZMAN', registerNumber: '10245', workPlace: 'MERKEZ' },
+        body: {
+          imgUrl: 'standartimage',
+          name: { ad: 'AYŞE' },
+          title: 'UZMAN',
+          registerNumber: '10245',
+          workPlace: 'MERKEZ',
+        },
       },
     ],
     reach: async (page) => {
@@ -143,7 +149,7 @@ const cases: Case[] = [
             {},
             null,
             { personelValueResource: null },
-            { personelValueResource: { referansNo: '10245', ad: 'AYŞE', soyad: 'YILMAZ', pozisyonKadro: 5 } },
+            { personelValueResource: { referansNo: '10245', ad: 'AYŞE', soyad: 'YILMAZ', pozisyonKadro: [] } },
           ],
           kvkkYetkiValueList: [],
         },
@@ -189,7 +195,10 @@ const cases: Case[] = [
         path: `${V}/personel/getAcilDurum`,
         status: 200,
         body: {
-          personelAcilDurumValueResourceList: [null, { yakinlikDerecesi: 'EŞİ', adiSoyadi: 7, cep: '0532 111 22 33' }],
+          personelAcilDurumValueResourceList: [
+            null,
+            { yakinlikDerecesi: 'EŞİ', adiSoyadi: { ad: 'ALİ' }, cep: '0532 111 22 33' },
+          ],
         },
       },
     ],
@@ -232,7 +241,7 @@ const cases: Case[] = [
           null,
           {
             groupName: 'İzin Bilgileri',
-            formInfoValueResources: [{ valueResources: [null, { name: 'Süre', value: 3 }] }],
+            formInfoValueResources: [{ valueResources: [null, { name: 'Süre', value: { gun: 3 } }] }],
           },
         ],
       },
@@ -335,7 +344,7 @@ const cases: Case[] = [
               formTipiKodu: '0',
               formDurumuKodu: '',
               talepTarihi: `01.03.${YEAR}`,
-              egitimAdi: 7,
+              egitimAdi: false,
               egitimSuresi: 12.5,
             },
           ],

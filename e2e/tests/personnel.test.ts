@@ -16,7 +16,7 @@ import {
   visible,
   waitForRequests,
 } from '../helpers/person';
-import { resetSandbox, sandboxRequests } from '../helpers/sandbox';
+import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import {
   STEP_MS,
@@ -68,6 +68,18 @@ async function tabTitles(page: Page) {
     .getByRole('tab')
     .filter({ visible: true })
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+}
+
+/** Opens the training tab, which shows `year` chosen and `count` trainings of it. */
+async function showsTrainingYear(page: Page, year: string, count: number) {
+  await visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true })).click();
+  const list = visible(page.getByTestId('education.list'));
+  await list.waitFor({ timeout: STEP_MS });
+  assert.equal(
+    await visible(page.getByTestId('education.year')).getAttribute('aria-label'),
+    `Eğitim Bilgileri: ${year}`,
+  );
+  assert.equal(await list.getByTestId(/^education\.item\./).count(), count);
 }
 
 /** The labels of the open picker, in order. */
@@ -219,26 +231,77 @@ describe('own personnel information', () => {
     // The area is kept: coming back shows the year last chosen, and nothing is asked for again.
     await openArea(page, 'Dashboard');
     await openArea(page, 'Home');
-    await visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true })).click();
-    await visible(page.getByTestId('education.list')).waitFor({ timeout: STEP_MS });
-    assert.equal(
-      await visible(page.getByTestId('education.year')).getAttribute('aria-label'),
-      'Eğitim Bilgileri: 2026',
-    );
-    assert.equal(
-      await visible(page.getByTestId('education.list'))
-        .getByTestId(/^education\.item\./)
-        .count(),
-      3,
-    );
+    await showsTrainingYear(page, '2026', 3);
     const loads = await requestsTo(TRAINING);
     assert.equal(loads.length, 1);
     assert.deepEqual(loads[0].query, [['referansNo', '10245']]);
     assert.deepEqual(pageErrors, []);
   });
+
+  it('keeps the chosen training year while the wage history is opened and closed', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInTo(page, 'ayse.yilmaz', 'Home');
+    await visible(page.getByRole('tab', { name: 'Eğitim Bilgileri', exact: true })).click();
+    const selector = visible(page.getByTestId('education.year'));
+    await selector.waitFor({ timeout: STEP_MS });
+    await selector.click();
+    await choose(page, '2025');
+    assert.equal(await selector.getAttribute('aria-label'), 'Eğitim Bilgileri: 2025');
+
+    await visible(page.getByRole('tab', { name: 'Sicil Bilgilerim', exact: true })).click();
+    await toggleCard(page, 'Ücret Bilgileri');
+    await scrollAndClick(page, visible(card(page, 'userInfo.fee').getByRole('link')));
+    await visible(page.getByTestId('feeChange.date')).waitFor({ timeout: STEP_MS });
+    await visible(page.getByTestId('header.back')).click();
+    await visible(page.getByTestId('userInfo.fee')).waitFor({ timeout: STEP_MS });
+
+    await showsTrainingYear(page, '2025', 2);
+    assert.deepEqual(pageErrors, []);
+  });
 });
 
+/** A directory with a member who has neither a first nor a last name. */
+const NAMELESS_DIRECTORY = {
+  personelValueResourceList: [
+    { personelValueResource: { referansNo: '90001', sicilNo: '90001', pozisyonKadro: 'SATIŞ UZMANI' } },
+    { personelValueResource: { referansNo: '90002', ad: 'AYŞE', soyad: 'YILMAZ', sicilNo: '90002' } },
+  ],
+  kvkkYetkiValueList: [],
+};
+
 describe('team list', () => {
+  it('draws a member without first and last name on the filled initials circle', async () => {
+    await scriptSandbox({ method: 'GET', path: DIRECTORY, status: 200, body: NAMELESS_DIRECTORY });
+    const { page, pageErrors } = await suite.openApp('/');
+    await signInTo(page, 'mehmet.kaya', 'TeamInfo');
+    const nameless = visible(page.getByTestId('avatar.personnel.item.90001.initials'));
+    await nameless.waitFor({ timeout: STEP_MS });
+    const [circle, named] = await Promise.all([
+      nameless.evaluate((node) => getComputedStyle(node).backgroundColor),
+      visible(page.getByTestId('avatar.personnel.item.90002.initials')).evaluate(
+        (node) => getComputedStyle(node).backgroundColor,
+      ),
+    ]);
+    assert.equal(circle, named, 'the same filled circle as a member with initials');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'team-list-nameless-member-tr');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('in English, the nameless member on the same circle', async () => {
+    await scriptSandbox({ method: 'GET', path: DIRECTORY, status: 200, body: NAMELESS_DIRECTORY });
+    const { page, pageErrors } = await suite.openApp('/');
+    await waitForSignInScreen(page);
+    await visible(page.getByRole('button', { name: 'EN', exact: true })).click();
+    await submitSignIn(page, 'mehmet.kaya', DEMO_PASSWORD, true);
+    await waitForDrawer(page);
+    await openArea(page, 'TeamInfo');
+    await visible(page.getByTestId('avatar.personnel.item.90001.initials')).waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'team-list-nameless-member-en');
+    assert.deepEqual(pageErrors, []);
+  });
+
   it('searches the names in Turkish capitals, without loading the directory again', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await signInTo(page, 'mehmet.kaya', 'TeamInfo');

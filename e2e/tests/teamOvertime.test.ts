@@ -190,6 +190,33 @@ describe('filing a team overtime form', () => {
   });
 });
 
+describe('the personnel selection', () => {
+  it('has a rounded search field on the Search button’s line', async () => {
+    const { page, pageErrors } = await openTeamOvertime();
+    await byTestId(page, 'teamOvertime.add').click();
+    await scrollAndClick(page, byTestId(page, 'teamOvertime.form.next'));
+    await byTestId(page, 'teamOvertime.form.addRow').click();
+    await byTestId(page, 'teamOvertime.entry.personnel').click();
+    await byTestId(page, 'teamOvertime.personnel').waitFor({ timeout: STEP_MS });
+    await settled(page);
+    await screenshot(page, 'team-overtime-personnel-search-tr');
+
+    const entry = byTestId(page, 'teamOvertime.personnel.search');
+    // The entry's frame, the box that draws the border.
+    const frame = entry.locator('xpath=..');
+    const [field, search] = await Promise.all([
+      frame.boundingBox(),
+      byTestId(page, 'teamOvertime.personnel.searchButton').boundingBox(),
+    ]);
+    assert.ok(field && search);
+    const centre = (box: { y: number; height: number }) => box.y + box.height / 2;
+    assert.ok(Math.abs(centre(field) - centre(search)) <= 1, `field at ${centre(field)}, button at ${centre(search)}`);
+    const radius = await frame.evaluate((node) => parseFloat(getComputedStyle(node).borderTopLeftRadius));
+    assert.ok(radius >= field.height / 2 - 1, `the frame's corners are round (${radius} of ${field.height})`);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 describe('changing and deleting pending forms', () => {
   it('edits a pending form from its card: one row removed, the other replaced', async () => {
     const { page, pageErrors } = await openTeamOvertime();

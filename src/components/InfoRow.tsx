@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLocalization } from '@/app/localization';
 import { Colors, Fonts, FontWeight, TextColors, scaleX } from '@/theme';
 import { Text } from './Text';
 import { hasInfoValue, infoRowValue, type InfoValue } from './infoRowValue';
@@ -34,11 +33,10 @@ export function InfoRow({ title, value, buttonValue, onPress, last = false }: In
 }
 
 function ValuePart({ value, buttonValue, onPress }: Pick<InfoRowProps, 'value' | 'buttonValue' | 'onPress'>) {
-  const { appLanguage } = useLocalization();
   if (buttonValue) {
     return <Link label={buttonValue.label} onPress={buttonValue.onPress} lines={2} />;
   }
-  const text = infoRowValue(value, appLanguage);
+  const text = infoRowValue(value);
   if (onPress && hasInfoValue(value)) {
     return <Link label={text} onPress={onPress} lines={5} />;
   }

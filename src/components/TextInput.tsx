@@ -45,6 +45,8 @@ export interface TextInputProps {
   height?: ViewStyle['height'];
   margin?: MarginInput;
   flex?: number;
+  /** A pill-shaped frame (a search field) in place of the slightly rounded one. */
+  rounded?: boolean;
   /** The entry's own style; the component's colour, font and border colour stay on top. */
   style?: StyleProp<TextStyle>;
   testID?: string;
@@ -70,12 +72,18 @@ export function TextInput({
   height = scaleX(48),
   margin = '8px',
   flex,
+  rounded = false,
   style,
   testID,
 }: TextInputProps) {
   const [focused, setFocused] = useState(false);
   const text = value === null || value === undefined ? '' : String(value);
-  const frame: ViewStyle = { width, height };
+  // A rounded frame's ends are half circles.
+  const frame: ViewStyle = {
+    width,
+    height,
+    ...(rounded && typeof height === 'number' && { borderRadius: height / 2 }),
+  };
 
   return (
     <View style={[parseMargin(margin), flex !== undefined && { flex }]}>

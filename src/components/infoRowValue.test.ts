@@ -18,10 +18,6 @@ describe('infoRowValue', () => {
     ['a date that is not the no-date value', '02.01.1900', '02.01.1900'],
     ['a number', 42, '42'],
   ])('%s', (_case, value, expected) => {
-    expect(infoRowValue(value, 'tr')).toBe(expected);
-  });
-
-  it('capitalizes by the rules of the language shown', () => {
-    expect(infoRowValue('OVERTIME PAY', 'en')).toBe('Overtime Pay');
+    expect(infoRowValue(value)).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import type { AppLanguage } from '@/app/localization';
 import { capitalize } from '@/utils/text';
 
 /** The service's "no date" value. */
@@ -10,7 +9,7 @@ const AMOUNT_MARKS = ['TL', 'EUR', 'USD'];
 export type InfoValue = string | number | null | undefined;
 
 /** The text an info row shows for a value; the first rule that applies wins. */
-export function infoRowValue(value: InfoValue, language: AppLanguage): string {
+export function infoRowValue(value: InfoValue): string {
   if (value === null || value === undefined || value === '') return '-';
   const text = String(value);
   if (text === NO_DATE) return '-';
@@ -20,7 +19,7 @@ export function infoRowValue(value: InfoValue, language: AppLanguage): string {
     return `${text.slice(0, at)}\n@${text.slice(at + 1)}`;
   }
   if (AMOUNT_MARKS.some((mark) => text.includes(mark))) return text;
-  return capitalize(text, language);
+  return capitalize(text);
 }
 
 /** Whether the row has a value that a press handler may act on. */

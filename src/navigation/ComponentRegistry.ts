@@ -50,9 +50,44 @@ import { TeamInfoFilter } from '@/features/personnel/components/TeamInfoFilter';
 import { PendingApprovalFormList } from '@/features/approvals/components/PendingApprovalFormList';
 import { PendingApprovalFormListItem } from '@/features/approvals/components/PendingApprovalFormListItem';
 import { PendingApprovalFormDetail } from '@/features/approvals/components/PendingApprovalFormDetail';
+import { LeaveForm } from '@/features/leave/components/LeaveForm';
+import { LeaveFormDetail } from '@/features/leave/components/LeaveFormDetail';
+import { LeaveFormsTab } from '@/features/leave/screens/LeaveFormsTab';
+import { AnnualSummaryTab } from '@/features/leave/screens/AnnualSummaryTab';
+import { PlannedLeavesTab, UsedLeavesTab } from '@/features/leave/screens/UsedPlannedLeavesTabs';
+import { CalendarTab } from '@/features/leave/screens/CalendarTab';
+import { Calendar } from '@/features/leave/components/Calendar';
+import { CalendarDetailItem } from '@/features/leave/components/CalendarDetailItem';
+import { TeamLeaveFirstForm } from '@/features/leave/components/TeamLeaveFirstForm';
+import { TeamLeaveSecondForm } from '@/features/leave/components/TeamLeaveSecondForm';
+import { TeamLeaveDetail } from '@/features/leave/components/TeamLeaveDetail';
+import { TeamLeaveListTab } from '@/features/leave/screens/TeamLeaveListTab';
+import { TeamLeaveSummaryTab } from '@/features/leave/screens/TeamLeaveSummaryTab';
+import { TeamLeaveInfoListItem } from '@/features/leave/components/TeamLeaveInfoListItem';
+import { OvertimeForm } from '@/features/overtime/components/OvertimeForm';
+import { OvertimeFormDetail } from '@/features/overtime/components/OvertimeFormDetail';
+import { OvertimeInfoList } from '@/features/overtime/components/OvertimeInfoList';
+import { OvertimeInfoListItem } from '@/features/overtime/components/OvertimeInfoListItem';
+import { TeamOvertimeFirstForm } from '@/features/overtime/components/TeamOvertimeFirstForm';
+import { TeamOvertimeSecondForm } from '@/features/overtime/components/TeamOvertimeSecondForm';
+import { TeamOvertimeFormDetail } from '@/features/overtime/components/TeamOvertimeFormDetail';
+import { TeamOvertimeListItem } from '@/features/overtime/components/TeamOvertimeListItem';
+import { FormStatusFilterBar } from '@/features/requests/components/FormStatusFilterBar';
+import { AdvanceRequestForm } from '@/features/advance/components/AdvanceRequestForm';
+import { AdvancePaymentList } from '@/features/advance/components/AdvancePaymentList';
+import { AdvancePaymentDetail } from '@/features/advance/components/AdvancePaymentDetail';
+import { EducationFirstForm } from '@/features/education/components/EducationFirstForm';
+import { EducationSecondForm } from '@/features/education/components/EducationSecondForm';
+import { EducationThirdForm } from '@/features/education/components/EducationThirdForm';
+import { EducationInfoList } from '@/features/education/components/EducationInfoList';
+import { EducationFormDetail } from '@/features/education/components/EducationFormDetail';
+import { PayrollList } from '@/features/payroll/components/PayrollList';
+import { PayrollListItem } from '@/features/payroll/components/PayrollListItem';
 
 // The shared and feature components by name, beside the screens of ScreenRegistry. Code
 // imports components directly (type-checked); this catalogue is for looking one up by name.
+// Nothing the app runs imports it, so the browser's start-up script holds none of the
+// signed-in components it names.
 export const ComponentRegistry = {
   // Kit
   Text,
@@ -105,4 +140,42 @@ export const ComponentRegistry = {
   PendingApprovalFormList,
   PendingApprovalFormListItem,
   PendingApprovalFormDetail,
+  // Leave
+  LeaveForm,
+  LeaveFormDetail,
+  LeaveFormsTab,
+  AnnualSummaryTab,
+  UsedLeavesTab,
+  PlannedLeavesTab,
+  CalendarTab,
+  Calendar,
+  CalendarDetailItem,
+  TeamLeaveFirstForm,
+  TeamLeaveSecondForm,
+  TeamLeaveDetail,
+  TeamLeaveListTab,
+  TeamLeaveSummaryTab,
+  TeamLeaveInfoListItem,
+  // Overtime; the team lists draw the status filter bar of every grouped list
+  OvertimeForm,
+  OvertimeFormDetail,
+  OvertimeInfoList,
+  OvertimeInfoListItem,
+  TeamOvertimeFirstForm,
+  TeamOvertimeSecondForm,
+  TeamOvertimeFormDetail,
+  TeamOvertimeListItem,
+  TeamOvertimeFilters: FormStatusFilterBar,
+  TeamLeaveFilters: FormStatusFilterBar,
+  // Advance, training and payslips
+  AdvanceRequestForm,
+  AdvancePaymentList,
+  AdvancePaymentDetail,
+  EducationFirstForm,
+  EducationSecondForm,
+  EducationThirdForm,
+  EducationInfoList,
+  EducationFormDetail,
+  PayrollList,
+  PayrollListItem,
 } satisfies Record<string, React.ComponentType<never>>;

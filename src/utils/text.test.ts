@@ -1,52 +1,27 @@
-import { capitalize, capitalizeName, lowerCase, upperCaseTurkish } from './text';
+import { capitalize, lowerCase, upperCaseTurkish } from './text';
 
 describe('capitalize', () => {
-  describe('in Turkish', () => {
-    it.each([
-      ['KIRMIZI ELMA', 'Kırmızı Elma'],
-      ['İSTANBUL', 'İstanbul'],
-      ['BİLGİ', 'Bilgi'],
-      ['IŞIK', 'Işık'],
-      ['ÇAĞRI ÖZGÜR ŞAHİN', 'Çağrı Özgür Şahin'],
-      ['elma', 'elma'],
-      ['iSTANBUL', 'istanbul'],
-      ['ıI', 'ıı'],
-      ['GENEL  MÜDÜRLÜK NO:5/A', 'Genel  Müdürlük No:5/a'],
-      [' BAŞ SON ', ' Baş Son '],
-      ['SATIR\tİKİ', 'Satır\tiki'],
-      // Turkish rules hold for every text shown in Turkish, foreign names included.
-      ['JOHN SMITH', 'John Smıth'],
-    ])('%p becomes %p', (input, expected) => {
-      expect(capitalize(input, 'tr')).toBe(expected);
-    });
-  });
-
+  // Turkish rules for every service text, foreign names included, whatever the language shown.
   it.each([
-    ['OVERTIME PAY', 'Overtime Pay'],
-    ['JOHN SMITH', 'John Smith'],
-    ['YILLIK İZİN', 'Yillik İzin'],
+    ['KIRMIZI ELMA', 'Kırmızı Elma'],
     ['İSTANBUL', 'İstanbul'],
-    ['iSTANBUL IŞIK', 'istanbul Işik'],
+    ['BİLGİ', 'Bilgi'],
+    ['IŞIK', 'Işık'],
+    ['ÇAĞRI ÖZGÜR ŞAHİN', 'Çağrı Özgür Şahin'],
+    ['YILLIK İZİN', 'Yıllık İzin'],
+    ['elma', 'elma'],
+    ['iSTANBUL', 'istanbul'],
+    ['ıI', 'ıı'],
     ['GENEL  MÜDÜRLÜK NO:5/A', 'Genel  Müdürlük No:5/a'],
     [' BAŞ SON ', ' Baş Son '],
-  ])('in English %p becomes %p', (input, expected) => {
-    expect(capitalize(input, 'en')).toBe(expected);
+    ['SATIR\tİKİ', 'Satır\tiki'],
+    ['JOHN SMITH', 'John Smıth'],
+  ])('%p becomes %p', (input, expected) => {
+    expect(capitalize(input)).toBe(expected);
   });
 
   it.each([[''], [null], [undefined]])('gives %p back unchanged', (input) => {
-    expect(capitalize(input, 'tr')).toBe(input);
-    expect(capitalize(input, 'en')).toBe(input);
-  });
-});
-
-describe('capitalizeName', () => {
-  it.each([
-    ['AYŞE YILMAZ', 'Ayşe Yılmaz'],
-    ['İSMAİL IŞIK', 'İsmail Işık'],
-    ['', ''],
-    [null, null],
-  ])('%p is %p in every language', (input, expected) => {
-    expect(capitalizeName(input)).toBe(expected);
+    expect(capitalize(input)).toBe(input);
   });
 });
 

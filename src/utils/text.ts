@@ -29,10 +29,14 @@ export function upperCaseTurkish(text: string | null | undefined): string | null
   return mapChars(text, upperChar);
 }
 
-/** Keeps each word's first character as it is and lower-cases the rest by the rules of `language` (Turkish rules for Turkish only). */
-export function capitalize(text: string, language: 'tr' | 'en'): string;
-export function capitalize(text: string | null | undefined, language: 'tr' | 'en'): string | null | undefined;
-export function capitalize(text: string | null | undefined, language: 'tr' | 'en'): string | null | undefined {
+/**
+ * Keeps each word's first character as it is and lower-cases the rest by Turkish rules, in every
+ * language shown: the service's texts are Turkish ("MAAŞ AVANSI" is "Maaş Avansı" in English too).
+ * A text the service writes in the language asked for (the payroll kinds) passes that language.
+ */
+export function capitalize(text: string, language?: 'tr' | 'en'): string;
+export function capitalize(text: string | null | undefined, language?: 'tr' | 'en'): string | null | undefined;
+export function capitalize(text: string | null | undefined, language: 'tr' | 'en' = 'tr'): string | null | undefined {
   if (typeof text !== 'string' || text === '') return text;
   // Only a single blank separates words; runs of blanks give empty words and so come back as they were.
   return text
@@ -44,14 +48,10 @@ export function capitalize(text: string | null | undefined, language: 'tr' | 'en
     .join(' ');
 }
 
-/** A person's name from the register, capitalized by Turkish rules whatever the language shown ("YILMAZ" is "Yılmaz" in English too). */
-export function capitalizeName(text: string): string;
-export function capitalizeName(text: string | null | undefined): string | null | undefined;
-export function capitalizeName(text: string | null | undefined): string | null | undefined {
-  return capitalize(text, 'tr');
-}
-
-/** Lower-cases every word by the rules of `language`: Turkish rules for Turkish only ("OVERTIME" stays "overtime" in English). */
+/**
+ * Lower-cases every word by Turkish rules, or by the neutral rules of English for a text the
+ * service sent in English (the dashboard's payroll kind, asked for in the language shown).
+ */
 export function lowerCase(text: string, language?: 'tr' | 'en'): string;
 export function lowerCase(text: string | null | undefined, language?: 'tr' | 'en'): string | null | undefined;
 export function lowerCase(text: string | null | undefined, language: 'tr' | 'en' = 'tr'): string | null | undefined {

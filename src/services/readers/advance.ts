@@ -1,27 +1,24 @@
-import * as v from 'valibot';
-import { optionalServiceValue, record, recordList, replyReader, serviceValue, text } from './read';
+import { keyText, portalParameter, record, recordList, replyReader, serviceValue, shownText } from './read';
 
 /** A request without its form number can be neither deleted nor edited, so it is left out. */
 const advanceRequestRecord = record({
   siraNumarasi: serviceValue(),
-  avansIstekTarihi: text(),
-  avansTipiAdi: text(),
-  avansTipiKodu: text(),
-  avansTutari: optionalServiceValue(),
-  avansinOdenmesiIstenenTarih: text(),
-  aciklama: text(),
-  formDurumu: text(),
+  avansIstekTarihi: shownText(),
+  avansTipiAdi: shownText(),
+  avansTipiKodu: shownText(),
+  avansTutari: shownText(),
+  avansinOdenmesiIstenenTarih: shownText(),
+  aciklama: shownText(),
+  formDurumu: shownText(),
 });
 
-const portalParameter = record({ parametreKodu: v.string(), parametreDegeri: text() });
-
-const advanceTypeEntry = record({ avansTuruKodu: v.string(), avansTuruAdi: text() });
+const advanceTypeEntry = record({ avansTuruKodu: keyText(), avansTuruAdi: shownText() });
 
 export const readAdvanceListReply = replyReader(
   'advance list',
   record({
     avansValueResourceList: recordList(advanceRequestRecord),
-    portalParametresiValueResourceList: recordList(portalParameter),
+    portalParametresiValueResourceList: recordList(portalParameter()),
     avansTuruValueResourceList: recordList(advanceTypeEntry),
   }),
 );

@@ -1,21 +1,19 @@
-import * as v from 'valibot';
-import { bareList, record, recordList, text } from './read';
-import { replyReader } from './read';
+import { bareList, keyText, record, recordList, replyReader, shownText } from './read';
 
 /** An inbox form without its type or number cannot be opened or acted on, so it is left out. */
 const pendingApprovalFormEntry = record({
-  formId: v.string(),
-  formTipi: v.string(),
-  talepSahibi: text(),
-  formTarihi: text(),
+  formId: keyText(),
+  formTipi: keyText(),
+  talepSahibi: shownText(),
+  formTarihi: shownText(),
 });
 
 export const readPendingApprovalForms = replyReader('inbox', bareList(pendingApprovalFormEntry));
 
-const formDetailRow = record({ name: text(), value: text() });
+const formDetailRow = record({ name: shownText(), value: shownText() });
 
 const formDetailGroup = record({
-  groupName: text(),
+  groupName: shownText(),
   formInfoValueResources: recordList(record({ valueResources: recordList(formDetailRow) })),
 });
 

@@ -1,23 +1,25 @@
 import * as v from 'valibot';
-import { member, optionalServiceValue, record, recordList, replyReader, text } from './read';
+import { member, record, recordList, replyReader, shownText } from './read';
 
 const payrollSummaryItem = record({
-  ayKodu: optionalServiceValue(),
-  yilKodu: optionalServiceValue(),
-  tahakkukSekliAdi: text(),
+  ayKodu: shownText(),
+  yilKodu: shownText(),
+  tahakkukSekliAdi: shownText(),
 });
 
 export const readDashboardSummary = replyReader(
   'dashboard summary',
   record({
     bordroAylikValue: member(record({ item: recordList(payrollSummaryItem) })),
-    izinBaslikValue: member(record({ izinYili: text(), toplamKullanilanIzin: text(), bakiyeIzin: text() })),
+    izinBaslikValue: member(
+      record({ izinYili: shownText(), toplamKullanilanIzin: shownText(), bakiyeIzin: shownText() }),
+    ),
   }),
 );
 
 export const readPersonnelCount = replyReader(
   'team counts',
-  record({ personelSubordinateCount: text(), personelTotalCount: text() }),
+  record({ personelSubordinateCount: shownText(), personelTotalCount: shownText() }),
 );
 
 /** The waiting-form count: a bare number (a text of digits means the same). */

@@ -40,9 +40,12 @@ export { UnreadableReplyError } from './read';
  *
  * How an area adds its readers:
  * 1. Write `readers/<area>.ts` with one reader per reply, from the helpers of `./read`
- *    (`record`, `text`, `number`, `serviceValue` for keys, `recordList`, `bareList`, `member`,
- *    `replyReader`): name the members its screens read, make a list item's key members required
- *    (`v.string()`, `serviceValue()`), everything else optional.
+ *    (`record`, `shownText`, `keyText`, `serviceValue`, `number`, `recordList`, `bareList`,
+ *    `member`, `replyReader`): name every member its screens read. What a screen shows, sends
+ *    back as text or looks up by reads with `shownText` (a number as its text); a key, form number,
+ *    code or total that goes back in a body as the service gave it with `serviceValue` (or
+ *    `optionalServiceValue`). A list item's key members are required (`keyText()`,
+ *    `serviceValue()`), everything else optional; `text()` is for what only a text can be.
  * 2. Add `operationName: readX` to `replyReaders` below; the table is typed by `ApiService`, so a
  *    reader must give the data type that the operation declares.
  * 3. Add the reply to the malformed-reply table in `readers.test.ts`.

@@ -1,21 +1,26 @@
-import * as v from 'valibot';
-import { member, optionalServiceValue, record, recordList, replyReader, serviceValue, shownText, text } from './read';
+import {
+  keyText,
+  member,
+  optionalServiceValue,
+  record,
+  recordList,
+  replyReader,
+  serviceValue,
+  shownText,
+  text,
+} from './read';
 
-/** A figure or date shown as text; a number the service sends is shown as it reads. */
-const shown = () =>
-  v.fallback(v.optional(v.pipe(v.union([v.string(), v.pipe(v.number(), v.finite())]), v.transform(String))), undefined);
-
-const notice = record({ info: shown() });
+const notice = record({ info: shownText() });
 
 const yearRecord = record({
-  izinYili: shown(),
-  izinTipi: shown(),
-  izinHakedisTarihi: shown(),
-  kidemYili: shown(),
-  devredenIzin: shown(),
-  cariYilIzni: shown(),
-  toplamKullanilanIzin: shown(),
-  bakiyeIzin: shown(),
+  izinYili: shownText(),
+  izinTipi: shownText(),
+  izinHakedisTarihi: shownText(),
+  kidemYili: shownText(),
+  devredenIzin: shownText(),
+  cariYilIzni: shownText(),
+  toplamKullanilanIzin: shownText(),
+  bakiyeIzin: shownText(),
 });
 
 export const readAnnualLeaveSummary = replyReader(
@@ -24,33 +29,33 @@ export const readAnnualLeaveSummary = replyReader(
 );
 
 const plannedLeave = {
-  izinNedeni: shown(),
-  izinBaslangicTarihi: text(),
-  isbasiTarihi: text(),
-  izinSuresi: shown(),
-  izinSuresiSaat: shown(),
+  izinNedeni: shownText(),
+  izinBaslangicTarihi: shownText(),
+  isbasiTarihi: shownText(),
+  izinSuresi: shownText(),
+  izinSuresiSaat: shownText(),
 };
 
 export const readUsedPlannedLeaves = replyReader(
   'used and planned leave',
   record({
-    izinKullanilanValueResources: recordList(record({ ...plannedLeave, kayitNumarasi: shown() })),
+    izinKullanilanValueResources: recordList(record({ ...plannedLeave, kayitNumarasi: shownText() })),
     izinPlanlananValueResources: recordList(record(plannedLeave)),
   }),
 );
 
 const calendarLeave = record({
-  izinBaslangicTarihi: text(),
-  isbasiTarihi: text(),
-  izinNedeni: shown(),
-  izinTuru: shown(),
-  izinSuresi: shown(),
-  izinSuresiGun: shown(),
-  izinSuresiSaat: shown(),
+  izinBaslangicTarihi: shownText(),
+  isbasiTarihi: shownText(),
+  izinNedeni: shownText(),
+  izinTuru: shownText(),
+  izinSuresi: shownText(),
+  izinSuresiGun: shownText(),
+  izinSuresiSaat: shownText(),
 });
 
 const employeeLeaves = record({
-  employeeResource: member(record({ name: shown(), registerNumber: shown() })),
+  employeeResource: member(record({ name: shownText(), registerNumber: shownText() })),
   izinPlanlananValueResources: recordList(calendarLeave),
   izinKullanilanValueResources: recordList(calendarLeave),
   izinListValueResources: recordList(calendarLeave),
@@ -61,19 +66,19 @@ export const readLeaveCalendar = replyReader(
   'leave calendar',
   record({
     personelIzinBilgileriValueResources: recordList(employeeLeaves),
-    resmiTatilGunValueResources: recordList(record({ tarih: text() })),
+    resmiTatilGunValueResources: recordList(record({ tarih: shownText() })),
   }),
 );
 
 /** A form without its number can be neither opened, edited nor deleted, so it is left out. */
 const leaveFormRecord = record({
   formNumarasi: serviceValue(),
-  izinTuru: text(),
-  talepTarihi: text(),
-  izinBaslangicTarihi: text(),
-  isbasiTarihi: text(),
+  izinTuru: shownText(),
+  talepTarihi: shownText(),
+  izinBaslangicTarihi: shownText(),
+  isbasiTarihi: shownText(),
   izinYili: shownText(),
-  formDurumu: text(),
+  formDurumu: shownText(),
 });
 
 export const readUserLeaveFormListReply = replyReader(
@@ -86,9 +91,9 @@ export const readUserLeaveFormListReply = replyReader(
  * the type rules read a text or a number and ignore anything else.
  */
 const leaveTypeRecord = record({
-  izinTuru: v.string(),
-  kod: text(),
-  izinTuruEkAlanIcerigi: text(),
+  izinTuru: keyText(),
+  kod: shownText(),
+  izinTuruEkAlanIcerigi: shownText(),
   aciklamaAlaniGosterilsinMi: text(),
   aciklamaBilgisiZorunlumu: text(),
   baslangicBitisSaatiGosterilmesin: text(),
@@ -107,18 +112,18 @@ export const readLeaveFormDetail = replyReader(
   'leave form detail',
   record({
     formNo: optionalServiceValue(),
-    izinTuru: text(),
-    izinBaslangicTarihi: text(),
-    isbasiTarihi: text(),
-    izinBaslangicSaati: text(),
-    izinBitisSaati: text(),
+    izinTuru: shownText(),
+    izinBaslangicTarihi: shownText(),
+    isbasiTarihi: shownText(),
+    izinBaslangicSaati: shownText(),
+    izinBitisSaati: shownText(),
     izinSuresiGun: shownText(),
     izinSuresiSaat: shownText(),
     izinSuresiDakika: shownText(),
-    izinBaslangicTarihiSabahOglen: text(),
-    isbasiTarihiSabahOglen: text(),
-    izindekiAdresveTelefon: text(),
-    aciklama: text(),
+    izinBaslangicTarihiSabahOglen: shownText(),
+    isbasiTarihiSabahOglen: shownText(),
+    izindekiAdresveTelefon: shownText(),
+    aciklama: shownText(),
     avansTalepTutari: shownText(),
   }),
 );

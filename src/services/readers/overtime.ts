@@ -1,27 +1,41 @@
-import * as v from 'valibot';
-import { member, optionalServiceValue, record, recordList, replyReader, serviceValue, shownText, text } from './read';
+import {
+  keyText,
+  member,
+  optionalServiceValue,
+  portalParameter,
+  record,
+  recordList,
+  replyReader,
+  serviceValue,
+  shownText,
+} from './read';
+import { plainPersonnelEntry } from './personnel';
 
-const portalParameter = record({ parametreKodu: v.string(), parametreDegeri: text() });
-const typeEntry = record({ fazlaMesaiTuruKodu: v.string(), fazlaMesaiTuruAdi: text() });
-const reasonEntry = record({ fazlaMesaiGerekcesiKodu: v.string(), fazlaMesaiGerekcesiAdi: text() });
-const rangeEntry = record({ fazlaMesaiAraligiKodu: v.string(), fazlaMesaiAraligiAdi: text() });
+const typeEntry = record({
+  fazlaMesaiTuruKodu: keyText(),
+  fazlaMesaiTuruAdi: shownText(),
+  fazlaMesaiTipiKodu: shownText(),
+  fazlaMesaiTipiAdi: shownText(),
+});
+const reasonEntry = record({ fazlaMesaiGerekcesiKodu: keyText(), fazlaMesaiGerekcesiAdi: shownText() });
+const rangeEntry = record({ fazlaMesaiAraligiKodu: keyText(), fazlaMesaiAraligiAdi: shownText() });
 
 /** A form without its number can be neither edited nor deleted, so it is left out. */
 const overtimeForm = record({
   siraNumarasi: serviceValue(),
-  fazlaMesaiKodu: text(),
-  yaratilisTarihi: text(),
-  fazlaMesaiTarihi: text(),
-  baslangicSaati: text(),
-  bitisSaati: text(),
+  fazlaMesaiKodu: shownText(),
+  yaratilisTarihi: shownText(),
+  fazlaMesaiTarihi: shownText(),
+  baslangicSaati: shownText(),
+  bitisSaati: shownText(),
   toplamFmSaati: shownText(),
-  isAkisiDurumu: text(),
-  fazlaMesaiGerekcesiKodu: text(),
-  fazlaMesaiGerekcesiAdi: text(),
-  fazlaMesaiAraligiKodu: text(),
-  fazlaMesaiAraligiAdi: text(),
-  aciklama: text(),
-  fazlaMesaiAciklamasi: text(),
+  isAkisiDurumu: shownText(),
+  fazlaMesaiGerekcesiKodu: shownText(),
+  fazlaMesaiGerekcesiAdi: shownText(),
+  fazlaMesaiAraligiKodu: shownText(),
+  fazlaMesaiAraligiAdi: shownText(),
+  aciklama: shownText(),
+  fazlaMesaiAciklamasi: shownText(),
 });
 
 export const readOvertimeListReply = replyReader(
@@ -29,39 +43,42 @@ export const readOvertimeListReply = replyReader(
   record({
     fazlaMesaiValueResourceList: recordList(overtimeForm),
     fazlaMesaiTuruValueResourceList: recordList(typeEntry),
-    fazlaMesaiTuruToplamSaat: text(),
-    portalParametresiValueResourceList: recordList(portalParameter),
+    fazlaMesaiTuruToplamSaat: shownText(),
+    portalParametresiValueResourceList: recordList(portalParameter()),
     fazlaMesaiAraligiValueResourceList: recordList(rangeEntry),
     fazlaMesaiGerekcesiValueResourceList: recordList(reasonEntry),
   }),
 );
 
-/** A row without its employee cannot be sent back on an edit, so it is left out. */
+/**
+ * A row without its employee cannot be sent back on an edit, so it is left out. An untouched row
+ * goes back as it came: its employee, type code and total keep the service's form.
+ */
 const teamOvertimeRow = record({
-  fazlaMesaiTipiKodu: text(),
-  fazlaMesaiTipiAdi: text(),
-  fazlaMesaiTarihi: text(),
-  baslangicSaati: text(),
-  bitisSaati: text(),
+  fazlaMesaiTipiKodu: optionalServiceValue(),
+  fazlaMesaiTipiAdi: shownText(),
+  fazlaMesaiTarihi: shownText(),
+  baslangicSaati: shownText(),
+  bitisSaati: shownText(),
   toplamFmSaati: optionalServiceValue(),
   calisanReferansNo: serviceValue(),
-  birinciAd: text(),
-  soyad: text(),
+  birinciAd: shownText(),
+  soyad: shownText(),
 });
 
 /** A form without its number can be neither edited nor deleted, so it is left out. */
 const teamOvertimeForm = record({
   siraNumarasi: serviceValue(),
-  formTarihi: text(),
-  formDurumuKodu: text(),
-  formDurumu: text(),
-  talepSahibi: text(),
-  fazlaMesaiAraligiKodu: text(),
-  fazlaMesaiAraligiAdi: text(),
-  fazlaMesaiGerekcesiKodu: text(),
-  fazlaMesaiGerekcesiAdi: text(),
-  aciklama: text(),
-  fazlaMesaiAciklamasi: text(),
+  formTarihi: shownText(),
+  formDurumuKodu: shownText(),
+  formDurumu: shownText(),
+  talepSahibi: shownText(),
+  fazlaMesaiAraligiKodu: shownText(),
+  fazlaMesaiAraligiAdi: shownText(),
+  fazlaMesaiGerekcesiKodu: shownText(),
+  fazlaMesaiGerekcesiAdi: shownText(),
+  aciklama: shownText(),
+  fazlaMesaiAciklamasi: shownText(),
   yoneticiFazlaMesaiDetayListReturnValueResource: member(
     record({ yoneticiPersonelFazlaMesaiListValueResourceList: recordList(teamOvertimeRow) }),
   ),
@@ -74,16 +91,9 @@ export const readTeamOvertimeListReply = replyReader(
     fazlaMesaiTuruValueResourceList: recordList(typeEntry),
     fazlaMesaiGerekcesiValueResourceList: recordList(reasonEntry),
     fazlaMesaiAraligiValueResourceList: recordList(rangeEntry),
-    portalParametresiValueResourceList: recordList(portalParameter),
+    portalParametresiValueResourceList: recordList(portalParameter()),
   }),
 );
-
-const plainPersonnelEntry = record({
-  referansNo: serviceValue(),
-  birinciAd: text(),
-  soyad: text(),
-  sicilNo: text(),
-});
 
 export const readTeamOvertimePersonnelListReply = replyReader(
   'team overtime personnel list',

@@ -1,15 +1,15 @@
-import * as v from 'valibot';
-import { bareList, optionalServiceValue, record, recordList, replyReader, serviceValue, text } from './read';
+import { bareList, keyText, optionalServiceValue, record, recordList, replyReader, shownText } from './read';
 
-// A period is known by its key ("year|month|payroll number"), a year by its `yil`.
+// A period is known by its key ("year|month|payroll number"), a year by its `yil`. The workplace
+// code and register number go to the payslip request as the service gave them.
 const payrollPeriod = record({
-  comboText: text(),
-  comboValue: v.string(),
+  comboText: shownText(),
+  comboValue: keyText(),
   isyeriKodu: optionalServiceValue(),
   sicilNo: optionalServiceValue(),
 });
 
 export const readPayrollList = replyReader(
   'payslip periods',
-  bareList(record({ yil: serviceValue(), donemler: recordList(payrollPeriod) })),
+  bareList(record({ yil: keyText(), donemler: recordList(payrollPeriod) })),
 );

@@ -1,27 +1,36 @@
-import * as v from 'valibot';
-import { member, optionalServiceValue, record, recordList, replyReader, serviceValue, text } from './read';
+import {
+  keyText,
+  member,
+  optionalServiceValue,
+  record,
+  recordList,
+  replyReader,
+  serviceValue,
+  shownText,
+  text,
+} from './read';
 
-const visibilityEntry = record({ alanId: serviceValue(), gosterimDurumu: text() });
+const visibilityEntry = record({ alanId: keyText(), gosterimDurumu: text() });
 
 const wageChangeRecord = record({
-  degisimTarihi: text(),
-  isyeriAdi: text(),
-  sicilNo: text(),
-  ucret: text(),
-  ucretCinsiAdi: text(),
-  brutNetAdi: text(),
-  artisMiktari: text(),
-  artisYuzdesi: text(),
-  ucretDegisimNedeniAdi: text(),
+  degisimTarihi: shownText(),
+  isyeriAdi: shownText(),
+  sicilNo: shownText(),
+  ucret: shownText(),
+  ucretCinsiAdi: shownText(),
+  brutNetAdi: shownText(),
+  artisMiktari: shownText(),
+  artisYuzdesi: shownText(),
+  ucretDegisimNedeniAdi: shownText(),
 });
 
-const TEXT_MEMBERS = [
+const SHOWN_MEMBERS = [
   'ad',
+  'birinciAd',
   'soyad',
   'sicilNo',
   'pozisyonKadro',
   'isyeriAdi',
-  'profileImage',
   'izinBakiyesi',
   'cinsiyet',
   'direktEndirekt',
@@ -50,13 +59,14 @@ const TEXT_MEMBERS = [
   'izinBaslangicTarihi',
 ] as const;
 
-const textMembers = Object.fromEntries(TEXT_MEMBERS.map((name) => [name, text()])) as {
-  [K in (typeof TEXT_MEMBERS)[number]]: ReturnType<typeof text>;
+const shownMembers = Object.fromEntries(SHOWN_MEMBERS.map((name) => [name, shownText()])) as {
+  [K in (typeof SHOWN_MEMBERS)[number]]: ReturnType<typeof shownText>;
 };
 
 /** An employee's registry record, the user's own: every member may be missing. */
 const personnelRecordEntries = {
-  ...textMembers,
+  ...shownMembers,
+  profileImage: text(),
   referansNo: optionalServiceValue(),
   ucretDegisimList: recordList(wageChangeRecord),
 };
@@ -66,6 +76,14 @@ const personnelRecord = record(personnelRecordEntries);
 const teamMemberRecord = record({ ...personnelRecordEntries, referansNo: serviceValue() });
 
 const personnelListEntry = record({ personelValueResource: teamMemberRecord });
+
+/** The short form of the leave-entry and overtime personnel lists: without a key it cannot be chosen. */
+export const plainPersonnelEntry = record({
+  referansNo: serviceValue(),
+  birinciAd: shownText(),
+  soyad: shownText(),
+  sicilNo: shownText(),
+});
 
 export const readPersonnelInfoReply = replyReader(
   'personnel record',
@@ -81,15 +99,15 @@ export const readPersonnelInfoReply = replyReader(
 );
 
 const trainingRecord = record({
-  egitimAdi: text(),
-  katilimStatusu: text(),
-  katilamamaNedeni: text(),
-  egitimBaslamaTarihi: text(),
-  egitimBitisTarihi: text(),
-  egitimSuresi: text(),
-  egitimSuresiTipi: text(),
-  sirketIciDisi: text(),
-  egitimYili: text(),
+  egitimAdi: shownText(),
+  katilimStatusu: shownText(),
+  katilamamaNedeni: shownText(),
+  egitimBaslamaTarihi: shownText(),
+  egitimBitisTarihi: shownText(),
+  egitimSuresi: shownText(),
+  egitimSuresiTipi: shownText(),
+  sirketIciDisi: shownText(),
+  egitimYili: shownText(),
 });
 
 export const readUserEducationInfoReply = replyReader(
@@ -107,11 +125,11 @@ export const readPersonnelListReply = replyReader(
 );
 
 const emergencyContactRecord = record({
-  yakinlikDerecesi: text(),
-  adiSoyadi: text(),
-  cep: text(),
-  telefon: text(),
-  adres: text(),
+  yakinlikDerecesi: shownText(),
+  adiSoyadi: shownText(),
+  cep: shownText(),
+  telefon: shownText(),
+  adres: shownText(),
 });
 
 export const readEmergencyInfoReply = replyReader(
@@ -120,12 +138,12 @@ export const readEmergencyInfoReply = replyReader(
 );
 
 const addressRecord = record({
-  adresTipi: text(),
-  adres: text(),
-  ilce: text(),
-  il: text(),
-  telefon: text(),
-  cep: text(),
+  adresTipi: shownText(),
+  adres: shownText(),
+  ilce: shownText(),
+  il: shownText(),
+  telefon: shownText(),
+  cep: shownText(),
 });
 
 export const readAddressInfoReply = replyReader(
@@ -137,20 +155,20 @@ export const readAddressInfoReply = replyReader(
 
 export const readPositionListReply = replyReader(
   'positions',
-  record({ pozisyonValueResourceList: recordList(record({ kodu: v.string(), adi: text() })) }),
+  record({ pozisyonValueResourceList: recordList(record({ kodu: keyText(), adi: shownText() })) }),
 );
 
 export const readPositionStaffListReply = replyReader(
   'staff groups',
-  record({ pozisyonValueResourceList: recordList(record({ kodu: v.string(), icerigi: text() })) }),
+  record({ pozisyonValueResourceList: recordList(record({ kodu: keyText(), icerigi: shownText() })) }),
 );
 
 export const readWorkplaceListReply = replyReader(
   'workplaces',
-  record({ isyeriValueResourceList: recordList(record({ kodu: v.string(), unvani: text() })) }),
+  record({ isyeriValueResourceList: recordList(record({ kodu: keyText(), unvani: shownText() })) }),
 );
 
 export const readOrganizationListReply = replyReader(
   'organizations',
-  record({ organizasyonValueResourceList: recordList(record({ kodu: v.string(), unvani: text() })) }),
+  record({ organizasyonValueResourceList: recordList(record({ kodu: keyText(), unvani: shownText() })) }),
 );

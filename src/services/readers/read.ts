@@ -13,7 +13,10 @@ export class UnreadableReplyError extends Error {
   }
 }
 
-/** A text member; a member of another type reads as missing. */
+/**
+ * A member that only a text can be (a token, a photo, a yes/no flag); a member of another type
+ * reads as missing. What the screens show, send back or key by reads with `shownText` or `keyText`.
+ */
 export const text = () => v.fallback(v.optional(v.string()), undefined);
 
 /** A number member; a member of another type (or NaN, Infinity) reads as missing. */
@@ -26,24 +29,25 @@ export const serviceValue = () => v.union([v.string(), v.pipe(v.number(), v.fini
 export const optionalServiceValue = () => v.fallback(v.optional(serviceValue()), undefined);
 
 /**
- * A member the screens show as text: a number reads as its text (the service sends some amounts
- * and durations either way); any other type reads as missing.
+ * A key or code the app looks up, compares or sends as text (a look-up code, an inbox form's number
+ * and type): a number reads as its text. Required: an item without it is left out.
  */
-export const shownText = () =>
-  v.fallback(
-    v.optional(
-      v.pipe(
-        serviceValue(),
-        v.transform((value) => String(value)),
-      ),
-    ),
-    undefined,
+export const keyText = () =>
+  v.pipe(
+    serviceValue(),
+    v.transform((value) => String(value)),
   );
 
 /**
- * A record whose members are read one by one; members not named are kept as sent, so nothing a
- * screen reads through an index signature is lost. Required members are its keys: a record
- * without them does not pass.
+ * A member the screens show or send back as text: a number reads as its text (the service sends
+ * figures, years, codes and numbers either way); any other type reads as missing.
+ */
+export const shownText = () => v.fallback(v.optional(keyText()), undefined);
+
+/**
+ * A record whose members are read one by one; members not named pass unread (the record types
+ * name none of them, so no screen reads them). Required members are its keys: a record without
+ * them does not pass.
  */
 export const record = <const TEntries extends v.ObjectEntries>(entries: TEntries) =>
   v.pipe(
@@ -101,3 +105,6 @@ export const bareList = <TItem extends v.GenericSchema>(item: TItem) =>
     v.array(v.unknown()),
     v.transform((input) => readableItems(item, input)),
   );
+
+/** An employer setting of a list reply, looked up by its code. */
+export const portalParameter = () => record({ parametreKodu: keyText(), parametreDegeri: shownText() });

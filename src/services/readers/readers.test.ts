@@ -455,12 +455,12 @@ const CALENDAR_REPLY = {
       employeeResource: 'AYŞE',
       izinKullanilanValueResources: [
         null,
-        { izinBaslangicTarihi: 20260519, isbasiTarihi: '2026-05-20', izinSuresi: 1.5 },
+        { izinBaslangicTarihi: [20260519], isbasiTarihi: '2026-05-20', izinSuresi: 1.5 },
       ],
       izinListValueResources: 'x',
     },
   ],
-  resmiTatilGunValueResources: [null, { tarih: 19052026 }, { tarih: '19.05.2026' }],
+  resmiTatilGunValueResources: [null, { tarih: true }, { tarih: '19.05.2026' }],
 };
 const CALENDAR_READ = {
   personelIzinBilgileriValueResources: [
@@ -524,7 +524,7 @@ const faults: Record<string, Fault[]> = {
     },
     {
       fault: 'null item and item without its key are left out',
-      reply: { principal, authorities: [null, {}, { authority: 5 }, { authority: 'IZIN_FORMU' }] },
+      reply: { principal, authorities: [null, {}, { authority: true }, { authority: 'IZIN_FORMU' }] },
       read: (s) => s.user.authorities,
       expected: [{ authority: 'IZIN_FORMU' }],
     },
@@ -563,7 +563,7 @@ const faults: Record<string, Fault[]> = {
         personelResource: {
           personelValueResource: {
             referansNo: '1001',
-            ad: 5,
+            ad: { tr: 'AYŞE' },
             soyad: 'YILMAZ',
             ucretDegisimList: [null, 'x', { ucret: '1' }],
           },
@@ -578,11 +578,11 @@ const faults: Record<string, Fault[]> = {
         personelResource: {
           personelValueResource: { referansNo: '1001' },
           alanGoruntulemeYetkiValueList: { alanId: 1 },
-          kvkkYetkiValueList: [null, { gosterimDurumu: 'Visible' }, { alanId: 3, gosterimDurumu: 'Visible' }],
+          kvkkYetkiValueList: [null, { gosterimDurumu: 'Visible' }, { alanId: 'KVP1093', gosterimDurumu: 'Visible' }],
         },
       },
       read: (s) => [s.user.displayAuthorization, s.user.kvkkAuthorization],
-      expected: [null, [{ alanId: 3, gosterimDurumu: 'Visible' }]],
+      expected: [null, [{ alanId: 'KVP1093', gosterimDurumu: 'Visible' }]],
     },
   ],
   getUserEducationInfo: [
@@ -594,7 +594,7 @@ const faults: Record<string, Fault[]> = {
     },
     {
       fault: 'null item left out, wrong member type missing',
-      reply: { personelEgitimValueResourceList: [null, 3, { egitimAdi: 'İSG', egitimSuresi: 7.5 }] },
+      reply: { personelEgitimValueResourceList: [null, 3, { egitimAdi: 'İSG', egitimSuresi: [7.5] }] },
       read: (s) => s.user.educationInfo,
       expected: [{ egitimAdi: 'İSG' }],
     },
@@ -636,7 +636,7 @@ const faults: Record<string, Fault[]> = {
   getPersonnelEmergencyInfo: [
     {
       fault: 'null item left out, wrong member type missing',
-      reply: { personelAcilDurumValueResourceList: [null, { adiSoyadi: 5, cep: '0532' }] },
+      reply: { personelAcilDurumValueResourceList: [null, { adiSoyadi: false, cep: '0532' }] },
       read: (s) => s.teamInfo.emergencyInfo,
       expected: [{ cep: '0532' }],
     },
@@ -650,7 +650,7 @@ const faults: Record<string, Fault[]> = {
   getPersonnelAddressInfo: [
     {
       fault: 'null item left out, wrong member type missing',
-      reply: { personelAdresValueResourceList: [null, 'Moda', { adres: 'MODA', il: 34 }] },
+      reply: { personelAdresValueResourceList: [null, 'Moda', { adres: 'MODA', il: { plaka: 34 } }] },
       read: (s) => s.teamInfo.addressInfo,
       expected: [{ adres: 'MODA' }],
     },
@@ -664,7 +664,9 @@ const faults: Record<string, Fault[]> = {
   getPositionList: [
     {
       fault: 'null item, item without its code and a code of the wrong type are left out',
-      reply: { pozisyonValueResourceList: [null, { adi: 'UZMAN' }, { kodu: 4, adi: 'ŞEF' }, { kodu: 'P1', adi: 6 }] },
+      reply: {
+        pozisyonValueResourceList: [null, { adi: 'UZMAN' }, { kodu: true, adi: 'ŞEF' }, { kodu: 'P1', adi: [] }],
+      },
       read: (s) => s.teamInfo.positionList,
       expected: [{ kodu: 'P1' }],
     },
@@ -708,9 +710,9 @@ const faults: Record<string, Fault[]> = {
   getDashboardSummary: [
     {
       fault: 'payslip list: null item left out, wrong member types missing',
-      reply: { bordroAylikValue: { item: [null, { ayKodu: {}, yilKodu: 2025, tahakkukSekliAdi: 5 }] } },
+      reply: { bordroAylikValue: { item: [null, { ayKodu: {}, yilKodu: 2025, tahakkukSekliAdi: true }] } },
       read: (s) => s.dashboard.payrollSummary,
-      expected: { item: [{ yilKodu: 2025 }] },
+      expected: { item: [{ yilKodu: '2025' }] },
     },
     {
       fault: 'payslip list not a list, leave figures not a record',
@@ -722,7 +724,7 @@ const faults: Record<string, Fault[]> = {
   getDashboardPersonnelCount: [
     {
       fault: 'wrong member type: a count that is not a text is missing',
-      reply: { personelSubordinateCount: 4, personelTotalCount: '28' },
+      reply: { personelSubordinateCount: { count: 4 }, personelTotalCount: '28' },
       read: (s) => s.dashboard.dashboardPersonnelCount,
       expected: { personelTotalCount: '28' },
     },
@@ -733,7 +735,7 @@ const faults: Record<string, Fault[]> = {
       reply: [
         null,
         { donemler: [] },
-        { yil: '2025', donemler: [null, { comboText: 'Ocak-MAAŞ' }, { comboValue: '2025|01|1', comboText: 7 }] },
+        { yil: '2025', donemler: [null, { comboText: 'Ocak-MAAŞ' }, { comboValue: '2025|01|1', comboText: [] }] },
       ],
       read: (s) => s.payroll.payrollList,
       expected: [{ yil: '2025', donemler: [{ comboValue: '2025|01|1' }] }],
@@ -745,13 +747,13 @@ const faults: Record<string, Fault[]> = {
         { yil: '2023', donemler: [{ comboValue: 'a', isyeriKodu: {}, sicilNo: 9 }] },
       ],
       read: (s) => s.payroll.payrollList,
-      expected: [{ yil: 2024 }, { yil: '2023', donemler: [{ comboValue: 'a', sicilNo: 9 }] }],
+      expected: [{ yil: '2024' }, { yil: '2023', donemler: [{ comboValue: 'a', sicilNo: 9 }] }],
     },
   ],
   getForms: [
     {
       fault: 'null item, item without its number and a type of the wrong kind are left out',
-      reply: [null, form(undefined, '01'), form('502', 3), form('503', '01')],
+      reply: [null, form(undefined, '01'), form('502', null), form('503', '01')],
       read: (s) => s.form.pendingApprovalForms,
       expected: [form('503', '01')],
     },
@@ -759,7 +761,7 @@ const faults: Record<string, Fault[]> = {
   getFormDetail: [
     {
       fault: 'null group left out, a row list that is not a list missing, null rows left out',
-      reply: [null, group('x'), group([null, { name: 'Başlangıç', value: 5 }])],
+      reply: [null, group('x'), group([null, { name: 'Başlangıç', value: { gun: 5 } }])],
       read: (s) => s.form.pendingApprovalFormDetails,
       expected: [
         { groupName: 'İzin', formInfoValueResources: [{}] },
@@ -771,11 +773,15 @@ const faults: Record<string, Fault[]> = {
     {
       fault: 'null request and request without its number left out, wrong member types missing',
       reply: {
-        avansValueResourceList: [null, { avansTutari: '5' }, { siraNumarasi: 61021, avansTutari: {}, avansTipiAdi: 7 }],
+        avansValueResourceList: [
+          null,
+          { avansTutari: '5' },
+          { siraNumarasi: 61021, avansTutari: {}, avansTipiAdi: [] },
+        ],
         portalParametresiValueResourceList: [
           null,
           { parametreDegeri: 'E' },
-          { parametreKodu: '03_14', parametreDegeri: 1 },
+          { parametreKodu: '03_14', parametreDegeri: true },
         ],
         avansTuruValueResourceList: 'AV01',
       },
@@ -795,7 +801,7 @@ const faults: Record<string, Fault[]> = {
           { formTarihi: '01.03.2026' },
           {
             siraNumarasi: 81001,
-            talepSahibi: 5,
+            talepSahibi: { ad: 'Ali' },
             yoneticiFazlaMesaiDetayListReturnValueResource: {
               yoneticiPersonelFazlaMesaiListValueResourceList: [
                 null,
@@ -833,7 +839,7 @@ const faults: Record<string, Fault[]> = {
   getTeamOvertimePersonneList: [
     {
       fault: 'null employee and employee without a key left out',
-      reply: { personelIsyeriSicilPlainValueResources: [null, { birinciAd: 'Ali' }, { referansNo: 10310, soyad: 3 }] },
+      reply: { personelIsyeriSicilPlainValueResources: [null, { birinciAd: 'Ali' }, { referansNo: 10310, soyad: [] }] },
       read: (s) => s.teamOvertime.getOvertimePersonnelList,
       expected: [{ referansNo: 10310 }],
     },
@@ -845,7 +851,7 @@ const faults: Record<string, Fault[]> = {
         izinYoneticiValueResourceList: [
           null,
           { calisanBirinciAd: 'Ali' },
-          { formNo: 7301, izinYili: 2026, aciklama: {} },
+          { formNo: 7301, izinYili: [2026], aciklama: {} },
         ],
         portalParametresiValues: [null, { parametreKodu: '01_64', parametreDegeri: 'E' }],
       },
@@ -858,7 +864,7 @@ const faults: Record<string, Fault[]> = {
       fault: 'type without its code left out, a balance of the wrong type missing',
       reply: {
         izinTipleriList: [null, { kod: 'YILLIK' }, { izinTuru: '001', izinSuresiSaatCarpani: '7.5' }],
-        bakiyeYillikIzin: 12,
+        bakiyeYillikIzin: { gun: 12 },
         yoneticiAdi: 'Mehmet Kaya',
       },
       read: (s) => s.teamLeave.personnelLeaveAmount['teamLeave#1'],
@@ -877,7 +883,7 @@ const faults: Record<string, Fault[]> = {
     {
       fault: 'employee without a key left out',
       reply: {
-        personelIsyeriSicilPlainValueResources: [null, { birinciAd: 'Ali' }, { referansNo: '10310', soyad: 3 }],
+        personelIsyeriSicilPlainValueResources: [null, { birinciAd: 'Ali' }, { referansNo: '10310', soyad: false }],
       },
       read: (s) => s.teamInfo.leavePersonnelList,
       expected: [{ referansNo: '10310' }],
@@ -890,7 +896,7 @@ const faults: Record<string, Fault[]> = {
         izinList: [
           null,
           { izinTuru: '001', formDurumu: '' },
-          { formNumarasi: 4101, izinTuru: 7, izinYili: 2026, izinBaslangicTarihi: ['2026-03-02'], formDurumu: '' },
+          { formNumarasi: 4101, izinTuru: {}, izinYili: 2026, izinBaslangicTarihi: ['2026-03-02'], formDurumu: '' },
         ],
       },
       read: (s) => s.leave.userLeaveFormList,
@@ -926,7 +932,7 @@ const faults: Record<string, Fault[]> = {
   getLeaveFormDetail: [
     {
       fault: 'wrong member types missing, durations as numbers their text',
-      reply: { formNo: 4101, izinTuru: 1, izinSuresiGun: 1.5, izinSuresiSaat: 11.25, aciklama: { text: 'x' } },
+      reply: { formNo: 4101, izinTuru: true, izinSuresiGun: 1.5, izinSuresiSaat: 11.25, aciklama: { text: 'x' } },
       read: (s) => [s.leave.leaveFormDetail, s.leave.leaveFormDetailProcess],
       expected: [{ formNo: 4101, izinSuresiGun: '1.5', izinSuresiSaat: '11.25' }, false],
     },
@@ -946,10 +952,10 @@ const faults: Record<string, Fault[]> = {
         fazlaMesaiValueResourceList: [
           null,
           { fazlaMesaiKodu: 'FM1' },
-          { siraNumarasi: 71034, fazlaMesaiKodu: 3, toplamFmSaati: 4, baslangicSaati: {} },
+          { siraNumarasi: 71034, fazlaMesaiKodu: [3], toplamFmSaati: 4, baslangicSaati: {} },
         ],
         fazlaMesaiTuruValueResourceList: [null, { fazlaMesaiTuruAdi: 'x' }, { fazlaMesaiTuruKodu: 'FM1' }],
-        fazlaMesaiTuruToplamSaat: 12,
+        fazlaMesaiTuruToplamSaat: { saat: 12 },
         portalParametresiValueResourceList: { parametreKodu: '02_28' },
         fazlaMesaiGerekcesiValueResourceList: 'G1',
       },
@@ -965,20 +971,21 @@ const faults: Record<string, Fault[]> = {
   ],
   getEducationFormList: [
     {
-      fault: 'null request and request without its number left out, wrong member types missing, lists not lists',
+      fault:
+        'null request and request without its number left out, wrong member types missing, lists not lists, an option without its code left out',
       reply: {
         egitimTalepValueResourceList: [
           null,
           { egitimAdi: 'Excel' },
-          { siraNo: 5012, egitimAdi: 7, egitimSuresi: 12.5, duzenlenecekEgitimReferansSiraNo: 31, aciklama: [] },
+          { siraNo: 5012, egitimAdi: {}, egitimSuresi: 12.5, duzenlenecekEgitimReferansSiraNo: 31, aciklama: [] },
         ],
-        egitimSureTipiValueResourceList: [null, 'Saat', { egitimSureTipiKodu: 'S' }],
+        egitimSureTipiValueResourceList: [null, 'Saat', { parametreDegeri: 'Gün' }, { parametreKodu: 'S' }],
         formTipiValueResourceList: 'x',
       },
       read: (s) => [s.education.educationFormList, s.education.educationTimeType, s.education.educationFormType],
       expected: [
         [{ siraNo: 5012, egitimSuresi: '12.5', duzenlenecekEgitimReferansSiraNo: 31 }],
-        [{ egitimSureTipiKodu: 'S' }],
+        [{ parametreKodu: 'S' }],
         null,
       ],
     },
@@ -997,7 +1004,7 @@ const faults: Record<string, Fault[]> = {
       reply: {
         duzenlenecekEgitimlerValueResourceListValueResourceList: [
           null,
-          { egitimKodu: 'E1', siraNo: 31, baslangicTarihi: 20260301 },
+          { egitimKodu: 'E1', siraNo: 31, baslangicTarihi: [20260301] },
         ],
       },
       read: (s) => s.education.organizedEducations,
@@ -1038,5 +1045,306 @@ describe('faults inside a readable reply', () => {
     const { store } = storeFor(endpoints.login, { access_token: 42, refresh_token: 'r' });
     await store.dispatch(endpoints.login.run());
     expect(await getAsyncStorageData(storageKeys.ACCESS_TOKEN)).toBeNull();
+  });
+});
+
+interface SentAsNumber {
+  what: string;
+  reply: unknown;
+  read: (state: RootState) => unknown;
+  expected: unknown;
+}
+
+// Members the app shows, keys by or sends back, sent as numbers. Shown texts, keys and codes read
+// as their text; keys, form numbers and team overtime rows that go back keep the service's form.
+const sentAsNumbers: Record<string, SentAsNumber[]> = {
+  getUserInfo: [
+    {
+      what: 'the SMS code number',
+      reply: { principal: { ...principal, smsRequired: 'true', smsCode: 4711 }, authorities: [] },
+      read: (s) => s.user.smsCode,
+      expected: '4711',
+    },
+  ],
+  getUserDetail: [
+    {
+      what: 'the register number and a title',
+      reply: { name: 'AYŞE YILMAZ', registerNumber: 10245, title: 7 },
+      read: (s) => [s.user.userDetail?.registerNumber, s.user.userDetail?.title],
+      expected: ['10245', '7'],
+    },
+  ],
+  getPersonnelInfo: [
+    {
+      what: 'record values, a wage change and a field id',
+      reply: {
+        personelResource: {
+          personelValueResource: { referansNo: 1001, sicilNo: 10245, ucretDegisimList: [{ ucret: 52000 }] },
+          kvkkYetkiValueList: [{ alanId: 1072, gosterimDurumu: 'Visible' }],
+        },
+      },
+      read: (s) => [s.user.personelInfo, s.user.kvkkAuthorization],
+      expected: [
+        { referansNo: 1001, sicilNo: '10245', ucretDegisimList: [{ ucret: '52000' }] },
+        [{ alanId: '1072', gosterimDurumu: 'Visible' }],
+      ],
+    },
+  ],
+  getUserEducationInfo: [
+    {
+      what: 'a duration and a year',
+      reply: { personelEgitimValueResourceList: [{ egitimAdi: 'İSG', egitimSuresi: 7.5, egitimYili: 2025 }] },
+      read: (s) => s.user.educationInfo,
+      expected: [{ egitimAdi: 'İSG', egitimSuresi: '7.5', egitimYili: '2025' }],
+    },
+  ],
+  getPersonnelList: [
+    {
+      what: 'a team member key kept, the register number its text',
+      reply: team([{ personelValueResource: { referansNo: 8, ad: 'ALİ', sicilNo: 10245 } }]),
+      read: (s) => s.teamInfo.teamInfo,
+      expected: [{ personelValueResource: { referansNo: 8, ad: 'ALİ', sicilNo: '10245' } }],
+    },
+  ],
+  getPersonnelEmergencyInfo: [
+    {
+      what: 'a phone number',
+      reply: { personelAcilDurumValueResourceList: [{ adiSoyadi: 'ALİ', cep: 5321234567 }] },
+      read: (s) => s.teamInfo.emergencyInfo,
+      expected: [{ adiSoyadi: 'ALİ', cep: '5321234567' }],
+    },
+  ],
+  getPersonnelAddressInfo: [
+    {
+      what: 'a phone number',
+      reply: { personelAdresValueResourceList: [{ adres: 'MODA', telefon: 2161234567 }] },
+      read: (s) => s.teamInfo.addressInfo,
+      expected: [{ adres: 'MODA', telefon: '2161234567' }],
+    },
+  ],
+  getPositionList: [
+    {
+      what: 'a position code',
+      reply: { pozisyonValueResourceList: [{ kodu: 4, adi: 'ŞEF' }] },
+      read: (s) => s.teamInfo.positionList,
+      expected: [{ kodu: '4', adi: 'ŞEF' }],
+    },
+  ],
+  getPositionStaffList: [
+    {
+      what: 'a staff group code',
+      reply: { pozisyonValueResourceList: [{ kodu: 12, icerigi: 'MAVİ' }] },
+      read: (s) => s.teamInfo.positionStaffList,
+      expected: [{ kodu: '12', icerigi: 'MAVİ' }],
+    },
+  ],
+  getWorkplaceList: [
+    {
+      what: 'a workplace code',
+      reply: { isyeriValueResourceList: [{ kodu: 100, unvani: 'MERKEZ' }] },
+      read: (s) => s.teamInfo.workplaceList,
+      expected: [{ kodu: '100', unvani: 'MERKEZ' }],
+    },
+  ],
+  getOrganizationList: [
+    {
+      what: 'an organization code',
+      reply: { organizasyonValueResourceList: [{ kodu: 300, unvani: 'SATIŞ' }] },
+      read: (s) => s.teamInfo.organizationList,
+      expected: [{ kodu: '300', unvani: 'SATIŞ' }],
+    },
+  ],
+  getDashboardSummary: [
+    {
+      what: 'the leave year and figures, a payslip month and year',
+      reply: {
+        bordroAylikValue: { item: [{ ayKodu: 7, yilKodu: 2025, tahakkukSekliAdi: 'MAAŞ' }] },
+        izinBaslikValue: { izinYili: 2024, toplamKullanilanIzin: 6, bakiyeIzin: 8.5 },
+      },
+      read: (s) => [s.dashboard.payrollSummary, s.dashboard.leaveSummary],
+      expected: [
+        { item: [{ ayKodu: '7', yilKodu: '2025', tahakkukSekliAdi: 'MAAŞ' }] },
+        { izinYili: '2024', toplamKullanilanIzin: '6', bakiyeIzin: '8.5' },
+      ],
+    },
+  ],
+  getDashboardPersonnelCount: [
+    {
+      what: 'the team counts',
+      reply: { personelSubordinateCount: 4, personelTotalCount: 28 },
+      read: (s) => s.dashboard.dashboardPersonnelCount,
+      expected: { personelSubordinateCount: '4', personelTotalCount: '28' },
+    },
+  ],
+  getForms: [
+    {
+      what: 'a form number',
+      reply: [form(4711, '01')],
+      read: (s) => s.form.pendingApprovalForms,
+      expected: [form('4711', '01')],
+    },
+  ],
+  getFormDetail: [
+    {
+      what: 'a detail value',
+      reply: [group([{ name: 'Gün', value: 5 }])],
+      read: (s) => s.form.pendingApprovalFormDetails,
+      expected: [group([{ name: 'Gün', value: '5' }])],
+    },
+  ],
+  getUserAdvanceInfo: [
+    {
+      what: 'the form number kept, the amount, a type code and a parameter its text',
+      reply: {
+        avansValueResourceList: [{ siraNumarasi: 61021, avansTutari: 1500, avansTipiKodu: 2 }],
+        portalParametresiValueResourceList: [{ parametreKodu: '03_11', parametreDegeri: 25 }],
+        avansTuruValueResourceList: [{ avansTuruKodu: 2, avansTuruAdi: 'MAAŞ AVANSI' }],
+      },
+      read: (s) => s.advance.advancePaymentInfo,
+      expected: {
+        avansValueResourceList: [{ siraNumarasi: 61021, avansTutari: '1500', avansTipiKodu: '2' }],
+        portalParametresiValueResourceList: [{ parametreKodu: '03_11', parametreDegeri: '25' }],
+        avansTuruValueResourceList: [{ avansTuruKodu: '2', avansTuruAdi: 'MAAŞ AVANSI' }],
+      },
+    },
+  ],
+  getPayrollList: [
+    {
+      what: 'a year, the workplace code and register number kept',
+      reply: [{ yil: 2025, donemler: [{ comboValue: '2025|01|1', isyeriKodu: 3, sicilNo: 10245 }] }],
+      read: (s) => s.payroll.payrollList,
+      expected: [{ yil: '2025', donemler: [{ comboValue: '2025|01|1', isyeriKodu: 3, sicilNo: 10245 }] }],
+    },
+  ],
+  getTeamOvertimeList: [
+    {
+      what: 'shown members and codes their text, a row as it came',
+      reply: {
+        yoneticiFazlaMesaiListReturnValueResources: [
+          {
+            siraNumarasi: 81001,
+            fazlaMesaiAraligiKodu: 2,
+            yoneticiFazlaMesaiDetayListReturnValueResource: {
+              yoneticiPersonelFazlaMesaiListValueResourceList: [
+                { calisanReferansNo: 10310, toplamFmSaati: 4, fazlaMesaiTipiKodu: 1, birinciAd: 'ALİ' },
+              ],
+            },
+          },
+        ],
+        fazlaMesaiTuruValueResourceList: [{ fazlaMesaiTuruKodu: 1, fazlaMesaiTuruAdi: 'HAFTA İÇİ' }],
+      },
+      read: (s) => [s.teamOvertime.teamOvertimeList, s.teamOvertime.teamOvertimeTypes],
+      expected: [
+        [
+          {
+            siraNumarasi: 81001,
+            fazlaMesaiAraligiKodu: '2',
+            yoneticiFazlaMesaiDetayListReturnValueResource: {
+              yoneticiPersonelFazlaMesaiListValueResourceList: [
+                { calisanReferansNo: 10310, toplamFmSaati: 4, fazlaMesaiTipiKodu: 1, birinciAd: 'ALİ' },
+              ],
+            },
+          },
+        ],
+        [{ fazlaMesaiTuruKodu: '1', fazlaMesaiTuruAdi: 'HAFTA İÇİ' }],
+      ],
+    },
+  ],
+  getTeamOvertimePersonneList: [
+    {
+      what: 'a register number',
+      reply: { personelIsyeriSicilPlainValueResources: [{ referansNo: 10310, birinciAd: 'ALİ', sicilNo: 310 }] },
+      read: (s) => s.teamOvertime.getOvertimePersonnelList,
+      expected: [{ referansNo: 10310, birinciAd: 'ALİ', sicilNo: '310' }],
+    },
+  ],
+  getTeamLeaveList: [
+    {
+      what: 'the leave year, a duration and a register number',
+      reply: {
+        izinYoneticiValueResourceList: [{ formNo: 7301, izinYili: 2026, izinSuresiGun: 3, calisanSicilNo: 310 }],
+      },
+      read: (s) => s.teamLeave.teamLeaveList,
+      expected: [{ formNo: 7301, izinYili: '2026', izinSuresiGun: '3', calisanSicilNo: '310' }],
+    },
+  ],
+  getPersonnelLeaveAmount: [
+    {
+      what: 'the balances',
+      reply: { bakiyeYillikIzin: 12, onaySonrasiYillikIzinBakiyesi: 9.5 },
+      read: (s) => s.teamLeave.personnelLeaveAmount['teamLeave#1'],
+      expected: { bakiyeYillikIzin: '12', onaySonrasiYillikIzinBakiyesi: '9.5' },
+    },
+  ],
+  getLeavePersonnelList: [
+    {
+      what: 'a register number',
+      reply: { personelIsyeriSicilPlainValueResources: [{ referansNo: '10310', sicilNo: 310 }] },
+      read: (s) => s.teamInfo.leavePersonnelList,
+      expected: [{ referansNo: '10310', sicilNo: '310' }],
+    },
+  ],
+  getLeaveFormType: [
+    {
+      what: 'a type code',
+      reply: { iznnedList: [{ izinTuru: 1, kod: 'YILLIK İZİN' }] },
+      read: (s) => s.leave.leaveFormTypes,
+      expected: [{ izinTuru: '1', kod: 'YILLIK İZİN' }],
+    },
+  ],
+  getUserOvertimeInfo: [
+    {
+      what: 'codes of a form and of the type list, the total hours notice',
+      reply: {
+        fazlaMesaiValueResourceList: [{ siraNumarasi: 71034, fazlaMesaiKodu: 3, fazlaMesaiGerekcesiKodu: 5 }],
+        fazlaMesaiTuruValueResourceList: [{ fazlaMesaiTuruKodu: 3, fazlaMesaiTuruAdi: 'HAFTA SONU' }],
+        fazlaMesaiTuruToplamSaat: 12,
+      },
+      read: (s) => [s.overtime.overtimeList, s.overtime.overtimeTypes, s.overtime.overtimeTotalHours],
+      expected: [
+        [{ siraNumarasi: 71034, fazlaMesaiKodu: '3', fazlaMesaiGerekcesiKodu: '5' }],
+        [{ fazlaMesaiTuruKodu: '3', fazlaMesaiTuruAdi: 'HAFTA SONU' }],
+        '12',
+      ],
+    },
+  ],
+  getEducationFormList: [
+    {
+      what: 'a fee, a planned year, an option code and a parameter value',
+      reply: {
+        egitimTalepValueResourceList: [{ siraNo: 5012, kisiBasiKatilimUcreti: 750, egitimYili: 2025 }],
+        egitimSureTipiValueResourceList: [{ parametreKodu: 1, parametreDegeri: 'SAAT' }],
+        portalParametresiValueResourceList: [{ parametreKodu: '06_111', parametreDegeri: 1 }],
+      },
+      read: (s) => [s.education.educationFormList, s.education.educationTimeType, s.education.educationAuthorities],
+      expected: [
+        [{ siraNo: 5012, kisiBasiKatilimUcreti: '750', egitimYili: '2025' }],
+        [{ parametreKodu: '1', parametreDegeri: 'SAAT' }],
+        [{ parametreKodu: '06_111', parametreDegeri: '1' }],
+      ],
+    },
+  ],
+  getOrganizedEducations: [
+    {
+      what: 'a training number kept, a duration its text',
+      reply: {
+        duzenlenecekEgitimlerValueResourceListValueResourceList: [{ egitimKodu: 'E1', siraNo: 31, egitimSuresi: 16 }],
+      },
+      read: (s) => s.education.organizedEducations,
+      expected: [{ egitimKodu: 'E1', siraNo: 31, egitimSuresi: '16' }],
+    },
+  ],
+};
+
+describe('members sent as numbers', () => {
+  const rows = Object.entries(sentAsNumbers).flatMap(([name, list]) =>
+    list.map((row) => [name, row.what, endpoints[name], row] as const),
+  );
+
+  it.each(rows)('%s, %s', async (...row) => {
+    const [, , endpoint, entry] = row;
+    const { store } = storeFor(endpoint, entry.reply);
+    await store.dispatch(endpoint.run());
+    expect(entry.read(store.getState())).toEqual(entry.expected);
   });
 });

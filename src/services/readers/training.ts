@@ -1,39 +1,46 @@
-import * as v from 'valibot';
-import { optionalServiceValue, record, recordList, replyReader, serviceValue, shownText, text } from './read';
+import {
+  optionalServiceValue,
+  portalParameter,
+  record,
+  recordList,
+  replyReader,
+  serviceValue,
+  shownText,
+  text,
+} from './read';
 
 /** A request without its number can be neither edited nor deleted, so it is left out. */
 const educationRequestRecord = record({
   siraNo: serviceValue(),
-  formTipiKodu: text(),
-  formDurumuKodu: text(),
-  talepTarihi: text(),
+  formTipiKodu: shownText(),
+  formDurumuKodu: shownText(),
+  talepTarihi: shownText(),
   egitimKodu: shownText(),
-  egitimAdi: text(),
-  egitimBaslangicTarihi: text(),
-  egitimBitisTarihi: text(),
+  egitimAdi: shownText(),
+  egitimBaslangicTarihi: shownText(),
+  egitimBitisTarihi: shownText(),
   egitimSuresi: shownText(),
   egitimSureTipiKodu: shownText(),
-  egitimSureTipiAdi: text(),
+  egitimSureTipiAdi: shownText(),
   sirketIciDisiKodu: shownText(),
-  sirketIciDisiAdi: text(),
-  egitimiVerenFirma: text(),
-  egitimYeri: text(),
-  egitmenAdi: text(),
+  sirketIciDisiAdi: shownText(),
+  egitimiVerenFirma: shownText(),
+  egitimYeri: shownText(),
+  egitmenAdi: shownText(),
   seyahatMasrafTutari: shownText(),
   kisiBasiKatilimUcreti: shownText(),
   digerGiderler: shownText(),
   konaklamaYapilacakMi: text(),
-  talepKaynagi: text(),
-  egitimdenBeklenenYararlar: text(),
-  aciklama: text(),
+  talepKaynagi: shownText(),
+  egitimdenBeklenenYararlar: shownText(),
+  aciklama: shownText(),
+  egitimYili: shownText(),
   // Sent back on an edit as the reply gave it, a number or a text.
   duzenlenecekEgitimReferansSiraNo: optionalServiceValue(),
 });
 
-const portalParameter = record({ parametreKodu: v.string(), parametreDegeri: text() });
-
-/** The option lists name their members by kind; the screens read them as they come. */
-const optionEntry = record({});
+/** The option lists (duration types, kinds, company types) have the shape of a portal parameter. */
+const optionEntry = portalParameter();
 
 export const readEducationListReply = replyReader(
   'training list',
@@ -41,17 +48,24 @@ export const readEducationListReply = replyReader(
     egitimTalepValueResourceList: recordList(educationRequestRecord),
     egitimSureTipiValueResourceList: recordList(optionEntry),
     formTipiValueResourceList: recordList(optionEntry),
-    portalParametresiValueResourceList: recordList(portalParameter),
+    portalParametresiValueResourceList: recordList(portalParameter()),
     sirketTipiValueResourceList: recordList(optionEntry),
   }),
 );
 
+/** An offered training; an organised one also brings its dates and the values of step 2. */
 const catalogEntry = record({
   egitimKodu: shownText(),
-  egitimAdi: text(),
+  egitimAdi: shownText(),
+  // Sent back as the reference of a new request, as the reply gave it.
   siraNo: optionalServiceValue(),
-  baslangicTarihi: text(),
-  bitisTarihi: text(),
+  baslangicTarihi: shownText(),
+  bitisTarihi: shownText(),
+  egitimiVerenFirma: shownText(),
+  egitimSuresi: shownText(),
+  egitimYeri: shownText(),
+  egitmenAdi1: shownText(),
+  egitimSureTipi: shownText(),
 });
 
 export const readEducationCatalogReply = replyReader(

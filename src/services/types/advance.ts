@@ -12,12 +12,11 @@ export interface AdvanceRequestRecord {
   avansIstekTarihi?: string;
   avansTipiAdi?: string;
   avansTipiKodu?: string;
-  avansTutari?: string | number;
+  avansTutari?: string;
   /** "YYYY-MM-DD"; "1900-01-01" is no date. */
   avansinOdenmesiIstenenTarih?: string;
   aciklama?: string;
   formDurumu?: FormStatusCode | string;
-  [member: string]: unknown;
 }
 
 export interface AdvanceListReply {

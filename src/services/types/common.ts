@@ -7,13 +7,13 @@ export type ServiceValue = string | number;
 /** An employer setting inside a list reply, looked up by code ("02_26", "03_121"). */
 export interface PortalParameter {
   parametreKodu: string;
-  parametreDegeri?: string | null;
+  parametreDegeri?: string;
 }
 
 /** One entry of a field-visibility list; only "Visible" shows the field. */
 export interface FieldVisibilityEntry {
-  alanId: ServiceValue;
-  gosterimDurumu?: string | null;
+  alanId: string;
+  gosterimDurumu?: string;
 }
 
 /** One feature code of the signed-in user. */

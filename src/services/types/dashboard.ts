@@ -1,7 +1,7 @@
 export interface PayrollSummaryItem {
   /** Month number 1 to 12. */
-  ayKodu?: string | number;
-  yilKodu?: string | number;
+  ayKodu?: string;
+  yilKodu?: string;
   tahakkukSekliAdi?: string;
 }
 
@@ -14,7 +14,6 @@ export interface LeaveSummaryFigures {
 export interface DashboardSummary {
   bordroAylikValue?: { item?: PayrollSummaryItem[] | null } | null;
   izinBaslikValue?: LeaveSummaryFigures | null;
-  [member: string]: unknown;
 }
 
 /** Team counts, both texts of digits. */

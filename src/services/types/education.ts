@@ -3,8 +3,11 @@ import type { FormStatusCode, PortalParameter, ServiceValue } from './common';
 /** "0" named freely, "1" an organised training, "2" a catalogue training. */
 export type EducationKindCode = '0' | '1' | '2';
 
-/** An entry of the duration-type, kind and company-type option lists. */
-export type EducationOptionEntry = Record<string, unknown>;
+/** An entry of the duration-type, kind and company-type option lists: a code and its label. */
+export interface EducationOptionEntry {
+  parametreKodu: string;
+  parametreDegeri?: string;
+}
 
 export interface EducationRequestRecord {
   siraNo: ServiceValue;
@@ -32,8 +35,9 @@ export interface EducationRequestRecord {
   talepKaynagi?: string;
   egitimdenBeklenenYararlar?: string;
   aciklama?: string;
+  /** The planned year. */
+  egitimYili?: string;
   duzenlenecekEgitimReferansSiraNo?: ServiceValue;
-  [member: string]: unknown;
 }
 
 export interface EducationListReply {
@@ -52,7 +56,12 @@ export interface EducationCatalogEntry {
   /** Organised trainings only, "DD.MM.YYYY". */
   baslangicTarihi?: string;
   bitisTarihi?: string;
-  [member: string]: unknown;
+  egitimiVerenFirma?: string;
+  egitimSuresi?: string;
+  egitimYeri?: string;
+  egitmenAdi1?: string;
+  /** The duration type's label, not its code. */
+  egitimSureTipi?: string;
 }
 
 export interface EducationCatalogReply {

@@ -20,7 +20,6 @@ export interface LeaveTypeRecord {
   izindekiAdresVeTelefonZorunlumu?: string;
   yarimGunHesabi?: string;
   izinFormundaAvansTalebiVarMi?: string;
-  [member: string]: unknown;
 }
 
 /** One own leave form as listed. Dates "YYYY-MM-DD". */
@@ -32,7 +31,6 @@ export interface LeaveFormRecord {
   isbasiTarihi?: string;
   izinYili?: string;
   formDurumu?: FormStatusCode | string;
-  [member: string]: unknown;
 }
 
 export interface UserLeaveFormListReply {
@@ -59,7 +57,6 @@ export interface LeaveFormDetailRecord {
   izindekiAdresveTelefon?: string;
   aciklama?: string;
   avansTalepTutari?: string;
-  [member: string]: unknown;
 }
 
 export interface AnnualLeaveYearRecord {
@@ -117,7 +114,6 @@ export interface EmployeeLeaveCalendarEntry {
 export interface PublicHolidayRecord {
   /** "DD.MM.YYYY". */
   tarih?: string;
-  [member: string]: unknown;
 }
 
 export interface LeaveCalendarResponse {
@@ -130,7 +126,6 @@ export interface LeaveDurationResult {
   izinSuresiGun?: string | number;
   /** Whole hours, a point, two digits of hundredths ("7.50"). */
   izinSuresiSaat?: string;
-  [member: string]: unknown;
 }
 
 /** The employee's leave request, in the order its members are sent. Dates "YYYY-MM-DD", times "HH:mm". */
@@ -206,7 +201,6 @@ export interface TeamLeaveFormRecord {
   isbasiTarihiSabahOglen?: HalfDayCode | string;
   izindekiAdresveTelefon?: string;
   aciklama?: string;
-  [member: string]: unknown;
 }
 
 export interface TeamLeaveListResponse {
@@ -224,7 +218,6 @@ export interface PersonnelLeaveAmount {
   onaydaBekleyenYillikIzinBakiyesi?: string;
   bakiyeYillikIzin?: string;
   onaySonrasiYillikIzinBakiyesi?: string;
-  [member: string]: unknown;
 }
 
 /** The record the edit screen builds from a team member's stored form. */

@@ -4,6 +4,9 @@ import type { PlainPersonnelEntry } from './personnel';
 export interface OvertimeTypeEntry {
   fazlaMesaiTuruKodu: string;
   fazlaMesaiTuruAdi?: string;
+  /** The row's names of the type, which a team list's entry may carry as well. */
+  fazlaMesaiTipiKodu?: string;
+  fazlaMesaiTipiAdi?: string;
 }
 
 export interface OvertimeReasonEntry {
@@ -34,7 +37,6 @@ export interface OvertimeFormRecord {
   aciklama?: string;
   /** The explanation. */
   fazlaMesaiAciklamasi?: string;
-  [member: string]: unknown;
 }
 
 export interface OvertimeListReply {
@@ -78,9 +80,9 @@ export type OvertimeEditRequestBody = { siraNumarasi: ServiceValue } & Omit<Over
     toplamFmSaati: string;
   };
 
-/** One employee's overtime inside a listed team form. */
+/** One employee's overtime inside a listed team form; key, type code and total as the service sent them. */
 export interface TeamOvertimeRecordRow {
-  fazlaMesaiTipiKodu?: string;
+  fazlaMesaiTipiKodu?: ServiceValue;
   fazlaMesaiTipiAdi?: string;
   fazlaMesaiTarihi?: string;
   baslangicSaati?: string;
@@ -107,7 +109,6 @@ export interface TeamOvertimeFormRecord {
   yoneticiFazlaMesaiDetayListReturnValueResource?: {
     yoneticiPersonelFazlaMesaiListValueResourceList?: TeamOvertimeRecordRow[] | null;
   } | null;
-  [member: string]: unknown;
 }
 
 export interface TeamOvertimeListReply {
@@ -118,22 +119,22 @@ export interface TeamOvertimeListReply {
   portalParametresiValueResourceList?: PortalParameter[] | null;
 }
 
-/** One row of a team overtime request. */
+/** One row of a team overtime request; a received row keeps its key, type code and total as they came. */
 export interface TeamOvertimeRequestRow {
   baslangicSaati: string;
   bitisSaati: string;
   /** The overtime type code. */
-  fazlaMesaiKodu: string;
+  fazlaMesaiKodu: ServiceValue;
   fazlaMesaiTarihi: string;
   calisanReferansNo: ServiceValue;
-  toplamFmSaati: string;
+  toplamFmSaati: ServiceValue;
   birinciAd: string;
   soyad: string;
 }
 
 /** The manager's overtime request; the form sends at least one row. */
 export interface TeamOvertimeRequestBody {
-  sirketKodu: string;
+  sirketKodu: ServiceValue;
   aciklama: string;
   fazlaMesaiAraligiKodu: string;
   fazlaMesaiGerekcesiKodu: string;
@@ -143,7 +144,7 @@ export interface TeamOvertimeRequestBody {
 
 /** The update adds `formNo` (the form's `siraNumarasi`) after `fazlaMesaiAciklamasi`. */
 export interface TeamOvertimeEditRequestBody {
-  sirketKodu: string;
+  sirketKodu: ServiceValue;
   aciklama: string;
   fazlaMesaiAraligiKodu: string;
   fazlaMesaiGerekcesiKodu: string;

@@ -1,13 +1,16 @@
+import type { ServiceValue } from './common';
+
 export interface PayrollPeriod {
   /** Caption, parts joined by "-". */
   comboText?: string;
   /** "year|month|payroll number". */
-  comboValue?: string;
-  isyeriKodu?: string | number;
-  sicilNo?: string | number;
+  comboValue: string;
+  /** Both go to the payslip request as the service gave them. */
+  isyeriKodu?: ServiceValue;
+  sicilNo?: ServiceValue;
 }
 
 export interface PayrollPeriodYear {
-  yil?: string | number;
+  yil: string;
   donemler?: PayrollPeriod[] | null;
 }

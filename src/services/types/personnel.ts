@@ -20,6 +20,8 @@ export interface WageChangeRecord {
 export interface PersonnelRecord {
   referansNo?: ServiceValue;
   ad?: string;
+  /** The first name where a list sends it by this name. */
+  birinciAd?: string;
   soyad?: string;
   sicilNo?: string;
   pozisyonKadro?: string;
@@ -58,7 +60,6 @@ export interface PersonnelRecord {
   /** Six digits: years, months, days, two each. */
   netKidemGunSayisiYilAyGun?: string;
   izinBaslangicTarihi?: string;
-  [member: string]: unknown;
 }
 
 /** Reply of the personnel-record request. */

@@ -17,7 +17,6 @@ export interface TokenResponse {
   token_type?: string;
   expires_in?: number;
   scope?: string;
-  [member: string]: unknown;
 }
 
 /** The signed-in user's identity, the `principal` of the user-info reply. */
@@ -28,18 +27,18 @@ export interface UserPrincipal {
   yoneticiMi?: string;
   /** The text "true" when the SMS code step is required (a JSON true counts too). */
   smsRequired?: string | boolean;
+  /** The SMS code number, shown on the SMS screen and sent back with the typed code. */
   smsCode?: string;
   /** "A" when no password change is needed. */
   passwordStatus?: string;
-  companyCode?: string;
+  /** Goes back as the service gave it (the team overtime body, the dashboard query). */
+  companyCode?: ServiceValue;
   username?: string;
-  [member: string]: unknown;
 }
 
 export interface UserInfoReply {
   principal?: UserPrincipal;
   authorities?: AuthorityEntry[];
-  [member: string]: unknown;
 }
 
 /** The profile summary. `imgUrl` is a base64 JPEG, or "standartimage" when there is no photo. */
@@ -49,7 +48,6 @@ export interface UserDetail {
   title?: string;
   registerNumber?: string;
   workPlace?: string;
-  [member: string]: unknown;
 }
 
 /** Body of the password-reset start: both in lower case. */

@@ -37,8 +37,8 @@ const principal = (over: Partial<UserPrincipal> = {}): UserPrincipal => ({
 const personnelReply = {
   personelResource: {
     personelValueResource: { referansNo: '1001', ad: 'Ayşe' },
-    alanGoruntulemeYetkiValueList: [{ alanId: 1, gosterimDurumu: 'Visible' }],
-    kvkkYetkiValueList: [{ alanId: 2, gosterimDurumu: 'Hidden' }],
+    alanGoruntulemeYetkiValueList: [{ alanId: 'KVP1072', gosterimDurumu: 'Visible' }],
+    kvkkYetkiValueList: [{ alanId: 'KVP1039', gosterimDurumu: 'Hidden' }],
   },
 };
 
@@ -137,8 +137,8 @@ describe('sign-in road', () => {
       authorities: [{ authority: 'IZIN_FORMU' }],
       userDetail: { name: 'Ayşe Yılmaz' },
       personelInfo: { referansNo: '1001', ad: 'Ayşe' },
-      displayAuthorization: [{ alanId: 1, gosterimDurumu: 'Visible' }],
-      kvkkAuthorization: [{ alanId: 2, gosterimDurumu: 'Hidden' }],
+      displayAuthorization: [{ alanId: 'KVP1072', gosterimDurumu: 'Visible' }],
+      kvkkAuthorization: [{ alanId: 'KVP1039', gosterimDurumu: 'Hidden' }],
       smsValidationRequired: false,
       changePasswordRequired: false,
     });

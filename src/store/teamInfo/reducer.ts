@@ -30,9 +30,9 @@ export const teamInfoInitialState: TeamInfoState = {
 
 const busy = (payload: unknown): boolean => payload !== false;
 
-/** A reply that lacks its list leaves the field without one. */
+/** A reply that lacks its list (the readers leave it missing) leaves the field without one. */
 function list<T>(payload: unknown): T[] | null {
-  return Array.isArray(payload) ? (payload as T[]) : null;
+  return (payload as T[] | null | undefined) ?? null;
 }
 
 export function teamInfoReducer(state: TeamInfoState = teamInfoInitialState, action: StoreAction): TeamInfoState {

@@ -11,7 +11,7 @@ import {
 const member = (ad: string) => ({ personelValueResource: { referansNo: `ref-${ad}`, ad } });
 const directory = {
   personelValueResourceList: [member('Ali'), member('Veli')],
-  kvkkYetkiValueList: [{ alanId: 3, gosterimDurumu: 'Visible' }],
+  kvkkYetkiValueList: [{ alanId: 'KVP1093', gosterimDurumu: 'Visible' }],
 };
 
 /** A manager whose directory and an earlier search are loaded. */

@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import { useLocalization } from '@/app/localization';
 import type { AdvanceRequestRecord } from '@/services/types/advance';
 import { useTypedSelector } from '@/store';
 import { FormDetailCard } from '@/features/requests';
@@ -11,8 +10,7 @@ export interface AdvancePaymentDetailProps {
 
 /** One advance request as a card of rows; the rules of the current list reply choose the optional ones. */
 export function AdvancePaymentDetail({ advanceInfo }: AdvancePaymentDetailProps) {
-  const { appLanguage } = useLocalization();
   const reply = useTypedSelector((state) => state.advance.advancePaymentInfo);
-  const rows = useMemo(() => advanceDetailRows(advanceInfo, reply, appLanguage), [advanceInfo, reply, appLanguage]);
+  const rows = useMemo(() => advanceDetailRows(advanceInfo, reply), [advanceInfo, reply]);
   return <FormDetailCard rows={rows} testID="advance.detail" closingLabel="form_explanation" emphasis />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { AdvanceStackParamList } from '@/navigation/routes';
 import type { AdvanceRequestRecord } from '@/services/types/advance';
@@ -9,7 +9,7 @@ import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme'
 import { capitalize } from '@/utils/text';
 import { RequestCard } from '@/features/requests';
 import { displayServiceDate } from '@/features/advance/rules/advanceDates';
-import { amountText, recordText } from '@/features/advance/rules/advanceRecord';
+import { amountText } from '@/features/advance/rules/advanceRecord';
 import { AdvancePaymentListItemButtons } from './AdvancePaymentListItemButtons';
 
 export interface AdvancePaymentListItemProps {
@@ -20,10 +20,10 @@ export interface AdvancePaymentListItemProps {
 
 /** One advance request; a press outside its buttons opens the detail. */
 export function AdvancePaymentListItem({ advanceInfo, withButtons = true, onDelete }: AdvancePaymentListItemProps) {
-  const { translate, appLanguage } = useLocalization();
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<AdvanceStackParamList>>();
-  const formNumber = recordText(advanceInfo.siraNumarasi);
-  const typeName = recordText(advanceInfo.avansTipiAdi);
+  const formNumber = String(advanceInfo.siraNumarasi);
+  const typeName = advanceInfo.avansTipiAdi;
 
   return (
     <RequestCard
@@ -38,7 +38,7 @@ export function AdvancePaymentListItem({ advanceInfo, withButtons = true, onDele
       <View style={styles.top}>
         <View style={styles.left}>
           <Text numberOfLines={2} size={FontSize.Font16} weight={FontWeight.Bold} fontFamily={Fonts.Inter.Bold}>
-            {typeName ? capitalize(typeName, appLanguage) : translate('form_advance_payment_other')}
+            {typeName ? capitalize(typeName) : translate('form_advance_payment_other')}
           </Text>
           <Text size={FontSize.Font12} color={TextColors.Secondary} margin="8px 0 0 0">
             {translate('form_advance_payment_title')}

@@ -10,7 +10,7 @@ export type AdvancePickerName = 'type' | 'date';
 
 export interface UseAdvanceFormOptions {
   /** The values the form opens with, given the rules and the wage; read once, when first shown. */
-  initial: (parameters: ReturnType<typeof readAdvanceParameters>, wage: unknown) => AdvanceFormValues;
+  initial: (parameters: ReturnType<typeof readAdvanceParameters>, wage: string | undefined) => AdvanceFormValues;
 }
 
 /** The state of an advance form: its values, the open picker and what each choice changes. */

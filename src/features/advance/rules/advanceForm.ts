@@ -8,7 +8,6 @@ import type {
   AdvanceTypeEntry,
 } from '@/services/types/advance';
 import { numericEntrySent, requiredTextEmpty } from '@/features/requests';
-import { recordText } from './advanceRecord';
 import { fromServiceDate, NO_DATE, toServiceDate } from './advanceDates';
 import type { AdvanceParameters } from './portalParameters';
 import { presetAmount } from './presetAmount';
@@ -25,22 +24,24 @@ export interface AdvanceFormValues {
   explanation: string;
 }
 
-const text = recordText;
-
 /** "Select" first, then each offered type in reply order. */
 export function advanceTypeOptions(types: readonly AdvanceTypeEntry[], selectLabel: string): PickerOption[] {
   return [
     { label: selectLabel, value: '' },
-    ...types.map((entry) => ({ label: text(entry.avansTuruAdi), value: text(entry.avansTuruKodu) })),
+    ...types.map((entry) => ({ label: entry.avansTuruAdi ?? '', value: entry.avansTuruKodu })),
   ];
 }
 
 /** The amount under "03_23", or as it stands. */
-const withPreset = (amount: string, parameters: AdvanceParameters, wage: unknown) =>
+const withPreset = (amount: string, parameters: AdvanceParameters, wage: string | undefined) =>
   parameters.amountFromWage ? presetAmount(wage, parameters.wageShare) : amount;
 
 /** A new request's values: the request date is the opening day. */
-export function emptyAdvanceForm(now: Date, parameters: AdvanceParameters, wage: unknown): AdvanceFormValues {
+export function emptyAdvanceForm(
+  now: Date,
+  parameters: AdvanceParameters,
+  wage: string | undefined,
+): AdvanceFormValues {
   return {
     requestDate: toServiceDate(now),
     amount: withPreset('', parameters, wage),
@@ -56,20 +57,18 @@ export function prefillAdvanceForm(
   record: AdvanceRequestRecord | null | undefined,
   now: Date,
   parameters: AdvanceParameters,
-  wage: unknown,
+  wage: string | undefined,
 ): AdvanceFormValues {
   const values = emptyAdvanceForm(now, { ...parameters, amountFromWage: false }, wage);
-  if (!record || typeof record !== 'object') return { ...values, amount: withPreset('', parameters, wage) };
-  const requestDate = text(record.avansIstekTarihi);
-  if (requestDate) values.requestDate = requestDate;
-  values.amount = text(record.avansTutari);
-  values.explanation = text(record.aciklama);
-  const paymentDate = text(record.avansinOdenmesiIstenenTarih);
+  if (!record) return { ...values, amount: withPreset('', parameters, wage) };
+  if (record.avansIstekTarihi) values.requestDate = record.avansIstekTarihi;
+  values.amount = record.avansTutari ?? '';
+  values.explanation = record.aciklama ?? '';
+  const paymentDate = record.avansinOdenmesiIstenenTarih;
   if (paymentDate && paymentDate !== NO_DATE) values.paymentDate = fromServiceDate(paymentDate);
-  const typeName = text(record.avansTipiAdi);
-  if (typeName) {
-    values.typeName = typeName;
-    values.typeCode = text(record.avansTipiKodu);
+  if (record.avansTipiAdi) {
+    values.typeName = record.avansTipiAdi;
+    values.typeCode = record.avansTipiKodu ?? '';
   }
   values.amount = withPreset(values.amount, parameters, wage);
   return values;

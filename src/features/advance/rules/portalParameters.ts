@@ -1,5 +1,4 @@
 import type { AdvanceListReply, AdvanceTypeEntry } from '@/services/types/advance';
-import type { PortalParameter } from '@/services/types/common';
 import { numericEntryValue } from '@/features/requests';
 
 /** The employer's advance rules, read from the list reply's "03_" portal parameters. */
@@ -16,17 +15,9 @@ export interface AdvanceParameters {
   amountFromWage: boolean;
 }
 
-function parameterList(reply: AdvanceListReply | null | undefined): PortalParameter[] {
-  const list = reply?.portalParametresiValueResourceList;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is PortalParameter => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-  );
-}
-
 /** The value of the first entry with this code; undefined when there is none. */
-export function parameterValue(reply: AdvanceListReply | null | undefined, code: string): unknown {
-  return parameterList(reply).find((entry) => entry.parametreKodu === code)?.parametreDegeri;
+export function parameterValue(reply: AdvanceListReply | null | undefined, code: string): string | undefined {
+  return reply?.portalParametresiValueResourceList?.find((entry) => entry.parametreKodu === code)?.parametreDegeri;
 }
 
 /** A flag counts as set only for exactly "E". */
@@ -34,33 +25,24 @@ export const flagSet = (reply: AdvanceListReply | null | undefined, code: string
   parameterValue(reply, code) === 'E';
 
 /** "01-15" gives ["1", "15"]; anything but two whole numbers joined by "-" gives null. */
-export function requestDays(value: unknown): [string, string] | null {
-  const match = typeof value === 'string' ? /^\s*(\d+)\s*-\s*(\d+)\s*$/.exec(value) : null;
+export function requestDays(value: string | undefined): [string, string] | null {
+  const match = /^\s*(\d+)\s*-\s*(\d+)\s*$/.exec(value ?? '');
   return match ? [String(Number(match[1])), String(Number(match[2]))] : null;
 }
 
 export function readAdvanceParameters(reply: AdvanceListReply | null | undefined): AdvanceParameters {
-  const share = parameterValue(reply, '03_11');
   return {
     requestDays: requestDays(parameterValue(reply, '03_10')),
-    wageShare: typeof share === 'string' || typeof share === 'number' ? String(share) : undefined,
+    wageShare: parameterValue(reply, '03_11'),
     paymentDateShown: flagSet(reply, '03_14'),
     typeShown: flagSet(reply, '03_121'),
     amountFromWage: flagSet(reply, '03_23'),
   };
 }
 
-/** The offered advance types, null items and entries without a code left out. */
-export function advanceTypes(reply: AdvanceListReply | null | undefined): AdvanceTypeEntry[] {
-  const list = reply?.avansTuruValueResourceList;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is AdvanceTypeEntry =>
-      entry !== null &&
-      typeof entry === 'object' &&
-      (typeof entry.avansTuruKodu === 'string' || typeof entry.avansTuruKodu === 'number'),
-  );
-}
+/** The offered advance types, in reply order. */
+export const advanceTypes = (reply: AdvanceListReply | null | undefined): AdvanceTypeEntry[] =>
+  reply?.avansTuruValueResourceList ?? [];
 
 /** The share "03_11" as a number ("12,5" reads as 12.5), or null when it is not one. */
 export const wageShareValue = (share: string | undefined) =>

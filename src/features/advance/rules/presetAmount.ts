@@ -6,10 +6,8 @@ import { wageShareValue } from './portalParameters';
  * the last one starts the fraction; a single mark starts it unless exactly three digits follow
  * (a thousands separator: no currency has three decimals); a mark used twice separates thousands.
  */
-export function wageWholePart(wage: unknown): string {
-  if (typeof wage === 'number') return Number.isFinite(wage) && wage >= 0 ? String(Math.trunc(wage)) : '';
-  if (typeof wage !== 'string') return '';
-  const number = /[.,]?\d[\d.,]*/.exec(wage)?.[0] ?? '';
+export function wageWholePart(wage: string | undefined): string {
+  const number = /[.,]?\d[\d.,]*/.exec(wage ?? '')?.[0] ?? '';
   const lastComma = number.lastIndexOf(',');
   const lastPoint = number.lastIndexOf('.');
   let decimalAt = -1;
@@ -34,7 +32,7 @@ export function shortestDecimal(value: number): string {
  * The amount preset under "03_23": the wage's whole part times the share "03_11", over 100.
  * No wage, or a share that is missing or not a number, gives "0".
  */
-export function presetAmount(wage: unknown, share: string | undefined): string {
+export function presetAmount(wage: string | undefined, share: string | undefined): string {
   const whole = wageWholePart(wage);
   const percent = wageShareValue(share);
   if (whole === '' || percent === null) return '0';

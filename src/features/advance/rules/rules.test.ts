@@ -37,7 +37,6 @@ describe('the "03_" parameters', () => {
     ['01-15-20', null],
     ['a-b', null],
     ['', null],
-    [15, null],
     [undefined, null],
   ])('"03_10" %j gives the rules numbers %j', (value, expected) => {
     expect(requestDays(value)).toEqual(expected);
@@ -49,7 +48,6 @@ describe('the "03_" parameters', () => {
     ['Z', false],
     ['H', false],
     ['', false],
-    [null, false],
     [undefined, false],
   ])('a flag of value %j counts as set: %s', (value, set) => {
     const codes = value === undefined ? {} : { '03_14': value, '03_121': value, '03_23': value };
@@ -60,19 +58,14 @@ describe('the "03_" parameters', () => {
     });
   });
 
-  it('reads nothing from a missing or malformed reply, and skips null entries', () => {
-    const none = {
+  it('reads nothing from a missing reply', () => {
+    expect(readAdvanceParameters(null)).toEqual({
       requestDays: null,
       wageShare: undefined,
       paymentDateShown: false,
       typeShown: false,
       amountFromWage: false,
-    };
-    expect(readAdvanceParameters(null)).toEqual(none);
-    expect(readAdvanceParameters({ portalParametresiValueResourceList: 'x' } as never)).toEqual(none);
-    const withNull = { portalParametresiValueResourceList: [null, { parametreKodu: '03_14', parametreDegeri: 'E' }] };
-    expect(readAdvanceParameters(withNull as never).paymentDateShown).toBe(true);
-    expect(advanceTypes(reply({}, [null, { avansTuruAdi: 'no code' }, TYPES[0]]))).toEqual([TYPES[0]]);
+    });
     expect(advanceTypes(reply({}, null))).toEqual([]);
   });
 });
@@ -92,7 +85,7 @@ describe('the preset amount', () => {
     ['3,000.00', '12.5', '3000', '375'],
     ['3,000.00', '12,5', '3000', '375'],
     ['1,001.00', '7', '1001', '70.07'],
-    [4500.9, '10', '4500', '450'],
+    ['4500.9', '10', '4500', '450'],
     ['', '10', '', '0'],
     [undefined, '10', '', '0'],
     ['.50', '10', '', '0'],
@@ -155,7 +148,7 @@ describe('the request bodies', () => {
       avansIstekTarihi: '2026-03-02',
       avansTipiAdi: 'MAAŞ AVANSI',
       avansTipiKodu: 'AV01',
-      avansTutari: 2500.5,
+      avansTutari: '2500.5',
       avansinOdenmesiIstenenTarih: '2026-03-20',
       aciklama: 'Beyaz eşya',
       formDurumu: '',
@@ -210,7 +203,7 @@ describe('the detail rows', () => {
     formDurumu: 'B',
   };
   it('with "03_121" and "03_14": an empty type row and "-" for no payment date', () => {
-    expect(advanceDetailRows(record, reply({ '03_121': 'E', '03_14': 'E' }), 'tr')).toEqual([
+    expect(advanceDetailRows(record, reply({ '03_121': 'E', '03_14': 'E' }))).toEqual([
       { label: 'form_number', value: '61012' },
       { label: 'form_request_date', value: '01.05.2026' },
       { label: 'form_advance_type', value: '' },
@@ -220,7 +213,7 @@ describe('the detail rows', () => {
     ]);
   });
   it('without a reply both optional rows are left out; a date shows as DD.MM.YYYY', () => {
-    const rows = advanceDetailRows({ ...record, avansinOdenmesiIstenenTarih: '2026-06-09' }, null, 'tr');
+    const rows = advanceDetailRows({ ...record, avansinOdenmesiIstenenTarih: '2026-06-09' }, null);
     expect(rows.map((row) => row.label)).toEqual([
       'form_number',
       'form_request_date',
@@ -228,8 +221,7 @@ describe('the detail rows', () => {
       'form_explanation',
     ]);
     expect(
-      advanceDetailRows({ ...record, avansinOdenmesiIstenenTarih: '2026-06-09' }, reply({ '03_14': 'E' }), 'tr')[3]
-        .value,
+      advanceDetailRows({ ...record, avansinOdenmesiIstenenTarih: '2026-06-09' }, reply({ '03_14': 'E' }))[3].value,
     ).toBe('09.06.2026');
   });
 });

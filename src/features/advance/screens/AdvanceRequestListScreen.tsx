@@ -44,7 +44,7 @@ export function AdvanceRequestListScreen() {
     reload,
   });
 
-  const records = Array.isArray(reply?.avansValueResourceList) ? reply.avansValueResourceList : [];
+  const records = reply?.avansValueResourceList ?? [];
   let body: React.ReactNode = null;
   if (!loading) {
     body =

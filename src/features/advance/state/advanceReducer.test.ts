@@ -15,7 +15,7 @@ describe('advanceReducer', () => {
     expect(state.advancePaymentInfoError).toBeNull();
   });
 
-  it.each([null, 'text', [1, 2]])('a reply of %j is kept as no reply', (payload) => {
+  it.each([null, undefined])('an empty reply (%j) is kept as no reply', (payload) => {
     expect(apply(advanceInitialState, actionTypes.GET_ADVANCE_INFO_SUCCESS, payload).advancePaymentInfo).toBeNull();
   });
 

@@ -31,13 +31,6 @@ export const advanceInitialState: AdvanceState = {
   deleteAdvanceformProcess: false,
 };
 
-/** A list reply as the screens may read it: an object, or nothing (a 204 or a malformed reply). */
-function asListReply(payload: unknown): AdvanceListReply | null {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as AdvanceListReply)
-    : null;
-}
-
 export function advanceReducer(state: AdvanceState = advanceInitialState, action: StoreAction): AdvanceState {
   switch (action.type) {
     case actionTypes.GET_ADVANCE_INFO_PROCESS:
@@ -45,7 +38,7 @@ export function advanceReducer(state: AdvanceState = advanceInitialState, action
     case actionTypes.GET_ADVANCE_INFO_SUCCESS:
       return {
         ...state,
-        advancePaymentInfo: asListReply(action.payload),
+        advancePaymentInfo: (action.payload ?? null) as AdvanceListReply | null,
         advancePaymentInfoProcess: false,
         advancePaymentInfoError: null,
       };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { IcoMoon, Text } from '@/components';
 import type { FormDetailGroup } from '@/services/types/approvals';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
@@ -14,7 +14,7 @@ export interface FormDetailGroupCardProps {
 
 /** One group of a form's fields; its value sets are numbered when there are several. */
 export function FormDetailGroupCard({ group, collapsed, onToggle }: FormDetailGroupCardProps) {
-  const { translate, appLanguage } = useLocalization();
+  const translate = useTranslate();
   const sets = group.formInfoValueResources ?? [];
   const numbered = sets.length > 1;
   const title = group.groupName ?? '';
@@ -62,7 +62,7 @@ export function FormDetailGroupCard({ group, collapsed, onToggle }: FormDetailGr
                     align="right"
                     style={styles.value}
                   >
-                    {detailRowValue(row?.value, appLanguage)}
+                    {detailRowValue(row?.value)}
                   </Text>
                 </View>
               ))}

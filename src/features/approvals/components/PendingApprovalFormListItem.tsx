@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import type { PendingApprovalStackParamList } from '@/navigation/routes';
 import type { PendingApprovalFormEntry } from '@/services/types/approvals';
 import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
-import { capitalizeName } from '@/utils/text';
+import { capitalize } from '@/utils/text';
 import { actionableForm } from '@/features/approvals/rules/actionableForm';
 import { formTypeLabel } from '@/features/approvals/rules/formTypeLabels';
 import { PendingApprovalFormListItemButtons } from './PendingApprovalFormListItemButtons';
@@ -36,7 +36,7 @@ export function PendingApprovalFormListItem({ formInfo }: PendingApprovalFormLis
       <View style={styles.head}>
         <View style={styles.texts}>
           <Text size={FontSize.Font16} weight={FontWeight.Bold} fontFamily={Fonts.Inter.Bold}>
-            {capitalizeName(formInfo.talepSahibi ?? '')}
+            {capitalize(formInfo.talepSahibi ?? '')}
           </Text>
           <Text size={FontSize.Font13} color={TextColors.SoftBlue} margin="4px 0px 0px 0px">
             {formTypeLabel(formInfo.formTipi, appLanguage)}

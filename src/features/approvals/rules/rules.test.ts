@@ -93,7 +93,7 @@ describe('detailRowValue', () => {
     ['ÖDEME tl OLARAK', 'Ödeme tl Olarak'],
     ['12.03.2025', '12.03.2025'],
   ])('%p shows %p', (value, shown) => {
-    expect(detailRowValue(value, 'tr')).toBe(shown);
+    expect(detailRowValue(value)).toBe(shown);
   });
 });
 

@@ -153,6 +153,22 @@ describe('approveRejectForm', () => {
     expect(store.getState().dashboard.dashboardPendingApprovalForms).toBe('0');
   });
 
+  it('a failed count after a success raises no alert of its own and hides the banner', async () => {
+    const { store } = recordingStore({
+      approveRejectForm: async () => ok({}),
+      getDashboardPendingApprovalForms: async () => failed('Sayı alınamadı'),
+    });
+    store.dispatch({ type: actionTypes.GET_DASHBOARD_PENDING_APPROVAL_FORMS_SUCCESS, payload: '3' });
+    await store.dispatch(approveRejectForm('01', '501', 'approve'));
+    await jest.runAllTimersAsync();
+    expect(store.getState().form.approveFormSuccess).toBe(true);
+    expect(store.getState().alert.showAlert).toBe(false);
+    expect(store.getState().dashboard).toMatchObject({
+      dashboardPendingApprovalForms: null,
+      dashboardPendingApprovalFormsError: true,
+    });
+  });
+
   it('raises the service text 300 ms after a failure; closing it clears the outcome', async () => {
     const { store, types } = approvalStore(async () => failed('Form zaten onaylanmış'));
     await store.dispatch(approveRejectForm('01', '501', 'approve'));

@@ -85,9 +85,10 @@ export const approveRejectForm = (
       }, APPROVE_REJECT_ERROR_ALERT_MS);
     },
     successType: approve ? actionTypes.APPROVE_FORM_SUCCESS : actionTypes.REJECT_FORM_SUCCESS,
-    // The dashboard banner counts the waiting forms; one fewer waits now.
+    // The dashboard banner counts the waiting forms; one fewer waits now. A failed count stays
+    // quiet: the approval's own popup is the one outcome the user sees.
     onSuccess: (_data, { dispatch }) => {
-      void dispatch(getDashboardPendingApprovalForms());
+      void dispatch(getDashboardPendingApprovalForms({ quiet: true }));
     },
   });
 };

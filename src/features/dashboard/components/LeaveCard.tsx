@@ -21,7 +21,7 @@ export function LeaveCard({ summary, onSeeAll }: LeaveCardProps) {
       {summary ? (
         <>
           <Text size={14} weight={FontWeight.SemiBold} fontFamily={Fonts.Inter.Semibold} margin="0px 0px 8px 0px">
-            {translate('dashboard_leave_title', [String(summary.izinYili ?? '')])}
+            {translate('dashboard_leave_title', [summary.izinYili ?? ''])}
           </Text>
           <FigureRow label={translate('form_total_leaves_used')} value={days(summary.toplamKullanilanIzin)} />
           <FigureRow label={translate('form_balance_annual_leave')} value={days(summary.bakiyeIzin)} />

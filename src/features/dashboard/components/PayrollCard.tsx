@@ -13,7 +13,7 @@ export interface PayrollCardProps {
   onSeeAll: () => void;
 }
 
-/** The latest payroll periods, one line each, or the empty text. */
+/** The latest payroll periods under the sub-title, one line each, or the empty text. */
 export function PayrollCard({ summary, onSeeAll }: PayrollCardProps) {
   const { translate, appLanguage } = useLocalization();
   const entries = payrollEntries(summary);
@@ -21,27 +21,26 @@ export function PayrollCard({ summary, onSeeAll }: PayrollCardProps) {
 
   return (
     <DashboardCard title={translate('drawer_my_payrolls_screen')} onSeeAll={onSeeAll} testID="dashboard.payroll">
+      {/* The sub-title heads the empty line too. */}
+      <Text size={14} weight={FontWeight.SemiBold} fontFamily={Fonts.Inter.Semibold} margin="0px 0px 8px 0px">
+        {translate('dashboard_payroll_title')}
+      </Text>
       {entries.length === 0 ? (
         <Text size={13} color={TextColors.SoftBlue} numberOfLines={2}>
           {translate('dashboard_empty_payroll_info')}
         </Text>
       ) : (
-        <>
-          <Text size={14} weight={FontWeight.SemiBold} fontFamily={Fonts.Inter.Semibold} margin="0px 0px 8px 0px">
-            {translate('dashboard_payroll_title')}
-          </Text>
-          {entries.map((entry, index) => (
-            <View key={index} style={[styles.line, index > 0 && styles.rule]}>
-              <Text size={13} color={TextColors.SoftBlue} numberOfLines={2}>
-                {translate('dashboard_payroll_info', [
-                  monthName(monthKey(entry.ayKodu)),
-                  String(entry.yilKodu ?? ''),
-                  lowerCase(entry.tahakkukSekliAdi ?? '', appLanguage),
-                ])}
-              </Text>
-            </View>
-          ))}
-        </>
+        entries.map((entry, index) => (
+          <View key={index} style={[styles.line, index > 0 && styles.rule]}>
+            <Text size={13} color={TextColors.SoftBlue} numberOfLines={2}>
+              {translate('dashboard_payroll_info', [
+                monthName(monthKey(entry.ayKodu)),
+                entry.yilKodu ?? '',
+                lowerCase(entry.tahakkukSekliAdi ?? '', appLanguage),
+              ])}
+            </Text>
+          </View>
+        ))
       )}
     </DashboardCard>
   );

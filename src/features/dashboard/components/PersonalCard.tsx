@@ -1,25 +1,25 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { UserDetail } from '@/services/types';
 import { Fonts, FontWeight, TextColors, scaleX } from '@/theme';
-import { capitalize, capitalizeName } from '@/utils/text';
+import { capitalize } from '@/utils/text';
 import { DashboardCard } from './DashboardCard';
 import { ProfilePhoto } from './ProfilePhoto';
 
 export function PersonalCard({ detail, onSeeAll }: { detail: UserDetail | null; onSeeAll: () => void }) {
-  const { translate, appLanguage } = useLocalization();
+  const translate = useTranslate();
   return (
     <DashboardCard title={translate('drawer_personal_info_screen')} onSeeAll={onSeeAll} testID="dashboard.personal">
       <View style={styles.identity}>
         <ProfilePhoto image={detail?.imgUrl} name={detail?.name} />
         <View style={styles.names}>
           <Text size={16} weight={FontWeight.SemiBold} fontFamily={Fonts.Inter.Semibold} numberOfLines={2}>
-            {capitalizeName(detail?.name ?? '')}
+            {capitalize(detail?.name ?? '')}
           </Text>
           <Text size={13} color={TextColors.SoftBlue} numberOfLines={2} margin="4px 0px 0px 0px">
-            {capitalize(detail?.title ?? '', appLanguage)}
+            {capitalize(detail?.title ?? '')}
           </Text>
         </View>
       </View>
@@ -28,7 +28,7 @@ export function PersonalCard({ detail, onSeeAll }: { detail: UserDetail | null; 
           {`${translate('form_registry_no')} ${detail?.registerNumber ?? ''}`}
         </Text>
         <Text size={12} color={TextColors.SoftBlue} align="right" numberOfLines={2} flex={1} margin="0px 0px 0px 12px">
-          {`${translate('form_workplace')} ${capitalize(detail?.workPlace ?? '', appLanguage)}`}
+          {`${translate('form_workplace')} ${capitalize(detail?.workPlace ?? '')}`}
         </Text>
       </View>
     </DashboardCard>

@@ -6,8 +6,8 @@ import { photo, renderDashboard, signedInStore, type SignedInOptions } from '@/f
 import { PersonnelDashboard } from './PersonnelDashboard';
 
 const BOTH = ['BORDRO_ZARFI', 'KULLANILAN_IZIN'];
-const salary = { ayKodu: 7, yilKodu: 2025, tahakkukSekliAdi: 'AYLIK MAAŞ' };
-const bonus = { ayKodu: 6, yilKodu: 2025, tahakkukSekliAdi: 'İKRAMİYE' };
+const salary = { ayKodu: '7', yilKodu: '2025', tahakkukSekliAdi: 'AYLIK MAAŞ' };
+const bonus = { ayKodu: '6', yilKodu: '2025', tahakkukSekliAdi: 'İKRAMİYE' };
 const leave = { izinYili: '2025', toplamKullanilanIzin: '6', bakiyeIzin: '14' };
 
 async function show(options: SignedInOptions, language: 'tr' | 'en' = 'tr') {
@@ -66,7 +66,7 @@ describe('PersonnelDashboard', () => {
     await show(
       {
         codes: BOTH,
-        dashboard: { payrollSummary: { item: [{ ...salary, ayKodu: 3, tahakkukSekliAdi: 'MONTHLY INCENTIVE' }] } },
+        dashboard: { payrollSummary: { item: [{ ...salary, ayKodu: '3', tahakkukSekliAdi: 'MONTHLY INCENTIVE' }] } },
       },
       'en',
     );
@@ -76,11 +76,11 @@ describe('PersonnelDashboard', () => {
   it.each([
     ['no payroll member', null],
     ['an empty list', { item: [] }],
-  ])('shows the empty payroll text for %s', async (_name, payrollSummary) => {
+  ])('shows the sub-title over the empty payroll text for %s', async (_name, payrollSummary) => {
     await show({ codes: BOTH, dashboard: { payrollSummary } });
     const card = within(screen.getByTestId('dashboard.payroll'));
+    expect(card.getByText('Son Aya Ait Bordrolar')).toBeTruthy();
     expect(card.getByText('Son aya ait bordronuz bulunmamaktadır.')).toBeTruthy();
-    expect(card.queryByText('Son Aya Ait Bordrolar')).toBeNull();
   });
 
   it('shows the leave figures of the year', async () => {

@@ -1,6 +1,6 @@
 import { hasTeamCount, monthKey, payrollEntries } from './summaryRules';
 
-const salary = { ayKodu: 7, yilKodu: 2025, tahakkukSekliAdi: 'AYLIK MAAŞ' };
+const salary = { ayKodu: '7', yilKodu: '2025', tahakkukSekliAdi: 'AYLIK MAAŞ' };
 const bonus = { ayKodu: '7', yilKodu: '2025', tahakkukSekliAdi: 'İKRAMİYE' };
 
 describe('payrollEntries', () => {
@@ -8,7 +8,6 @@ describe('payrollEntries', () => {
     ['two periods in the reply order', { item: [salary, bonus] }, [salary, bonus]],
     ['an empty list', { item: [] }, []],
     ['a member without its list', {}, []],
-    ['a list that is not one', { item: 'x' as never }, []],
     ['no member', null, []],
   ])('%s', (_name, summary, entries) => {
     expect(payrollEntries(summary)).toEqual(entries);
@@ -17,7 +16,7 @@ describe('payrollEntries', () => {
 
 describe('monthKey', () => {
   it.each([
-    [7, 'form_month_7'],
+    ['7', 'form_month_7'],
     ['12', 'form_month_12'],
     [undefined, 'form_month_'],
   ])('%p gives %p', (month, key) => {

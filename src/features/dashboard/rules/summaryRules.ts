@@ -2,10 +2,7 @@ import type { PayrollSummaryItem, PersonnelCount } from '@/services/types/dashbo
 import type { DashboardState } from '@/features/dashboard/state/dashboardReducer';
 
 /** The payroll periods to list, in the reply's order; none when the member or its list is missing. */
-export function payrollEntries(summary: DashboardState['payrollSummary']): PayrollSummaryItem[] {
-  const items = summary?.item;
-  return Array.isArray(items) ? items : [];
-}
+export const payrollEntries = (summary: DashboardState['payrollSummary']): PayrollSummaryItem[] => summary?.item ?? [];
 
 /** The dictionary key of a month number, "form_month_7" for 7. */
 export function monthKey(ayKodu: PayrollSummaryItem['ayKodu']): string {

@@ -1,4 +1,5 @@
 import type { AppLanguage } from '@/app/localization';
+import type { ServiceValue } from '@/services/types/common';
 import { actionTypes } from '@/store/actionTypes';
 import { plainOperation } from '@/store/plainOperation';
 import { requestOperation } from '@/store/requestOperation';
@@ -8,7 +9,7 @@ import { pendingCountText } from '@/features/dashboard/rules/pendingCount';
 // text raises the Alert, one without a text shows nothing.
 
 export const getDashboardSummary = (
-  companyCode: string | null | undefined,
+  companyCode: ServiceValue | null | undefined,
   referenceNo: string | null | undefined,
   appLanguage: AppLanguage,
 ) =>
@@ -33,13 +34,17 @@ export const getDashboardPersonnelCount = (
     successType: actionTypes.GET_DASHBOARD_PERSONNEL_COUNT_SUCCESS,
   });
 
-/** The forms waiting for the user's approval; the bearer token names the user. */
-export const getDashboardPendingApprovalForms = () =>
+/**
+ * The forms waiting for the user's approval; the bearer token names the user. `quiet`: a failure
+ * raises no alert (the reload after an approval, whose screen announces only its own outcome).
+ */
+export const getDashboardPendingApprovalForms = ({ quiet = false }: { quiet?: boolean } = {}) =>
   requestOperation({
     label: 'GET DASHBOARD PENDING APPROVAL FORMS API ERROR:',
     busy: { type: actionTypes.GET_DASHBOARD_PENDING_APPROVAL_FORMS_PROCESS, clear: 'slice' },
     call: (api) => api.getDashboardPendingApprovalForms(),
     errorType: actionTypes.GET_DASHBOARD_PENDING_APPROVAL_FORMS_ERROR,
+    onFailure: quiet ? 'silent' : 'alert',
     successType: actionTypes.GET_DASHBOARD_PENDING_APPROVAL_FORMS_SUCCESS,
     select: pendingCountText,
   });

@@ -1,7 +1,7 @@
 import { actionTypes } from '@/store/actionTypes';
 import { dashboardInitialState, dashboardReducer, type DashboardState } from './dashboardReducer';
 
-const payroll = { item: [{ ayKodu: 7, yilKodu: 2025, tahakkukSekliAdi: 'AYLIK MAAŞ' }] };
+const payroll = { item: [{ ayKodu: '7', yilKodu: '2025', tahakkukSekliAdi: 'AYLIK MAAŞ' }] };
 const leave = { izinYili: '2025', toplamKullanilanIzin: '6', bakiyeIzin: '14' };
 const counts = { personelSubordinateCount: '9', personelTotalCount: '28' };
 

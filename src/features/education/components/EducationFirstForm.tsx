@@ -5,7 +5,7 @@ import { DateTimePicker, Picker, Text, TextInput } from '@/components';
 import { useTypedSelector } from '@/store';
 import { Colors, FontSize, TextColors } from '@/theme';
 import { dayForDisplay, today } from '@/features/education/rules/educationDates';
-import { KIND, optionLabel, optionsOf, plannedYearOptions, text } from '@/features/education/rules/educationForm';
+import { KIND, optionLabel, optionsOf, plannedYearOptions } from '@/features/education/rules/educationForm';
 import type { EducationFormController } from '@/features/education/hooks/useEducationForm';
 import { FormCard } from './FormCard';
 
@@ -77,13 +77,13 @@ export function EducationFirstForm({ form }: { form: EducationFormController }) 
           <TextInput
             inputName={translate('form_education_code')}
             placeholder={select}
-            value={text(chosen?.egitimKodu)}
+            value={chosen?.egitimKodu ?? ''}
             icon="books"
             onPress={form.openCatalog}
             testID="education.form.code"
           />
           {chosen ? (
-            <TextInput inputName={translate('form_education_name')} value={text(chosen.egitimAdi)} readonly />
+            <TextInput inputName={translate('form_education_name')} value={chosen.egitimAdi ?? ''} readonly />
           ) : null}
         </>
       )}

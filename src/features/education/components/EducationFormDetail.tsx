@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
@@ -10,7 +10,7 @@ import { educationDetailRows } from '@/features/education/rules/requestCard';
 
 /** The request's fields, one row each; no date and empty values read "-". */
 export function EducationFormDetail({ record }: { record: EducationRequestRecord }) {
-  const { translate, appLanguage } = useLocalization();
+  const translate = useTranslate();
   const rows = educationDetailRows(record);
   return (
     <View style={styles.card} testID="education.detail">
@@ -22,7 +22,7 @@ export function EducationFormDetail({ record }: { record: EducationRequestRecord
           ? translate(row.value as Parameters<typeof translate>[0])
           : row.value === '' || row.value === NO_DATE
             ? '-'
-            : capitalize(row.value, appLanguage);
+            : capitalize(row.value);
         return (
           <View key={row.label} style={[styles.row, index === rows.length - 1 && styles.last]}>
             <Text flex={1} numberOfLines={2} size={FontSize.Font13} color={TextColors.Secondary}>

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useLocalization, useTranslate } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Button, Text } from '@/components';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
 import { capitalize } from '@/utils/text';
 import { educationRangeText } from '@/features/education/rules/requestCard';
-import { text } from '@/features/education/rules/educationForm';
 
 export interface EducationRequestListItemButtonsProps {
   onDelete: () => void;
@@ -46,10 +45,10 @@ export function EducationRequestListItem({
   onDelete,
   onEdit,
 }: EducationRequestListItemProps) {
-  const { translate, appLanguage } = useLocalization();
-  const name = capitalize(text(item.egitimAdi), appLanguage);
+  const translate = useTranslate();
+  const name = capitalize(item.egitimAdi ?? '');
   return (
-    <View style={styles.card} testID={`education.card.${text(item.siraNo)}`}>
+    <View style={styles.card} testID={`education.card.${item.siraNo}`}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(item)} style={styles.body}>
         <View style={styles.row}>
           <Text
@@ -67,7 +66,7 @@ export function EducationRequestListItem({
               {translate('form_key_request_date')}
             </Text>
             <Text size={FontSize.Font13} color={TextColors.Primary} align="right" numberOfLines={2}>
-              {text(item.talepTarihi)}
+              {item.talepTarihi}
             </Text>
           </View>
         </View>

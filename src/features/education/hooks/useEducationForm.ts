@@ -17,7 +17,6 @@ import {
   stepOnePasses,
   stepTwoPasses,
   typedNamePair,
-  text,
   type EducationFormValues,
 } from '@/features/education/rules/educationForm';
 import {
@@ -115,7 +114,7 @@ export function useEducationForm({ record }: EducationFormOptions = {}) {
       if (editing) {
         const next = chosenAfterTypingOnEdit(chosenRef.current, values.kind, name);
         if (next) dispatch(setSelectedEducationCode(next));
-      } else if (name !== '' && text(chosenRef.current?.egitimAdi) !== name) {
+      } else if (name !== '' && (chosenRef.current?.egitimAdi ?? '') !== name) {
         dispatch(setSelectedEducationCode(typedNamePair(name)));
       }
     },

@@ -1,8 +1,6 @@
 import type { EducationCatalogEntry } from '@/services/types/education';
 import { upperCaseTurkish } from '@/utils/text';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /**
  * The offered trainings a search keeps: the code as typed (letter case counts), or the name
  * with both sides upper-cased by Turkish rules, so "i" finds "İ" and "ı" finds "I".
@@ -15,6 +13,6 @@ export function filterCatalog(
   if (search === '') return [...list];
   const wanted = upperCaseTurkish(search);
   return list.filter(
-    (entry) => text(entry.egitimKodu).includes(search) || upperCaseTurkish(text(entry.egitimAdi)).includes(wanted),
+    (entry) => (entry.egitimKodu ?? '').includes(search) || upperCaseTurkish(entry.egitimAdi ?? '').includes(wanted),
   );
 }

@@ -267,7 +267,6 @@ describe('editing', () => {
 
   it.each<[string, Partial<EducationRequestRecord>, string]>([
     ['its own planned year', { egitimYili: '2025', egitimBaslangicTarihi: '10.03.2024' }, '2025'],
-    ['its own planned year sent as a number', { egitimYili: 2025 }, '2025'],
     ['without one, the year its training starts', { egitimBaslangicTarihi: '10.03.2024' }, '2024'],
     ['without either, this year', {}, '2027'],
     ['an unreadable year and no start', { egitimYili: '25' }, '2027'],

@@ -70,9 +70,6 @@ export const initialEducationFormValues: EducationFormValues = {
   readOnly: false,
 };
 
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** An option list of the slice as picker options, after the "Select" entry. */
 export function optionsOf(
   entries: readonly EducationOptionEntry[] | null | undefined,
@@ -80,15 +77,14 @@ export function optionsOf(
 ): PickerOption[] {
   return [
     { label: selectLabel, value: '' },
-    ...(entries ?? []).map((entry) => ({ label: text(entry.parametreDegeri), value: text(entry.parametreKodu) })),
+    ...(entries ?? []).map((entry) => ({ label: entry.parametreDegeri ?? '', value: entry.parametreKodu })),
   ];
 }
 
 /** The label of a code in an option list; nothing when the list lacks it. */
 export function optionLabel(entries: readonly EducationOptionEntry[] | null | undefined, code: string): string {
   if (code === '') return '';
-  const entry = (entries ?? []).find((option) => text(option.parametreKodu) === code);
-  return entry ? text(entry.parametreDegeri) : '';
+  return (entries ?? []).find((option) => option.parametreKodu === code)?.parametreDegeri ?? '';
 }
 
 /** "2015" to "2030", after the "Select" entry. */
@@ -99,7 +95,7 @@ export function plannedYearOptions(selectLabel: string): PickerOption[] {
 
 export function datesRequired(parameters: readonly PortalParameter[] | null | undefined): boolean {
   return (parameters ?? []).some(
-    (parameter) => parameter?.parametreKodu === DATES_REQUIRED_PARAMETER && parameter.parametreDegeri === 'E',
+    (parameter) => parameter.parametreKodu === DATES_REQUIRED_PARAMETER && parameter.parametreDegeri === 'E',
   );
 }
 
@@ -117,17 +113,17 @@ function organisedValues(
   training: EducationCatalogEntry,
   timeTypes: readonly EducationOptionEntry[] | null | undefined,
 ): EducationFormValues {
-  const typeLabel = text(training.egitimSureTipi);
-  const type = (timeTypes ?? []).find((option) => typeLabel !== '' && text(option.parametreDegeri) === typeLabel);
+  const typeLabel = training.egitimSureTipi ?? '';
+  const type = (timeTypes ?? []).find((option) => typeLabel !== '' && option.parametreDegeri === typeLabel);
   return {
     ...values,
-    startDate: dayFromService(text(training.baslangicTarihi)),
-    endDate: dayFromService(text(training.bitisTarihi)),
-    companyName: text(training.egitimiVerenFirma),
-    duration: text(training.egitimSuresi),
-    place: text(training.egitimYeri),
-    instructor: text(training.egitmenAdi1),
-    durationTypeCode: type ? text(type.parametreKodu) : '',
+    startDate: dayFromService(training.baslangicTarihi),
+    endDate: dayFromService(training.bitisTarihi),
+    companyName: training.egitimiVerenFirma ?? '',
+    duration: training.egitimSuresi ?? '',
+    place: training.egitimYeri ?? '',
+    instructor: training.egitmenAdi1 ?? '',
+    durationTypeCode: type?.parametreKodu ?? '',
     companyTypeCode: ORGANISED_COMPANY_TYPE,
   };
 }
@@ -153,7 +149,7 @@ export function followChosenTraining(
   const next = isOrganisedTraining(training)
     ? { ...organisedValues(values, training, timeTypes), readOnly: true }
     : { ...emptiedStepTwo(values), readOnly: false };
-  return { ...next, typedName: text(training?.egitimAdi) };
+  return { ...next, typedName: training?.egitimAdi ?? '' };
 }
 
 /** An edit follows the chosen training: the record under edit fills every value it holds. */
@@ -166,31 +162,31 @@ export function followChosenTrainingOnEdit(
   if (isOrganisedTraining(training)) {
     next = organisedValues(values, training, timeTypes);
   } else if (isRecordUnderEdit(training)) {
-    const take = (member: keyof EducationRequestRecord, current: string) => text(training[member]) || current;
-    const start = text(training.egitimBaslangicTarihi);
-    const end = text(training.egitimBitisTarihi);
+    const take = (value: string | undefined, current: string) => value || current;
+    const start = training.egitimBaslangicTarihi;
+    const end = training.egitimBitisTarihi;
     next = {
       ...values,
       startDate: start && start !== NO_DATE ? dayFromService(start) : values.startDate,
       endDate: end && end !== NO_DATE ? dayFromService(end) : values.endDate,
-      duration: take('egitimSuresi', values.duration),
-      companyName: take('egitimiVerenFirma', values.companyName),
-      place: take('egitimYeri', values.place),
-      durationTypeCode: take('egitimSureTipiKodu', values.durationTypeCode),
-      instructor: take('egitmenAdi', values.instructor),
-      companyTypeCode: take('sirketIciDisiKodu', values.companyTypeCode),
-      feePerPerson: take('kisiBasiKatilimUcreti', values.feePerPerson),
-      travelExpenses: take('seyahatMasrafTutari', values.travelExpenses),
-      otherExpenses: take('digerGiderler', values.otherExpenses),
-      demandSource: take('talepKaynagi', values.demandSource),
-      expectedBenefits: take('egitimdenBeklenenYararlar', values.expectedBenefits),
-      explanation: take('aciklama', values.explanation),
+      duration: take(training.egitimSuresi, values.duration),
+      companyName: take(training.egitimiVerenFirma, values.companyName),
+      place: take(training.egitimYeri, values.place),
+      durationTypeCode: take(training.egitimSureTipiKodu, values.durationTypeCode),
+      instructor: take(training.egitmenAdi, values.instructor),
+      companyTypeCode: take(training.sirketIciDisiKodu, values.companyTypeCode),
+      feePerPerson: take(training.kisiBasiKatilimUcreti, values.feePerPerson),
+      travelExpenses: take(training.seyahatMasrafTutari, values.travelExpenses),
+      otherExpenses: take(training.digerGiderler, values.otherExpenses),
+      demandSource: take(training.talepKaynagi, values.demandSource),
+      expectedBenefits: take(training.egitimdenBeklenenYararlar, values.expectedBenefits),
+      explanation: take(training.aciklama, values.explanation),
       accommodation: training.konaklamaYapilacakMi === 'E',
     };
   } else {
     next = values.kind === KIND.free ? values : emptiedStepTwo(values);
   }
-  return { ...next, typedName: text(training?.egitimAdi) };
+  return { ...next, typedName: training?.egitimAdi ?? '' };
 }
 
 /** The pair a typed name stands for: code and name both the typed text. */
@@ -203,10 +199,10 @@ export function chosenAfterTypingOnEdit(
   name: string,
 ): SelectedEducation | null {
   if (name === '') return null;
-  if (training && 'formTipiKodu' in training && text(training.formTipiKodu) === kind) {
-    return { ...training, egitimAdi: name, egitimKodu: text(training.egitimKodu) || name };
+  if (training && 'formTipiKodu' in training && training.formTipiKodu === kind) {
+    return { ...training, egitimAdi: name, egitimKodu: training.egitimKodu || name };
   }
-  return text(training?.egitimAdi) !== name ? typedNamePair(name) : null;
+  return (training?.egitimAdi ?? '') !== name ? typedNamePair(name) : null;
 }
 
 export function stepOnePasses(values: EducationFormValues, training: SelectedEducation | null): boolean {
@@ -230,7 +226,7 @@ export function stepTwoPasses(values: EducationFormValues, readOnly: boolean, ne
 
 /** A new request's training reference: the chosen training's number, or the empty text. */
 export function newRequestReference(training: SelectedEducation | null): ServiceValue {
-  const number = Number(text(training?.siraNo).trim() || NaN);
+  const number = Number(String(training?.siraNo ?? '').trim() || NaN);
   return Number.isFinite(number) && number !== 0 ? number : '';
 }
 
@@ -242,9 +238,9 @@ export function editReference(training: SelectedEducation | null): ServiceValue 
   if (!training) return '';
   if (isRecordUnderEdit(training)) {
     const reference = training.duzenlenecekEgitimReferansSiraNo;
-    return reference == null || text(reference) === '' ? '' : reference;
+    return reference ?? '';
   }
-  return training.siraNo == null || text(training.siraNo) === '' ? '' : training.siraNo;
+  return training.siraNo ?? '';
 }
 
 /** The body, in the order the service reads it. */
@@ -256,7 +252,7 @@ export function educationRequestBody(
   return {
     egitimBaslangicTarihi: readOnly ? '' : dayForService(values.startDate),
     egitimBitisTarihi: readOnly ? '' : dayForService(values.endDate),
-    egitimKodu: values.kind === KIND.free ? '' : text(training?.egitimKodu),
+    egitimKodu: values.kind === KIND.free ? '' : (training?.egitimKodu ?? ''),
     egitimSureTipiKodu: readOnly ? '' : values.durationTypeCode,
     egitimSuresi: readOnly ? '' : numericEntrySent(values.duration),
     talepTarihi: dayForService(values.requestDate ?? today()),
@@ -273,7 +269,7 @@ export function educationRequestBody(
     konaklamaYapilacakMi: values.accommodation ? 'E' : 'H',
     sirketIciDisiKodu: values.companyTypeCode,
     talepKaynagi: values.demandSource,
-    egitimAdi: values.kind === KIND.free ? values.typedName : text(training?.egitimAdi),
+    egitimAdi: values.kind === KIND.free ? values.typedName : (training?.egitimAdi ?? ''),
     duzenlenecekEgitimReferansSiraNo: reference,
   };
 }
@@ -297,9 +293,9 @@ export function educationUpdateBody(
  * The service looks an edited training up among the trainings of the year sent with it.
  */
 export function recordPlannedYear(record: EducationRequestRecord, now: Date): string {
-  const own = text(record.egitimYili).trim();
+  const own = (record.egitimYili ?? '').trim();
   if (/^\d{4}$/.test(own)) return own;
-  const start = dayFromService(text(record.egitimBaslangicTarihi));
+  const start = dayFromService(record.egitimBaslangicTarihi);
   return String((start ?? now).getFullYear());
 }
 
@@ -307,9 +303,9 @@ export function recordPlannedYear(record: EducationRequestRecord, now: Date): st
 export function editStartValues(record: EducationRequestRecord, now: Date): EducationFormValues {
   return {
     ...initialEducationFormValues,
-    kind: text(record.formTipiKodu),
-    requestDate: dayFromService(text(record.talepTarihi)),
-    typedName: text(record.egitimAdi),
+    kind: record.formTipiKodu ?? '',
+    requestDate: dayFromService(record.talepTarihi),
+    typedName: record.egitimAdi ?? '',
     plannedYear: recordPlannedYear(record, now),
   };
 }

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Checkbox from 'expo-checkbox';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Button, Loading, Text, TextInput } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { EducationStackParamList } from '@/navigation/routes';
@@ -11,12 +11,12 @@ import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { capitalize } from '@/utils/text';
 import { filterCatalog } from '@/features/education/rules/catalogFilter';
-import { KIND, text } from '@/features/education/rules/educationForm';
+import { KIND } from '@/features/education/rules/educationForm';
 import { setSelectedEducationCode } from '@/features/education/state/educationActions';
 
 /** Picks one organised ("1") or catalogue ("2") training for the form underneath. */
 export function EducationCatalogScreen() {
-  const { translate, appLanguage } = useLocalization();
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const focused = useScreenFocus();
   const navigation = useNavigation<NavigationProp<EducationStackParamList>>();
@@ -84,7 +84,7 @@ export function EducationCatalogScreen() {
       </View>
       <FlatList
         data={shown}
-        keyExtractor={(item, index) => `${text(item.siraNo)}-${text(item.egitimKodu)}-${index}`}
+        keyExtractor={(item, index) => `${item.siraNo ?? ''}-${item.egitimKodu ?? ''}-${index}`}
         keyboardShouldPersistTaps="handled"
         extraData={marked}
         style={styles.fill}
@@ -94,7 +94,7 @@ export function EducationCatalogScreen() {
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked }}
-              accessibilityLabel={`${text(item.egitimKodu)} ${text(item.egitimAdi)}`}
+              accessibilityLabel={`${item.egitimKodu ?? ''} ${item.egitimAdi ?? ''}`}
               onPress={() => setMarked(item)}
               style={styles.row}
             >
@@ -102,18 +102,18 @@ export function EducationCatalogScreen() {
                 <Checkbox value={checked} color={checked ? Colors.Secondary : undefined} />
               </View>
               <Text style={styles.code} size={FontSize.Font13} color={TextColors.Primary}>
-                {text(item.egitimKodu)}
+                {item.egitimKodu}
               </Text>
               <Text flex={1} numberOfLines={2} size={FontSize.Font13} color={TextColors.Primary}>
-                {capitalize(text(item.egitimAdi), appLanguage)}
+                {capitalize(item.egitimAdi ?? '')}
               </Text>
               {organised ? (
                 <View style={styles.date}>
                   <Text size={FontSize.Font12} color={TextColors.Primary}>
-                    {text(item.baslangicTarihi)}
+                    {item.baslangicTarihi}
                   </Text>
                   <Text size={FontSize.Font12} color={TextColors.Primary}>
-                    {text(item.bitisTarihi)}
+                    {item.bitisTarihi}
                   </Text>
                 </View>
               ) : null}

@@ -70,7 +70,10 @@ export function EducationInfoScreen() {
       {list && list.length > 0 ? (
         <EducationInfoList records={list} onOpen={open} onDelete={remove} onEdit={edit} />
       ) : (
-        <EmptyResult message={translate('no_data_education_list')} style={{ marginTop: height * 0.2 }} />
+        <EmptyResult
+          message={translate('no_data_education_list')}
+          style={[styles.empty, { marginTop: height * 0.3 }]}
+        />
       )}
       <FloatingAddButton onPress={() => navigation.navigate('EducationForm')} testID="education.add" />
       <Loading visible={focused && deleting} />
@@ -80,4 +83,6 @@ export function EducationInfoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.Grey100 },
+  // A little above the middle of the page: the block starts there instead of centring below it.
+  empty: { flex: 0 },
 });

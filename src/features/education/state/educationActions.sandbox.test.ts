@@ -69,7 +69,13 @@ describe('the education slice', () => {
   it('a failed list load empties the list and the option lists', async () => {
     const { store } = recordingStore(
       { getEducationFormList: async () => failed('Servis hatası') },
-      { education: { ...educationInitialState, educationFormList: [{ siraNo: 1 }], educationFormType: [{}] } },
+      {
+        education: {
+          ...educationInitialState,
+          educationFormList: [{ siraNo: 1 }],
+          educationFormType: [{ parametreKodu: '0' }],
+        },
+      },
     );
     await store.dispatch(getEducationFormList(AYSE));
     expect(store.getState().education).toMatchObject({

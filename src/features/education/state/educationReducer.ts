@@ -54,22 +54,15 @@ export const educationInitialState: EducationState = {
 /** A _PROCESS payload of false clears the flag; true or none sets it. */
 const busy = (payload: unknown) => payload !== false;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list member of the reply, or null when it is missing or not a list; null entries dropped. */
-function listOf<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
-}
-
 function listReply(payload: unknown) {
-  const reply: EducationListReply = isRecord(payload) ? payload : {};
+  // A reply without data (204) leaves every list empty.
+  const reply = payload as EducationListReply | null | undefined;
   return {
-    educationFormList: listOf<EducationRequestRecord>(reply.egitimTalepValueResourceList),
-    educationTimeType: listOf<EducationOptionEntry>(reply.egitimSureTipiValueResourceList),
-    educationFormType: listOf<EducationOptionEntry>(reply.formTipiValueResourceList),
-    educationAuthorities: listOf<PortalParameter>(reply.portalParametresiValueResourceList),
-    educationCompanyType: listOf<EducationOptionEntry>(reply.sirketTipiValueResourceList),
+    educationFormList: reply?.egitimTalepValueResourceList ?? null,
+    educationTimeType: reply?.egitimSureTipiValueResourceList ?? null,
+    educationFormType: reply?.formTipiValueResourceList ?? null,
+    educationAuthorities: reply?.portalParametresiValueResourceList ?? null,
+    educationCompanyType: reply?.sirketTipiValueResourceList ?? null,
   };
 }
 
@@ -100,19 +93,27 @@ export function educationReducer(state: EducationState = educationInitialState, 
       return { ...state, deleteEducationFormProcess: false, deleteEducationFormSuccess: false };
 
     case actionTypes.SET_SELECTED_EDUCATION_CODE:
-      return { ...state, selectedEducationCode: isRecord(payload) ? (payload as SelectedEducation) : null };
+      return { ...state, selectedEducationCode: (payload ?? null) as SelectedEducation | null };
 
     case actionTypes.GET_EDUCATION_CATALOG_PROCESS:
       return { ...state, educationCatalogProcess: busy(payload) };
     case actionTypes.GET_EDUCATION_CATALOG_SUCCESS:
-      return { ...state, educationCatalogProcess: false, educationCatalog: listOf(payload) };
+      return {
+        ...state,
+        educationCatalogProcess: false,
+        educationCatalog: (payload ?? null) as EducationCatalogEntry[] | null,
+      };
     case actionTypes.GET_EDUCATION_CATALOG_ERROR:
       return { ...state, educationCatalogProcess: false, educationCatalog: null };
 
     case actionTypes.GET_ORGANIZED_EDUCATIONS_PROCESS:
       return { ...state, organizedEducationsProcess: busy(payload) };
     case actionTypes.GET_ORGANIZED_EDUCATIONS_SUCCESS:
-      return { ...state, organizedEducationsProcess: false, organizedEducations: listOf(payload) };
+      return {
+        ...state,
+        organizedEducationsProcess: false,
+        organizedEducations: (payload ?? null) as EducationCatalogEntry[] | null,
+      };
     case actionTypes.GET_ORGANIZED_EDUCATIONS_ERROR:
       return { ...state, organizedEducationsProcess: false, organizedEducations: null };
 

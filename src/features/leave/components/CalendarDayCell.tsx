@@ -4,7 +4,7 @@ import type { DateData } from 'react-native-calendars';
 import { useTranslate } from '@/app/localization';
 import { Text } from '@/components/Text';
 import { TextColors } from '@/theme';
-import { capitalizeName } from '@/utils/text';
+import { capitalize } from '@/utils/text';
 import type { CalendarPeriod } from '@/features/leave/rules/calendarHelpers';
 
 export const MAX_DAY_BARS = 3;
@@ -40,7 +40,7 @@ export function CalendarDayCell({ date, state, periods, onDayPress }: CalendarDa
             style={[styles.bar, { backgroundColor: period.color }, leaning && styles.leaning, closed && styles.closed]}
           >
             <Text size={8} color={TextColors.White} align="center">
-              {period.user === 'H' ? translate('calender_holiday') : capitalizeName(period.user)}
+              {period.user === 'H' ? translate('calender_holiday') : capitalize(period.user)}
             </Text>
           </View>
         );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalization, useTranslate } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { CalendarLeaveRecord, EmployeeLeaveCalendarEntry } from '@/services/types/leave';
 import { Colors, FontWeight, TextColors } from '@/theme';
@@ -19,14 +19,13 @@ const KINDS: { kind: Kind; list: keyof EmployeeLeaveCalendarEntry; color: string
 type HeadingKey = 'leave_calendar_used_leaves' | 'leave_calendar_planned_leaves' | 'leave_calendar_pending_leaves';
 
 function Row({ label, value, last }: { label: string; value: string; last?: boolean }) {
-  const { appLanguage } = useLocalization();
   return (
     <View style={[styles.row, !last && styles.divider]}>
       <Text size={13} color={TextColors.Secondary} numberOfLines={2} flex={1}>
         {label}
       </Text>
       <Text size={13} color={TextColors.Primary} numberOfLines={5} align="right" flex={1}>
-        {capitalize(value, appLanguage)}
+        {capitalize(value)}
       </Text>
     </View>
   );

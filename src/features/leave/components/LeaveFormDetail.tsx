@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { LeaveFormDetailRecord } from '@/services/types/leave';
 import { useTypedSelector } from '@/store';
@@ -13,9 +13,9 @@ export interface LeaveFormDetailProps {
 
 /** One own leave form in full, as the service stores it. */
 export function LeaveFormDetail({ leaveInfo }: LeaveFormDetailProps) {
-  const { translate, appLanguage } = useLocalization();
+  const translate = useTranslate();
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
-  const rows = leaveDetailRows(leaveInfo, types, appLanguage);
+  const rows = leaveDetailRows(leaveInfo, types);
   return (
     <View style={styles.card} testID="leave.detail.card">
       <Text weight={FontWeight.Bold} size={FontSize.Font16} color={TextColors.Primary} style={styles.header}>

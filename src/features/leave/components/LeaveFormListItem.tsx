@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useLocalization, type AppLanguage } from '@/app/localization';
 import { Text } from '@/components';
 import type { LeaveStackParamList } from '@/navigation/routes';
 import type { LeaveFormRecord } from '@/services/types/leave';
@@ -20,19 +19,14 @@ export interface LeaveFormListItemProps {
 }
 
 /** The type's name, or the record's code when the types do not hold it. */
-export function leaveTypeLabel(
-  types: Parameters<typeof findLeaveType>[0],
-  code: unknown,
-  language: AppLanguage,
-): string {
+export function leaveTypeLabel(types: Parameters<typeof findLeaveType>[0], code: unknown): string {
   const text = code === undefined || code === null ? '' : String(code);
   const type = findLeaveType(types, text);
-  return typeof type?.kod === 'string' && type.kod !== '' ? capitalize(type.kod, language) : text;
+  return typeof type?.kod === 'string' && type.kod !== '' ? capitalize(type.kod) : text;
 }
 
 /** One own leave form: type, request date, period; Delete and Edit while it is pending. */
 export const LeaveFormListItem = React.memo(function LeaveFormListItem({ item }: LeaveFormListItemProps) {
-  const { appLanguage } = useLocalization();
   const navigation = useNavigation<NavigationProp<LeaveStackParamList>>();
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
   const pending = formChangeable(item.formDurumu);
@@ -47,7 +41,7 @@ export const LeaveFormListItem = React.memo(function LeaveFormListItem({ item }:
         <LeaveCardTexts
           heading={
             <Text weight={FontWeight.Bold} color={TextColors.Primary} numberOfLines={3} flex={1}>
-              {leaveTypeLabel(types, item.izinTuru, appLanguage)}
+              {leaveTypeLabel(types, item.izinTuru)}
             </Text>
           }
           requestDate={displayDate(item.talepTarihi)}

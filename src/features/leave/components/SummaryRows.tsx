@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalization } from '@/app/localization';
 import { Text } from '@/components';
 import { Colors, TextColors } from '@/theme';
 import { capitalize } from '@/utils/text';
@@ -12,7 +11,6 @@ export interface SummaryRow {
 
 /** Label and value rows, the value capitalised, a divider under each but the last. */
 export function SummaryRows({ rows }: { rows: readonly SummaryRow[] }) {
-  const { appLanguage } = useLocalization();
   return (
     <>
       {rows.map((row, index) => (
@@ -21,7 +19,7 @@ export function SummaryRows({ rows }: { rows: readonly SummaryRow[] }) {
             {row.label}
           </Text>
           <Text size={13} color={TextColors.Primary} numberOfLines={5} align="right" flex={1}>
-            {capitalize(row.value === null || row.value === undefined ? '' : String(row.value), appLanguage)}
+            {capitalize(row.value === null || row.value === undefined ? '' : String(row.value))}
           </Text>
         </View>
       ))}

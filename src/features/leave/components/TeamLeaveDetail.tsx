@@ -1,5 +1,4 @@
 import React from 'react';
-import { useLocalization } from '@/app/localization';
 import type { TeamLeaveFormRecord } from '@/services/types/leave';
 import { useTypedSelector } from '@/store';
 import { FormDetailCard } from '@/features/requests';
@@ -11,8 +10,7 @@ export interface TeamLeaveDetailProps {
 
 /** A team member's leave form in full, as the team list sent it; the owner is the signed-in manager. */
 export function TeamLeaveDetail({ leaveInfo }: TeamLeaveDetailProps) {
-  const { appLanguage } = useLocalization();
   const owner = useTypedSelector((state) => state.user.userDetail?.name);
-  const rows = teamLeaveDetailRows(leaveInfo, owner, appLanguage).map((row) => ({ label: row.key, value: row.value }));
+  const rows = teamLeaveDetailRows(leaveInfo, owner).map((row) => ({ label: row.key, value: row.value }));
   return <FormDetailCard rows={rows} closingLabel="form_explanation" testID="teamLeave.detail.card" />;
 }

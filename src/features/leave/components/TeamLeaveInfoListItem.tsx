@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useLocalization } from '@/app/localization';
 import { Text } from '@/components';
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
 import type { TeamLeaveFormRecord } from '@/services/types/leave';
 import { FontSize, FontWeight, TextColors } from '@/theme';
-import { capitalize, capitalizeName } from '@/utils/text';
+import { capitalize } from '@/utils/text';
 import { RequestCard, formChangeable } from '@/features/requests';
 import { LeaveCardTexts } from './LeaveCardTexts';
 import { TeamLeaveInfoListItemButtons } from './TeamLeaveInfoListItemButtons';
@@ -22,10 +21,9 @@ const cardDate = (value: unknown) => text(value).replace(/-/g, '.');
 
 /** One form filed for a team member: who, which leave, when; Delete and Edit while it is pending. */
 export const TeamLeaveInfoListItem = React.memo(function TeamLeaveInfoListItem({ item }: TeamLeaveInfoListItemProps) {
-  const { appLanguage } = useLocalization();
   const navigation = useNavigation<NavigationProp<TeamLeaveProceduresStackParamList>>();
   const number = item.formNo;
-  const name = [capitalizeName(text(item.calisanBirinciAd)), capitalizeName(text(item.calisanSoyad))].join(' ');
+  const name = [capitalize(text(item.calisanBirinciAd)), capitalize(text(item.calisanSoyad))].join(' ');
   return (
     <RequestCard
       onPress={() => navigation.navigate('TeamLeaveFormDetail', { data: item })}
@@ -41,7 +39,7 @@ export const TeamLeaveInfoListItem = React.memo(function TeamLeaveInfoListItem({
               {name}
             </Text>
             <Text size={FontSize.Font12} color={TextColors.Secondary} numberOfLines={14}>
-              {capitalize(text(item.izinTuruAdi), appLanguage)}
+              {capitalize(text(item.izinTuruAdi))}
             </Text>
           </View>
         }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import { Colors, FontWeight, TextColors } from '@/theme';
-import { capitalizeName } from '@/utils/text';
+import { capitalize } from '@/utils/text';
 
 /** Whose leave the team screens show: the member's name over their registry number. */
 export function TeamMemberBand({ personnel, referenceNo }: { personnel?: string; referenceNo?: string }) {
@@ -11,7 +11,7 @@ export function TeamMemberBand({ personnel, referenceNo }: { personnel?: string;
   return (
     <View style={styles.band} testID="team-member-band">
       <Text size={15} weight={FontWeight.Bold} color={TextColors.Primary} numberOfLines={2}>
-        {capitalizeName(personnel ?? '')}
+        {capitalize(personnel ?? '')}
       </Text>
       <Text size={13} color={TextColors.Secondary}>
         {`${translate('form_registry_no')} ${referenceNo ?? ''}`}

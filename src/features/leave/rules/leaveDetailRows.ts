@@ -1,7 +1,7 @@
-import type { AppLanguage, TranslationKey } from '@/app/localization';
+import type { TranslationKey } from '@/app/localization';
 import type { LeaveFormDetailRecord, LeaveTypeRecord, TeamLeaveFormRecord } from '@/services/types/leave';
 import { displayDate } from '@/utils/dates';
-import { capitalize, capitalizeName } from '@/utils/text';
+import { capitalize } from '@/utils/text';
 import { findLeaveType, leaveTypeReadings } from './leaveTypeReadings';
 
 export interface DetailRow {
@@ -12,11 +12,7 @@ export interface DetailRow {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The rows of a leave form's detail card, in order; the time and advance rows by the type's flags. */
-export function leaveDetailRows(
-  detail: LeaveFormDetailRecord,
-  types: readonly LeaveTypeRecord[] | null | undefined,
-  language: AppLanguage,
-) {
+export function leaveDetailRows(detail: LeaveFormDetailRecord, types: readonly LeaveTypeRecord[] | null | undefined) {
   const type = findLeaveType(types, text(detail.izinTuru));
   // A type missing from the list shows its times; only a known type can hide them or take an advance.
   const readings = leaveTypeReadings(type);
@@ -37,18 +33,14 @@ export function leaveDetailRows(
   }
   rows.push({ key: 'form_leave_address_phone', value: text(detail.izindekiAdresveTelefon) });
   if (readings.advance) rows.push({ key: 'form_advance_payment_title', value: text(detail.avansTalepTutari) });
-  return rows.map((row) => ({ ...row, value: row.value === '' ? '-' : capitalize(row.value, language) }));
+  return rows.map((row) => ({ ...row, value: row.value === '' ? '-' : capitalize(row.value) }));
 }
 
 /**
  * The thirteen rows of a team member's form as the team list sent it; the owner is the signed-in
- * manager. People's names keep Turkish capitals, the other texts follow the language shown.
+ * manager.
  */
-export function teamLeaveDetailRows(
-  record: TeamLeaveFormRecord,
-  owner: string | null | undefined,
-  language: AppLanguage,
-): DetailRow[] {
+export function teamLeaveDetailRows(record: TeamLeaveFormRecord, owner: string | null | undefined): DetailRow[] {
   const hours = text(record.izinSuresiSaat);
   const minutes = text(record.izinSuresiDakika);
   const rows: DetailRow[] = [
@@ -67,9 +59,8 @@ export function teamLeaveDetailRows(
     { key: 'form_leave_address_phone', value: text(record.izindekiAdresveTelefon) },
     { key: 'form_explanation', value: text(record.aciklama) },
   ];
-  const names: TranslationKey[] = ['form_owner', 'form_leave_owner'];
   return rows.map((row) => {
     if (row.value === '') return { ...row, value: '-' };
-    return { ...row, value: names.includes(row.key) ? capitalizeName(row.value) : capitalize(row.value, language) };
+    return { ...row, value: capitalize(row.value) };
   });
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useLocalization } from '@/app/localization';
 import type { OvertimeFormRecord } from '@/services/types/overtime';
 import { useTypedSelector } from '@/store';
 import { FormDetailCard } from '@/features/requests';
@@ -11,12 +10,11 @@ export interface OvertimeFormDetailProps {
 
 /** One own overtime form as a card of rows; the optional rows show for "E" only. */
 export function OvertimeFormDetail({ formDetail }: OvertimeFormDetailProps) {
-  const { appLanguage } = useLocalization();
   const types = useTypedSelector((state) => state.overtime.overtimeTypes);
   const portalValues = useTypedSelector((state) => state.overtime.overtimePortalValues);
   return (
     <FormDetailCard
-      rows={overtimeDetailRows(formDetail, types, portalValues, appLanguage)}
+      rows={overtimeDetailRows(formDetail, types, portalValues)}
       testID="overtime.detail"
       closingLabel="form_overtime_explanation"
     />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import type { OvertimeFormRecord } from '@/services/types/overtime';
 import { useTypedSelector } from '@/store';
@@ -10,7 +10,6 @@ import { displayServiceDate } from '@/features/overtime/rules/overtimeDates';
 import { overtimeTypeName } from '@/features/overtime/rules/overtimeTypeName';
 import { OvertimeCardRows } from './OvertimeCardRows';
 import { OvertimeInfoListItemButtons } from './OvertimeInfoListItemButtons';
-import { recordText as text } from '@/features/overtime/rules/recordText';
 
 export interface OvertimeInfoListItemProps {
   data: OvertimeFormRecord;
@@ -21,11 +20,11 @@ export interface OvertimeInfoListItemProps {
 
 /** One own overtime form; a tap opens its detail. */
 export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: OvertimeInfoListItemProps) {
-  const { translate, appLanguage } = useLocalization();
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<OvertimeStackParamList>>();
   const types = useTypedSelector((state) => state.overtime.overtimeTypes);
-  const formNumber = text(data.siraNumarasi);
-  const range = `${displayServiceDate(data.fazlaMesaiTarihi)} ( ${text(data.baslangicSaati)}-${text(data.bitisSaati)} )`;
+  const formNumber = String(data.siraNumarasi);
+  const range = `${displayServiceDate(data.fazlaMesaiTarihi)} ( ${data.baslangicSaati ?? ''}-${data.bitisSaati ?? ''} )`;
 
   return (
     <RequestCard
@@ -36,7 +35,7 @@ export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: Ove
       }
     >
       <OvertimeCardRows
-        title={capitalize(overtimeTypeName(types, data.fazlaMesaiKodu), appLanguage)}
+        title={capitalize(overtimeTypeName(types, data.fazlaMesaiKodu))}
         requestDate={displayServiceDate(data.yaratilisTarihi)}
         label={translate('form_overtime_start_date_range')}
         value={range}

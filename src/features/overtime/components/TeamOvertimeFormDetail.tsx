@@ -4,7 +4,6 @@ import { useTranslate, type TranslationKey } from '@/app/localization';
 import { IcoMoon, Text } from '@/components';
 import type { TeamOvertimeFormRecord, TeamOvertimeRecordRow } from '@/services/types/overtime';
 import { Colors, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
-import { recordText as text } from '@/features/overtime/rules/recordText';
 import { teamOvertimeRecordRows } from '@/features/overtime/rules/teamOvertimeForm';
 
 export interface TeamOvertimeFormDetailProps {
@@ -13,7 +12,7 @@ export interface TeamOvertimeFormDetailProps {
 
 type Line = [names: string, value: string];
 
-const shown = (value: string) => (value.trim() === '' ? '-' : value);
+const shown = (value: string | undefined) => (value === undefined || value.trim() === '' ? '-' : value);
 
 function Section({ title, lines, testID }: { title: string; lines: Line[]; testID: string }) {
   const [collapsed, setCollapsed] = useState(true);
@@ -50,10 +49,10 @@ function Section({ title, lines, testID }: { title: string; lines: Line[]; testI
 /** A team overtime form as collapsed cards: the common part, then one card per employee row. */
 export function TeamOvertimeFormDetail({ data }: TeamOvertimeFormDetailProps) {
   const translate = useTranslate();
-  const line = (key: TranslationKey, value: unknown): Line => [translate(key), shown(text(value))];
+  const line = (key: TranslationKey, value: string | undefined): Line => [translate(key), shown(value)];
 
   const common: Line[] = [
-    line('form_number', data.siraNumarasi),
+    line('form_number', String(data.siraNumarasi)),
     line('form_request_date', data.formTarihi),
     line('form_owner', data.talepSahibi),
     line('form_overtime_range_input', data.fazlaMesaiAraligiAdi),
@@ -62,14 +61,14 @@ export function TeamOvertimeFormDetail({ data }: TeamOvertimeFormDetailProps) {
     line('popup_explanation_title', data.fazlaMesaiAciklamasi),
   ];
   const employee = (row: TeamOvertimeRecordRow): Line[] => {
-    const total = text(row.toplamFmSaati);
-    const name = `${text(row.birinciAd)} ${text(row.soyad)}`;
+    const total = String(row.toplamFmSaati ?? '');
+    const name = `${row.birinciAd ?? ''} ${row.soyad ?? ''}`;
     return [
       line('form_overtime_name', row.fazlaMesaiTipiAdi),
       line('form_overtime_date', row.fazlaMesaiTarihi),
       [
         `${translate('form_overtime_start_time')}\n${translate('form_overtime_end_time')}`,
-        `${shown(text(row.baslangicSaati))}\n${shown(text(row.bitisSaati))}`,
+        `${shown(row.baslangicSaati)}\n${shown(row.bitisSaati)}`,
       ],
       [translate('form_overtime_total_time_input'), total ? `${total} ${translate('form_hour')}` : '-'],
       [translate('form_personnel_info'), shown(name)],

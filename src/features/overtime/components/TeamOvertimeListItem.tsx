@@ -4,7 +4,6 @@ import { useTranslate } from '@/app/localization';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import type { TeamOvertimeFormRecord } from '@/services/types/overtime';
 import { RequestCard, formChangeable } from '@/features/requests';
-import { recordText as text } from '@/features/overtime/rules/recordText';
 import { teamOvertimeRecordRows } from '@/features/overtime/rules/teamOvertimeForm';
 import { OvertimeCardRows } from './OvertimeCardRows';
 import { TeamOvertimeListItemButtons } from './TeamOvertimeListItemButtons';
@@ -20,7 +19,7 @@ export interface TeamOvertimeListItemProps {
 export function TeamOvertimeListItem({ data, index, onDelete }: TeamOvertimeListItemProps) {
   const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<TeamOvertimeStackParamList>>();
-  const formNumber = text(data.siraNumarasi);
+  const formNumber = String(data.siraNumarasi);
   const pending = formChangeable(data.formDurumuKodu);
 
   return (
@@ -31,7 +30,7 @@ export function TeamOvertimeListItem({ data, index, onDelete }: TeamOvertimeList
     >
       <OvertimeCardRows
         title={`Form ${formNumber}`}
-        requestDate={text(data.formTarihi)}
+        requestDate={data.formTarihi ?? ''}
         label={translate('form_worker_count')}
         value={`${teamOvertimeRecordRows(data).length} ${translate('form_person')}`}
         wrapRequestDate

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/services/types/common';
 import type { PersonnelListEntry, PlainPersonnelEntry } from '@/services/types/personnel';
 import type { OvertimeSelectedPerson } from './teamOvertimeForm';
 
@@ -12,16 +13,9 @@ export interface SelectablePerson {
   lastName: string;
 }
 
-const plain = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const hasItems = <T>(list: readonly T[] | null | undefined): list is readonly T[] =>
-  Array.isArray(list) && list.length > 0;
-
 /**
  * The rows a source shows: the picker's last search of the directory while it found someone,
- * else the directory; the linked employees as they stand. Entries without a key are left out:
- * a tick must name the employee.
+ * else the directory; the linked employees as they stand. A key shows once: a tick names one employee.
  */
 export function selectionRows(
   source: PersonnelSource,
@@ -31,23 +25,18 @@ export function selectionRows(
 ): SelectablePerson[] {
   const rows: SelectablePerson[] = [];
   const seen = new Set<string>();
-  const push = (key: string, firstName: string, lastName: string) => {
-    if (!key || seen.has(key)) return;
-    seen.add(key);
-    rows.push({ key, firstName, lastName });
+  const push = (key: ServiceValue, firstName = '', lastName = '') => {
+    const text = String(key);
+    if (!text || seen.has(text)) return;
+    seen.add(text);
+    rows.push({ key: text, firstName, lastName });
   };
   if (source === '1') {
-    const entries = hasItems(lastSearch) ? lastSearch : Array.isArray(teamInfo) ? teamInfo : [];
-    for (const entry of entries) {
-      const record = (entry?.personelValueResource ?? null) as Record<string, unknown> | null;
-      if (!record || typeof record !== 'object') continue;
-      push(plain(record.referansNo), plain(record.ad) || plain(record.birinciAd), plain(record.soyad));
-    }
+    const entries = lastSearch?.length ? lastSearch : (teamInfo ?? []);
+    for (const { personelValueResource: record } of entries)
+      push(record.referansNo ?? '', record.ad || record.birinciAd, record.soyad);
   } else {
-    for (const entry of Array.isArray(linked) ? linked : []) {
-      if (!entry || typeof entry !== 'object') continue;
-      push(plain(entry.referansNo), plain(entry.birinciAd), plain(entry.soyad));
-    }
+    for (const entry of linked ?? []) push(entry.referansNo, entry.birinciAd, entry.soyad);
   }
   return rows;
 }

@@ -36,10 +36,7 @@ export interface OvertimeParameters {
 
 /** The value of the first entry with the code; null when the list or the code is missing. */
 export function portalValue(list: readonly PortalParameter[] | null | undefined, code: string): string | null {
-  if (!Array.isArray(list)) return null;
-  const entry = list.find((item) => item?.parametreKodu === code);
-  const value = entry?.parametreDegeri;
-  return typeof value === 'string' ? value : null;
+  return list?.find((item) => item.parametreKodu === code)?.parametreDegeri ?? null;
 }
 
 function fieldRule(value: string | null): FieldRule {

@@ -2,7 +2,6 @@ import type { OvertimeFormRecord, OvertimeTypeEntry } from '@/services/types/ove
 import { parseServiceDate, parseTimeOn } from './overtimeDates';
 import { overtimeTypeName } from './overtimeTypeName';
 import { emptyOvertimeForm, type OvertimeFormValues } from './saveChecks';
-import { recordText as text } from './recordText';
 
 /**
  * The edit form's values from the record: each taken only where the record holds one. The
@@ -15,25 +14,24 @@ export function prefillOvertimeForm(
 ): OvertimeFormValues {
   const values = emptyOvertimeForm(today);
   if (!record) return values;
-  const typeCode = text(record.fazlaMesaiKodu);
-  if (typeCode) {
-    values.typeCode = typeCode;
-    values.typeName = overtimeTypeName(types, typeCode);
+  if (record.fazlaMesaiKodu) {
+    values.typeCode = record.fazlaMesaiKodu;
+    values.typeName = overtimeTypeName(types, record.fazlaMesaiKodu);
   }
-  if (text(record.fazlaMesaiAciklamasi)) values.explanation = text(record.fazlaMesaiAciklamasi);
+  if (record.fazlaMesaiAciklamasi) values.explanation = record.fazlaMesaiAciklamasi;
   values.date = parseServiceDate(record.fazlaMesaiTarihi) ?? values.date;
-  if (text(record.aciklama)) values.jobDescription = text(record.aciklama);
-  if (text(record.fazlaMesaiGerekcesiKodu)) {
-    values.reasonCode = text(record.fazlaMesaiGerekcesiKodu);
-    values.reasonName = text(record.fazlaMesaiGerekcesiAdi);
+  if (record.aciklama) values.jobDescription = record.aciklama;
+  if (record.fazlaMesaiGerekcesiKodu) {
+    values.reasonCode = record.fazlaMesaiGerekcesiKodu;
+    values.reasonName = record.fazlaMesaiGerekcesiAdi ?? '';
   }
-  if (text(record.fazlaMesaiAraligiKodu)) {
-    values.rangeCode = text(record.fazlaMesaiAraligiKodu);
-    values.rangeName = text(record.fazlaMesaiAraligiAdi);
+  if (record.fazlaMesaiAraligiKodu) {
+    values.rangeCode = record.fazlaMesaiAraligiKodu;
+    values.rangeName = record.fazlaMesaiAraligiAdi ?? '';
   }
   values.startTime = parseTimeOn(record.baslangicSaati, today);
   values.endTime = parseTimeOn(record.bitisSaati, today);
-  if (text(record.toplamFmSaati)) values.total = text(record.toplamFmSaati);
+  if (record.toplamFmSaati) values.total = record.toplamFmSaati;
   values.declarationTicked = true;
   return values;
 }

@@ -128,14 +128,13 @@ describe('reading the "02_" portal parameters', () => {
     expect(parameters[field as keyof typeof parameters]).toEqual(reading);
   });
 
-  it('takes the first entry of a code and skips null entries', () => {
-    const list = [
-      null,
+  it('takes the first entry of a code', () => {
+    const list: PortalParameter[] = [
       { parametreKodu: '02_26', parametreDegeri: 'E' },
       { parametreKodu: '02_26', parametreDegeri: 'H' },
-    ] as unknown as PortalParameter[];
+    ];
     expect(portalValue(list, '02_26')).toBe('E');
-    expect(portalValue([{ parametreKodu: '02_26', parametreDegeri: null }], '02_26')).toBeNull();
+    expect(portalValue([{ parametreKodu: '02_26' }], '02_26')).toBeNull();
   });
 
   it('shows a detail row for "E" only', () => {
@@ -339,14 +338,14 @@ describe('the edit prefill', () => {
     });
   });
 
-  it('leaves empty, missing or malformed members as a new form has them', () => {
+  it('leaves empty, missing or unreadable members as a new form has them', () => {
     const values = prefillOvertimeForm(
       {
         siraNumarasi: '8',
         fazlaMesaiKodu: 'FM9',
         fazlaMesaiTarihi: '',
         baslangicSaati: '25:00',
-        toplamFmSaati: 4 as never,
+        toplamFmSaati: '4',
       },
       types,
       today,

@@ -119,7 +119,7 @@ const record = (changes: Partial<TeamOvertimeFormRecord> = {}): TeamOvertimeForm
 });
 
 describe('the edit prefill', () => {
-  it('takes the form’s values and rows, dates turned to the service form, numbers to texts', () => {
+  it('takes the form’s values and rows as they came, dates turned to the service form', () => {
     expect(prefillTeamOvertimeForm(record())).toEqual({
       common: {
         rangeCode: 'A1',
@@ -134,12 +134,46 @@ describe('the edit prefill', () => {
           bitisSaati: '21:00',
           fazlaMesaiKodu: 'FM1',
           fazlaMesaiTarihi: '2026-12-26',
-          calisanReferansNo: '10245',
-          toplamFmSaati: '4',
+          calisanReferansNo: 10245,
+          toplamFmSaati: 4,
           birinciAd: 'AYŞE',
           soyad: 'YILMAZ',
         },
       ],
+    });
+  });
+
+  it.each([
+    ['numbers', 1, 10245, 4],
+    ['texts', 'FM1', '10245', '4.50'],
+  ])('an untouched row goes back as it came, its key, type code and total as %s', (_name, type, key, total) => {
+    const received = record({
+      yoneticiFazlaMesaiDetayListReturnValueResource: {
+        yoneticiPersonelFazlaMesaiListValueResourceList: [
+          {
+            fazlaMesaiTipiKodu: type,
+            fazlaMesaiTarihi: '26.12.2026',
+            baslangicSaati: '18:00',
+            bitisSaati: '21:00',
+            toplamFmSaati: total,
+            calisanReferansNo: key,
+            birinciAd: 'AYŞE',
+            soyad: 'YILMAZ',
+          },
+        ],
+      },
+    });
+    const { common, rows } = prefillTeamOvertimeForm(received);
+    const [row] = teamOvertimeEditRequestBody('81003', common, rows, 'C1').yoneticiFazlaMesaiInsertValueResourceList;
+    expect(row).toEqual({
+      baslangicSaati: '18:00',
+      bitisSaati: '21:00',
+      fazlaMesaiKodu: type,
+      fazlaMesaiTarihi: '2026-12-26',
+      calisanReferansNo: key,
+      toplamFmSaati: total,
+      birinciAd: 'AYŞE',
+      soyad: 'YILMAZ',
     });
   });
 
@@ -207,14 +241,8 @@ describe('the personnel selection', () => {
     expect(selectionRows(...args).map((row) => row.key)).toEqual(keys);
   });
 
-  it('leaves out entries without a key and malformed ones', () => {
-    const broken = [
-      null,
-      { personelValueResource: null },
-      directory('', 'X'),
-      ...team,
-    ] as unknown as PersonnelListEntry[];
-    expect(selectionRows('1', broken, null, null).map((row) => row.key)).toEqual(['1', '2']);
+  it('leaves out entries without a key', () => {
+    expect(selectionRows('1', [directory('', 'X'), ...team], null, null).map((row) => row.key)).toEqual(['1', '2']);
   });
 
   it('a press ticks, unticks, and a second tick puts the employee last', () => {

@@ -14,7 +14,8 @@ import type { TeamOvertimeDetailRow } from './teamOvertimeRows';
 
 /** One employee ticked on the personnel selection, in the order of ticking. */
 export interface OvertimeSelectedPerson {
-  calisanReferansNo: string;
+  /** As the service sent it: a received row's employee goes back unchanged. */
+  calisanReferansNo: ServiceValue;
   birinciAd: string;
   soyad: string;
 }
@@ -56,34 +57,32 @@ export const emptyTeamOvertimeEntry = (): TeamOvertimeEntry => ({
   selected: [],
 });
 
-const plain = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** "DD.MM.YYYY" as "YYYY-MM-DD"; anything else gives the empty text. */
-export function fromDisplayDate(text: unknown): string {
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(plain(text).trim());
+export function fromDisplayDate(text: string | undefined): string {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec((text ?? '').trim());
   return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
 }
 
 /** "YYYY-MM-DD" as "DD.MM.YYYY"; anything else as it came. */
-export function toDisplayDate(text: unknown): string {
-  const value = plain(text);
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : value;
+export function toDisplayDate(text: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? `${match[3]}.${match[2]}.${match[1]}` : text;
 }
 
 /**
  * The name of an overtime type: the entry whose type or row code equals the code, by its type
  * name, else its row name; the code itself when no entry matches.
  */
-export function teamOvertimeTypeName(types: readonly OvertimeTypeEntry[] | null | undefined, code: string): string {
+export function teamOvertimeTypeName(
+  types: readonly OvertimeTypeEntry[] | null | undefined,
+  rowCode: ServiceValue,
+): string {
+  // A received row's code keeps the service's form; the list's codes read as text.
+  const code = String(rowCode);
   if (!code) return '';
-  const entry = (types ?? []).find((type) => {
-    const fields = type as unknown as Record<string, unknown>;
-    return plain(fields.fazlaMesaiTuruKodu) === code || plain(fields.fazlaMesaiTipiKodu) === code;
-  }) as unknown as Record<string, unknown> | undefined;
+  const entry = (types ?? []).find((type) => type.fazlaMesaiTuruKodu === code || type.fazlaMesaiTipiKodu === code);
   if (!entry) return code;
-  return plain(entry.fazlaMesaiTuruAdi) || plain(entry.fazlaMesaiTipiAdi) || code;
+  return entry.fazlaMesaiTuruAdi || entry.fazlaMesaiTipiAdi || code;
 }
 
 /** The total as a number; an empty, missing or unreadable total counts as 0. */
@@ -121,19 +120,18 @@ export function entryRows(entry: TeamOvertimeEntry): TeamOvertimeDetailRow[] {
 /** A row loaded back into the entry fields: its times on today's date, its one employee. */
 export function entryFromRow(row: TeamOvertimeDetailRow, today: Date): TeamOvertimeEntry {
   return {
-    typeCode: row.fazlaMesaiKodu,
+    typeCode: String(row.fazlaMesaiKodu),
     date: parseServiceDate(row.fazlaMesaiTarihi),
     startTime: parseTimeOn(row.baslangicSaati, today),
     endTime: parseTimeOn(row.bitisSaati, today),
     total: row.toplamFmSaati,
-    selected: [{ calisanReferansNo: plain(row.calisanReferansNo), birinciAd: row.birinciAd, soyad: row.soyad }],
+    selected: [{ calisanReferansNo: row.calisanReferansNo, birinciAd: row.birinciAd, soyad: row.soyad }],
   };
 }
 
 /** The employee rows of a listed form; a form without them has none. */
 export function teamOvertimeRecordRows(record: TeamOvertimeFormRecord | null | undefined): TeamOvertimeRecordRow[] {
-  const rows = record?.yoneticiFazlaMesaiDetayListReturnValueResource?.yoneticiPersonelFazlaMesaiListValueResourceList;
-  return Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
+  return record?.yoneticiFazlaMesaiDetayListReturnValueResource?.yoneticiPersonelFazlaMesaiListValueResourceList ?? [];
 }
 
 /** The values of a listed form, as the edit screen opens with them; empty members stay empty. */
@@ -141,23 +139,24 @@ export function prefillTeamOvertimeForm(record: TeamOvertimeFormRecord | null | 
   common: TeamOvertimeCommon;
   rows: TeamOvertimeDetailRow[];
 } {
-  if (!record || typeof record !== 'object') return { common: emptyTeamOvertimeCommon(), rows: [] };
+  if (!record) return { common: emptyTeamOvertimeCommon(), rows: [] };
+  // A row goes back as it came: the key, the type code and the total keep the service's form.
   const rows = teamOvertimeRecordRows(record).map((row) => ({
-    baslangicSaati: plain(row.baslangicSaati),
-    bitisSaati: plain(row.bitisSaati),
-    fazlaMesaiKodu: plain(row.fazlaMesaiTipiKodu),
+    baslangicSaati: row.baslangicSaati ?? '',
+    bitisSaati: row.bitisSaati ?? '',
+    fazlaMesaiKodu: row.fazlaMesaiTipiKodu ?? '',
     fazlaMesaiTarihi: fromDisplayDate(row.fazlaMesaiTarihi),
-    calisanReferansNo: plain(row.calisanReferansNo),
-    toplamFmSaati: plain(row.toplamFmSaati),
-    birinciAd: plain(row.birinciAd),
-    soyad: plain(row.soyad),
+    calisanReferansNo: row.calisanReferansNo ?? '',
+    toplamFmSaati: row.toplamFmSaati ?? '',
+    birinciAd: row.birinciAd ?? '',
+    soyad: row.soyad ?? '',
   }));
   return {
     common: {
-      rangeCode: plain(record.fazlaMesaiAraligiKodu),
-      reasonCode: plain(record.fazlaMesaiGerekcesiKodu),
-      jobDescription: plain(record.aciklama),
-      explanation: plain(record.fazlaMesaiAciklamasi),
+      rangeCode: record.fazlaMesaiAraligiKodu ?? '',
+      reasonCode: record.fazlaMesaiGerekcesiKodu ?? '',
+      jobDescription: record.aciklama ?? '',
+      explanation: record.fazlaMesaiAciklamasi ?? '',
       requestDate: fromDisplayDate(record.formTarihi) || null,
     },
     rows,
@@ -168,7 +167,7 @@ export function prefillTeamOvertimeForm(record: TeamOvertimeFormRecord | null | 
 export function teamOvertimeRequestBody(
   common: TeamOvertimeCommon,
   rows: readonly TeamOvertimeDetailRow[],
-  companyCode: string,
+  companyCode: ServiceValue,
 ): TeamOvertimeRequestBody {
   return {
     sirketKodu: companyCode,
@@ -185,7 +184,7 @@ export function teamOvertimeEditRequestBody(
   formNo: ServiceValue,
   common: TeamOvertimeCommon,
   rows: readonly TeamOvertimeDetailRow[],
-  companyCode: string,
+  companyCode: ServiceValue,
 ): TeamOvertimeEditRequestBody {
   const { yoneticiFazlaMesaiInsertValueResourceList, ...head } = teamOvertimeRequestBody(common, rows, companyCode);
   return { ...head, formNo, yoneticiFazlaMesaiInsertValueResourceList };

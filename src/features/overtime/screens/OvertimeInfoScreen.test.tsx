@@ -32,8 +32,8 @@ describe('OvertimeInfoScreen', () => {
     'a form whose status is %s is in no section and offers no change, on its card or its detail',
     async (...row) => {
       const [, status] = row;
-      // The status picker offers it under the status the list files it by.
-      const option = typeof status === 'string' ? status : UNREADABLE_STATUS;
+      // The status picker offers it under the status the list files it by: a number is read as its text.
+      const option = typeof status === 'string' || typeof status === 'number' ? String(status) : UNREADABLE_STATUS;
       const odd = record({ siraNumarasi: '9', isAkisiDurumu: status as string });
       const { navigation } = await renderOvertime(listReply(portal({}), [FORMS[0], odd]));
       expect(screen.getByTestId('overtime.card.1.delete')).toBeTruthy();

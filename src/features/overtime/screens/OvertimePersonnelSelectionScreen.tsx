@@ -105,7 +105,8 @@ export function OvertimePersonnelSelectionScreen() {
           onChangeText={setSearch}
           flex={1}
           width="100%"
-          style={styles.rounded}
+          margin={0}
+          rounded
           testID="teamOvertime.personnel.search"
         />
         <Button
@@ -164,11 +165,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Gray300 },
   search: {
     flexDirection: 'row',
-    alignItems: 'flex-end',
+    alignItems: 'center',
     paddingHorizontal: scaleX(16),
     paddingTop: scaleX(12),
   },
-  rounded: { borderRadius: 24 },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,6 @@ import { Colors, scaleX } from '@/theme';
 import { AWAITING_APPROVAL_STATUS, EmptyDetailPage, RequestDetailPage, formEditable } from '@/features/requests';
 import { deleteApproveRejectFormStates, getPendingApprovalForms, useApprovalActions } from '@/features/approvals';
 import { TeamOvertimeFormDetail } from '@/features/overtime/components/TeamOvertimeFormDetail';
-import { recordText } from '@/features/overtime/rules/recordText';
 import { getTeamOvertimeList } from '@/features/overtime/state/teamOvertimeActions';
 
 /** The approval inbox's form type of a manager's overtime form. */
@@ -50,7 +49,7 @@ export function TeamOvertimeDetailScreen() {
   });
 
   if (!data || typeof data !== 'object') return <EmptyDetailPage />;
-  const formNumber = recordText(data.siraNumarasi);
+  const formNumber = String(data.siraNumarasi);
   const awaiting = data.formDurumuKodu === AWAITING_APPROVAL_STATUS && formNumber !== '';
 
   return (

@@ -2,7 +2,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { overtimeInitialState, overtimeReducer, type OvertimeState } from './overtimeReducer';
 
 const reply = {
-  fazlaMesaiValueResourceList: [{ siraNumarasi: '1' }, null, { siraNumarasi: '2' }],
+  fazlaMesaiValueResourceList: [{ siraNumarasi: '1' }, { siraNumarasi: '2' }],
   fazlaMesaiTuruValueResourceList: [{ fazlaMesaiTuruKodu: 'FM1', fazlaMesaiTuruAdi: 'Hafta içi' }],
   fazlaMesaiTuruToplamSaat: '*46 saat*',
   portalParametresiValueResourceList: [{ parametreKodu: '02_26', parametreDegeri: 'E' }],
@@ -16,7 +16,7 @@ const loaded = overtimeReducer(overtimeInitialState, {
 const busy = (fields: Partial<OvertimeState>) => ({ ...overtimeInitialState, ...fields });
 
 describe('overtimeReducer', () => {
-  it('takes the seven data fields from one reply and leaves null items out', () => {
+  it('takes the seven data fields from one reply', () => {
     expect(loaded).toMatchObject({
       overtimeInfo: reply,
       overtimeList: [{ siraNumarasi: '1' }, { siraNumarasi: '2' }],
@@ -30,11 +30,8 @@ describe('overtimeReducer', () => {
     expect(Object.keys(overtimeInitialState)).toHaveLength(18);
   });
 
-  it.each([
-    ['a reply without data (204)', null],
-    ['a list of the wrong type', { fazlaMesaiValueResourceList: 'yok', fazlaMesaiTuruToplamSaat: 5 }],
-  ])('treats %s as empty lists', (_name, payload) => {
-    const state = overtimeReducer(loaded, { type: actionTypes.GET_OVERTIME_INFO_LIST_SUCCESS, payload });
+  it('treats a reply without data (204) as empty lists', () => {
+    const state = overtimeReducer(loaded, { type: actionTypes.GET_OVERTIME_INFO_LIST_SUCCESS, payload: null });
     expect(state).toMatchObject({ overtimeList: null, overtimeTypes: null, overtimeTotalHours: null });
   });
 

@@ -51,28 +51,15 @@ export const overtimeInitialState: OvertimeState = {
   editOvertimeFormError: false,
 };
 
-/** A list member as the screens may read it: a list of records, null items left out, or nothing. */
-function records<T>(value: unknown): T[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.filter((item): item is T => item !== null && typeof item === 'object' && !Array.isArray(item));
-}
-
 const listParts = (reply: OvertimeListReply | null) => ({
   overtimeInfo: reply,
-  overtimeList: records<OvertimeFormRecord>(reply?.fazlaMesaiValueResourceList),
-  overtimeTypes: records<OvertimeTypeEntry>(reply?.fazlaMesaiTuruValueResourceList),
-  overtimeTotalHours: typeof reply?.fazlaMesaiTuruToplamSaat === 'string' ? reply.fazlaMesaiTuruToplamSaat : null,
-  overtimePortalValues: records<PortalParameter>(reply?.portalParametresiValueResourceList),
-  overtimeRange: records<OvertimeRangeEntry>(reply?.fazlaMesaiAraligiValueResourceList),
-  overTimeReason: records<OvertimeReasonEntry>(reply?.fazlaMesaiGerekcesiValueResourceList),
+  overtimeList: reply?.fazlaMesaiValueResourceList ?? null,
+  overtimeTypes: reply?.fazlaMesaiTuruValueResourceList ?? null,
+  overtimeTotalHours: reply?.fazlaMesaiTuruToplamSaat ?? null,
+  overtimePortalValues: reply?.portalParametresiValueResourceList ?? null,
+  overtimeRange: reply?.fazlaMesaiAraligiValueResourceList ?? null,
+  overTimeReason: reply?.fazlaMesaiGerekcesiValueResourceList ?? null,
 });
-
-/** A list reply as the screens may read it: an object, or nothing (a 204 or a malformed reply). */
-function asListReply(payload: unknown): OvertimeListReply | null {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as OvertimeListReply)
-    : null;
-}
 
 export function overtimeReducer(state: OvertimeState = overtimeInitialState, action: StoreAction): OvertimeState {
   switch (action.type) {
@@ -81,7 +68,7 @@ export function overtimeReducer(state: OvertimeState = overtimeInitialState, act
     case actionTypes.GET_OVERTIME_INFO_LIST_SUCCESS:
       return {
         ...state,
-        ...listParts(asListReply(action.payload)),
+        ...listParts((action.payload ?? null) as OvertimeListReply | null),
         overtimeInfoProcess: false,
         overtimeInfoError: null,
       };

@@ -55,17 +55,6 @@ export const teamOvertimeInitialState: TeamOvertimeState = {
   updateTeamOvertimeFormError: false,
 };
 
-type List<T> = T[] | null;
-
-/** The list reply as the slice takes it: a reply without data (204) leaves every list empty. */
-function listReply(payload: unknown): TeamOvertimeListReply {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as TeamOvertimeListReply)
-    : {};
-}
-
-const listOf = <T>(value: List<T> | undefined): List<T> => (Array.isArray(value) ? value : null);
-
 export function teamOvertimeReducer(
   state: TeamOvertimeState = teamOvertimeInitialState,
   action: StoreAction,
@@ -74,16 +63,17 @@ export function teamOvertimeReducer(
     case actionTypes.GET_TEAM_OVERTIME_LIST_PROCESS:
       return { ...state, teamOvertimeListProcess: action.payload === true };
     case actionTypes.GET_TEAM_OVERTIME_LIST_SUCCESS: {
-      const reply = listReply(action.payload);
+      // A reply without data (204) leaves every list empty.
+      const reply = action.payload as TeamOvertimeListReply | null | undefined;
       return {
         ...state,
         teamOvertimeListProcess: false,
-        teamOvertimeList: listOf(reply.yoneticiFazlaMesaiListReturnValueResources),
+        teamOvertimeList: reply?.yoneticiFazlaMesaiListReturnValueResources ?? null,
         teamOvertimeListError: false,
-        teamOvertimeTypes: listOf(reply.fazlaMesaiTuruValueResourceList),
-        teamOvertimeReasons: listOf(reply.fazlaMesaiGerekcesiValueResourceList),
-        teamOvertimeRange: listOf(reply.fazlaMesaiAraligiValueResourceList),
-        teamOvertimeAuthorities: listOf(reply.portalParametresiValueResourceList),
+        teamOvertimeTypes: reply?.fazlaMesaiTuruValueResourceList ?? null,
+        teamOvertimeReasons: reply?.fazlaMesaiGerekcesiValueResourceList ?? null,
+        teamOvertimeRange: reply?.fazlaMesaiAraligiValueResourceList ?? null,
+        teamOvertimeAuthorities: reply?.portalParametresiValueResourceList ?? null,
       };
     }
     // The look-ups and parameters of the last good reply stay in use.
@@ -171,11 +161,11 @@ export function teamOvertimeReducer(
         getOvertimePersonnelListError: false,
       };
     case actionTypes.GET_TEAM_OVERTIME_PERSONNEL_LIST_SUCCESS: {
-      const reply = listReply(action.payload) as TeamOvertimePersonnelListReply;
+      const reply = action.payload as TeamOvertimePersonnelListReply | null | undefined;
       return {
         ...state,
         getOvertimePersonnelListProcess: false,
-        getOvertimePersonnelList: listOf(reply.personelIsyeriSicilPlainValueResources),
+        getOvertimePersonnelList: reply?.personelIsyeriSicilPlainValueResources ?? null,
         getOvertimePersonnelListError: false,
       };
     }

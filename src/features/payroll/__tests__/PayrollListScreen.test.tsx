@@ -108,7 +108,7 @@ describe('PayrollListScreen', () => {
 
   it('draws a reply with null items and members of the wrong type', async () => {
     await renderList(
-      ok([null, { yil: 2025, donemler: [null, { comboText: 7, comboValue: '2025|01|1' }] }, { yil: '2024' }]),
+      ok([null, { yil: 2025, donemler: [null, { comboText: {}, comboValue: '2025|01|1' }] }, { yil: '2024' }]),
     );
     expect(within(screen.getByTestId('payroll.year')).getByText('2025')).toBeTruthy();
     expect(cardTexts()).toEqual(['2025  |  | PDF GÖRÜNTÜLE']);

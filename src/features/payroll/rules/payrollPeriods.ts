@@ -1,4 +1,3 @@
-import type { AppLanguage } from '@/app/localization';
 import type { PickerOption } from '@/components';
 import type { PayrollPeriod, PayrollPeriodYear } from '@/services/types/payroll';
 import type { PayrollStackParamList } from '@/navigation/routes';
@@ -6,26 +5,14 @@ import { capitalize } from '@/utils/text';
 
 export type PayrollDetailParams = PayrollStackParamList['PayrollDetail'];
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** The years of the reply, in its order; none when there is no reply. */
+export const payrollYears = (list: readonly PayrollPeriodYear[] | null | undefined): readonly PayrollPeriodYear[] =>
+  list ?? [];
 
-const asSent = (value: unknown): string | number =>
-  typeof value === 'string' || typeof value === 'number' ? value : '';
+/** A year's periods; none when the year has no list. */
+export const periodsOf = (year: PayrollPeriodYear | undefined): PayrollPeriod[] => year?.donemler ?? [];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The years of the reply as a list, whatever else the service sent: a null or odd item is left out. */
-export function payrollYears(list: unknown): PayrollPeriodYear[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
-/** A year's periods; a missing or odd list is none, and an odd item is left out. */
-export function periodsOf(year: PayrollPeriodYear | undefined): PayrollPeriod[] {
-  return Array.isArray(year?.donemler) ? year.donemler.filter(isRecord) : [];
-}
-
-export const yearText = (year: PayrollPeriodYear | undefined): string => textOf(year?.yil);
+export const yearText = (year: PayrollPeriodYear | undefined): string => year?.yil ?? '';
 
 /** One option per element, in reply order: equal years are offered twice. */
 export function yearOptions(years: readonly PayrollPeriodYear[]): PickerOption[] {
@@ -38,24 +25,27 @@ export function periodsOfYear(years: readonly PayrollPeriodYear[], selected: str
   return found ? periodsOf(found) : null;
 }
 
-/** The card's two captions: the year and the part before the first "-", and the next part capitalized. */
+/**
+ * The card's two captions: the year and the part before the first "-", and the next part
+ * capitalized. The service writes the caption in the session's language, so its casing follows it.
+ */
 export function periodCaptions(
   year: string,
   period: PayrollPeriod,
-  language: AppLanguage,
+  language: 'tr' | 'en' = 'tr',
 ): { left: string; middle: string } {
-  const [first, second = ''] = textOf(period.comboText).split('-');
+  const [first, second = ''] = (period.comboText ?? '').split('-');
   return { left: `${year} ${first}`, middle: capitalize(second, language) };
 }
 
 /** The viewer's parameters: `comboValue` is "year|month|payroll number"; every part goes unchanged. */
 export function detailParams(period: PayrollPeriod): PayrollDetailParams {
-  const [year = '', month = '', payrollNumber = ''] = textOf(period.comboValue).split('|');
+  const [year = '', month = '', payrollNumber = ''] = period.comboValue.split('|');
   return {
     payrollNumber,
     year,
     month,
-    workplaceCode: asSent(period.isyeriKodu),
-    registrationNumber: asSent(period.sicilNo),
+    workplaceCode: period.isyeriKodu ?? '',
+    registrationNumber: period.sicilNo ?? '',
   };
 }

@@ -1,5 +1,5 @@
 import type { PayrollPeriod, PayrollPeriodYear } from '@/services/types/payroll';
-import { detailParams, payrollYears, periodCaptions, periodsOfYear, yearOptions } from './payrollPeriods';
+import { detailParams, periodCaptions, periodsOfYear, yearOptions } from './payrollPeriods';
 import { downloadTitle, payslipRequest } from './payslipRequest';
 
 const period = (comboText: string, comboValue = '2025|01|1'): PayrollPeriod => ({
@@ -12,7 +12,7 @@ const period = (comboText: string, comboValue = '2025|01|1'): PayrollPeriod => (
 describe('payslip periods', () => {
   const years: PayrollPeriodYear[] = [
     { yil: '2025', donemler: [period('Ocak-AYLIK MAAŞ')] },
-    { yil: 2024, donemler: [period('Aralık-İKRAMİYE', '2024|12|2')] },
+    { yil: '2024', donemler: [period('Aralık-İKRAMİYE', '2024|12|2')] },
     { yil: '2025', donemler: [period('Şubat-AYLIK MAAŞ', '2025|02|1')] },
     { yil: '2023', donemler: [] },
   ];
@@ -34,19 +34,19 @@ describe('payslip periods', () => {
     expect(periodsOfYear(years, year)!.map((p) => p.comboText)).toEqual(captions);
   });
 
-  it('reads an odd reply as the years it can: null items and lists of the wrong type are left out', () => {
-    expect(payrollYears(null)).toEqual([]);
-    expect(payrollYears({ yil: '2025' })).toEqual([]);
-    const odd = payrollYears([
-      null,
-      { yil: '2025', donemler: [null, period('Mart-X')] },
-      'x',
-      { yil: '2024', donemler: 'x' },
-    ]);
-    expect(yearOptions(odd).map((o) => o.value)).toEqual(['2025', '2024']);
-    expect(periodsOfYear(odd, '2025')).toHaveLength(1);
-    expect(periodsOfYear(odd, '2024')).toEqual([]);
+  it('a year without its periods has none', () => {
+    expect(periodsOfYear([{ yil: '2024' }], '2024')).toEqual([]);
   });
+
+  it.each([
+    ['January-OVERTIME PAY', 'en', '2025 January', 'Overtime Pay'],
+    ['Ocak-FAZLA MESAİ', 'tr', '2025 Ocak', 'Fazla Mesai'],
+  ] as const)(
+    'captions %p in %p by the rules of the language it is written in',
+    (comboText, language, left, middle) => {
+      expect(periodCaptions('2025', { comboText, comboValue: '2025|01|1' }, language)).toEqual({ left, middle });
+    },
+  );
 
   it.each([
     ['Ocak-AYLIK MAAŞ', '2025 Ocak', 'Aylık Maaş'],
@@ -55,11 +55,7 @@ describe('payslip periods', () => {
     ['-FAZLA MESAİ', '2025 ', 'Fazla Mesai'],
     [undefined, '2025 ', ''],
   ])('captions %p as %p and %p', (comboText, left, middle) => {
-    expect(periodCaptions('2025', { comboText } as PayrollPeriod, 'tr')).toEqual({ left, middle });
-  });
-
-  it('capitalizes the kind by the rules of the language shown', () => {
-    expect(periodCaptions('2025', { comboText: 'January-OVERTIME PAY' }, 'en').middle).toBe('Overtime Pay');
+    expect(periodCaptions('2025', { comboText, comboValue: '2025|01|1' })).toEqual({ left, middle });
   });
 
   it('opens the payslip with the key parts as texts and the codes as sent', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
-import { Colors, Fonts, FontWeight, Images, TextColors } from '@/theme';
+import { Colors, Fonts, FontWeight, TextColors } from '@/theme';
 import { photoUri } from '@/utils/photo';
 
 export interface AvatarProps {
@@ -13,7 +13,7 @@ export interface AvatarProps {
   testID?: string;
 }
 
-/** The photo clipped to a circle, else the initials on a filled circle, else the stock avatar. */
+/** The photo clipped to a circle, else the initials on a filled circle (empty when there are none). */
 export function Avatar({ photo, initials, size, fontSize, testID }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const uri = photoUri(photo);
@@ -26,9 +26,6 @@ export function Avatar({ photo, initials, size, fontSize, testID }: AvatarProps)
         testID={testID ? `${testID}.photo` : undefined}
       />
     );
-  }
-  if (initials === '') {
-    return <Image source={Images.userAvatar} style={circle} testID={testID ? `${testID}.avatar` : undefined} />;
   }
   return (
     <View style={[styles.filled, circle]} testID={testID ? `${testID}.initials` : undefined}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { TrainingHistoryRecord } from '@/services/types';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
@@ -15,7 +15,7 @@ export interface EducationListItemProps {
 
 /** One training: name and attendance, the date range with the duration, in-company or external. */
 export function EducationListItem({ item, index }: EducationListItemProps) {
-  const { translate, appLanguage } = useLocalization();
+  const translate = useTranslate();
   const attended = isAttended(item.katilimStatusu);
   return (
     <View style={styles.card} testID={`education.item.${index}`}>
@@ -28,7 +28,7 @@ export function EducationListItem({ item, index }: EducationListItemProps) {
           fontFamily={Fonts.Inter.Semibold}
           color={TextColors.Primary}
         >
-          {capitalize(item.egitimAdi ?? '', appLanguage)}
+          {capitalize(item.egitimAdi ?? '')}
         </Text>
         <View style={styles.status}>
           <Text size={FontSize.Font12} align="right" color={attended ? Colors.GrayDark : TextColors.Red}>

@@ -12,13 +12,23 @@ import { useListKeyExtractor } from '@/utils/listKeys';
 
 const yearOf = (record: TrainingHistoryRecord) => record.egitimYili;
 
+/**
+ * The year the tab starts with, taken once when the screen is created: on the first opening after
+ * sign-in nothing is held yet, so every year shows.
+ */
+export const firstTrainingYear = (history: readonly TrainingHistoryRecord[] | null) => firstValue(history, yearOf);
+
+export interface EducationTabProps {
+  /** The chosen year, held by the screen: a browser's tab view lets go of a tab it does not show. */
+  year: string;
+  onYearChange: (year: string) => void;
+}
+
 /** The training history, one year at a time; the screen, not the tab, loads it. */
-export function EducationTab() {
+export function EducationTab({ year, onYearChange }: EducationTabProps) {
   const translate = useTranslate();
   const history = useTypedSelector((state) => state.user.educationInfo);
   const loading = useTypedSelector((state) => state.user.educationInfoProcess);
-  // Taken once: on the first opening after sign-in nothing is held yet, so every year shows.
-  const [year, setYear] = useState(() => firstValue(history, yearOf));
   const [pickerOpen, setPickerOpen] = useState(false);
   const options = useMemo(() => distinctOptions(history, yearOf), [history]);
   const shown = useMemo(() => recordsOf(history, yearOf, year), [history, year]);
@@ -59,7 +69,7 @@ export function EducationTab() {
         <Picker
           data={options}
           value={year}
-          onValueChanged={(value) => setYear(String(value))}
+          onValueChanged={(value) => onYearChange(String(value))}
           close={() => setPickerOpen(false)}
         />
       ) : null}

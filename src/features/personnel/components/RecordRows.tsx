@@ -1,7 +1,6 @@
 import React from 'react';
 import { useTranslate } from '@/app/localization';
 import { InfoRow } from '@/components';
-import type { InfoValue } from '@/components/infoRowValue';
 import type { PersonnelRecord } from '@/services/types';
 import { visibleRows, type RecordRow, type VisibilityLists } from '@/features/personnel/rules/recordCards';
 import { seniorityText } from '@/features/personnel/rules/seniorityText';
@@ -10,10 +9,6 @@ export interface RecordRowsProps {
   rows: readonly RecordRow[];
   record: PersonnelRecord;
   lists: VisibilityLists;
-}
-
-function asInfoValue(value: unknown): InfoValue {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
 /** The rows a card's table grants; a hidden row leaves no trace. */
@@ -26,7 +21,7 @@ export function RecordRows({ rows, record, lists }: RecordRowsProps) {
         <InfoRow
           key={row.field}
           title={translate(row.label)}
-          value={row.seniorityText ? seniorityText(record[row.field], units) : asInfoValue(record[row.field])}
+          value={row.seniorityText ? seniorityText(record[row.field], units) : record[row.field]}
           last={row.last}
         />
       ))}

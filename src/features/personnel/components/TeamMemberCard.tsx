@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useLocalization } from '@/app/localization';
 import { Text } from '@/components';
 import type { PersonnelRecord } from '@/services/types';
 import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
@@ -28,7 +27,6 @@ export const TeamMemberCard = React.memo(function TeamMemberCard({
   arrowStyle,
   testID,
 }: TeamMemberCardProps) {
-  const { appLanguage } = useLocalization();
   const name = `${item.ad ?? ''} ${item.soyad ?? ''}`;
   return (
     <Pressable
@@ -43,6 +41,7 @@ export const TeamMemberCard = React.memo(function TeamMemberCard({
         initials={memberInitials(item.ad, item.soyad)}
         size={scaleX(48)}
         fontSize={FontSize.Font16}
+        testID={`avatar.${testID}`}
       />
       <View style={styles.texts}>
         <Text
@@ -55,7 +54,7 @@ export const TeamMemberCard = React.memo(function TeamMemberCard({
           {name}
         </Text>
         <Text numberOfLines={2} size={FontSize.Font12} color={TextColors.SoftBlue} margin="3px 0 0 0">
-          {capitalize(item.pozisyonKadro ?? '', appLanguage)}
+          {capitalize(item.pozisyonKadro ?? '')}
         </Text>
         <Text size={FontSize.Font12} color={TextColors.Secondary} margin="3px 0 0 0">
           {detail}

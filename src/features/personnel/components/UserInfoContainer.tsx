@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { UserDetail } from '@/services/types';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
-import { capitalize, capitalizeName } from '@/utils/text';
+import { capitalize } from '@/utils/text';
 import { nameInitials } from '@/utils/photo';
 import { Avatar } from './Avatar';
 import { cardFrame } from './cardFrame';
 
 /** The profile header of the own record: photo or initials, name, title, registry number, workplace. */
 export function UserInfoContainer({ userDetail }: { userDetail: UserDetail }) {
-  const { translate, appLanguage } = useLocalization();
+  const translate = useTranslate();
   return (
     <View style={styles.card} testID="userInfo.header">
       <View style={styles.top}>
@@ -30,10 +30,10 @@ export function UserInfoContainer({ userDetail }: { userDetail: UserDetail }) {
             color={TextColors.Primary}
             numberOfLines={2}
           >
-            {capitalizeName(userDetail.name ?? '')}
+            {capitalize(userDetail.name ?? '')}
           </Text>
           <Text size={FontSize.Font13} color={TextColors.SoftBlue} numberOfLines={2} margin="4px 0 0 0">
-            {capitalize(userDetail.title ?? '', appLanguage)}
+            {capitalize(userDetail.title ?? '')}
           </Text>
         </View>
       </View>
@@ -42,7 +42,7 @@ export function UserInfoContainer({ userDetail }: { userDetail: UserDetail }) {
           {`${translate('form_registry_no')} ${userDetail.registerNumber ?? ''}`}
         </Text>
         <Text size={FontSize.Font12} color={TextColors.SoftBlue} align="right" numberOfLines={2} flex={1}>
-          {`${translate('form_workplace')} ${capitalize(userDetail.workPlace ?? '', appLanguage)}`}
+          {`${translate('form_workplace')} ${capitalize(userDetail.workPlace ?? '')}`}
         </Text>
       </View>
     </View>

@@ -6,8 +6,10 @@ import { isFieldVisible, type AuthorityFieldKey } from '@/utils/permissions';
 // team twins share these tables; only the privacy list behind them changes.
 
 /** The record's named fields (its index signature left out). */
-type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
-export type RecordField = KnownKeys<PersonnelRecord>;
+/** The record's shown members: every text of it (not its key or its wage list). */
+export type RecordField = {
+  [K in keyof PersonnelRecord]-?: PersonnelRecord[K] extends string | undefined ? K : never;
+}[keyof PersonnelRecord];
 
 export type RowRule =
   | 'always'
@@ -33,18 +35,10 @@ export interface VisibilityLists {
   display: VisibilityList;
 }
 
-// Field ids may come as numbers; the look-up compares texts.
-function asTexts(list: VisibilityList) {
-  return list?.map((entry) => ({
-    alanId: entry?.alanId === undefined || entry?.alanId === null ? null : String(entry.alanId),
-    gosterimDurumu: entry?.gosterimDurumu,
-  }));
-}
-
 export function rowShown(rule: RowRule, lists: VisibilityLists): boolean {
   if (rule === 'always') return true;
-  if ('display' in rule) return isFieldVisible(asTexts(lists.display), rule.display);
-  return isFieldVisible(asTexts(lists.privacy), rule.privacy);
+  if ('display' in rule) return isFieldVisible(lists.display, rule.display);
+  return isFieldVisible(lists.privacy, rule.privacy);
 }
 
 export function visibleRows(rows: readonly RecordRow[], lists: VisibilityLists): RecordRow[] {

@@ -13,7 +13,7 @@ describe('seniorityText', () => {
     expect(seniorityText(raw, units)).toBe(text);
   });
 
-  it.each([[undefined], [null], [''], ['0500'], ['05001']])('gives nothing for %p', (raw) => {
+  it.each([[undefined], [''], ['0500'], ['05001']])('gives nothing for %p', (raw) => {
     expect(seniorityText(raw, tr)).toBeUndefined();
   });
 });

@@ -12,8 +12,8 @@ const PIECES = 3;
  * they are. A text too short for three pieces gives nothing (the row shows "-"); a longer one
  * is read by its first three pieces.
  */
-export function seniorityText(raw: unknown, units: SeniorityUnits): string | undefined {
-  if (typeof raw !== 'string' || raw.length < PIECE * PIECES) return undefined;
+export function seniorityText(raw: string | undefined, units: SeniorityUnits): string | undefined {
+  if (raw === undefined || raw.length < PIECE * PIECES) return undefined;
   const [years, months, days] = [0, 1, 2].map((i) => raw.slice(i * PIECE, (i + 1) * PIECE));
   return `${years} ${units.years}, ${months} ${units.months}, ${days} ${units.days}`;
 }

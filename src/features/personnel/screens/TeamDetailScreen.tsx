@@ -1,21 +1,21 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useLocalization } from '@/app/localization';
+import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { TeamInfoStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { getPersonnelAddressInfo, getPersonnelEmergencyInfo } from '@/store/teamInfo/operations';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { hasAuthority } from '@/utils/permissions';
-import { capitalize, capitalizeName } from '@/utils/text';
+import { capitalize } from '@/utils/text';
 import { PersonnelAddressTab, PersonnelEmergencyTab } from '@/features/personnel/components/PersonnelContactTabs';
 import { PersonnelRegistrationTab } from '@/features/personnel/components/PersonnelRegistrationTab';
 import { TabPages, type TabPage } from '@/features/personnel/components/TabPages';
 
 /** One team member: a header band and the tabs the viewer's authority codes grant. */
 export function TeamDetailScreen() {
-  const { translate, appLanguage } = useLocalization();
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const { data } = useRoute<RouteProp<TeamInfoStackParamList, 'TeamDetail'>>().params;
   const authorities = useTypedSelector((state) => state.user.authorities);
@@ -57,14 +57,14 @@ export function TeamDetailScreen() {
           fontFamily={Fonts.Inter.Bold}
           color={TextColors.Primary}
         >
-          {`${capitalizeName(data.ad ?? '')} ${capitalizeName(data.soyad ?? '')}`}
+          {`${capitalize(data.ad ?? '')} ${capitalize(data.soyad ?? '')}`}
         </Text>
         <View style={styles.facts}>
           <Text size={FontSize.Font12} color={TextColors.SoftBlue} align="right">
             {`${translate('form_registry_no')} ${data.sicilNo ?? ''}`}
           </Text>
           <Text size={FontSize.Font12} color={TextColors.SoftBlue} align="right" numberOfLines={2} margin="4px 0 0 0">
-            {`${translate('form_workplace')} ${capitalize(data.isyeriAdi ?? '', appLanguage)}`}
+            {`${translate('form_workplace')} ${capitalize(data.isyeriAdi ?? '')}`}
           </Text>
         </View>
       </View>

@@ -36,6 +36,14 @@ describe('TeamInfoScreen', () => {
     expect(screen.queryByText('IÖ')).toBeNull();
   });
 
+  it('draws the filled initials circle, empty, for a member with neither first nor last name', async () => {
+    await renderScreen('TeamInfo', {
+      teamInfo: { teamInfo: [member('5', '', '', { ad: undefined, soyad: undefined })] },
+    });
+    expect(screen.getByTestId('avatar.personnel.item.5.initials')).toBeTruthy();
+    expect(screen.queryByTestId('avatar.personnel.item.5.photo')).toBeNull();
+  });
+
   it.each([
     ['i', ['İBRAHİM GÜNDOĞDU']],
     ['ı', ['IŞIL ÖZKAN', 'TUĞBA KILIÇ']],

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
-import { useAppDispatch, useTypedSelector } from '@/store';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useTypedSelector, type RootState } from '@/store';
 import { getUserEducationInfo } from '@/store/user/operations';
 import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { Colors } from '@/theme';
-import { EducationTab } from '@/features/personnel/components/EducationTab';
+import { EducationTab, firstTrainingYear } from '@/features/personnel/components/EducationTab';
 import { RegistrationTab } from '@/features/personnel/components/RegistrationTab';
 import { TabPages, type TabPage } from '@/features/personnel/components/TabPages';
 
@@ -15,7 +16,11 @@ export function UserInfoScreen() {
   const dispatch = useAppDispatch();
   const userDetail = useTypedSelector((state) => state.user.userDetail);
   const referenceNo = useTypedSelector((state) => state.user.referenceNo);
+  const store = useStore<RootState>();
   const [index, setIndex] = useState(0);
+  // The training tab's year lives with the screen: in a browser the tab view drops the tab it does
+  // not show while a screen above (the wage history) hides this one, and would forget the year.
+  const [trainingYear, setTrainingYear] = useState(() => firstTrainingYear(store.getState().user.educationInfo));
   // The titles keep the language of the moment the screen was created.
   const [pages] = useState<TabPage[]>(() => [
     { key: 'first', title: translate('tab_name_my_registration_info') },
@@ -38,7 +43,9 @@ export function UserInfoScreen() {
         pages={pages}
         index={index}
         onIndexChange={setIndex}
-        renderPage={(key) => (key === 'first' ? <RegistrationTab /> : <EducationTab />)}
+        renderPage={(key) =>
+          key === 'first' ? <RegistrationTab /> : <EducationTab year={trainingYear} onYearChange={setTrainingYear} />
+        }
         testID="userInfo"
       />
     </View>

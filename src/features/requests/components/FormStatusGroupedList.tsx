@@ -17,7 +17,6 @@ import {
   defaultYear,
   groupByStatus,
   isAllStatuses,
-  readableRecords,
   recordKeys,
   statusOptions,
   yearOptions,
@@ -73,7 +72,7 @@ export function FormStatusGroupedList<T>({
   const translate = useTranslate();
   const focused = useScreenFocus();
   const { height } = useWindowDimensions();
-  const all = useMemo(() => readableRecords(records), [records]);
+  const all = useMemo(() => records ?? [], [records]);
 
   const [seen, setSeen] = useState(all);
   const [selectedYear, setSelectedYear] = useState(() => defaultYear(all, row));

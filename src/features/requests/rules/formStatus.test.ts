@@ -6,7 +6,6 @@ import {
   formChangeable,
   formEditable,
   groupByStatus,
-  readableRecords,
   recordKeys,
   statusOptionLabelKey,
   statusOptions,
@@ -147,10 +146,9 @@ describe('yearKeyOf', () => {
     ['whole', 'equal', 2024, '2024'],
     ['first', 'contains', '2024-05-06', '2024'],
     ['last', 'contains', '06.05.2024', '2024'],
-    ['last', 'contains', null, ''],
-    ['first', 'contains', { year: 2024 }, ''],
+    ['last', 'contains', undefined, ''],
   ] as const)('%s part of %p → %p', (yearPart, yearMatch, value, expected) => {
-    const row: FormStatusListRow<{ d: unknown; s: string; k: string }> = {
+    const row: FormStatusListRow<{ d?: string | number; s: string; k: string }> = {
       ...FormStatusLists.ownLeave,
       statusField: 's',
       keyField: 'k',
@@ -195,19 +193,10 @@ describe('groupByStatus', () => {
   });
 });
 
-describe('malformed replies', () => {
-  it('leave out null items and never read a missing status as pending', () => {
-    const reply = [
-      null,
-      form('1', 'T', '2024'),
-      'x',
-      { formNumarasi: '2', izinYili: '2024' },
-    ] as unknown as LeaveForm[];
-    const records = readableRecords(reply);
-    expect(records).toHaveLength(2);
+describe('records as they come', () => {
+  it('never read a missing status as pending', () => {
+    const records = [form('1', 'T', '2024'), { formNumarasi: '2', izinYili: '2024' } as LeaveForm];
     expect(statusOptions(records, ownLeave, en).map((o) => o.value)).toEqual(['A', 'T', UNREADABLE_STATUS]);
-    expect(readableRecords(null)).toEqual([]);
-    expect(readableRecords({} as never)).toEqual([]);
   });
 
   it('give repeated or missing keys a suffix, so no two rows share a key', () => {
@@ -248,7 +237,7 @@ describe('a status missing or unknown offers no change', () => {
     (_case, status, pending) => {
       for (const [, row] of lists) {
         const record = { [row.statusField]: status, [row.yearField]: '2024', [row.keyField]: '1' };
-        const rowOf = row as FormStatusListRow<typeof record>;
+        const rowOf = row as unknown as FormStatusListRow<typeof record>;
         const pendingSection = groupByStatus([record], rowOf).find((section) => section.status === '');
         expect(pendingSection !== undefined).toBe(pending);
         expect(yearView([record], rowOf, '2024', '')).toHaveLength(pending ? 1 : 0);

@@ -34,15 +34,19 @@ export type YearPart = 'whole' | 'first' | 'last';
  * What sets one list apart: which members hold the status, the year and the key, and which
  * wordings and sections it uses. An area passes its row; the rules do the rest.
  */
+/** The members a list reads: texts, or keys the service may send as numbers. */
+export type TextMember<T> = { [K in keyof T]-?: T[K] extends string | number | undefined ? K : never }[keyof T] &
+  string;
+
 export interface FormStatusListRow<T> {
-  statusField: keyof T & string;
+  statusField: TextMember<T>;
   /** The member whose text gives the year key. */
-  yearField: keyof T & string;
+  yearField: TextMember<T>;
   /** 'whole' takes the text as it stands, 'first' the part before the first "-", 'last' the part after the last ".". */
   yearPart: YearPart;
   /** 'equal': the year key equals the chosen year; 'contains': the member's text contains it. */
   yearMatch: 'equal' | 'contains';
-  keyField: keyof T & string;
+  keyField: TextMember<T>;
   optionLabels: StatusOptionVariant;
   barLabels: BarLabelTable;
   /** Training and own overtime lists file "I" under a section of its own. */
@@ -56,18 +60,8 @@ export interface PickerChoice {
 
 type Translate = (key: TranslationKey) => string;
 
-/** A member read as text: numbers as written, anything else (null, objects) as the empty text. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** The records that can be read at all: a null item or a non-object in the reply is left out. */
-export function readableRecords<T>(records: readonly T[] | null | undefined): T[] {
-  if (!Array.isArray(records)) return [];
-  return records.filter((record): record is T => typeof record === 'object' && record !== null);
-}
+/** A member as text; a key sent as a number reads as its digits, a missing member as "". */
+const memberText = <T>(record: T, field: TextMember<T>): string => String(record[field] ?? '');
 
 /** A record's status as the list files it; a missing one is never read as pending. */
 export function statusOf<T>(record: T, row: FormStatusListRow<T>): FormStatusCode {
@@ -76,14 +70,14 @@ export function statusOf<T>(record: T, row: FormStatusListRow<T>): FormStatusCod
 }
 
 export function yearKeyOf<T>(record: T, row: FormStatusListRow<T>): string {
-  const text = textOf(record[row.yearField]);
+  const text = memberText(record, row.yearField);
   if (row.yearPart === 'first') return text.split('-')[0];
   if (row.yearPart === 'last') return text.split('.').pop() ?? '';
   return text;
 }
 
 function matchesYear<T>(record: T, row: FormStatusListRow<T>, year: string): boolean {
-  if (row.yearMatch === 'contains') return textOf(record[row.yearField]).includes(year);
+  if (row.yearMatch === 'contains') return memberText(record, row.yearField).includes(year);
   return yearKeyOf(record, row) === year;
 }
 
@@ -257,7 +251,7 @@ export function recordKeys<T>(records: readonly T[], row: FormStatusListRow<T>):
   const keys = new Map<T, string>();
   const seen = new Map<string, number>();
   for (const record of records) {
-    const base = textOf(record[row.keyField]) || 'record';
+    const base = memberText(record, row.keyField) || 'record';
     const count = seen.get(base) ?? 0;
     seen.set(base, count + 1);
     keys.set(record, count === 0 ? base : `${base}#${count}`);

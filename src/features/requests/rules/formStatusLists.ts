@@ -24,7 +24,7 @@ export interface FormStatusListPreset<T> extends FormStatusListRow<T> {
 }
 
 /** A preset before it meets its record type: field names as plain texts. */
-type PresetRow = FormStatusListPreset<Record<string, unknown>>;
+type PresetRow = FormStatusListPreset<Record<string, string | undefined>>;
 
 const ownLeave = {
   statusField: 'formDurumu',
