@@ -40,7 +40,7 @@ async function renderSummary(summary: AnnualLeaveSummary | null, language: 'tr' 
     {},
     {
       ...signedInState(),
-      leave: { ...leaveInitialState, annualLeaveSummary: summary },
+      leave: { ...leaveInitialState, annualLeaveSummary: { '10245': summary } },
     },
   );
   const view = await renderWithProviders(null, {
@@ -80,7 +80,10 @@ describe('AnnualSummaryTab', () => {
     await flush();
     view.store.dispatch({
       type: actionTypes.GET_ANNUAL_LEAVE_SUMMARY_SUCCESS,
-      payload: { ...SUMMARY, izinBaslikValueResources: [year('2024', '7'), year('2023', '3')] },
+      payload: {
+        key: '10245',
+        value: { ...SUMMARY, izinBaslikValueResources: [year('2024', '7'), year('2023', '3')] },
+      },
     });
     await flush();
     expect(screen.getByText('2024')).toBeTruthy();
@@ -136,7 +139,7 @@ describe('TeamLeaveAnnualSummaryScreen', () => {
   }
 
   it('keeps the member band on top while the summary loads', async () => {
-    await renderTeamSummary({ annualLeaveSummary: SUMMARY, annualLeaveSummaryProcess: true });
+    await renderTeamSummary({ annualLeaveSummary: { '10310': SUMMARY }, annualLeaveSummaryProcess: { '10310': true } });
     expect(screen.getByText('Ali Öztürk')).toBeTruthy();
     expect(screen.getByText('Registry No: 10310')).toBeTruthy();
     expect(screen.queryByText('SEE ALL')).toBeNull();
@@ -146,13 +149,13 @@ describe('TeamLeaveAnnualSummaryScreen', () => {
     ['an empty first notice is left out, a second one shows', [{ info: '' }, { info: 'İkinci not' }], ['İkinci not']],
     ['both notices show', [{ info: 'Birinci' }, { info: 'İkinci' }], ['Birinci', 'İkinci']],
   ])('%s', async (_, notices, shown) => {
-    await renderTeamSummary({ annualLeaveSummary: { ...SUMMARY, izinBaslikInfoValueResources: notices } });
+    await renderTeamSummary({ annualLeaveSummary: { '10310': { ...SUMMARY, izinBaslikInfoValueResources: notices } } });
     expect(screen.getAllByTestId('annual-summary-notice')).toHaveLength(shown.length);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('opens all of the chosen year’s leave of the member', async () => {
-    await renderTeamSummary({ annualLeaveSummary: SUMMARY });
+    await renderTeamSummary({ annualLeaveSummary: { '10310': SUMMARY } });
     await fireEvent.press(screen.getByTestId('annual-summary-year'));
     await pickOption('2023', '2023');
     await flush();

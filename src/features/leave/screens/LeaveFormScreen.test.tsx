@@ -36,7 +36,7 @@ describe('LeaveFormScreen', () => {
   it('files a leave with an afternoon start: duration asked and filled, body sent, popup, reloads, back', async () => {
     const view = await openForm({
       api: { calculateMyLeaveTime: async () => ok({ izinSuresiGun: '1.5', izinSuresiSaat: '11.25' }) },
-      leave: { annualLeaveSummary: { izinBaslikValueResources: [{ bakiyeIzin: '12' }] } },
+      leave: { annualLeaveSummary: { '10245': { izinBaslikValueResources: [{ bakiyeIzin: '12' }] } } },
     });
     await press('type');
     await choose('YILLIK İZİN', '001');
@@ -79,6 +79,7 @@ describe('LeaveFormScreen', () => {
     expect(view.calls.getUserLeaveFormList).toHaveLength(1);
     expect(view.calls.getAnnualLeaveSummary).toEqual([['10245']]);
     expect(view.calls.getWorkerLeaveCalendar).toHaveLength(1);
+    expect(view.calls.getDashboardSummary).toEqual([['01', '10245', 'tr']]);
 
     await advance(TIMED_POPUP_MS);
     expect(screen.getByText('start')).toBeTruthy();
@@ -170,18 +171,22 @@ describe('LeaveFormScreen', () => {
     expect(shown('minutes')).toBe('15');
   });
 
-  it('shows the own balance again after a team member’s summary filled the shared slot', async () => {
+  it('keeps the own balance while a team member’s summary is loaded beside it', async () => {
     const view = await renderLeave({
       api: {
         getAnnualLeaveSummary: async (key: never) =>
           ok({ izinBaslikValueResources: [{ bakiyeIzin: key === '555' ? '3' : '12' }] }),
       },
     });
-    await view.store.dispatch(getAnnualLeaveSummary('555'));
+    await view.store.dispatch(getAnnualLeaveSummary('10245'));
     await fireEvent.press(screen.getByText('open form'));
     await settle();
-    expect(view.calls.getAnnualLeaveSummary).toEqual([['555'], ['10245']]);
     expect(screen.getByText('Toplam bakiye izniniz 12 gündür.')).toBeTruthy();
+    // The manager taps a member in the team balances while this form stays open.
+    await view.store.dispatch(getAnnualLeaveSummary('555'));
+    await settle();
+    expect(screen.getByText('Toplam bakiye izniniz 12 gündür.')).toBeTruthy();
+    expect(view.calls.getAnnualLeaveSummary).toEqual([['10245'], ['555']]);
   });
 
   it.each([

@@ -14,7 +14,8 @@ import {
   recordPersonnel,
 } from '@/features/leave/rules/teamLeaveForm';
 import { deleteEditLeaveFormStates, editLeaveForm } from '@/features/leave/state/leaveActions';
-import { getTeamLeaveList, searchSelectedPersonnel } from '@/features/leave/state/teamLeaveActions';
+import { searchSelectedPersonnel } from '@/features/leave/state/teamLeaveActions';
+import { useTeamLeaveReload } from '@/features/leave/hooks/useLeaveReloads';
 
 /** Changes a team member's pending leave form; the employee stays, the stored duration is locked until the period changes. */
 export function TeamLeaveEditFormScreen() {
@@ -24,6 +25,7 @@ export function TeamLeaveEditFormScreen() {
   const busy = useTypedSelector((state) => state.leave.editLeaveFormProcess);
   const form = useTeamLeaveFormState({ edit: true });
   const cancel = useFormCancelQuestion();
+  const reloadTeam = useTeamLeaveReload();
   const { setLeaveType, setValues, personnel } = form;
   const key = personnelKey(personnel);
 
@@ -47,7 +49,7 @@ export function TeamLeaveEditFormScreen() {
     succeeded: (state) => state.leave.editLeaveFormSuccess,
     message: 'form_edit_leave_form_success',
     reset: () => dispatch(deleteEditLeaveFormStates()),
-    reload: () => void dispatch(getTeamLeaveList()),
+    reload: () => reloadTeam(record.calisanReferansNo),
     backSteps: fromFormDetail ? 2 : 1,
   });
 
