@@ -5,6 +5,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { ok, recordingStore } from '@/testing/fakeReplies';
 import { renderWithProviders } from '@/testing/render';
 import { signedInState } from '@/testing/signedInState';
+import { navigateTo } from '@/testing/navigation';
 import { flush } from '@/testing/time';
 import { pickOption } from '@/features/requests/__tests__/harness';
 import { leaveInitialState } from '@/features/leave/state/leaveReducer';
@@ -238,5 +239,48 @@ describe('LeavesUsedPlannedScreen', () => {
     expect(screen.getByText('Ali Öztürk')).toBeTruthy();
     expect(screen.getByText('Registry No: 10310')).toBeTruthy();
     expect(screen.getByText('7001')).toBeTruthy();
+  });
+});
+
+describe('a summary view coming back to the front', () => {
+  const OTHER = () => null;
+  it.each<[string, typeof AnnualSummaryTab, object | undefined, object, string[][]]>([
+    ['the own tab whose load failed asks again', AnnualSummaryTab, undefined, { '10245': null }, [['10245']]],
+    ['the own tab with its summary asks nothing', AnnualSummaryTab, undefined, { '10245': SUMMARY, '10310': null }, []],
+    [
+      'a member’s screen without the member’s asks for the member',
+      TeamLeaveAnnualSummaryScreen,
+      { personnel: 'ALİ ÖZTÜRK', referenceNo: '10310' },
+      { '10245': SUMMARY },
+      [['10310']],
+    ],
+    [
+      'a member’s screen with the member’s asks nothing',
+      TeamLeaveAnnualSummaryScreen,
+      { personnel: 'ALİ ÖZTÜRK', referenceNo: '10310' },
+      { '10245': null, '10310': SUMMARY },
+      [],
+    ],
+  ])('%s', async (_, Screen, initialParams, annualLeaveSummary, asked) => {
+    const calls: unknown[][] = [];
+    const recording = recordingStore(
+      {
+        getAnnualLeaveSummary: ((...args: unknown[]) => {
+          calls.push(args);
+          return Promise.resolve(ok(SUMMARY));
+        }) as never,
+      },
+      { ...signedInState({ manager: true }), leave: { ...leaveInitialState, annualLeaveSummary } },
+    );
+    const view = await renderWithProviders(null, {
+      store: recording.store,
+      language: 'en',
+      stack: { screens: { Summary: Screen, Other: OTHER }, initialRouteName: 'Summary', initialParams },
+    });
+    await flush();
+    await navigateTo(() => view.navigation.navigate('Other'));
+    await navigateTo(() => view.navigation.goBack());
+    await flush();
+    expect(calls).toEqual(asked);
   });
 });

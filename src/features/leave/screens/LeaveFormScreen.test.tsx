@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import { actionTypes } from '@/store/actionTypes';
 import { deferred, failed, ok } from '@/testing/fakeReplies';
@@ -183,8 +183,9 @@ describe('LeaveFormScreen', () => {
     await settle();
     expect(screen.getByText('Toplam bakiye izniniz 12 gündür.')).toBeTruthy();
     // The manager taps a member in the team balances while this form stays open.
-    await view.store.dispatch(getAnnualLeaveSummary('555'));
-    await settle();
+    await act(async () => {
+      await view.store.dispatch(getAnnualLeaveSummary('555'));
+    });
     expect(screen.getByText('Toplam bakiye izniniz 12 gündür.')).toBeTruthy();
     expect(view.calls.getAnnualLeaveSummary).toEqual([['10245'], ['555']]);
   });
