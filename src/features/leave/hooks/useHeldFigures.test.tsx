@@ -92,7 +92,7 @@ async function signedInManager() {
 }
 
 /** Through the drawer, as a person opens another area with the screens of this one left open. */
-async function drawerTo(route: 'Leave' | 'TeamLeaveProcedures') {
+async function drawerTo(route: 'Leave' | 'TeamLeaveProcedures' | 'MyForms') {
   await fireEvent.press(screen.getByTestId(`drawer.item.${route}`, { includeHiddenElements: true }));
   await advance(1000);
 }

@@ -244,24 +244,32 @@ describe('LeavesUsedPlannedScreen', () => {
 
 describe('a summary view coming back to the front', () => {
   const OTHER = () => null;
-  it.each<[string, typeof AnnualSummaryTab, object | undefined, object, string[][]]>([
-    ['the own tab whose load failed asks again', AnnualSummaryTab, undefined, { '10245': null }, [['10245']]],
-    ['the own tab with its summary asks nothing', AnnualSummaryTab, undefined, { '10245': SUMMARY, '10310': null }, []],
+  it.each<[string, typeof AnnualSummaryTab, object | undefined, Record<string, AnnualLeaveSummary | null>, string[][]]>(
     [
-      'a member’s screen without the member’s asks for the member',
-      TeamLeaveAnnualSummaryScreen,
-      { personnel: 'ALİ ÖZTÜRK', referenceNo: '10310' },
-      { '10245': SUMMARY },
-      [['10310']],
+      ['the own tab whose load failed asks again', AnnualSummaryTab, undefined, { '10245': null }, [['10245']]],
+      [
+        'the own tab with its summary asks nothing',
+        AnnualSummaryTab,
+        undefined,
+        { '10245': SUMMARY, '10310': null },
+        [],
+      ],
+      [
+        'a member’s screen without the member’s asks for the member',
+        TeamLeaveAnnualSummaryScreen,
+        { personnel: 'ALİ ÖZTÜRK', referenceNo: '10310' },
+        { '10245': SUMMARY },
+        [['10310']],
+      ],
+      [
+        'a member’s screen with the member’s asks nothing',
+        TeamLeaveAnnualSummaryScreen,
+        { personnel: 'ALİ ÖZTÜRK', referenceNo: '10310' },
+        { '10245': null, '10310': SUMMARY },
+        [],
+      ],
     ],
-    [
-      'a member’s screen with the member’s asks nothing',
-      TeamLeaveAnnualSummaryScreen,
-      { personnel: 'ALİ ÖZTÜRK', referenceNo: '10310' },
-      { '10245': null, '10310': SUMMARY },
-      [],
-    ],
-  ])('%s', async (_, Screen, initialParams, annualLeaveSummary, asked) => {
+  )('%s', async (_, Screen, initialParams, annualLeaveSummary, asked) => {
     const calls: unknown[][] = [];
     const recording = recordingStore(
       {
