@@ -18,7 +18,7 @@ export function figureKey(person: ServiceValue | null | undefined, of?: ServiceV
 }
 
 /** What each action of a held figure carries: the key, and the busy flag, the reply or the error. */
-export interface HeldPayload {
+interface HeldPayload {
   key: string;
   value: unknown;
 }
@@ -29,7 +29,7 @@ const heldPayload = (payload: unknown): HeldPayload => {
 };
 
 /** The three slots of a held figure: the replies, the busy flags and the errors, each by key. */
-export interface HeldSlots<Data, Failure> {
+interface HeldSlots<Data, Failure> {
   data: HeldBy<Data | null>;
   process: HeldBy<boolean>;
   error: HeldBy<Failure>;
@@ -52,7 +52,7 @@ export const FAILURE_FLAG: FailureReading<boolean> = { none: false, of: () => tr
  * the key's busy flag; a reply sets its data (null after a refusal) and ends the busy state.
  * Other keys keep what they hold.
  */
-export function heldStep<Data, Failure>(
+function heldStep<Data, Failure>(
   slots: HeldSlots<Data, Failure>,
   phase: 'process' | 'success' | 'error',
   payload: unknown,
@@ -72,7 +72,7 @@ export function heldStep<Data, Failure>(
 /** The state's fields that hold figures of this type by key. */
 type HeldField<S, T> = { [K in keyof S]: S[K] extends HeldBy<T> ? K : never }[keyof S];
 
-export interface HeldFields<S, Data, Failure> {
+interface HeldFields<S, Data, Failure> {
   data: HeldField<S, Data | null>;
   process: HeldField<S, boolean>;
   error: HeldField<S, Failure>;
