@@ -24,7 +24,8 @@ export interface TabPagesProps {
 /**
  * Swipeable tabs with a title bar: the focused title in the primary text colour over an
  * indicator, the others in the secondary colour. Every page is created with the tabs, unless
- * `lazy`: then a page is created when it is first shown, and kept. The browser has no native pager: the tab view falls back to its own gesture pager there.
+ * `lazy`: then a page is created when it is first shown, and kept. The browser has no native
+ * pager: the tab view falls back to its own gesture pager there.
  */
 export function TabPages({
   pages,
