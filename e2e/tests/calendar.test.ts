@@ -281,3 +281,107 @@ describe('the team calendar and a member’s summary', () => {
     });
   }
 });
+
+/** Opens a drawer area, turning the wheel over the drawer when its item lies below the fold. */
+async function openFromDrawer(page: Page, route: string) {
+  await byTestId(page, 'header.menu').click();
+  const item = page.getByTestId(`drawer.item.${route}`);
+  await item.waitFor({ timeout: STEP_MS });
+  await scrollAndClick(page, visible(item), { over: page.getByTestId('drawer.content') });
+}
+
+/** The value beside a row's label on the summary card. */
+const summaryRow = (page: Page, label: string) => visible(page.getByText(label, { exact: true })).locator('xpath=..');
+
+describe('a deleted leave leaves the balance and the calendar', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  it('the summary, a new form’s balance line and the month show the service’s figures, also after the dashboard', async () => {
+    const { page } = await suite.openApp('/');
+    await signInAs(page, 'ayse.yilmaz', false);
+    await openHubTab(page, 'second');
+    const balance = () => summaryRow(page, 'Yıllık İzin Bakiyesi');
+    await balance().getByText('11', { exact: true }).waitFor({ timeout: STEP_MS });
+    await byTestId(page, 'leave.hub.tab.third').click();
+    // December holds the seeded pending annual leave from the 29th.
+    await chooseMonth(page, 11);
+    await bars(page, `${YEAR}-12-29`).first().waitFor({ timeout: STEP_MS });
+
+    await byTestId(page, 'leave.hub.tab.first').click();
+    const card = visible(page.locator('[data-testid^="leave.card."]').filter({ hasText: `29.12.${YEAR}` }));
+    const formNo = String(await card.getAttribute('data-testid')).split('.')[2];
+    await scrollAndClick(page, byTestId(page, `leave.card.${formNo}.delete`));
+    await visible(page.getByRole('button', { name: 'Onayla', exact: true })).click();
+    const deleted = text(page, 'İzin talep formunuz başarıyla silindi.');
+    await deleted.waitFor({ timeout: STEP_MS });
+    await deleted.waitFor({ state: 'hidden', timeout: 3000 + STEP_MS });
+
+    const shownAsTheServiceHasThem = async () => {
+      await byTestId(page, 'leave.hub.tab.second').click();
+      await balance().getByText('13', { exact: true }).waitFor({ timeout: STEP_MS });
+      await byTestId(page, 'leave.hub.tab.third').click();
+      await chooseMonth(page, 11);
+      await text(page, `Aralık ${YEAR}`).waitFor({ timeout: STEP_MS });
+      await byTestId(page, `calendar-day-${YEAR}-12-29`).waitFor({ timeout: STEP_MS });
+      await page
+        .locator(`[data-testid^="calendar-bar-${YEAR}-12-29-"]`)
+        .first()
+        .waitFor({ state: 'detached', timeout: STEP_MS });
+    };
+    await shownAsTheServiceHasThem();
+
+    // Back to the dashboard, and through the drawer to the hub left open.
+    await byTestId(page, 'header.back').click();
+    await byTestId(page, 'dashboard.screen').waitFor({ timeout: STEP_MS });
+    await openFromDrawer(page, 'Leave');
+    await byTestId(page, 'leave.hub').waitFor({ timeout: STEP_MS });
+    await shownAsTheServiceHasThem();
+    await screenshot(page, 'calendar-after-deletion-tr');
+
+    await byTestId(page, 'leave.hub.tab.first').click();
+    await scrollAndClick(page, byTestId(page, 'leave.list.add'));
+    await text(page, 'Toplam bakiye izniniz 13 gündür.').waitFor({ timeout: STEP_MS });
+    await screenshot(page, 'leave-form-balance-after-deletion-tr');
+  });
+});
+
+describe('the leave hubs draw a tab when it is first shown', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  for (const [name, username, route, hub] of [
+    ['own', 'ayse.yilmaz', 'Leave', 'leave.hub'],
+    ['team', 'mehmet.kaya', 'TeamLeaveProcedures', 'teamLeave.hub'],
+  ] as const) {
+    it(`${name}: opened on its forms tab, the hub fetches no calendar script; its calendar tab does, and keeps it`, async () => {
+      const { page } = await suite.openApp('/');
+      await signInAs(page, username, false);
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(request.url());
+      });
+
+      await openFromDrawer(page, route);
+      await byTestId(page, hub).waitFor({ timeout: STEP_MS });
+      // The hub's own loads (the calendar reply among them) are in, and the page has settled.
+      await waitForRequests(name === 'own' ? DAY_PATH : TEAM_DAY_PATH, 1);
+      await page.waitForTimeout(1000);
+      const atOpening = [...scripts];
+      assert.equal(await page.getByTestId('calendar-month-title').count(), 0, 'no month drawn behind the forms');
+
+      await byTestId(page, `${hub}.tab.third`).click();
+      await byTestId(page, 'calendar-month-title').waitFor({ timeout: STEP_MS });
+      const forTheCalendar = scripts.slice(atOpening.length);
+      assert.deepEqual(atOpening, [], 'the forms tab fetched a script');
+      assert.equal(forTheCalendar.length, 1, 'the calendar tab fetches its script');
+
+      await byTestId(page, `${hub}.tab.first`).click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('calendar-month-title').count(), 1, 'the calendar is kept');
+      assert.equal(scripts.length, 1);
+    });
+  }
+});

@@ -87,6 +87,7 @@ export async function renderLeave({
       getLeaveFormDetail: async () => ok(null),
       getLeaveFormType: async () => ok({ iznnedList: TYPES }),
       deleteLeaveForm: async () => ok({ statu: 'SUCCESS' }),
+      getDashboardSummary: async () => ok({}),
     },
     api,
     state: { leave: { ...leaveInitialState, leaveFormTypes: TYPES, ...leave } } as Partial<RootState>,

@@ -69,7 +69,11 @@ export async function renderLeaveStack<Params extends ParamListBase>(options: Le
   harness.store.dispatch({
     type: actionTypes.GET_USER_INFO_SUCCESS,
     payload: {
-      principal: { referenceNumber: options.referenceNumber, yoneticiMi: options.manager ? 'E' : 'H' },
+      principal: {
+        referenceNumber: options.referenceNumber,
+        yoneticiMi: options.manager ? 'E' : 'H',
+        companyCode: '01',
+      },
       authorities: options.authorities.map((authority) => ({ authority })),
     },
   });

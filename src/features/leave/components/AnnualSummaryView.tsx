@@ -2,23 +2,25 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import { EmptyResult, Loading, Picker, WarningText } from '@/components';
+import type { ServiceValue } from '@/services/types/common';
 import type { AnnualLeaveYearRecord } from '@/services/types/leave';
-import { useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
+import { useAnnualLeaveSummary } from '@/features/leave/hooks/useHeldFigures';
 import { openingYear, summaryNotices, summaryRecord, summaryYears } from '@/features/leave/rules/annualSummary';
 
 export interface AnnualSummaryViewProps {
   side: 'own' | 'team';
+  /** Whose summary: the signed-in employee's key, or the team member's. */
+  referenceNo: ServiceValue | null | undefined;
   /** Drawn on top at all times, also while the summary loads. */
   header?: React.ReactNode;
   renderCard: (record: AnnualLeaveYearRecord, selectedYear: string, openPicker: () => void) => React.ReactNode;
 }
 
-/** The summary slot by years: notices, the card of the chosen year and the year picker. */
-export function AnnualSummaryView({ side, header, renderCard }: AnnualSummaryViewProps) {
+/** One person's summary by years: notices, the card of the chosen year and the year picker. */
+export function AnnualSummaryView({ side, referenceNo, header, renderCard }: AnnualSummaryViewProps) {
   const translate = useTranslate();
-  const summary = useTypedSelector((state) => state.leave.annualLeaveSummary);
-  const busy = useTypedSelector((state) => state.leave.annualLeaveSummaryProcess);
+  const { summary, busy } = useAnnualLeaveSummary(referenceNo);
   const [selectedYear, setSelectedYear] = useState<string | null>(null);
   const [showPicker, setShowPicker] = useState(false);
 

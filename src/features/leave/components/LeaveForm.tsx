@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslate } from '@/app/localization';
 import { TextInput, WarningText } from '@/components';
 import { useTypedSelector } from '@/store';
+import { useAnnualLeaveSummary } from '@/features/leave/hooks/useHeldFigures';
 import { durationReadonly } from '@/features/leave/rules/leaveForm';
 import { findLeaveType, leaveTypeReadings } from '@/features/leave/rules/leaveTypeReadings';
 import { FIELD_WIDTH, LeaveFormFields, useFieldLabel, type LeaveFormFieldsProps } from './LeaveFormFields';
@@ -22,7 +23,9 @@ export function LeaveForm({ leaveType, onLeaveTypePress, ...fields }: LeaveFormP
   const translate = useTranslate();
   const label = useFieldLabel();
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
-  const summary = useTypedSelector((state) => state.leave.annualLeaveSummary);
+  // The user's own balance, whoever else's summary was loaded meanwhile.
+  const referenceNo = useTypedSelector((state) => state.user.referenceNo);
+  const { summary } = useAnnualLeaveSummary(referenceNo);
   const type = findLeaveType(types, leaveType);
   const readings = leaveTypeReadings(type);
 

@@ -9,7 +9,8 @@ import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
 import { AuthorityCodes, getFormAuthority } from '@/utils/permissions';
 import { FloatingAddButton, FormStatusGroupedList, FormStatusLists, useConfirmDelete } from '@/features/requests';
-import { clearDeleteLeaveFormStates, deleteLeaveForm, getUserLeaveFormList } from '@/features/leave/state/leaveActions';
+import { useOwnLeaveReload } from '@/features/leave/hooks/useLeaveReloads';
+import { clearDeleteLeaveFormStates, deleteLeaveForm } from '@/features/leave/state/leaveActions';
 import { LeaveDeleteContext } from './LeaveDeleteContext';
 import { LeaveFormListItem } from './LeaveFormListItem';
 
@@ -26,13 +27,14 @@ export function LeaveFormsList() {
   const deleting = useTypedSelector((state) => state.leave.deleteLeaveFormProcess);
   const types = useTypedSelector((state) => state.leave.leaveFormTypes);
   const mayAdd = useTypedSelector((state) => getFormAuthority(state, AuthorityCodes.IZIN_FORMU));
+  const reload = useOwnLeaveReload();
 
   const confirmDelete = useConfirmDelete({
     remove: (formNumber) => deleteLeaveForm(formNumber),
     message: 'form_delete_leave_form_success',
     reset: () => dispatch(clearDeleteLeaveFormStates()),
-    // The summary and the calendar are not reloaded after a deletion.
-    reload: () => void dispatch(getUserLeaveFormList()),
+    // What a save reloads: the deleted leave leaves the balance and the calendar too.
+    reload,
   });
 
   const renderItem = useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Loading } from '@/components';
@@ -14,11 +14,8 @@ import {
   type FormStatusLists,
   useConfirmDelete,
 } from '@/features/requests';
-import {
-  clearDeleteTeamLeaveFormStates,
-  deleteTeamLeaveForm,
-  getTeamLeaveList,
-} from '@/features/leave/state/teamLeaveActions';
+import { useTeamLeaveReload } from '@/features/leave/hooks/useLeaveReloads';
+import { clearDeleteTeamLeaveFormStates, deleteTeamLeaveForm } from '@/features/leave/state/teamLeaveActions';
 import { LeaveDeleteContext } from './LeaveDeleteContext';
 import { TeamLeaveInfoListItem } from './TeamLeaveInfoListItem';
 
@@ -39,13 +36,19 @@ export function TeamLeaveFormsList({ row, testID }: TeamLeaveFormsListProps) {
   const records = useTypedSelector((state) => state.teamLeave.teamLeaveList);
   const loading = useTypedSelector((state) => state.teamLeave.teamLeaveListProcess);
   const deleting = useTypedSelector((state) => state.teamLeave.deleteTeamLeaveFormProcess);
+  const reloadTeam = useTeamLeaveReload();
+  // Whose form was sent for deletion: the reload after it is that member's.
+  const member = useRef<TeamLeaveFormRecord['calisanReferansNo']>(undefined);
 
   const confirmDelete = useConfirmDelete({
-    remove: (formNumber) => deleteTeamLeaveForm(formNumber),
+    remove: (formNumber) => {
+      member.current = records?.find((record) => String(record?.formNo) === formNumber)?.calisanReferansNo;
+      return deleteTeamLeaveForm(formNumber);
+    },
     message: 'form_delete_leave_form_success',
     popupDelayMs: DELETE_POPUP_DELAY_MS,
     reset: () => dispatch(clearDeleteTeamLeaveFormStates()),
-    reload: () => void dispatch(getTeamLeaveList()),
+    reload: () => reloadTeam(member.current),
     resetDelayMs: TEAM_LEAVE_RESET_DELAY_MS,
   });
 

@@ -1,11 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import type { ServiceValue } from '@/services/types/common';
-import { useAppDispatch } from '@/store';
 import { Colors, useAppFrame } from '@/theme';
 import { TabPages } from '@/features/personnel/components/TabPages';
-import { getUsedPlannedLeaveList } from '@/features/leave/state/leaveActions';
+import { useUsedPlannedLeaves } from '@/features/leave/hooks/useHeldFigures';
 import { PlannedLeavesTab, UsedLeavesTab } from '@/features/leave/screens/UsedPlannedLeavesTabs';
 
 export interface UsedPlannedPagesProps {
@@ -17,13 +16,9 @@ export interface UsedPlannedPagesProps {
 /** One person's used and planned leave of one year, asked for when first shown. */
 export function UsedPlannedPages({ referenceNo, year, header }: UsedPlannedPagesProps) {
   const translate = useTranslate();
-  const dispatch = useAppDispatch();
   const { width } = useAppFrame();
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    void dispatch(getUsedPlannedLeaveList(referenceNo, year));
-  }, [dispatch, referenceNo, year]);
+  const figures = useUsedPlannedLeaves(referenceNo, year);
 
   return (
     <View style={styles.page}>
@@ -36,7 +31,7 @@ export function UsedPlannedPages({ referenceNo, year, header }: UsedPlannedPages
         index={index}
         onIndexChange={setIndex}
         indicatorWidth={Math.round((width / 2) * 0.45)}
-        renderPage={(key) => (key === 'first' ? <UsedLeavesTab /> : <PlannedLeavesTab />)}
+        renderPage={(key) => (key === 'first' ? <UsedLeavesTab {...figures} /> : <PlannedLeavesTab {...figures} />)}
         testID="leaves-used-planned"
       />
     </View>

@@ -5,6 +5,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { ok, recordingStore } from '@/testing/fakeReplies';
 import { renderWithProviders } from '@/testing/render';
 import { signedInState } from '@/testing/signedInState';
+import { navigateTo } from '@/testing/navigation';
 import { flush } from '@/testing/time';
 import { pickOption } from '@/features/requests/__tests__/harness';
 import { leaveInitialState } from '@/features/leave/state/leaveReducer';
@@ -40,7 +41,7 @@ async function renderSummary(summary: AnnualLeaveSummary | null, language: 'tr' 
     {},
     {
       ...signedInState(),
-      leave: { ...leaveInitialState, annualLeaveSummary: summary },
+      leave: { ...leaveInitialState, annualLeaveSummary: { '10245': summary } },
     },
   );
   const view = await renderWithProviders(null, {
@@ -80,7 +81,10 @@ describe('AnnualSummaryTab', () => {
     await flush();
     view.store.dispatch({
       type: actionTypes.GET_ANNUAL_LEAVE_SUMMARY_SUCCESS,
-      payload: { ...SUMMARY, izinBaslikValueResources: [year('2024', '7'), year('2023', '3')] },
+      payload: {
+        key: '10245',
+        value: { ...SUMMARY, izinBaslikValueResources: [year('2024', '7'), year('2023', '3')] },
+      },
     });
     await flush();
     expect(screen.getByText('2024')).toBeTruthy();
@@ -136,7 +140,7 @@ describe('TeamLeaveAnnualSummaryScreen', () => {
   }
 
   it('keeps the member band on top while the summary loads', async () => {
-    await renderTeamSummary({ annualLeaveSummary: SUMMARY, annualLeaveSummaryProcess: true });
+    await renderTeamSummary({ annualLeaveSummary: { '10310': SUMMARY }, annualLeaveSummaryProcess: { '10310': true } });
     expect(screen.getByText('Ali Öztürk')).toBeTruthy();
     expect(screen.getByText('Registry No: 10310')).toBeTruthy();
     expect(screen.queryByText('SEE ALL')).toBeNull();
@@ -146,13 +150,13 @@ describe('TeamLeaveAnnualSummaryScreen', () => {
     ['an empty first notice is left out, a second one shows', [{ info: '' }, { info: 'İkinci not' }], ['İkinci not']],
     ['both notices show', [{ info: 'Birinci' }, { info: 'İkinci' }], ['Birinci', 'İkinci']],
   ])('%s', async (_, notices, shown) => {
-    await renderTeamSummary({ annualLeaveSummary: { ...SUMMARY, izinBaslikInfoValueResources: notices } });
+    await renderTeamSummary({ annualLeaveSummary: { '10310': { ...SUMMARY, izinBaslikInfoValueResources: notices } } });
     expect(screen.getAllByTestId('annual-summary-notice')).toHaveLength(shown.length);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('opens all of the chosen year’s leave of the member', async () => {
-    await renderTeamSummary({ annualLeaveSummary: SUMMARY });
+    await renderTeamSummary({ annualLeaveSummary: { '10310': SUMMARY } });
     await fireEvent.press(screen.getByTestId('annual-summary-year'));
     await pickOption('2023', '2023');
     await flush();
@@ -235,5 +239,56 @@ describe('LeavesUsedPlannedScreen', () => {
     expect(screen.getByText('Ali Öztürk')).toBeTruthy();
     expect(screen.getByText('Registry No: 10310')).toBeTruthy();
     expect(screen.getByText('7001')).toBeTruthy();
+  });
+});
+
+describe('a summary view coming back to the front', () => {
+  const OTHER = () => null;
+  it.each<[string, typeof AnnualSummaryTab, object | undefined, Record<string, AnnualLeaveSummary | null>, string[][]]>(
+    [
+      ['the own tab whose load failed asks again', AnnualSummaryTab, undefined, { '10245': null }, [['10245']]],
+      [
+        'the own tab with its summary asks nothing',
+        AnnualSummaryTab,
+        undefined,
+        { '10245': SUMMARY, '10310': null },
+        [],
+      ],
+      [
+        'a member’s screen without the member’s asks for the member',
+        TeamLeaveAnnualSummaryScreen,
+        { personnel: 'ALİ ÖZTÜRK', referenceNo: '10310' },
+        { '10245': SUMMARY },
+        [['10310']],
+      ],
+      [
+        'a member’s screen with the member’s asks nothing',
+        TeamLeaveAnnualSummaryScreen,
+        { personnel: 'ALİ ÖZTÜRK', referenceNo: '10310' },
+        { '10245': null, '10310': SUMMARY },
+        [],
+      ],
+    ],
+  )('%s', async (_, Screen, initialParams, annualLeaveSummary, asked) => {
+    const calls: unknown[][] = [];
+    const recording = recordingStore(
+      {
+        getAnnualLeaveSummary: ((...args: unknown[]) => {
+          calls.push(args);
+          return Promise.resolve(ok(SUMMARY));
+        }) as never,
+      },
+      { ...signedInState({ manager: true }), leave: { ...leaveInitialState, annualLeaveSummary } },
+    );
+    const view = await renderWithProviders(null, {
+      store: recording.store,
+      language: 'en',
+      stack: { screens: { Summary: Screen, Other: OTHER }, initialRouteName: 'Summary', initialParams },
+    });
+    await flush();
+    await navigateTo(() => view.navigation.navigate('Other'));
+    await navigateTo(() => view.navigation.goBack());
+    await flush();
+    expect(calls).toEqual(asked);
   });
 });

@@ -6,6 +6,7 @@ import type { ApiResult } from '@/services/ApiResponse';
 import { renderWithProviders } from '@/testing/render';
 import { signedInState } from '@/testing/signedInState';
 import { flush } from '@/testing/time';
+import { teamLeaveInitialState } from '@/features/leave/state/teamLeaveReducer';
 import { CalendarDetailScreen } from './CalendarDetailScreen';
 
 const record = (izinNedeni: string, extra: object = {}) => ({
@@ -27,6 +28,8 @@ const DAY: LeaveCalendarResponse = {
     },
   ],
 };
+
+const OWN_DAY = '10245|2026-05-19';
 
 const HOLIDAY_MARK = [
   { color: '#95B4FF', textColor: 'white', type: 'H', user: 'H', startingDay: true, endingDay: true },
@@ -85,20 +88,20 @@ describe('CalendarDetailScreen', () => {
   it('shows the spinner while the day loads and nothing after a failure, with the service text', async () => {
     const pending = deferred<ApiResult<unknown>>();
     const { recording } = await renderDetail(() => pending.promise);
-    expect(recording.store.getState().leave.dailyLeaveCalenderProcess).toBe(true);
+    expect(recording.store.getState().leave.dailyLeaveCalenderProcess).toEqual({ [OWN_DAY]: true });
     pending.resolve(failed('Servis yanıt vermedi'));
     await flush();
-    expect(recording.store.getState().leave.dailyLeaveCalenderProcess).toBe(false);
+    expect(recording.store.getState().leave.dailyLeaveCalenderProcess).toEqual({ [OWN_DAY]: false });
     expect(screen.queryByText('Kayıt bulunamadı')).toBeNull();
     expect(screen.getByText('Servis yanıt vermedi')).toBeTruthy();
   });
 
   it('clears the day reply when the screen closes', async () => {
     const view = await renderDetail(async () => ok(DAY));
-    expect(view.store.getState().leave.dailyLeaveCalenderSuccess).not.toBeNull();
+    expect(view.store.getState().leave.dailyLeaveCalenderSuccess).toEqual({ [OWN_DAY]: DAY });
     await view.unmount();
     expect(view.recording.types()).toContain(actionTypes.DELETE_DAILY_LEAVE_CALENDAR_STATES);
-    expect(view.store.getState().leave.dailyLeaveCalenderSuccess).toBeNull();
+    expect(view.store.getState().leave.dailyLeaveCalenderSuccess).toEqual({});
   });
 
   it('for the team asks for the manager’s day and shows only the team reply', async () => {
@@ -126,7 +129,7 @@ describe('CalendarDetailScreen', () => {
     await flush();
     expect(teamDays).toEqual([['10100', '2026-05-19']]);
     expect(screen.getByText('AYŞE YILMAZ')).toBeTruthy();
-    expect(recording.store.getState().leave.dailyLeaveCalenderSuccess).toBeNull();
+    expect(recording.store.getState().leave.dailyLeaveCalenderSuccess).toEqual({});
 
     // Another team day: the previous day's list is cleared before the new one is asked for.
     await act(async () => view.navigation.setParams({ data: '2026-05-20' } as never));
@@ -134,10 +137,37 @@ describe('CalendarDetailScreen', () => {
     expect(recording.types()).toContain(actionTypes.DELETE_MANAGER_DAILY_LEAVE_CALENDAR_STATES);
     expect(teamDays[1]).toEqual(['10100', '2026-05-20']);
     expect(screen.queryByText('AYŞE YILMAZ')).toBeNull();
-    expect(recording.store.getState().teamLeave.managerDailyLeaveCalendarProcess).toBe(true);
+    expect(recording.store.getState().teamLeave.managerDailyLeaveCalendarProcess).toEqual({ '10100|2026-05-20': true });
     next.resolve(ok({ personelIzinBilgileriValueResources: [] }));
     await flush();
     expect(screen.getByText('No leave were found on this date.')).toBeTruthy();
+  });
+
+  it('the own day ignores a team day held or loading beside it', async () => {
+    const recording = recordingStore(
+      { getDailyLeaveCalendar: (async () => failed('')) as never },
+      {
+        ...signedInState(),
+        teamLeave: {
+          ...teamLeaveInitialState,
+          managerDailyLeaveCalendar: { '10245|2026-05-19': DAY },
+          managerDailyLeaveCalendarProcess: { '10245|2026-05-20': true },
+        },
+      },
+    );
+    await renderWithProviders(null, {
+      store: recording.store,
+      language: 'en',
+      stack: {
+        screens: { CalendarDetail: CalendarDetailScreen },
+        initialRouteName: 'CalendarDetail',
+        initialParams: { data: '2026-05-19', marking: [], name: 'Leave Detail 19.05.2026' },
+      },
+    });
+    await flush();
+    expect(screen.queryByText('AYŞE YILMAZ')).toBeNull();
+    expect(screen.queryByText('No leave were found on this date.')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it('draws a reply with null members', async () => {

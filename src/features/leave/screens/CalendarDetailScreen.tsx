@@ -4,14 +4,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { EmptyResult, Loading, StatusBar, WarningText } from '@/components';
 import type { LeaveStackParamList } from '@/navigation/routes';
-import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
 import { CalendarDetailItem } from '@/features/leave/components/CalendarDetailItem';
-import { deleteDailyLeaveCalendarStates, getDailyLeaveCalendar } from '@/features/leave/state/leaveActions';
-import {
-  deleteManagerDailyLeaveCalendarStates,
-  getManagerDailyLeaveCalendar,
-} from '@/features/leave/state/teamLeaveActions';
+import { useDailyLeaveCalendar } from '@/features/leave/hooks/useHeldFigures';
 
 type DetailRoute = RouteProp<LeaveStackParamList, 'CalendarDetail'>;
 
@@ -19,38 +14,19 @@ export function CalendarDetailScreen() {
   const { params } = useRoute<DetailRoute>();
   const { data: day, marking, from } = params;
   const translate = useTranslate();
-  const dispatch = useAppDispatch();
-  const referenceNo = useTypedSelector((state) => state.user.referenceNo);
-  const ownBusy = useTypedSelector((state) => state.leave.dailyLeaveCalenderProcess);
-  const ownReply = useTypedSelector((state) => state.leave.dailyLeaveCalenderSuccess);
-  const teamBusy = useTypedSelector((state) => state.teamLeave.managerDailyLeaveCalendarProcess);
-  const teamReply = useTypedSelector((state) => state.teamLeave.managerDailyLeaveCalendar);
+  // Only this variant's reply for this day: the own and the team day screens may both be kept.
+  const { reply, busy } = useDailyLeaveCalendar(from, day);
   const [holiday, setHoliday] = useState(false);
-
-  // Leaving, or moving to another day, clears the day shown so far: no old list under a new title.
-  useEffect(() => {
-    if (from === 'team') {
-      void dispatch(getManagerDailyLeaveCalendar(referenceNo, day));
-      return () => {
-        dispatch(deleteManagerDailyLeaveCalendarStates());
-      };
-    }
-    void dispatch(getDailyLeaveCalendar(referenceNo, day));
-    return () => {
-      dispatch(deleteDailyLeaveCalendarStates());
-    };
-  }, [dispatch, referenceNo, day, from]);
 
   useEffect(() => {
     if ((marking ?? []).some((period) => period?.type === 'H')) setHoliday(true);
   }, [marking]);
 
-  const reply = from === 'team' ? teamReply : ownReply;
   const entries = (reply?.personelIzinBilgileriValueResources ?? []).filter(Boolean);
 
   let body: React.ReactNode = null;
-  if (ownBusy || teamBusy) body = <Loading visible emptyPage />;
-  else if (ownReply || teamReply)
+  if (busy) body = <Loading visible emptyPage />;
+  else if (reply)
     body =
       entries.length > 0 ? (
         entries.map((entry, index) => <CalendarDetailItem key={index} data={entry} />)

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
 import {
   arrangeDateData,
@@ -10,6 +9,7 @@ import {
 } from '@/features/leave/rules/calendarHelpers';
 import { CalendarMonthPicker } from '@/features/leave/components/CalendarMonthPicker';
 import { LazyCalendar } from '@/features/leave/components/LazyCalendar';
+import { useLeaveCalendar } from '@/features/leave/hooks/useHeldFigures';
 
 export interface CalendarTabProps {
   /** "team" in the manager's team hub; absent in the own one. */
@@ -22,9 +22,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const monthDate = (year: string, month: number) => `${year}-${pad(month + 1)}-01`;
 
 export function CalendarTab({ from }: CalendarTabProps) {
-  const reply = useTypedSelector((state) =>
-    from === 'team' ? state.teamLeave.managerLeaveCalendar : state.leave.userLeaveCalendar,
-  );
+  const reply = useLeaveCalendar(from);
   const [today] = useState(() => new Date());
   const [month, setMonth] = useState(today.getMonth());
   const [year, setYear] = useState(String(today.getFullYear()));

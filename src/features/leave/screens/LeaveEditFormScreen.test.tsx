@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import type { LeaveFormDetailRecord } from '@/services/types/leave';
 import { failed, ok } from '@/testing/fakeReplies';
 import { advance, choose, pick, renderLeave, settle } from '@/features/leave/__tests__/harness';
+import { getLeaveFormDetail } from '@/features/leave/state/leaveActions';
 import { LEAVE_EDIT_PREFILL_MS } from './LeaveEditFormScreen';
 
 const STORED: LeaveFormDetailRecord = {
@@ -174,6 +175,25 @@ describe('LeaveFormDetailScreen', () => {
     expect(screen.getByText('02.03.2026')).toBeTruthy();
     expect(screen.getByTestId('leave.detail.form_total_leave_start_time')).toBeTruthy();
     expect(screen.queryByTestId('leave.detail.form_advance_payment_title')).toBeNull();
+  });
+
+  it('left open while another form’s detail took the slot, it asks for its own again when it comes back', async () => {
+    const view = await renderLeave({
+      api: { getLeaveFormDetail: async (formNo: never) => ok({ ...STORED, formNo }) },
+    });
+    await act(async () => {
+      view.navigation.navigate('LeaveFormDetail', { data: { formNumarasi: '7021', formDurumu: '' } });
+    });
+    await advance(1000);
+    // The other leave stack's detail screen shows another form meanwhile.
+    await act(async () => view.navigation.navigate('LeaveForm'));
+    await act(async () => {
+      await view.store.dispatch(getLeaveFormDetail('7099'));
+    });
+    await act(async () => view.navigation.goBack());
+    await advance(1000);
+    expect(view.calls.getLeaveFormDetail).toEqual([['7021'], ['7099'], ['7021']]);
+    expect(within(screen.getByTestId('leave.detail.form_number')).getByText('7021')).toBeTruthy();
   });
 
   it('a failed load shows the empty result and no popup', async () => {

@@ -6,7 +6,7 @@ import { useFormCancelQuestion, useSaveThenReturn } from '@/features/requests';
 import { LeaveFormPage } from '@/features/leave/components/LeaveFormPage';
 import { today, useLeaveFormState } from '@/features/leave/hooks/useLeaveFormState';
 import { ownLeaveRequestBody, prefilledValues } from '@/features/leave/rules/leaveForm';
-import { useOwnLeaveFormReload } from '@/features/leave/hooks/useOwnLeaveLoads';
+import { useOwnLeaveReload } from '@/features/leave/hooks/useLeaveReloads';
 import { deleteEditLeaveFormStates, editLeaveForm } from '@/features/leave/state/leaveActions';
 
 /** The wait before the stored form is copied into the fields, after its type has emptied them. */
@@ -24,7 +24,7 @@ export function LeaveEditFormScreen() {
   const cancel = useFormCancelQuestion();
   const { setLeaveType, setValues } = form;
 
-  const reload = useOwnLeaveFormReload();
+  const reload = useOwnLeaveReload();
 
   // The type at once (which empties the period), the stored values 2000 ms later; dropped
   // when the screen closes first. Another form's detail still in the slot fills nothing.

@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { Button, EmptyResult, Loading } from '@/components';
+import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { LeaveStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -23,11 +24,15 @@ export function LeaveFormDetailScreen() {
   const loading = useTypedSelector((state) => state.leave.leaveFormDetailProcess);
   const error = useTypedSelector((state) => state.leave.leaveFormDetailError);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (formNo !== undefined && formNo !== null) void dispatch(getLeaveFormDetail(formNo));
   }, [dispatch, formNo]);
+  useEffect(load, [load]);
 
   const shown = detail && String(detail.formNo) === String(formNo) ? detail : null;
+  // One detail slot for the detail screens of both leave stacks: a kept one whose form another
+  // replaced (or whose load failed) asks for its own again when it comes back to the front.
+  useReloadOnReturn(!loading && !shown, load);
   let body: React.ReactNode = null;
   if (loading) body = null;
   else if (shown) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import { actionTypes } from '@/store/actionTypes';
 import { deferred, failed, ok } from '@/testing/fakeReplies';
@@ -40,7 +40,7 @@ describe('LeaveFormScreen', () => {
   it('files a leave with an afternoon start: duration asked and filled, body sent, popup, reloads, back', async () => {
     const view = await openForm({
       api: { calculateMyLeaveTime: async () => ok({ izinSuresiGun: '1.5', izinSuresiSaat: '11.25' }) },
-      leave: { annualLeaveSummary: { izinBaslikValueResources: [{ bakiyeIzin: '12' }] } },
+      leave: { annualLeaveSummary: { '10245': { izinBaslikValueResources: [{ bakiyeIzin: '12' }] } } },
     });
     await press('type');
     await choose('YILLIK İZİN', '001');
@@ -83,6 +83,7 @@ describe('LeaveFormScreen', () => {
     expect(view.calls.getUserLeaveFormList).toHaveLength(1);
     expect(view.calls.getAnnualLeaveSummary).toEqual([['10245']]);
     expect(view.calls.getWorkerLeaveCalendar).toHaveLength(1);
+    expect(view.calls.getDashboardSummary).toEqual([['01', '10245', 'tr']]);
 
     await advance(TIMED_POPUP_MS);
     expect(screen.getByText('start')).toBeTruthy();
@@ -231,18 +232,23 @@ describe('LeaveFormScreen', () => {
     expect(view.calls.createLeaveForm).toBeUndefined();
   });
 
-  it('shows the own balance again after a team member’s summary filled the shared slot', async () => {
+  it('keeps the own balance while a team member’s summary is loaded beside it', async () => {
     const view = await renderLeave({
       api: {
         getAnnualLeaveSummary: async (key: never) =>
           ok({ izinBaslikValueResources: [{ bakiyeIzin: key === '555' ? '3' : '12' }] }),
       },
     });
-    await view.store.dispatch(getAnnualLeaveSummary('555'));
+    await view.store.dispatch(getAnnualLeaveSummary('10245'));
     await fireEvent.press(screen.getByText('open form'));
     await settle();
-    expect(view.calls.getAnnualLeaveSummary).toEqual([['555'], ['10245']]);
     expect(screen.getByText('Toplam bakiye izniniz 12 gündür.')).toBeTruthy();
+    // The manager taps a member in the team balances while this form stays open.
+    await act(async () => {
+      await view.store.dispatch(getAnnualLeaveSummary('555'));
+    });
+    expect(screen.getByText('Toplam bakiye izniniz 12 gündür.')).toBeTruthy();
+    expect(view.calls.getAnnualLeaveSummary).toEqual([['10245'], ['555']]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useFormCancelQuestion, useSaveThenReturn } from '@/features/requests';
 import { LeaveFormPage } from '@/features/leave/components/LeaveFormPage';
 import { today, useLeaveFormState } from '@/features/leave/hooks/useLeaveFormState';
 import { ownLeaveRequestBody } from '@/features/leave/rules/leaveForm';
-import { useOwnLeaveFormReload } from '@/features/leave/hooks/useOwnLeaveLoads';
+import { useOwnLeaveReload } from '@/features/leave/hooks/useLeaveReloads';
 import { createLeaveForm, deleteCreateLeaveFormStates } from '@/features/leave/state/leaveActions';
 
 /** A new leave request of the signed-in employee. */
@@ -14,7 +14,7 @@ export function LeaveFormScreen() {
   const form = useLeaveFormState();
   const cancel = useFormCancelQuestion();
 
-  const reload = useOwnLeaveFormReload();
+  const reload = useOwnLeaveReload();
 
   const send = useSaveThenReturn({
     message: 'form_create_leave_form_success',

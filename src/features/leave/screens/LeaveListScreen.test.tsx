@@ -102,7 +102,7 @@ describe('LeaveListScreen', () => {
     expect(screen.getByText('İzin talep form kaydınız bulunmamaktadır.')).toBeTruthy();
   });
 
-  it('deletes: confirmation, request 200 ms after Approve, popup at once, list reloaded when it closes', async () => {
+  it('deletes: confirmation, request 200 ms after Approve, popup at once, what a save reloads when it closes', async () => {
     const lists = [ok({ izinList: FORMS }), ok({ izinList: FORMS.slice(1) })];
     const view = await openList({ getUserLeaveFormList: async () => (lists.length > 1 ? lists.shift()! : lists[0]) });
     await fireEvent.press(screen.getByTestId('leave.card.11.delete'));
@@ -118,7 +118,10 @@ describe('LeaveListScreen', () => {
     expect(view.calls.getUserLeaveFormList).toHaveLength(2);
     expect(view.store.getState().leave.deleteLeaveFormSuccess).toBeNull();
     expect(cards()).not.toContain('11');
-    expect(view.calls.getAnnualLeaveSummary).toHaveLength(1);
+    // The deleted leave leaves the balance, the calendar and the dashboard's figures as well.
+    expect(view.calls.getAnnualLeaveSummary).toEqual([['10245'], ['10245']]);
+    expect(view.calls.getWorkerLeaveCalendar).toEqual([['10245'], ['10245']]);
+    expect(view.calls.getDashboardSummary).toEqual([['01', '10245', 'tr']]);
   });
 
   it('a deletion accepted without data (HTTP 204) is a success too; a refused one only alerts', async () => {

@@ -7,7 +7,8 @@ import { TeamMemberBand } from '@/features/leave/components/TeamMemberBand';
 
 type TeamSummaryRoute = RouteProp<TeamLeaveProceduresStackParamList, 'TeamLeaveAnnualSummary'>;
 
-// The member's summary is loaded by the balances tab just before this screen opens.
+// The member's summary is loaded by the balances tab just before this screen opens; it is held
+// under the member's key, apart from the own one and other members'.
 export function TeamLeaveAnnualSummaryScreen() {
   const { params } = useRoute<TeamSummaryRoute>();
   const personnel = params?.personnel ?? '';
@@ -15,6 +16,7 @@ export function TeamLeaveAnnualSummaryScreen() {
   return (
     <AnnualSummaryView
       side="team"
+      referenceNo={referenceNo}
       header={<TeamMemberBand personnel={personnel} referenceNo={referenceNo} />}
       renderCard={(record, selectedYear, openPicker) => (
         <TeamAnnualLeaveSummaryCard

@@ -41,6 +41,7 @@ describe('editing a team member’s form', () => {
     });
     expect(screen.getByText('İzin formunuz başarıyla güncellendi.')).toBeTruthy();
     expect(calls.getTeamLeaveList).toHaveLength(1);
+    expect(calls.getManagerCalendar).toEqual([['10100']]);
     expect(store.getState().leave.editLeaveFormSuccess).toBe(false);
   });
 

@@ -16,7 +16,7 @@ import {
   recordPersonnel,
 } from '@/features/leave/rules/teamLeaveForm';
 import { deleteEditLeaveFormStates, editLeaveForm } from '@/features/leave/state/leaveActions';
-import { getTeamLeaveList } from '@/features/leave/state/teamLeaveActions';
+import { useTeamLeaveReload } from '@/features/leave/hooks/useLeaveReloads';
 
 /**
  * Changes a team member's pending leave form. The employee is the record's own, whatever
@@ -35,12 +35,13 @@ export function TeamLeaveEditFormScreen() {
     values: record ? editValues(record, personnel !== null) : emptyTeamLeaveValues,
   });
   const cancel = useFormCancelQuestion();
+  const reloadTeam = useTeamLeaveReload();
 
   // The edit shares the own edit's flags; only the request sent here raises this popup.
   const send = useSaveThenReturn({
     message: 'form_edit_leave_form_success',
     reset: () => dispatch(deleteEditLeaveFormStates()),
-    reload: () => void dispatch(getTeamLeaveList()),
+    reload: () => reloadTeam(record.calisanReferansNo),
     backSteps: fromFormDetail ? 2 : 1,
   });
 

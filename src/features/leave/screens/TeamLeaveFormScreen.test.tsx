@@ -113,6 +113,9 @@ describe('filing leave for a team member', () => {
     });
     expect(screen.getByText('İzin formunuz başarıyla oluşturuldu.')).toBeTruthy();
     expect(calls.getTeamLeaveList).toHaveLength(1);
+    // The team's calendar changes with it; the member's summary is asked for only once a screen held it.
+    expect(calls.getManagerCalendar).toEqual([['10100']]);
+    expect(calls.getAnnualLeaveSummary).toBeUndefined();
     expect(store.getState().teamLeave.createManagerFormSuccess).toBe(false);
 
     await advance(3000);

@@ -7,12 +7,9 @@ import { TeamLeaveFormPage } from '@/features/leave/components/TeamLeaveFormPage
 import { today } from '@/features/leave/hooks/useLeaveFormState';
 
 import { useTeamLeaveFormState } from '@/features/leave/hooks/useTeamLeaveFormState';
-import { managerLeaveRequestBody } from '@/features/leave/rules/teamLeaveForm';
-import {
-  createManagerLeaveForm,
-  deleteManagerLaveFormStates,
-  getTeamLeaveList,
-} from '@/features/leave/state/teamLeaveActions';
+import { useTeamLeaveReload } from '@/features/leave/hooks/useLeaveReloads';
+import { managerLeaveRequestBody, personnelKey } from '@/features/leave/rules/teamLeaveForm';
+import { createManagerLeaveForm, deleteManagerLaveFormStates } from '@/features/leave/state/teamLeaveActions';
 
 /** A new leave form the manager files for a team member. */
 export function TeamLeaveFormScreen() {
@@ -21,11 +18,12 @@ export function TeamLeaveFormScreen() {
   const busy = useTypedSelector((state) => state.teamLeave.createManagerFormProcess);
   const form = useTeamLeaveFormState();
   const cancel = useFormCancelQuestion();
+  const reloadTeam = useTeamLeaveReload();
 
   const send = useSaveThenReturn({
     message: 'form_create_leave_form_success',
     reset: () => dispatch(deleteManagerLaveFormStates()),
-    reload: () => void dispatch(getTeamLeaveList()),
+    reload: () => reloadTeam(personnelKey(form.personnel)),
   });
 
   const save = () => {

@@ -3,6 +3,7 @@ import type { PersonnelListEntry } from '@/services/types';
 import type { RootState } from '@/store';
 import { teamInfoInitialState } from '@/store/teamInfo/reducer';
 import { advance, renderTeamLeave, settle } from '@/features/leave/__tests__/teamHarness';
+import { getAnnualLeaveSummary } from '@/features/leave/state/leaveActions';
 
 const form = (formNo: string, formDurumuKodu: string, izinYili = '2026') => ({
   formNo,
@@ -14,6 +15,7 @@ const form = (formNo: string, formDurumuKodu: string, izinYili = '2026') => ({
   izinTuruAdi: 'YILLIK İZİN',
   izinBaslangicTarihi: '29.12.2026',
   isbasiTarihi: '31.12.2026',
+  calisanReferansNo: formNo === '72009' ? '10245' : '10310',
 });
 const FORMS = [form('72009', ''), form('72007', 'B'), form('72005', 'T'), form('72002', 'T', '2025')];
 const listReply = (forms: unknown[]) => async () => ({
@@ -99,6 +101,11 @@ describe('the team leave form lists', () => {
       initialRoute: 'TeamLeaveProcedures',
       api: { getTeamLeaveList: listReply(FORMS) },
     });
+    // Both members' summaries were looked at from the balances tab.
+    await act(async () => {
+      await store.dispatch(getAnnualLeaveSummary('10245'));
+      await store.dispatch(getAnnualLeaveSummary('10310'));
+    });
     await fireEvent.press(screen.getByTestId('teamLeave.card.72009.delete'));
     await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
     await advance(400);
@@ -117,6 +124,9 @@ describe('the team leave form lists', () => {
     expect(calls.getTeamLeaveList).toHaveLength(1);
     await advance(3000);
     expect(calls.getTeamLeaveList).toHaveLength(2);
+    // What a save reloads: the team's calendar and the summary of the member whose form went.
+    expect(calls.getManagerCalendar).toEqual([['10100'], ['10100']]);
+    expect(calls.getAnnualLeaveSummary).toEqual([['10100'], ['10245'], ['10310'], ['10245']]);
     expect(store.getState().teamLeave.deleteTeamLeaveFormSuccess).toBe(true);
     await advance(200);
     expect(store.getState().teamLeave.deleteTeamLeaveFormSuccess).toBe(false);

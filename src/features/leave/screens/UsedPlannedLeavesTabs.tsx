@@ -2,15 +2,22 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { EmptyResult, Loading } from '@/components';
-import type { PlannedLeaveRecord, UsedLeaveRecord } from '@/services/types/leave';
-import { useTypedSelector } from '@/store';
+import type { PlannedLeaveRecord, UsedLeaveRecord, UsedPlannedLeaves } from '@/services/types/leave';
 import { PlannedLeaveListItem, UsedLeaveListItem } from '@/features/leave/components/UsedPlannedLeaveListItem';
 
+/** The reply of the page's person and year, and whether it is being asked for. */
+export interface UsedPlannedTabProps {
+  reply: UsedPlannedLeaves | null;
+  busy: boolean;
+}
+
 function LeaveListTab<Item extends PlannedLeaveRecord>({
+  reply,
+  busy,
   pick,
   empty,
   renderItem,
-}: {
+}: UsedPlannedTabProps & {
   pick: (reply: {
     izinKullanilanValueResources?: UsedLeaveRecord[] | null;
     izinPlanlananValueResources?: PlannedLeaveRecord[] | null;
@@ -19,8 +26,6 @@ function LeaveListTab<Item extends PlannedLeaveRecord>({
   renderItem: (item: Item) => React.ReactElement;
 }) {
   const translate = useTranslate();
-  const busy = useTypedSelector((state) => state.leave.annualUsedPlanedLeaveListProcess);
-  const reply = useTypedSelector((state) => state.leave.annualUsedPlanedLeaveListSuccess);
   if (busy) return <Loading visible emptyPage />;
   const items = (reply ? (pick(reply) ?? []) : []).filter(Boolean);
   if (items.length === 0) return <EmptyResult message={translate(empty)} />;
@@ -34,9 +39,10 @@ function LeaveListTab<Item extends PlannedLeaveRecord>({
   );
 }
 
-export function UsedLeavesTab() {
+export function UsedLeavesTab(props: UsedPlannedTabProps) {
   return (
     <LeaveListTab<UsedLeaveRecord>
+      {...props}
       pick={(reply) => reply.izinKullanilanValueResources}
       empty="no_data_used_leave_form_list"
       renderItem={(item) => <UsedLeaveListItem data={item} />}
@@ -44,9 +50,10 @@ export function UsedLeavesTab() {
   );
 }
 
-export function PlannedLeavesTab() {
+export function PlannedLeavesTab(props: UsedPlannedTabProps) {
   return (
     <LeaveListTab<PlannedLeaveRecord>
+      {...props}
       pick={(reply) => reply.izinPlanlananValueResources}
       empty="no_data_planned_leave_form_list"
       renderItem={(item) => <PlannedLeaveListItem data={item} />}

@@ -16,7 +16,7 @@ describe('leave calendars and used and planned leave against the HR service', ()
     expect(lastRequest('/velmomobilapi/izin-bilgileri/organizasyon-izin-bilgileri')?.rawQuery).toBe(
       `referansNumber=10245&baslangicTarihi=${YEAR}-12-30&bitisTarihi=${YEAR}-12-30`,
     );
-    const day = store.getState().leave.dailyLeaveCalenderSuccess;
+    const day = store.getState().leave.dailyLeaveCalenderSuccess[`10245|${YEAR}-12-30`];
     expect(day?.personelIzinBilgileriValueResources?.[0]?.izinListValueResources?.[0]).toMatchObject({
       izinBaslangicTarihi: `${YEAR}-12-29`,
       izinNedeni: 'YILLIK İZİN',
@@ -26,7 +26,10 @@ describe('leave calendars and used and planned leave against the HR service', ()
     expect(lastRequest('/velmomobilapi/izin-bilgileri/kullanilan-planlanan')?.rawQuery).toBe(
       `referansNumber=10245&izinYili=${YEAR - 1}`,
     );
-    expect(store.getState().leave.annualUsedPlanedLeaveListSuccess?.izinKullanilanValueResources?.length).toBe(2);
+    expect(
+      store.getState().leave.annualUsedPlanedLeaveListSuccess[`10245|${YEAR - 1}`]?.izinKullanilanValueResources
+        ?.length,
+    ).toBe(2);
   });
 
   it('the manager’s team calendar over the whole range, and one team day', async () => {
@@ -42,7 +45,8 @@ describe('leave calendars and used and planned leave against the HR service', ()
 
     await store.dispatch(getManagerDailyLeaveCalendar('10100', `${YEAR}-12-30`));
     expect(
-      store.getState().teamLeave.managerDailyLeaveCalendar?.personelIzinBilgileriValueResources?.length,
+      store.getState().teamLeave.managerDailyLeaveCalendar[`10100|${YEAR}-12-30`]?.personelIzinBilgileriValueResources
+        ?.length,
     ).toBeGreaterThan(0);
     expect(store.getState().alert.showAlert).toBe(false);
   });
@@ -50,7 +54,7 @@ describe('leave calendars and used and planned leave against the HR service', ()
   it('a team day asked for by someone without a team shows the service’s text', async () => {
     const store = await harness.signedIn('ayse.yilmaz');
     await store.dispatch(getManagerDailyLeaveCalendar('10245', `${YEAR}-12-30`));
-    expect(store.getState().teamLeave.managerDailyLeaveCalendarError).toBe(true);
+    expect(store.getState().teamLeave.managerDailyLeaveCalendarError).toEqual({ [`10245|${YEAR}-12-30`]: true });
     expect(store.getState().alert.showAlert).toBe(true);
   });
 });

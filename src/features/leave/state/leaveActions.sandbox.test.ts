@@ -42,7 +42,7 @@ describe('own leave against the HR service', () => {
     const leave = store.getState().leave;
     expect(leave.leaveFormTypes?.map((t) => t.izinTuru)).toEqual(['001', '002', '003', '004', '005']);
     expect(leave.userLeaveFormList?.length).toBeGreaterThan(10);
-    expect(leave.annualLeaveSummary?.izinBaslikValueResources?.[0].bakiyeIzin).toMatch(/^\d+(\.\d+)?$/);
+    expect(leave.annualLeaveSummary['10245']?.izinBaslikValueResources?.[0].bakiyeIzin).toMatch(/^\d+(\.\d+)?$/);
     expect(lastRequest('GET', '/velmomobilapi/izin-bilgileri/organizasyon-izin-bilgileri')?.rawQuery).toBe(
       'referansNumber=10245&baslangicTarihi=2017-01-01&bitisTarihi=2030-12-30',
     );

@@ -1,12 +1,12 @@
 import type { AppThunk } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 import { plainOperation } from '@/store/plainOperation';
-import type { SessionClock } from '@/store';
 import { requestOperation, type RequestResult } from '@/store/requestOperation';
 import type { EmployeeLeaveRequestBody, LeaveRequestBody } from '@/services/types/leave';
 import type { ServiceValue } from '@/services/types/common';
 import { formQuestions } from './formQuestions';
 import type { FormKey } from './formSlots';
+import { figureKey, heldRequest } from './heldFigures';
 
 // The employee's own leave requests. Operations that the lists and forms depend on alert
 // with the service's text; the loads behind the tabs and the detail stay silent.
@@ -43,41 +43,30 @@ export const getLeaveFormDetail = (formNo: ServiceValue) =>
     successType: T.GET_LEAVE_FORM_DETAIL_SUCCESS,
   });
 
-// Whose summary the shared slot holds, per store: a team member's summary lands in the same
-// slot, and the own screens must not show it as the user's own balance.
-const summaryOwners = new WeakMap<SessionClock, string>();
+/** Held under the employee's key: a team member's summary never takes the own one's place. */
+export const getAnnualLeaveSummary = (referansNumber: Key) =>
+  heldRequest({
+    key: figureKey(referansNumber),
+    label: 'GET ANNUAL LEAVE SUMMARY API ERROR:',
+    call: (api) => api.getAnnualLeaveSummary(referansNumber ?? ''),
+    types: {
+      process: T.GET_ANNUAL_LEAVE_SUMMARY_PROCESS,
+      success: T.GET_ANNUAL_LEAVE_SUMMARY_SUCCESS,
+      error: T.GET_ANNUAL_LEAVE_SUMMARY_ERROR,
+    },
+  });
 
-export const getAnnualLeaveSummary =
-  (referansNumber: Key): AppThunk<Promise<RequestResult>> =>
-  (dispatch, getState, extra) => {
-    summaryOwners.set(extra.session, String(referansNumber ?? ''));
-    return dispatch(
-      requestOperation({
-        label: 'GET ANNUAL LEAVE SUMMARY API ERROR:',
-        busy: { type: T.GET_ANNUAL_LEAVE_SUMMARY_PROCESS, clear: 'slice' },
-        call: (api) => api.getAnnualLeaveSummary(referansNumber ?? ''),
-        errorType: T.GET_ANNUAL_LEAVE_SUMMARY_ERROR,
-        onFailure: 'silent',
-        successType: T.GET_ANNUAL_LEAVE_SUMMARY_SUCCESS,
-      }),
-    );
-  };
-
-/** Reloads the signed-in employee's summary when the slot was last asked for someone else. */
-export const ensureOwnAnnualLeaveSummary = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
-  const own = getState().user.referenceNo;
-  const owner = summaryOwners.get(extra.session);
-  if (owner !== undefined && owner !== String(own ?? '')) await dispatch(getAnnualLeaveSummary(own));
-};
-
+/** Held under the employee's key and the year. */
 export const getUsedPlannedLeaveList = (referansNumber: Key, izinYili: ServiceValue) =>
-  requestOperation({
+  heldRequest({
+    key: figureKey(referansNumber, izinYili),
     label: 'GET USED PLANNED LEAVE LIST API ERROR:',
-    busy: { type: T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_PROCESS, clear: 'slice' },
     call: (api) => api.getUsedPlannedLeaveList(referansNumber ?? '', izinYili),
-    errorType: T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_ERROR,
-    onFailure: 'silent',
-    successType: T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_SUCCESS,
+    types: {
+      process: T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_PROCESS,
+      success: T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_SUCCESS,
+      error: T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_ERROR,
+    },
   });
 
 /**
@@ -105,13 +94,18 @@ export const getWorkerLeaveCalendar = (referansNumber: Key) =>
     successType: T.GET_USER_LEAVE_CALENDAR_SUCCESS,
   });
 
+/** Held under the employee's key and the day: a late reply for another day is never shown as this one. */
 export const getDailyLeaveCalendar = (referansNumber: Key, day: string) =>
-  requestOperation({
+  heldRequest({
+    key: figureKey(referansNumber, day),
     label: 'GET DAILY LEAVE CALENDAR API ERROR:',
-    busy: { type: T.GET_DAILY_LEAVE_CALENDAR_PROCESS, clear: 'slice' },
     call: (api) => api.getDailyLeaveCalendar(referansNumber ?? '', day),
-    errorType: T.GET_DAILY_LEAVE_CALENDAR_ERROR,
-    successType: T.GET_DAILY_LEAVE_CALENDAR_SUCCESS,
+    types: {
+      process: T.GET_DAILY_LEAVE_CALENDAR_PROCESS,
+      success: T.GET_DAILY_LEAVE_CALENDAR_SUCCESS,
+      error: T.GET_DAILY_LEAVE_CALENDAR_ERROR,
+    },
+    alert: true,
   });
 
 export const createLeaveForm = (body: EmployeeLeaveRequestBody) =>

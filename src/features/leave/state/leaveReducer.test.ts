@@ -124,3 +124,35 @@ describe('leaveActions: which failures alert', () => {
     expect(store.getState().leave.deleteLeaveFormSuccess).toBe(true);
   });
 });
+
+describe('figures about people, held by whose they are', () => {
+  const OWN = { izinBaslikValueResources: [{ izinYili: '2026', bakiyeIzin: '12' }] };
+
+  it('a member’s summary lands beside the own one, and a refusal empties only its own person’s', async () => {
+    const { store } = recordingStore({
+      getAnnualLeaveSummary: async (key: never) => (key === '555' ? failed('Yetkiniz yok') : ok(OWN)),
+    });
+    await store.dispatch(getAnnualLeaveSummary('10245'));
+    const asking = store.dispatch(getAnnualLeaveSummary('555'));
+    expect(store.getState().leave.annualLeaveSummaryProcess).toEqual({ '10245': false, '555': true });
+    await asking;
+    expect(store.getState().leave).toMatchObject({
+      annualLeaveSummary: { '10245': OWN, '555': null },
+      annualLeaveSummaryProcess: { '10245': false, '555': false },
+      annualLeaveSummaryError: { '10245': null, '555': 'Yetkiniz yok' },
+    });
+  });
+
+  it('used and planned leave is held by person and year', async () => {
+    const { store } = recordingStore({
+      getUsedPlannedLeaveList: async (key: never, year: never) =>
+        ok({ izinPlanlananValueResources: [{ izinSuresi: `${key} ${year}` }] }),
+    });
+    await store.dispatch(getUsedPlannedLeaveList('10245', '2026'));
+    await store.dispatch(getUsedPlannedLeaveList('555', '2026'));
+    await store.dispatch(getUsedPlannedLeaveList('10245', '2025'));
+    const held = store.getState().leave.annualUsedPlanedLeaveListSuccess;
+    expect(Object.keys(held)).toEqual(['10245|2026', '555|2026', '10245|2025']);
+    expect(held['555|2026']?.izinPlanlananValueResources?.[0]?.izinSuresi).toBe('555 2026');
+  });
+});

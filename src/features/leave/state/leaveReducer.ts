@@ -10,6 +10,7 @@ import type {
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
 import { payloadForm, payloadValue, withFormSlot, type FormSlots } from './formSlots';
+import { FAILURE_FLAG, FAILURE_TEXT, heldFigure, type HeldBy } from './heldFigures';
 
 export interface LeaveState {
   userLeaveFormList: LeaveFormRecord[] | null;
@@ -20,21 +21,24 @@ export interface LeaveState {
   leaveFormDetail: LeaveFormDetailRecord | null;
   leaveFormDetailProcess: boolean;
   leaveFormDetailError: string | null;
-  annualLeaveSummary: AnnualLeaveSummary | null;
-  annualLeaveSummaryProcess: boolean;
-  annualLeaveSummaryError: string | null;
-  annualUsedPlanedLeaveListSuccess: UsedPlannedLeaves | null;
-  annualUsedPlanedLeaveListProcess: boolean;
-  annualUsedPlanedLeaveListError: string | null;
+  /** By employee key (`figureKey(referenceNo)`): the own summary and each team member's apart. */
+  annualLeaveSummary: HeldBy<AnnualLeaveSummary | null>;
+  annualLeaveSummaryProcess: HeldBy<boolean>;
+  annualLeaveSummaryError: HeldBy<string | null>;
+  /** By employee key and leave year (`figureKey(referenceNo, year)`). */
+  annualUsedPlanedLeaveListSuccess: HeldBy<UsedPlannedLeaves | null>;
+  annualUsedPlanedLeaveListProcess: HeldBy<boolean>;
+  annualUsedPlanedLeaveListError: HeldBy<string | null>;
   deleteLeaveFormSuccess: unknown;
   deleteLeaveFormProcess: boolean;
   deleteLeaveFormError: string | null;
   userLeaveCalendar: LeaveCalendarResponse | null;
   userLeaveCalendarProcess: boolean;
   userLeaveCalendarError: boolean;
-  dailyLeaveCalenderSuccess: LeaveCalendarResponse | null;
-  dailyLeaveCalenderProcess: boolean;
-  dailyLeaveCalenderError: boolean;
+  /** By employee key and day (`figureKey(referenceNo, day)`). */
+  dailyLeaveCalenderSuccess: HeldBy<LeaveCalendarResponse | null>;
+  dailyLeaveCalenderProcess: HeldBy<boolean>;
+  dailyLeaveCalenderError: HeldBy<boolean>;
   createLeaveFormProcess: boolean;
   createLeaveFormSuccess: boolean;
   createLeaveFormError: boolean;
@@ -56,21 +60,21 @@ export const leaveInitialState: LeaveState = {
   leaveFormDetail: null,
   leaveFormDetailProcess: false,
   leaveFormDetailError: null,
-  annualLeaveSummary: null,
-  annualLeaveSummaryProcess: false,
-  annualLeaveSummaryError: null,
-  annualUsedPlanedLeaveListSuccess: null,
-  annualUsedPlanedLeaveListProcess: false,
-  annualUsedPlanedLeaveListError: null,
+  annualLeaveSummary: {},
+  annualLeaveSummaryProcess: {},
+  annualLeaveSummaryError: {},
+  annualUsedPlanedLeaveListSuccess: {},
+  annualUsedPlanedLeaveListProcess: {},
+  annualUsedPlanedLeaveListError: {},
   deleteLeaveFormSuccess: null,
   deleteLeaveFormProcess: false,
   deleteLeaveFormError: null,
   userLeaveCalendar: null,
   userLeaveCalendarProcess: false,
   userLeaveCalendarError: false,
-  dailyLeaveCalenderSuccess: null,
-  dailyLeaveCalenderProcess: false,
-  dailyLeaveCalenderError: false,
+  dailyLeaveCalenderSuccess: {},
+  dailyLeaveCalenderProcess: {},
+  dailyLeaveCalenderError: {},
   createLeaveFormProcess: false,
   createLeaveFormSuccess: false,
   createLeaveFormError: false,
@@ -83,6 +87,23 @@ export const leaveInitialState: LeaveState = {
 };
 
 const T = actionTypes;
+
+const summary = heldFigure<LeaveState, AnnualLeaveSummary, string | null>(
+  { data: 'annualLeaveSummary', process: 'annualLeaveSummaryProcess', error: 'annualLeaveSummaryError' },
+  FAILURE_TEXT,
+);
+const usedPlanned = heldFigure<LeaveState, UsedPlannedLeaves, string | null>(
+  {
+    data: 'annualUsedPlanedLeaveListSuccess',
+    process: 'annualUsedPlanedLeaveListProcess',
+    error: 'annualUsedPlanedLeaveListError',
+  },
+  FAILURE_TEXT,
+);
+const day = heldFigure<LeaveState, LeaveCalendarResponse, boolean>(
+  { data: 'dailyLeaveCalenderSuccess', process: 'dailyLeaveCalenderProcess', error: 'dailyLeaveCalenderError' },
+  FAILURE_FLAG,
+);
 
 export function leaveReducer(state: LeaveState = leaveInitialState, action: StoreAction): LeaveState {
   const { payload } = action;
@@ -122,38 +143,18 @@ export function leaveReducer(state: LeaveState = leaveInitialState, action: Stor
       };
 
     case T.GET_ANNUAL_LEAVE_SUMMARY_PROCESS:
-      return { ...state, annualLeaveSummaryProcess: Boolean(payload) };
+      return summary(state, 'process', payload);
     case T.GET_ANNUAL_LEAVE_SUMMARY_SUCCESS:
-      return {
-        ...state,
-        annualLeaveSummary: payload as AnnualLeaveSummary | null,
-        annualLeaveSummaryProcess: false,
-        annualLeaveSummaryError: null,
-      };
+      return summary(state, 'success', payload);
     case T.GET_ANNUAL_LEAVE_SUMMARY_ERROR:
-      return {
-        ...state,
-        annualLeaveSummary: null,
-        annualLeaveSummaryProcess: false,
-        annualLeaveSummaryError: payload as string,
-      };
+      return summary(state, 'error', payload);
 
     case T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_PROCESS:
-      return { ...state, annualUsedPlanedLeaveListProcess: Boolean(payload) };
+      return usedPlanned(state, 'process', payload);
     case T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_SUCCESS:
-      return {
-        ...state,
-        annualUsedPlanedLeaveListSuccess: payload as UsedPlannedLeaves | null,
-        annualUsedPlanedLeaveListProcess: false,
-        annualUsedPlanedLeaveListError: null,
-      };
+      return usedPlanned(state, 'success', payload);
     case T.GET_ANNUAL_USED_PLANNED_LEAVE_LIST_ERROR:
-      return {
-        ...state,
-        annualUsedPlanedLeaveListSuccess: null,
-        annualUsedPlanedLeaveListProcess: false,
-        annualUsedPlanedLeaveListError: payload as string,
-      };
+      return usedPlanned(state, 'error', payload);
 
     case T.DELETE_LEAVE_FORM_PROCESS:
       return { ...state, deleteLeaveFormProcess: Boolean(payload) };
@@ -182,28 +183,14 @@ export function leaveReducer(state: LeaveState = leaveInitialState, action: Stor
       return { ...state, userLeaveCalendar: null, userLeaveCalendarProcess: false, userLeaveCalendarError: true };
 
     case T.GET_DAILY_LEAVE_CALENDAR_PROCESS:
-      return { ...state, dailyLeaveCalenderProcess: Boolean(payload) };
+      return day(state, 'process', payload);
     case T.GET_DAILY_LEAVE_CALENDAR_SUCCESS:
-      return {
-        ...state,
-        dailyLeaveCalenderSuccess: payload as LeaveCalendarResponse | null,
-        dailyLeaveCalenderProcess: false,
-        dailyLeaveCalenderError: false,
-      };
+      return day(state, 'success', payload);
     case T.GET_DAILY_LEAVE_CALENDAR_ERROR:
-      return {
-        ...state,
-        dailyLeaveCalenderSuccess: null,
-        dailyLeaveCalenderProcess: false,
-        dailyLeaveCalenderError: true,
-      };
+      return day(state, 'error', payload);
+    // Every day held: the day screen closing, or a change of the leave it shows.
     case T.DELETE_DAILY_LEAVE_CALENDAR_STATES:
-      return {
-        ...state,
-        dailyLeaveCalenderSuccess: null,
-        dailyLeaveCalenderProcess: false,
-        dailyLeaveCalenderError: false,
-      };
+      return { ...state, dailyLeaveCalenderSuccess: {}, dailyLeaveCalenderProcess: {}, dailyLeaveCalenderError: {} };
 
     case T.CREATE_LEAVE_FORM_PROCESS:
       return { ...state, createLeaveFormProcess: Boolean(payload) };

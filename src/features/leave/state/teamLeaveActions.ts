@@ -6,6 +6,7 @@ import type { ServiceValue } from '@/services/types/common';
 import type { ManagerLeaveRequestBody, SelectedPersonnel } from '@/services/types/leave';
 import { formQuestions } from './formQuestions';
 import type { FormKey } from './formSlots';
+import { figureKey, heldRequest } from './heldFigures';
 
 // The manager's side of leave: the forms filed for team members, the chosen member's leave
 // types and balances, the duration for that member and the team calendars. Every refusal but
@@ -116,14 +117,18 @@ export const getManagerCalendar = (referansNumber: Key) =>
     successType: T.GET_MANAGER_LEAVE_CALENDAR_SUCCESS,
   });
 
-/** One day "YYYY-MM-DD". */
+/** One day "YYYY-MM-DD", held under the manager's key and the day. */
 export const getManagerDailyLeaveCalendar = (referansNumber: Key, day: string) =>
-  requestOperation({
+  heldRequest({
+    key: figureKey(referansNumber, day),
     label: 'GET MANAGER DAILY LEAVE CALENDAR API ERROR:',
-    busy: { type: T.GET_MANAGER_DAILY_LEAVE_CALENDAR_PROCESS, clear: 'slice' },
     call: (api) => api.getManagerDailyLeaveCalendar(referansNumber ?? '', day),
-    errorType: T.GET_MANAGER_DAILY_LEAVE_CALENDAR_ERROR,
-    successType: T.GET_MANAGER_DAILY_LEAVE_CALENDAR_SUCCESS,
+    types: {
+      process: T.GET_MANAGER_DAILY_LEAVE_CALENDAR_PROCESS,
+      success: T.GET_MANAGER_DAILY_LEAVE_CALENDAR_SUCCESS,
+      error: T.GET_MANAGER_DAILY_LEAVE_CALENDAR_ERROR,
+    },
+    alert: true,
   });
 
 export const clearDeleteTeamLeaveFormStates = () => plainOperation(T.CLEAR_DELETE_TEAM_LEAVE_FORM_STATES, null);

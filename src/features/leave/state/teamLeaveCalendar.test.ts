@@ -42,22 +42,44 @@ describe('the team calendar operations', () => {
     expect(day.mock.calls).toEqual([['10100', '2026-03-02']]);
     expect(ofType(T.SHOW_ALERT).map((a) => (a.payload as { message: string }).message)).toEqual(['Gün bulunamadı']);
     expect(store.getState().teamLeave).toMatchObject({
-      managerDailyLeaveCalendar: null,
-      managerDailyLeaveCalendarProcess: false,
-      managerDailyLeaveCalendarError: true,
+      managerDailyLeaveCalendar: { '10100|2026-03-02': null },
+      managerDailyLeaveCalendarProcess: { '10100|2026-03-02': false },
+      managerDailyLeaveCalendarError: { '10100|2026-03-02': true },
     });
   });
 
-  it('the reset clears the day, its busy flag and its error', async () => {
-    const { store } = recordingStore({ getManagerDailyLeaveCalendar: async () => ok(DAY) });
+  it('holds each day apart: a late reply for an earlier day never stands for the one asked last', async () => {
+    const first = deferred<ApiResult<unknown>>();
+    const later: LeaveCalendarResponse = { personelIzinBilgileriValueResources: [] };
+    const replies = [() => first.promise, async () => ok(later)];
+    let call = 0;
+    const { store } = recordingStore({ getManagerDailyLeaveCalendar: () => replies[call++]() });
+    const slow = store.dispatch(getManagerDailyLeaveCalendar('10100', '2026-03-02'));
+    await store.dispatch(getManagerDailyLeaveCalendar('10100', '2026-03-03'));
+    first.resolve(ok(DAY));
+    await slow;
+    expect(store.getState().teamLeave.managerDailyLeaveCalendar).toEqual({
+      '10100|2026-03-02': DAY,
+      '10100|2026-03-03': later,
+    });
+  });
+
+  it('a transport failure drops only that day’s busy flag; the reset clears every day', async () => {
+    const { store } = recordingStore({
+      getManagerDailyLeaveCalendar: async (_key: never, day: never) =>
+        day === '2026-03-02' ? ok(DAY) : Promise.reject(new TypeError('Network request failed')),
+    });
     await store.dispatch(getManagerDailyLeaveCalendar('10100', '2026-03-02'));
-    expect(store.getState().teamLeave.managerDailyLeaveCalendar).toEqual(DAY);
-    store.dispatch({ type: T.GET_MANAGER_DAILY_LEAVE_CALENDAR_PROCESS, payload: true });
+    await store.dispatch(getManagerDailyLeaveCalendar('10100', '2026-03-03'));
+    expect(store.getState().teamLeave).toMatchObject({
+      managerDailyLeaveCalendar: { '10100|2026-03-02': DAY },
+      managerDailyLeaveCalendarProcess: { '10100|2026-03-02': false, '10100|2026-03-03': false },
+    });
     store.dispatch(deleteManagerDailyLeaveCalendarStates());
     expect(store.getState().teamLeave).toMatchObject({
-      managerDailyLeaveCalendar: null,
-      managerDailyLeaveCalendarProcess: false,
-      managerDailyLeaveCalendarError: false,
+      managerDailyLeaveCalendar: {},
+      managerDailyLeaveCalendarProcess: {},
+      managerDailyLeaveCalendarError: {},
     });
   });
 });

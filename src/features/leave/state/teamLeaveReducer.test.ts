@@ -108,7 +108,10 @@ const rows: [ActionType, unknown, Partial<TeamLeaveState>, Partial<TeamLeaveStat
   [
     T.DELETE_MANAGER_DAILY_LEAVE_CALENDAR_STATES,
     null,
-    { managerDailyLeaveCalendar: {}, managerDailyLeaveCalendarError: true },
+    {
+      managerDailyLeaveCalendar: { '10100|2026-03-02': {} },
+      managerDailyLeaveCalendarError: { '10100|2026-03-02': true },
+    },
     {},
   ],
 ];

@@ -10,6 +10,7 @@ import type { PortalParameter } from '@/services/types/common';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
 import { payloadForm, payloadValue, withFormSlot, type FormSlots } from './formSlots';
+import { FAILURE_FLAG, heldFigure, type HeldBy } from './heldFigures';
 
 export interface TeamLeaveState {
   teamLeaveListProcess: boolean;
@@ -35,9 +36,10 @@ export interface TeamLeaveState {
   managerLeaveCalendarProcess: boolean;
   managerLeaveCalendar: LeaveCalendarResponse | null;
   managerLeaveCalendarError: boolean;
-  managerDailyLeaveCalendarProcess: boolean;
-  managerDailyLeaveCalendarError: boolean;
-  managerDailyLeaveCalendar: LeaveCalendarResponse | null;
+  /** By the manager's key and the day (`figureKey(referenceNo, day)`). */
+  managerDailyLeaveCalendarProcess: HeldBy<boolean>;
+  managerDailyLeaveCalendarError: HeldBy<boolean>;
+  managerDailyLeaveCalendar: HeldBy<LeaveCalendarResponse | null>;
 }
 
 export const teamLeaveInitialState: TeamLeaveState = {
@@ -61,9 +63,9 @@ export const teamLeaveInitialState: TeamLeaveState = {
   managerLeaveCalendarProcess: false,
   managerLeaveCalendar: null,
   managerLeaveCalendarError: false,
-  managerDailyLeaveCalendarProcess: false,
-  managerDailyLeaveCalendarError: false,
-  managerDailyLeaveCalendar: null,
+  managerDailyLeaveCalendarProcess: {},
+  managerDailyLeaveCalendarError: {},
+  managerDailyLeaveCalendar: {},
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -82,10 +84,19 @@ const createCleared = {
   createManagerFormError: false,
 };
 const dailyCleared = {
-  managerDailyLeaveCalendarProcess: false,
-  managerDailyLeaveCalendarError: false,
-  managerDailyLeaveCalendar: null,
+  managerDailyLeaveCalendarProcess: {},
+  managerDailyLeaveCalendarError: {},
+  managerDailyLeaveCalendar: {},
 };
+const day = heldFigure<TeamLeaveState, LeaveCalendarResponse, boolean>(
+  {
+    data: 'managerDailyLeaveCalendar',
+    process: 'managerDailyLeaveCalendarProcess',
+    error: 'managerDailyLeaveCalendarError',
+  },
+  FAILURE_FLAG,
+  (value) => recordOr<LeaveCalendarResponse>(value),
+);
 
 export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, action: StoreAction): TeamLeaveState {
   const { payload } = action;
@@ -208,15 +219,12 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
       };
 
     case actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_PROCESS:
-      return { ...state, managerDailyLeaveCalendarProcess: payload === true };
+      return day(state, 'process', payload);
     case actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_SUCCESS:
-      return {
-        ...state,
-        ...dailyCleared,
-        managerDailyLeaveCalendar: recordOr<LeaveCalendarResponse>(payload),
-      };
+      return day(state, 'success', payload);
     case actionTypes.GET_MANAGER_DAILY_LEAVE_CALENDAR_ERROR:
-      return { ...state, ...dailyCleared, managerDailyLeaveCalendarError: true };
+      return day(state, 'error', payload);
+    // Every day held: the day screen closing, or a change of the leave it shows.
     case actionTypes.DELETE_MANAGER_DAILY_LEAVE_CALENDAR_STATES:
       return { ...state, ...dailyCleared };
 

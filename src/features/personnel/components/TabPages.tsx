@@ -16,15 +16,26 @@ export interface TabPagesProps {
   renderPage: (key: string) => React.ReactNode;
   /** The indicator's width in points, centred under the tab; the tab's full width unless given. */
   indicatorWidth?: number;
+  /** Draw each page when it is first shown (and keep it), not all with the tabs. */
+  lazy?: boolean;
   testID?: string;
 }
 
 /**
  * Swipeable tabs with a title bar: the focused title in the primary text colour over an
- * indicator, the others in the secondary colour. Every page is created with the tabs.
- * The browser has no native pager: the tab view falls back to its own gesture pager there.
+ * indicator, the others in the secondary colour. Every page is created with the tabs, unless
+ * `lazy`: then a page is created when it is first shown, and kept. The browser has no native
+ * pager: the tab view falls back to its own gesture pager there.
  */
-export function TabPages({ pages, index, onIndexChange, renderPage, indicatorWidth, testID }: TabPagesProps) {
+export function TabPages({
+  pages,
+  index,
+  onIndexChange,
+  renderPage,
+  indicatorWidth,
+  lazy = false,
+  testID,
+}: TabPagesProps) {
   const { width } = useAppFrame();
   const routes: Route[] = pages.map((page) => ({
     key: page.key,
@@ -37,7 +48,7 @@ export function TabPages({ pages, index, onIndexChange, renderPage, indicatorWid
       onIndexChange={onIndexChange}
       renderScene={({ route }) => renderPage(route.key)}
       initialLayout={{ width }}
-      lazy={false}
+      lazy={lazy}
       commonOptions={{
         label: ({ labelText, focused }) => (
           <Text

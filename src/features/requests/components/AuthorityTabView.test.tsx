@@ -79,6 +79,20 @@ describe('AuthorityTabView', () => {
     expect(shownTitle()).toBe('Leave Information');
   });
 
+  it('draws a tab when it is first shown, and keeps it', async () => {
+    await renderKit(<AuthorityTabView tabs={tabs} testID="hub" />, storeWith());
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('forms page')).toBeTruthy();
+    expect(screen.queryByText('info page', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('calendar page', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Leave Calendar' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Leave Forms' }));
+    expect(screen.getByText('calendar page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('info page', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('sizes the indicator by the number of tabs', async () => {
     await renderKit(<AuthorityTabView tabs={tabs} />, storeWith('IZIN_FORMU', 'KULLANILAN_IZIN'));
     const { width } = Dimensions.get('window');

@@ -24,6 +24,7 @@ export interface AuthorityTabViewProps {
  * them when none is granted. A new `tab` parameter other than 0 moves to that tab; the same
  * one again leaves the user where they went, unless it comes with a new opening of the kept
  * screen (the dashboard's link pressed again), which moves to it as a new screen would.
+ * A tab is drawn when first shown and then kept: the hub's loads are the hub's, not its tabs'.
  */
 export function AuthorityTabView({ tabs, tab, testID }: AuthorityTabViewProps) {
   const translate = useTranslate();
@@ -49,6 +50,7 @@ export function AuthorityTabView({ tabs, tab, testID }: AuthorityTabViewProps) {
       onIndexChange={setIndex}
       renderPage={(key) => shown.find((entry) => entry.key === key)?.render() ?? null}
       indicatorWidth={tabIndicatorWidth(shown.length, width)}
+      lazy
       testID={testID}
     />
   );
