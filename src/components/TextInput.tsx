@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { useEnterPress } from './EnterPress';
 import { IcoMoon, type IcoMoonGlyph } from './IcoMoon';
 import { parseMargin, type MarginInput } from './margin';
 import { Text } from './Text';
@@ -71,6 +72,7 @@ export function TextInput({
   testID,
 }: TextInputProps) {
   const [focused, setFocused] = useState(false);
+  const onEnter = useEnterPress();
   const text = value === null || value === undefined ? '' : String(value);
   const frame: ViewStyle = { width, height };
 
@@ -120,6 +122,7 @@ export function TextInput({
             multiline={multiline}
             textAlignVertical={multiline ? 'top' : 'center'}
             allowFontScaling={false}
+            onSubmitEditing={onEnter && !multiline ? () => onEnter() : undefined}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={[

@@ -22,7 +22,7 @@ export function ChangePasswordBody({ onChanged }: ChangePasswordBodyProps) {
   useOnTurnTrue(success, () => onChanged(sent.current));
 
   return (
-    <FormPage busy={busy}>
+    <FormPage busy={busy} onEnter={canSend ? send : undefined}>
       <ChangePasswordForm {...form} />
       <Button
         label={translate('form_button_send')}

@@ -36,6 +36,7 @@ export function ForgotPasswordScreen() {
     );
   });
 
+  const canSend = allFilled(userName, userEmail);
   const onSend = () => {
     const failure = forgotPasswordCheck({ userName, userEmail });
     if (failure) {
@@ -46,7 +47,7 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <FormPage busy={busy}>
+    <FormPage busy={busy} onEnter={canSend ? onSend : undefined}>
       <WarningText message={translate('forgot_password_information')} withIcon={false} />
       <ForgotPasswordForm
         userName={userName}
@@ -58,7 +59,7 @@ export function ForgotPasswordScreen() {
         label={translate('form_button_send')}
         size="Large"
         filled
-        disabled={!allFilled(userName, userEmail)}
+        disabled={!canSend}
         onPress={onSend}
         margin="16px 0 0 0"
       />

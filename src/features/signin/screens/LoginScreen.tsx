@@ -59,6 +59,7 @@ export function LoginScreen() {
     { atMount: true },
   );
 
+  const canSignIn = allFilled(userName, userPassword);
   const onLogin = () => {
     const failure = loginCheck({ password: userPassword });
     if (failure) {
@@ -70,7 +71,7 @@ export function LoginScreen() {
   };
 
   return (
-    <FormPage busy={busy} contentStyle={{ minHeight: height - insets.top }}>
+    <FormPage busy={busy} contentStyle={{ minHeight: height - insets.top }} onEnter={canSignIn ? onLogin : undefined}>
       <LanguageButtons />
       <Image
         source={Images.velmoLogo}
@@ -88,7 +89,7 @@ export function LoginScreen() {
         label={translate('form_button_login')}
         size="Large"
         filled
-        disabled={!allFilled(userName, userPassword)}
+        disabled={!canSignIn}
         onPress={onLogin}
         margin="16px 0 0 0"
       />

@@ -55,6 +55,7 @@ export function ResetPasswordScreen() {
     );
   });
 
+  const canSave = allFilled(securityCode, newPassword, newPasswordAgain);
   const onSave = () => {
     const failure = resetPasswordCheck({ securityCode, newPassword, newPasswordAgain });
     if (failure) {
@@ -67,7 +68,7 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <FormPage busy={busy}>
+    <FormPage busy={busy} onEnter={canSave ? onSave : undefined}>
       <WarningText message={translate('reset_password_rules')} />
       <ResetPasswordForm
         securityCode={securityCode}
@@ -81,7 +82,7 @@ export function ResetPasswordScreen() {
         label={translate('form_button_save')}
         size="Large"
         filled
-        disabled={!allFilled(securityCode, newPassword, newPasswordAgain)}
+        disabled={!canSave}
         onPress={onSave}
         margin="16px 0 0 0"
       />
