@@ -1,15 +1,20 @@
-import type { TranslationKey } from '@/app/localization';
+import type { AppLanguage, TranslationKey } from '@/app/localization';
 import type { EducationRequestRecord } from '@/services/types/education';
+import { capitalize } from '@/utils/text';
 import { NO_DATE } from './educationDates';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
-/** The card's range: "start - end (N Hour)", dropping what is no date. */
-export function educationRangeText(record: EducationRequestRecord, hourLabel: string): string {
+/**
+ * The card's range: "start - end (N unit)", dropping what is no date. The unit is the record's own
+ * duration type, shown as its detail shows it; `hourLabel` only when the record names none.
+ */
+export function educationRangeText(record: EducationRequestRecord, hourLabel: string, language: AppLanguage): string {
   const start = text(record.egitimBaslangicTarihi);
   const end = text(record.egitimBitisTarihi);
   const bothDates = start !== NO_DATE && end !== NO_DATE;
   const duration = Number(text(record.egitimSuresi).trim() || 0);
+  const unit = text(record.egitimSureTipiAdi).trim();
   return [
     start !== NO_DATE ? start : '',
     bothDates ? ' - ' : '',
@@ -18,7 +23,7 @@ export function educationRangeText(record: EducationRequestRecord, hourLabel: st
     '(',
     Number.isFinite(duration) ? String(duration) : '0',
     ' ',
-    hourLabel,
+    unit ? capitalize(unit, language) : hourLabel,
     ')',
   ].join('');
 }
