@@ -77,7 +77,7 @@ export function EducationRequestListItem({
               {translate('form_education_range')}
             </Text>
             <Text size={FontSize.Font13} color={TextColors.Primary} numberOfLines={2}>
-              {educationRangeText(item, translate('form_hour'), appLanguage)}
+              {educationRangeText(item, translate('form_hour'))}
             </Text>
           </View>
           <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />

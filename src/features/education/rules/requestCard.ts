@@ -1,4 +1,4 @@
-import type { AppLanguage, TranslationKey } from '@/app/localization';
+import type { TranslationKey } from '@/app/localization';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { capitalize } from '@/utils/text';
 import { NO_DATE } from './educationDates';
@@ -7,9 +7,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value == n
 
 /**
  * The card's range: "start - end (N unit)", dropping what is no date. The unit is the record's own
- * duration type, shown as its detail shows it; `hourLabel` only when the record names none.
+ * duration type, the service's Turkish name in Turkish capitals; `hourLabel` only when it has none.
  */
-export function educationRangeText(record: EducationRequestRecord, hourLabel: string, language: AppLanguage): string {
+export function educationRangeText(record: EducationRequestRecord, hourLabel: string): string {
   const start = text(record.egitimBaslangicTarihi);
   const end = text(record.egitimBitisTarihi);
   const bothDates = start !== NO_DATE && end !== NO_DATE;
@@ -23,7 +23,7 @@ export function educationRangeText(record: EducationRequestRecord, hourLabel: st
     '(',
     Number.isFinite(duration) ? String(duration) : '0',
     ' ',
-    unit ? capitalize(unit, language) : hourLabel,
+    unit ? capitalize(unit, 'tr') : hourLabel,
     ')',
   ].join('');
 }
