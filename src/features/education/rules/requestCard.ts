@@ -14,7 +14,7 @@ export function educationRangeText(record: EducationRequestRecord, hourLabel: st
   const end = text(record.egitimBitisTarihi);
   const bothDates = start !== NO_DATE && end !== NO_DATE;
   const duration = Number(text(record.egitimSuresi).trim() || 0);
-  const unit = text(record.egitimSureTipiAdi).trim();
+  const unit = (record.egitimSureTipiAdi ?? '').trim();
   return [
     start !== NO_DATE ? start : '',
     bothDates ? ' - ' : '',

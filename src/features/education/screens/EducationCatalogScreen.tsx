@@ -141,7 +141,7 @@ export function EducationCatalogScreen() {
   );
 }
 
-const catalogKey = (entry: EducationCatalogEntry) => `${text(entry.siraNo)}-${text(entry.egitimKodu)}`;
+const catalogKey = (entry: EducationCatalogEntry) => `${entry.siraNo ?? ''}-${entry.egitimKodu ?? ''}`;
 
 // In a browser the press that focuses the search also reaches the page, and a dismiss there would
 // blur it again; a browser blurs a field on a click beside it by itself.
