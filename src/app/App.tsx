@@ -48,6 +48,8 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: DESIGN_WIDTH } : { flex: 1 },
+  // The column clips what stands beside it, as a phone's edges do: the closed drawer waits off its
+  // left edge, which in a wide window is still inside the page.
+  root: Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: DESIGN_WIDTH, overflow: 'hidden' } : { flex: 1 },
   window: { flex: 1, alignItems: 'center' },
 });

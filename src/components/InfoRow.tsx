@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Fonts, FontWeight, TextColors, scaleX } from '@/theme';
 import { Text } from './Text';
-import { hasInfoValue, infoRowValue, type InfoValue } from './infoRowValue';
+import { hasInfoValue, infoRowValue, isEmailValue, type InfoValue } from './infoRowValue';
 
 export interface InfoRowButton {
   label: string;
@@ -20,12 +20,14 @@ export interface InfoRowProps {
 }
 
 export function InfoRow({ title, value, buttonValue, onPress, last = false }: InfoRowProps) {
+  // An address breaks only at its "@": its part takes the width of its longer line, the title the rest.
+  const email = !buttonValue && isEmailValue(value);
   return (
     <View style={[styles.row, !last && styles.rule]}>
-      <Text size={12} color={TextColors.SoftBlue} numberOfLines={2} style={styles.title}>
+      <Text size={12} color={TextColors.SoftBlue} numberOfLines={2} style={[styles.title, email && styles.emailTitle]}>
         {title}
       </Text>
-      <View style={styles.value}>
+      <View style={[styles.value, email && styles.emailValue]}>
         <ValuePart value={value} buttonValue={buttonValue} onPress={onPress} />
       </View>
     </View>
@@ -83,4 +85,6 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: Colors.Gray300 },
   title: { width: '55%' },
   value: { width: scaleX(130), alignItems: 'flex-end' },
+  emailTitle: { width: 'auto', flex: 1, marginRight: scaleX(8) },
+  emailValue: { width: 'auto', minWidth: scaleX(130), maxWidth: '70%', flexShrink: 0 },
 });

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { useEnterPress } from './EnterPress';
 import { IcoMoon, type IcoMoonGlyph } from './IcoMoon';
 import { parseMargin, type MarginInput } from './margin';
 import { Text } from './Text';
@@ -77,6 +78,7 @@ export function TextInput({
   testID,
 }: TextInputProps) {
   const [focused, setFocused] = useState(false);
+  const onEnter = useEnterPress();
   const text = value === null || value === undefined ? '' : String(value);
   // A rounded frame's ends are half circles.
   const frame: ViewStyle = {
@@ -132,6 +134,7 @@ export function TextInput({
             autoFocus={autoFocus}
             textAlignVertical={multiline ? 'top' : 'center'}
             allowFontScaling={false}
+            onSubmitEditing={onEnter && !multiline ? () => onEnter() : undefined}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={[

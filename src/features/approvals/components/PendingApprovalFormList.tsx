@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/app/localization';
 import { ExplanationPopup, Text } from '@/components';
 import type { PendingApprovalFormEntry } from '@/services/types/approvals';
@@ -29,24 +29,30 @@ export function PendingApprovalFormList({ data }: PendingApprovalFormListProps) 
   const code = chips.includes(selected) ? selected : ALL_FORM_TYPES;
   const sections = useMemo(() => groupFormsByDate(formsOfType(data, code)), [data, code]);
 
-  const chipRow =
-    chips.length > 0 ? (
+  const renderChip = (chip: string) => (
+    <FormTypeChip
+      key={chip}
+      label={formTypeLabel(chip, appLanguage)}
+      selected={chip === code}
+      onPress={() => setSelected(chip)}
+      testID={`approvals.chip.${chip}`}
+    />
+  );
+  let chipRow: React.ReactElement | null = null;
+  if (chips.length > 0 && CHIPS_WRAP) {
+    chipRow = <View style={[styles.chips, styles.wrapped]}>{chips.map(renderChip)}</View>;
+  } else if (chips.length > 0) {
+    chipRow = (
       <FlatList
         horizontal
         data={chips}
         keyExtractor={(chip) => chip}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
-        renderItem={({ item }) => (
-          <FormTypeChip
-            label={formTypeLabel(item, appLanguage)}
-            selected={item === code}
-            onPress={() => setSelected(item)}
-            testID={`approvals.chip.${item}`}
-          />
-        )}
+        renderItem={({ item }) => renderChip(item)}
       />
-    ) : null;
+    );
+  }
 
   return (
     <View style={styles.fill}>
@@ -75,9 +81,14 @@ export function PendingApprovalFormList({ data }: PendingApprovalFormListProps) 
   );
 }
 
+// A browser's mouse wheel scrolls down, never sideways, so there the chips wrap onto more lines
+// rather than run off the right edge.
+const CHIPS_WRAP = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: scaleX(24) },
   chips: { paddingHorizontal: scaleX(16), paddingTop: scaleX(16) },
+  wrapped: { flexDirection: 'row', flexWrap: 'wrap', rowGap: scaleX(8) },
   date: { marginHorizontal: scaleX(16), marginTop: scaleX(16), marginBottom: scaleX(8) },
 });

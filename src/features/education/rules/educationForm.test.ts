@@ -318,13 +318,20 @@ describe('catalogue search', () => {
 
 describe('card range text', () => {
   it.each([
-    ['10.03.2021', '12.03.2021', '16', '10.03.2021 - 12.03.2021 (16 Saat)'],
-    ['01.01.1900', '01.01.1900', '8', '(8 Saat)'],
-    ['10.03.2021', '01.01.1900', '2.5', '10.03.2021(2.5 Saat)'],
-    ['01.01.1900', '01.01.1900', '', '(0 Saat)'],
-  ])('%s – %s, %s', (egitimBaslangicTarihi, egitimBitisTarihi, egitimSuresi, expected) => {
-    expect(educationRangeText({ siraNo: 1, egitimBaslangicTarihi, egitimBitisTarihi, egitimSuresi }, 'Saat')).toBe(
-      expected,
-    );
+    ['10.03.2021', '12.03.2021', '16', undefined, '10.03.2021 - 12.03.2021 (16 Hour)'],
+    ['01.01.1900', '01.01.1900', '8', '', '(8 Hour)'],
+    ['10.03.2021', '01.01.1900', '2.5', ' ', '10.03.2021(2.5 Hour)'],
+    ['01.01.1900', '01.01.1900', '', undefined, '(0 Hour)'],
+    // The record's own duration type, in Turkish capitals as the service's Turkish names need.
+    ['01.01.1900', '01.01.1900', '2', 'Gün', '(2 Gün)'],
+    ['10.03.2021', '12.03.2021', '16', 'SAAT', '10.03.2021 - 12.03.2021 (16 Saat)'],
+    ['01.01.1900', '01.01.1900', '1', 'İŞ GÜNÜ', '(1 İş Günü)'],
+  ])('%s – %s, %s %j', (egitimBaslangicTarihi, egitimBitisTarihi, egitimSuresi, egitimSureTipiAdi, expected) => {
+    expect(
+      educationRangeText(
+        { siraNo: 1, egitimBaslangicTarihi, egitimBitisTarihi, egitimSuresi, egitimSureTipiAdi },
+        'Hour',
+      ),
+    ).toBe(expected);
   });
 });

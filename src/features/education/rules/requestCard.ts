@@ -1,14 +1,19 @@
 import type { TranslationKey } from '@/app/localization';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { formEditable } from '@/features/requests';
+import { capitalize } from '@/utils/text';
 import { NO_DATE } from './educationDates';
 
-/** The card's range: "start - end (N Hour)", dropping what is no date. */
+/**
+ * The card's range: "start - end (N unit)", dropping what is no date. The unit is the record's own
+ * duration type, the service's Turkish name capitalised by Turkish rules; `hourLabel` only when it has none.
+ */
 export function educationRangeText(record: EducationRequestRecord, hourLabel: string): string {
   const start = record.egitimBaslangicTarihi ?? '';
   const end = record.egitimBitisTarihi ?? '';
   const bothDates = start !== NO_DATE && end !== NO_DATE;
   const duration = Number((record.egitimSuresi ?? '').trim() || 0);
+  const unit = (record.egitimSureTipiAdi ?? '').trim();
   return [
     start !== NO_DATE ? start : '',
     bothDates ? ' - ' : '',
@@ -17,7 +22,7 @@ export function educationRangeText(record: EducationRequestRecord, hourLabel: st
     '(',
     Number.isFinite(duration) ? String(duration) : '0',
     ' ',
-    hourLabel,
+    unit ? capitalize(unit) : hourLabel,
     ')',
   ].join('');
 }

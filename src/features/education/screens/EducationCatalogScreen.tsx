@@ -9,6 +9,7 @@ import type { EducationStackParamList } from '@/navigation/routes';
 import type { EducationCatalogEntry } from '@/services/types/education';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { useListKeyExtractor } from '@/utils/listKeys';
 import { capitalize } from '@/utils/text';
 import { filterCatalog } from '@/features/education/rules/catalogFilter';
 import { KIND } from '@/features/education/rules/educationForm';
@@ -32,6 +33,8 @@ export function EducationCatalogScreen() {
   // The entry itself: it stays marked while a search hides its row.
   const [marked, setMarked] = useState<EducationCatalogEntry | null>(null);
   const shown = useMemo(() => filterCatalog(list, search), [list, search]);
+  // A row keeps its key while the search drops the rows above it, so the rows it keeps stay mounted.
+  const keyExtractor = useListKeyExtractor(shown, catalogKey);
 
   const apply = () => {
     if (!marked) return;
@@ -84,10 +87,11 @@ export function EducationCatalogScreen() {
       </View>
       <FlatList
         data={shown}
-        keyExtractor={(item, index) => `${item.siraNo ?? ''}-${item.egitimKodu ?? ''}-${index}`}
+        keyExtractor={keyExtractor}
         keyboardShouldPersistTaps="handled"
         extraData={marked}
         style={styles.fill}
+        testID="education.catalog.list"
         renderItem={({ item }) => {
           const checked = item === marked;
           return (
@@ -136,6 +140,8 @@ export function EducationCatalogScreen() {
     </Pressable>
   );
 }
+
+const catalogKey = (entry: EducationCatalogEntry) => `${entry.siraNo ?? ''}-${entry.egitimKodu ?? ''}`;
 
 // In a browser the press that focuses the search also reaches the page, and a dismiss there would
 // blur it again; a browser blurs a field on a click beside it by itself.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useTranslate } from '@/app/localization';
 import { Text } from '@/components/Text';
@@ -8,6 +8,10 @@ import { capitalize } from '@/utils/text';
 import type { CalendarPeriod } from '@/features/leave/rules/calendarHelpers';
 
 export const MAX_DAY_BARS = 3;
+const BAR_HEIGHT = 13;
+// A browser cuts a one-line text at its line box, and the font's own line at this size is lower
+// than the dots over its capitals ("Ö", "İ"); the bar's whole height holds them.
+const BAR_LINE_HEIGHT = Platform.OS === 'web' ? BAR_HEIGHT : undefined;
 
 export interface CalendarDayCellProps {
   date?: DateData;
@@ -39,7 +43,7 @@ export function CalendarDayCell({ date, state, periods, onDayPress }: CalendarDa
             testID={`calendar-bar-${date.dateString}-${index}`}
             style={[styles.bar, { backgroundColor: period.color }, leaning && styles.leaning, closed && styles.closed]}
           >
-            <Text size={8} color={TextColors.White} align="center">
+            <Text size={8} lineHeight={BAR_LINE_HEIGHT} color={TextColors.White} align="center">
               {period.user === 'H' ? translate('calender_holiday') : capitalize(period.user)}
             </Text>
           </View>
@@ -52,7 +56,7 @@ export function CalendarDayCell({ date, state, periods, onDayPress }: CalendarDa
 const styles = StyleSheet.create({
   cell: { alignSelf: 'stretch', minHeight: 64, alignItems: 'stretch' },
   day: { marginBottom: 4 },
-  bar: { height: 13, marginBottom: 2, justifyContent: 'center', overflow: 'hidden' },
+  bar: { height: BAR_HEIGHT, marginBottom: 2, justifyContent: 'center', overflow: 'hidden' },
   leaning: { marginLeft: 4, borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
   closed: { marginHorizontal: 2, borderRadius: 6 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import type { PersonnelListEntry, PersonnelRecord } from '@/services/types';
 import { scaleX } from '@/theme';
 import { useListKeyExtractor } from '@/utils/listKeys';
@@ -50,7 +50,7 @@ export function PersonnelList({
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={DISMISS_MODE}
       initialNumToRender={12}
       windowSize={7}
       showsVerticalScrollIndicator={false}
@@ -59,6 +59,10 @@ export function PersonnelList({
     />
   );
 }
+
+// A browser's list reads every scroll as a drag, its own too when a filtered list gets shorter than
+// where it was scrolled to, and the search field above would lose the focus mid-word.
+const DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingBottom: scaleX(24) },

@@ -18,7 +18,7 @@ export function ChangePasswordBody({ onChanged }: ChangePasswordBodyProps) {
   const { form, canSend, send } = useChangePasswordForm(onChanged);
 
   return (
-    <FormPage busy={busy}>
+    <FormPage busy={busy} onEnter={canSend ? send : undefined}>
       <ChangePasswordForm {...form} />
       <Button
         label={translate('form_button_send')}

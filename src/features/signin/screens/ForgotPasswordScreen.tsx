@@ -21,6 +21,7 @@ export function ForgotPasswordScreen() {
   const [userName, setUserName] = useState('');
   const [userEmail, setUserEmail] = useState('');
 
+  const canSend = allFilled(userName, userEmail);
   const onSend = async () => {
     const failure = forgotPasswordCheck({ userName, userEmail });
     if (failure) {
@@ -44,7 +45,7 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <FormPage busy={busy}>
+    <FormPage busy={busy} onEnter={canSend ? () => void onSend() : undefined}>
       <WarningText message={translate('forgot_password_information')} withIcon={false} />
       <ForgotPasswordForm
         userName={userName}
@@ -56,7 +57,7 @@ export function ForgotPasswordScreen() {
         label={translate('form_button_send')}
         size="Large"
         filled
-        disabled={!allFilled(userName, userEmail)}
+        disabled={!canSend}
         onPress={() => void onSend()}
         margin="16px 0 0 0"
       />

@@ -50,6 +50,7 @@ export function LoginScreen() {
     [navigation],
   );
 
+  const canSignIn = allFilled(userName, userPassword);
   const onLogin = async () => {
     const failure = loginCheck({ password: userPassword });
     if (failure) {
@@ -76,7 +77,11 @@ export function LoginScreen() {
   };
 
   return (
-    <FormPage busy={busy} contentStyle={{ minHeight: height - insets.top }}>
+    <FormPage
+      busy={busy}
+      contentStyle={{ minHeight: height - insets.top }}
+      onEnter={canSignIn ? () => void onLogin() : undefined}
+    >
       <LanguageButtons />
       <Image
         source={Images.velmoLogo}
@@ -94,7 +99,7 @@ export function LoginScreen() {
         label={translate('form_button_login')}
         size="Large"
         filled
-        disabled={!allFilled(userName, userPassword)}
+        disabled={!canSignIn}
         onPress={() => void onLogin()}
         margin="16px 0 0 0"
       />

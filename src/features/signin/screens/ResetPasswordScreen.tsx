@@ -25,6 +25,7 @@ export function ResetPasswordScreen() {
   const [newPassword, setNewPassword] = useState('');
   const [newPasswordAgain, setNewPasswordAgain] = useState('');
 
+  const canSave = allFilled(securityCode, newPassword, newPasswordAgain);
   const onSave = async () => {
     const failure = resetPasswordCheck({ securityCode, newPassword, newPasswordAgain });
     if (failure) {
@@ -59,7 +60,7 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <FormPage busy={busy}>
+    <FormPage busy={busy} onEnter={canSave ? () => void onSave() : undefined}>
       <WarningText message={translate('reset_password_rules')} />
       <ResetPasswordForm
         securityCode={securityCode}
@@ -73,7 +74,7 @@ export function ResetPasswordScreen() {
         label={translate('form_button_save')}
         size="Large"
         filled
-        disabled={!allFilled(securityCode, newPassword, newPasswordAgain)}
+        disabled={!canSave}
         onPress={() => void onSave()}
         margin="16px 0 0 0"
       />

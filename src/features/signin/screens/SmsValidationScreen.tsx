@@ -20,6 +20,7 @@ export function SmsValidationScreen() {
 
   const [smsPassword, setSmsPassword] = useState('');
 
+  const canSend = allFilled(smsPassword);
   const onSend = () => {
     const failure = smsValidationCheck({ smsPassword });
     if (failure) {
@@ -30,14 +31,14 @@ export function SmsValidationScreen() {
   };
 
   return (
-    <FormPage busy={busy}>
+    <FormPage busy={busy} onEnter={canSend ? onSend : undefined}>
       <WarningText message={translate('sms_validation_rules', [smsCode])} withIcon={false} weight={FontWeight.Medium} />
       <SmsValidationForm smsPassword={smsPassword} onSmsPasswordChanged={setSmsPassword} />
       <Button
         label={translate('form_button_send')}
         size="Large"
         filled
-        disabled={!allFilled(smsPassword)}
+        disabled={!canSend}
         onPress={onSend}
         margin="16px 0 0 0"
       />
