@@ -1,9 +1,10 @@
+import { leaveFormsOf } from '../books';
 import { RequestError, businessError, done, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
-import type { Lang } from '../http/types';
 import { ANNUAL_ALLOWANCE, LEAVE_TYPES, PUBLIC_HOLIDAYS, annualYear, type LeaveFormSeed } from '../seed/leave';
+import { API } from './api';
 import { dmy, halfCode, hoursText, parseDay, periodDuration, queriedPeriod, timeOrEmpty, ymd } from './leaveDays';
-import { formsOf, leaveBook } from './leaveBook';
+import { LEAVE_TEXTS as TEXTS } from './leaveTexts';
 import { MANAGER_BODY, MANAGER_NUMBERS, isManagerBody, teamCreate, teamEdit } from './teamLeave';
 
 export { hoursText, leaveDays } from './leaveDays';
@@ -12,43 +13,7 @@ export { hoursText, leaveDays } from './leaveDays';
 // calculation, the annual summary, used and planned leave and the leave calendar. The bearer
 // token names the employee; the list and the writes carry no key.
 
-const API = '/velmomobilapi';
-
-const TEXTS = {
-  notFound: { tr: 'İzin formu bulunamadı.', en: 'The leave form was not found.' },
-  notPending: {
-    tr: 'Onay sürecine girmiş izin formu değiştirilemez.',
-    en: 'A leave form in the approval flow cannot be changed.',
-  },
-  typeMissing: { tr: 'İzin nedeni seçilmelidir.', en: 'A leave type must be chosen.' },
-  typeUnknown: { tr: 'Geçersiz izin türü.', en: 'Unknown leave type.' },
-  returnBeforeStart: {
-    tr: 'İşbaşı tarihi izin başlangıç tarihinden önce olamaz.',
-    en: 'The return date cannot be before the start date.',
-  },
-  zero: {
-    tr: 'Seçilen tarihler arasında iş günü bulunmamaktadır.',
-    en: 'There is no working day in the chosen period.',
-  },
-  overlap: {
-    tr: 'Bu tarihlerde başka bir izin talebiniz bulunmaktadır.',
-    en: 'You already have a leave request on these dates.',
-  },
-  noRight: {
-    tr: 'Bu personelin izin bilgilerini görüntüleme yetkiniz bulunmamaktadır.',
-    en: 'You may not see this employee’s leave information.',
-  },
-  created: { tr: 'İzin talebiniz kaydedildi.', en: 'Your leave request is saved.' },
-  edited: { tr: 'İzin talebiniz güncellendi.', en: 'Your leave request is updated.' },
-  deleted: { tr: 'İzin talebiniz silindi.', en: 'Your leave request is deleted.' },
-  notice: {
-    tr: 'İzin bakiyeniz onaylanan izinlerinize göre hesaplanmaktadır.',
-    en: 'Your balance is worked out from your approved leave.',
-  },
-  annual: { tr: 'Yıllık İzin', en: 'Annual Leave' },
-} satisfies Record<string, Record<Lang, string>>;
-
-const own = (ctx: RouteContext) => formsOf(ctx.state, ctx.account!.referenceNumber);
+const own = (ctx: RouteContext) => leaveFormsOf(ctx.state, ctx.account!.referenceNumber);
 
 function decimalOrZero(value: string, name: string) {
   if (!/^\d+(\.\d+)?$/.test(value)) {
@@ -249,7 +214,7 @@ const create: Route = {
     if (isManagerBody(ctx.body)) return teamCreate(ctx);
     const refusal = checkBody(ctx, null);
     if (refusal) return businessError(refusal);
-    const book = leaveBook(ctx.state);
+    const book = ctx.state.books.leave;
     book.nextNumber += 1;
     own(ctx).unshift(stored(ctx.body as Body, String(book.nextNumber), ''));
     return done(TEXTS.created[ctx.lang]);
@@ -308,7 +273,7 @@ const summary: Route = {
     const key = ctx.query.referansNumber;
     if (!mayRead(ctx, key)) return businessError(TEXTS.noRight[ctx.lang]);
     const year = new Date().getFullYear();
-    const forms = formsOf(ctx.state, key);
+    const forms = leaveFormsOf(ctx.state, key);
     const yearRecord = (y: number) => {
       const { carried, used, balance } = annualYear(forms, y, year);
       return {
@@ -346,7 +311,7 @@ const usedPlanned: Route = {
     if (!/^\d{4}$/.test(izinYili))
       throw new RequestError(`Bad request: query member "izinYili" must be a year, not "${izinYili}"`);
     if (!mayRead(ctx, referansNumber)) return businessError(TEXTS.noRight[ctx.lang]);
-    const taken = formsOf(ctx.state, referansNumber).filter(
+    const taken = leaveFormsOf(ctx.state, referansNumber).filter(
       (f) => approved(f) && f.izinBaslangicTarihi.startsWith(izinYili),
     );
     const record = (f: LeaveFormSeed) => ({
@@ -391,7 +356,7 @@ const calendarRecord = (f: LeaveFormSeed) => ({
 
 /** One employee's leaves in the range, or nothing when there are none. */
 function calendarEntry(ctx: RouteContext, referenceNumber: string, from: string, to: string) {
-  const forms = formsOf(ctx.state, referenceNumber).filter((f) => touches(f, from, to));
+  const forms = leaveFormsOf(ctx.state, referenceNumber).filter((f) => touches(f, from, to));
   if (!forms.some((f) => approved(f) || awaiting(f))) return null;
   const person = ctx.state.people.get(referenceNumber);
   return {
