@@ -3,7 +3,17 @@ import { RequestError, businessError, done, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import { ANNUAL_ALLOWANCE, LEAVE_TYPES, PUBLIC_HOLIDAYS, annualYear, type LeaveFormSeed } from '../seed/leave';
 import { API } from './api';
-import { dmy, halfCode, hoursText, parseDay, periodDuration, queriedPeriod, timeOrEmpty, ymd } from './leaveDays';
+import {
+  DURATION_QUERY,
+  bodyPeriod,
+  dmy,
+  durationReply,
+  formNumber,
+  hoursText,
+  parseDay,
+  queriedPeriod,
+  ymd,
+} from './leaveDays';
 import { LEAVE_TEXTS as TEXTS } from './leaveTexts';
 import { MANAGER_BODY, MANAGER_NUMBERS, isManagerBody, teamCreate, teamEdit } from './teamLeave';
 
@@ -75,11 +85,6 @@ const list: Route = {
   handle: (ctx) => ok({ izinList: own(ctx).map(listRecord) }),
 };
 
-function formNumber(value: string, name: string) {
-  if (!/^[1-9]\d*$/.test(value))
-    throw new RequestError(`Bad request: query member "${name}" must be a form number, not "${value}"`);
-}
-
 const load: Route = {
   method: 'GET',
   path: `${API}/izin/load`,
@@ -98,22 +103,8 @@ const duration: Route = {
   path: `${API}/izin/surehesapla`,
   errors: 'business',
   auth: 'bearer',
-  query: [
-    'izinBaslangicTarihi',
-    'isbasiTarihi',
-    'izinNedeni',
-    'izinBaslangicTarihiSabahOglen',
-    'isbasiTarihiSabahOglen',
-  ],
-  handle(ctx) {
-    const q = ctx.query;
-    const period = queriedPeriod(q);
-    if (q.izinNedeni === '') return businessError(TEXTS.typeMissing[ctx.lang]);
-    const type = typeOf(q.izinNedeni);
-    if (!type) return businessError(TEXTS.typeUnknown[ctx.lang]);
-    if (period.back < period.first) return businessError(TEXTS.returnBeforeStart[ctx.lang]);
-    return ok(periodDuration(period, q, type.izinSuresiSaatCarpani));
-  },
+  query: DURATION_QUERY,
+  handle: (ctx) => durationReply(ctx, queriedPeriod(ctx.query), LEAVE_TYPES, 'typeUnknown'),
 };
 
 // ---- writing ------------------------------------------------------------------------------
@@ -142,21 +133,8 @@ type Body = Record<(typeof BODY)[number], string>;
 /** The body's wire checks and the service's own refusals; null when the form may be stored. */
 function checkBody(ctx: RouteContext, formNo: string | null): string | null {
   const b = ctx.body as Body;
-  const where = 'body member';
   if (formNo === null && b.formNo !== '0') throw new RequestError('Bad request: a new form carries formNo "0"');
-  const first = parseDay(b.izinBaslangicTarihi, 'izinBaslangicTarihi', where);
-  const back = parseDay(b.isbasiTarihi, 'isbasiTarihi', where);
-  parseDay(b.talepTarihi, 'talepTarihi', where);
-  timeOrEmpty(b.izinBaslangicSaati, 'izinBaslangicSaati');
-  timeOrEmpty(b.izinBitisSaati, 'izinBitisSaati');
-  decimalOrZero(b.izinSuresiGun, 'izinSuresiGun');
-  decimalOrZero(b.izinSuresiSaat, 'izinSuresiSaat');
-  decimalOrZero(b.izinSuresiDakika, 'izinSuresiDakika');
-  halfCode(b.izinBaslangicTarihiSabahOglen, 'izinBaslangicTarihiSabahOglen', where);
-  halfCode(b.isbasiTarihiSabahOglen, 'isbasiTarihiSabahOglen', where);
-  if (b.izinYili !== b.izinBaslangicTarihi.slice(0, 4)) {
-    throw new RequestError(`Bad request: body member "izinYili" must be the first day's year, not "${b.izinYili}"`);
-  }
+  const { first, back } = bodyPeriod(b, decimalOrZero);
   if (b.avansTalepTutari !== undefined && b.avansTalepTutari !== '' && !/^\d+(\.\d+)?$/.test(b.avansTalepTutari)) {
     throw new RequestError(
       `Bad request: body member "avansTalepTutari" must be an amount with a point, not "${b.avansTalepTutari}"`,

@@ -7,7 +7,7 @@ import type { PortalParameterEntry } from '../seed/overtime';
 import type { SandboxState } from '../state';
 import { isReply, teamFor } from './access';
 import { API } from './api';
-import { halfCode, parseDay, periodDuration, queriedPeriod, timeOrEmpty } from './leaveDays';
+import { DURATION_QUERY, bodyPeriod, durationReply, formNumber, queriedPeriod } from './leaveDays';
 import { LEAVE_TEXTS as TEXTS } from './leaveTexts';
 
 // Leave forms a manager files for team members: the list with the "01_64" parameter, each
@@ -178,8 +178,7 @@ const remove: Route = {
     const team = teamFor(ctx);
     if (isReply(team)) return team;
     const number = ctx.query.formNumber;
-    if (!/^[1-9]\d*$/.test(number))
-      throw new RequestError(`Bad request: query member "formNumber" must be a form number, not "${number}"`);
+    formNumber(number, 'formNumber');
     const forms = formsOf(ctx, team);
     const index = forms.findIndex((form) => form.formNo === number);
     if (index < 0) return businessError(TEXTS.notFound[ctx.lang]);
@@ -236,30 +235,21 @@ const duration: Route = {
   path: `${API}/izin/surehesaplaByReferansNo`,
   errors: 'business',
   auth: 'bearer',
-  query: [
-    'izinBaslangicTarihi',
-    'isbasiTarihi',
-    'izinNedeni',
-    'izinBaslangicTarihiSabahOglen',
-    'isbasiTarihiSabahOglen',
-    'referansNo',
-  ],
+  query: [...DURATION_QUERY, 'referansNo'],
   handle(ctx) {
     const team = teamFor(ctx);
     if (isReply(team)) return team;
-    const q = ctx.query;
-    const period = queriedPeriod(q);
-    const person = memberOf(ctx, team, q.referansNo);
+    const period = queriedPeriod(ctx.query);
+    const person = memberOf(ctx, team, ctx.query.referansNo);
     if (typeof person === 'string') return businessError(person);
-    if (q.izinNedeni === '') return businessError(TEXTS.typeMissing[ctx.lang]);
-    const type = typesOf(q.referansNo).find((t) => t.izinTuru === q.izinNedeni);
-    if (!type) return businessError(TEXTS.typeNotOpen[ctx.lang]);
-    if (period.back < period.first) return businessError(TEXTS.returnBeforeStart[ctx.lang]);
-    return ok(periodDuration(period, q, type.izinSuresiSaatCarpani));
+    return durationReply(ctx, period, typesOf(ctx.query.referansNo), 'typeNotOpen');
   },
 };
 
+// The manager's form writes no minutes as "", never "0".
 function decimalOrEmpty(value: string, name: string) {
+  if (name === 'izinSuresiDakika' && value === '0')
+    throw new RequestError('Bad request: body member "izinSuresiDakika" is "" for no minutes');
   if (value !== '' && !/^\d+(\.\d+)?$/.test(value)) {
     throw new RequestError(`Bad request: body member "${name}" must be a decimal number or empty, not "${value}"`);
   }
@@ -268,28 +258,13 @@ function decimalOrEmpty(value: string, name: string) {
 /** The wire checks throw; the service's own refusals come back as the stored form or a text. */
 function readBody(ctx: RouteContext, team: Team, formNo: string, status: string): TeamLeaveForm | string {
   const b = ctx.body as Body;
-  const where = 'body member';
   if (b.yoneticiEkraniMi !== 'E') throw new RequestError('Bad request: body member "yoneticiEkraniMi" must be "E"');
   if (b.avansTalepTutari !== '' || b.avansTalebiVarMi !== '') {
     throw new RequestError(
       'Bad request: a manager\u2019s form carries no advance: "avansTalepTutari" and "avansTalebiVarMi" are ""',
     );
   }
-  const first = parseDay(b.izinBaslangicTarihi, 'izinBaslangicTarihi', where);
-  const back = parseDay(b.isbasiTarihi, 'isbasiTarihi', where);
-  parseDay(b.talepTarihi, 'talepTarihi', where);
-  timeOrEmpty(b.izinBaslangicSaati, 'izinBaslangicSaati');
-  timeOrEmpty(b.izinBitisSaati, 'izinBitisSaati');
-  decimalOrEmpty(b.izinSuresiGun, 'izinSuresiGun');
-  decimalOrEmpty(b.izinSuresiSaat, 'izinSuresiSaat');
-  if (b.izinSuresiDakika === '0')
-    throw new RequestError('Bad request: body member "izinSuresiDakika" is "" for no minutes');
-  decimalOrEmpty(b.izinSuresiDakika, 'izinSuresiDakika');
-  halfCode(b.izinBaslangicTarihiSabahOglen, 'izinBaslangicTarihiSabahOglen', where);
-  halfCode(b.isbasiTarihiSabahOglen, 'isbasiTarihiSabahOglen', where);
-  if (b.izinYili !== b.izinBaslangicTarihi.slice(0, 4)) {
-    throw new RequestError(`Bad request: body member "izinYili" must be the first day's year, not "${b.izinYili}"`);
-  }
+  const { first, back } = bodyPeriod(b, decimalOrEmpty);
   const referansNo = String(b.calisanReferansNo);
   const person = memberOf(ctx, team, referansNo);
   if (typeof person === 'string') return person;
