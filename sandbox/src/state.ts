@@ -31,7 +31,7 @@ export class SandboxState implements SeedData {
   addresses!: SeedData['addresses'];
   emergencyContacts!: SeedData['emergencyContacts'];
   training!: SeedData['training'];
-  /** What each request area has written, by area. */
+  /** Each request area's book of what it writes and reads back; see books.ts. */
   books!: Books;
   sessions = new Map<string, Session>();
   requests: LogEntry[] = [];
