@@ -1,3 +1,4 @@
+import { buildBooks, type Books } from './books';
 import type { Account, OutboxEntry, Session } from './model';
 import { buildSeed, type SeedData } from './seed';
 
@@ -30,6 +31,8 @@ export class SandboxState implements SeedData {
   addresses!: SeedData['addresses'];
   emergencyContacts!: SeedData['emergencyContacts'];
   training!: SeedData['training'];
+  /** Each request area's book of what it writes and reads back; see books.ts. */
+  books!: Books;
   sessions = new Map<string, Session>();
   requests: LogEntry[] = [];
   scripts: Script[] = [];
@@ -42,6 +45,7 @@ export class SandboxState implements SeedData {
 
   reset(): void {
     Object.assign(this, buildSeed());
+    this.books = buildBooks();
     this.sessions = new Map();
     this.requests = [];
     this.scripts = [];

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { approvalBook, pendingFormCount } from '../src/routes/approvals';
 import { get, postJson, query, signIn, runningSandbox, type Json } from './support';
 
 const ctx = runningSandbox();
@@ -12,6 +11,8 @@ const decide = (token: string, formType: string, formNumber: string, approveStat
   postJson(ctx.url, '/velmomobilapi/form', { formType, formNumber, approveStatu, approveDescription }, token);
 
 const ids = (body: Json) => body.map((form: Json) => form.formId);
+/** How many forms the inbox's book holds for the user, the figure the dashboard counts. */
+const waiting = (username: string) => ctx.sandbox.state.books.approvals.pending.get(username)?.length ?? 0;
 
 describe('approval inbox', () => {
   it('lists each user’s own waiting forms with the four entry members', async () => {
@@ -99,7 +100,7 @@ describe('approve and reject', () => {
     const { body } = await decide(token, '01', '40112', 'O');
     assert.deepEqual(body, { statu: 'SUCCESS', message: 'Form onaylandı.' });
     assert.deepEqual(ids((await get(ctx.url, INBOX, token)).body), ['40118', '40125', '40131', '40140']);
-    assert.equal(pendingFormCount(ctx.sandbox.state, 'mehmet.kaya'), 4);
+    assert.equal(waiting('mehmet.kaya'), 4);
     const again = await decide(token, '01', '40112', 'O');
     assert.equal(again.body.statu, 'ERROR');
   });
@@ -109,7 +110,7 @@ describe('approve and reject', () => {
     const reason = 'Ç'.repeat(75);
     assert.equal((await decide(token, '07', '40214', 'R', reason)).body.statu, 'SUCCESS');
     assert.deepEqual(ids((await get(ctx.url, INBOX, token)).body), ['40210']);
-    assert.deepEqual(approvalBook(ctx.sandbox.state).decisions, [
+    assert.deepEqual(ctx.sandbox.state.books.approvals.decisions, [
       { username: 'ayse.yilmaz', formType: '07', formNumber: '40214', approveStatu: 'R', approveDescription: reason },
     ]);
   });
@@ -126,7 +127,7 @@ describe('approve and reject', () => {
       const { body } = await decide(token, '06', '40210', approveStatu, reason);
       assert.equal(body.statu, 'ERROR');
       assert.match(body.message, message);
-      assert.equal(pendingFormCount(ctx.sandbox.state, 'ayse.yilmaz'), 2);
+      assert.equal(waiting('ayse.yilmaz'), 2);
     });
   }
 
@@ -145,13 +146,13 @@ describe('approve and reject', () => {
   it('a user cannot decide another user’s form', async () => {
     const { body } = await decide(await signIn(ctx.url, 'ayse.yilmaz'), '01', '40112', 'O');
     assert.equal(body.statu, 'ERROR');
-    assert.equal(pendingFormCount(ctx.sandbox.state, 'mehmet.kaya'), 5);
+    assert.equal(waiting('mehmet.kaya'), 5);
   });
 
   it('a reset brings the decided forms back', async () => {
     await decide(await signIn(ctx.url, 'mehmet.kaya'), '01', '40112', 'O');
     await fetch(`${ctx.url}/__sandbox/reset`, { method: 'POST' });
-    assert.equal(pendingFormCount(ctx.sandbox.state, 'mehmet.kaya'), 5);
-    assert.deepEqual(approvalBook(ctx.sandbox.state).decisions, []);
+    assert.equal(waiting('mehmet.kaya'), 5);
+    assert.deepEqual(ctx.sandbox.state.books.approvals.decisions, []);
   });
 });

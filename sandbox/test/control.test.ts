@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { buildBooks, type Books } from '../src/books';
 import { get, postJson, query, signIn, runningSandbox, type Json } from './support';
 
 const ctx = runningSandbox();
@@ -86,6 +87,18 @@ describe('reset', () => {
       log.map((entry: Json) => entry.path),
       ['/velmomobilapi/profile/me', '/sso/oauth/token'],
     );
+  });
+
+  it('builds every request area’s book anew, as the seed has it', async () => {
+    const token = await signIn(ctx.url, 'mehmet.kaya');
+    const decision = { formType: '01', formNumber: '40112', approveStatu: 'O', approveDescription: '' };
+    assert.equal((await postJson(ctx.url, '/velmomobilapi/form', decision, token)).body.statu, 'SUCCESS');
+    const written = ctx.sandbox.state.books;
+
+    await control('POST', 'reset');
+    const { books } = ctx.sandbox.state;
+    assert.deepEqual(books, buildBooks());
+    for (const area of Object.keys(written) as (keyof Books)[]) assert.notEqual(books[area], written[area], area);
   });
 });
 

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { trainingBook } from '../src/routes/training';
 import { get, postJson, query, signIn, runningSandbox, type Json } from './support';
 
 const ctx = runningSandbox();
@@ -173,7 +172,7 @@ describe('training requests', () => {
     const token = await signIn(ctx.url, 'ayse.yilmaz');
     const undated = body({ egitimBaslangicTarihi: '', egitimBitisTarihi: '' });
     assert.equal((await postJson(ctx.url, '/velmomobilapi/egitimTalep/insert', undated, token)).body.statu, 'SUCCESS');
-    trainingBook(ctx.sandbox.state).parameters[0].parametreDegeri = 'E';
+    ctx.sandbox.state.books.education.parameters[0].parametreDegeri = 'E';
     const refused = await postJson(ctx.url, '/velmomobilapi/egitimTalep/insert', undated, token);
     assert.match(refused.body.message, /tarihi zorunludur/);
   });

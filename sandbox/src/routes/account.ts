@@ -4,6 +4,7 @@ import type { Route } from '../http/route';
 import type { Lang, Reply } from '../http/types';
 import { text } from '../messages';
 import type { Account } from '../model';
+import { API } from './api';
 import { MAX_WRONG_TRIES } from './session';
 
 /** Wrong security codes after which the code is blocked and a new one must be asked for. */
@@ -41,7 +42,7 @@ function setPassword(account: Account, password: string): void {
 
 const resetInit: Route = {
   method: 'POST',
-  path: '/velmomobilapi/account/reset-password-init',
+  path: `${API}/account/reset-password-init`,
   errors: 'business',
   auth: 'none',
   json: ['email', 'userCode'],
@@ -65,7 +66,7 @@ const resetInit: Route = {
 
 const resetFinal: Route = {
   method: 'POST',
-  path: '/velmomobilapi/account/reset-password-final',
+  path: `${API}/account/reset-password-final`,
   errors: 'business',
   auth: 'none',
   json: ['userCode', 'resetCode', 'newPassword'],
@@ -93,7 +94,7 @@ const resetFinal: Route = {
 
 const changePassword: Route = {
   method: 'POST',
-  path: '/velmomobilapi/account/change-password',
+  path: `${API}/account/change-password`,
   errors: 'business',
   auth: 'none',
   json: ['userCode', 'currentPassword', 'newPassword'],

@@ -5,12 +5,13 @@ import {
   ADVANCE_PARAMETER_SETS,
   ADVANCE_TYPES,
   DEFAULT_ADVANCE_PARAMETER_SET,
-  buildAdvanceRequests,
+  copyParameterSet,
   isoDay,
   type AdvanceParameterSet,
   type AdvanceRequest,
 } from '../seed/advance';
 import type { SandboxState } from '../state';
+import { API } from './api';
 
 // The employee's own advance requests: the list with its "03_" portal parameters and advance
 // types, and the create, edit and delete requests. Each user has their own requests and rules.
@@ -48,36 +49,6 @@ const TEXTS = {
   deleted: { tr: 'Avans istek formu silindi.', en: 'The advance request form is deleted.' },
 } satisfies Record<string, Record<Lang, string>>;
 
-export interface AdvanceBook {
-  requests: Map<string, AdvanceRequest[]>;
-  /** Rules by user name; a user not named here has the default set. */
-  rules: Map<string, AdvanceParameterSet>;
-  defaultRules: AdvanceParameterSet;
-  nextNumber: number;
-}
-
-// Kept beside the state, keyed by the accounts map that every reset builds anew, so a reset
-// reseeds the requests and the rules as well.
-const books = new WeakMap<object, AdvanceBook>();
-
-export function advanceBook(state: SandboxState): AdvanceBook {
-  let book = books.get(state.accounts);
-  if (!book) {
-    book = {
-      requests: buildAdvanceRequests(),
-      rules: new Map(),
-      defaultRules: copySet(ADVANCE_PARAMETER_SETS[DEFAULT_ADVANCE_PARAMETER_SET]),
-      nextNumber: 61101,
-    };
-    books.set(state.accounts, book);
-  }
-  return book;
-}
-
-function copySet(set: AdvanceParameterSet): AdvanceParameterSet {
-  return { types: set.types, parameters: set.parameters.map((entry) => ({ ...entry })) };
-}
-
 /**
  * Control API: switch the "03_" parameters to a named set, with single codes changed on top
  * (a null value drops the code) and the types offered or not, for one user or for everyone.
@@ -94,7 +65,7 @@ export function setAdvanceParameters(state: SandboxState, input: unknown): strin
   if (username !== undefined && (typeof username !== 'string' || !state.accounts.has(username))) {
     return 'username must name a seeded account';
   }
-  const chosen = copySet(ADVANCE_PARAMETER_SETS[set]);
+  const chosen = copyParameterSet(ADVANCE_PARAMETER_SETS[set]);
   for (const [code, value] of Object.entries(codes as Record<string, unknown>)) {
     if (value !== null && typeof value !== 'string') return `the value of ${code} must be a text or null`;
     const index = chosen.parameters.findIndex((entry) => entry.parametreKodu === code);
@@ -102,7 +73,7 @@ export function setAdvanceParameters(state: SandboxState, input: unknown): strin
     if (value !== null) chosen.parameters.push({ parametreKodu: code, parametreDegeri: value as string });
   }
   if (types !== undefined) chosen.types = types as boolean;
-  const book = advanceBook(state);
+  const book = state.books.advance;
   if (username === undefined) {
     book.defaultRules = chosen;
     book.rules.clear();
@@ -113,7 +84,7 @@ export function setAdvanceParameters(state: SandboxState, input: unknown): strin
 }
 
 function requestsOf(ctx: RouteContext): AdvanceRequest[] {
-  const book = advanceBook(ctx.state);
+  const book = ctx.state.books.advance;
   const username = ctx.account!.username;
   let requests = book.requests.get(username);
   if (!requests) {
@@ -124,7 +95,7 @@ function requestsOf(ctx: RouteContext): AdvanceRequest[] {
 }
 
 function rulesOf(ctx: RouteContext): AdvanceParameterSet {
-  const book = advanceBook(ctx.state);
+  const book = ctx.state.books.advance;
   return book.rules.get(ctx.account!.username) ?? book.defaultRules;
 }
 
@@ -234,7 +205,7 @@ function fromBody(body: Record<string, string>, siraNumarasi: string, formDurumu
 
 const list: Route = {
   method: 'GET',
-  path: '/velmomobilapi/avans/list',
+  path: `${API}/avans/list`,
   errors: 'business',
   auth: 'bearer',
   query: ['referansNumber'],
@@ -251,14 +222,14 @@ const list: Route = {
 
 const insert: Route = {
   method: 'POST',
-  path: '/velmomobilapi/avans/insert',
+  path: `${API}/avans/insert`,
   errors: 'business',
   auth: 'bearer',
   json: BODY,
   handle(ctx) {
     const refusal = checkBody(ctx, 'today');
     if (refusal) return businessError(refusal);
-    const book = advanceBook(ctx.state);
+    const book = ctx.state.books.advance;
     requestsOf(ctx).unshift(fromBody(ctx.body, String(book.nextNumber), ''));
     book.nextNumber += 1;
     return done(TEXTS.created[ctx.lang]);
@@ -267,7 +238,7 @@ const insert: Route = {
 
 const edit: Route = {
   method: 'POST',
-  path: '/velmomobilapi/avans/edit',
+  path: `${API}/avans/edit`,
   errors: 'business',
   auth: 'bearer',
   json: ['siraNumarasi', ...BODY],
@@ -286,7 +257,7 @@ const edit: Route = {
 
 const remove: Route = {
   method: 'POST',
-  path: '/velmomobilapi/avans/delete',
+  path: `${API}/avans/delete`,
   errors: 'business',
   auth: 'bearer',
   query: ['formNumber'],

@@ -1,8 +1,8 @@
 import { RequestError, businessError, done, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import type { Lang } from '../http/types';
-import { buildPendingForms, type PendingForm } from '../seed/approvals';
-import type { SandboxState } from '../state';
+import type { PendingForm } from '../seed/approvals';
+import { API } from './api';
 
 // The approval inbox: list, detail, approve and reject. The bearer token names the user;
 // no employee key travels.
@@ -24,39 +24,8 @@ const TEXTS = {
   },
 } satisfies Record<string, Record<Lang, string>>;
 
-export interface Decision {
-  username: string;
-  formType: string;
-  formNumber: string;
-  approveStatu: 'O' | 'R';
-  approveDescription: string;
-}
-
-interface ApprovalBook {
-  pending: Map<string, PendingForm[]>;
-  decisions: Decision[];
-}
-
-// Kept beside the state rather than in it: keyed by the accounts map, which every reset builds
-// anew, so a reset reseeds the forms as well.
-const books = new WeakMap<object, ApprovalBook>();
-
-export function approvalBook(state: SandboxState): ApprovalBook {
-  let book = books.get(state.accounts);
-  if (!book) {
-    book = { pending: buildPendingForms(), decisions: [] };
-    books.set(state.accounts, book);
-  }
-  return book;
-}
-
-/** How many forms wait for this user; what the dashboard's count should agree with. */
-export function pendingFormCount(state: SandboxState, username: string): number {
-  return approvalBook(state).pending.get(username)?.length ?? 0;
-}
-
 function pendingOf(ctx: RouteContext): PendingForm[] {
-  return approvalBook(ctx.state).pending.get(ctx.account!.username) ?? [];
+  return ctx.state.books.approvals.pending.get(ctx.account!.username) ?? [];
 }
 
 function mustBeEmpty(ctx: RouteContext, name: string, why: string) {
@@ -79,7 +48,7 @@ const find = (forms: PendingForm[], formType: string, formNumber: string) =>
 
 const inbox: Route = {
   method: 'GET',
-  path: '/velmomobilapi/form',
+  path: `${API}/form`,
   errors: 'business',
   auth: 'bearer',
   query: ['status', 'startDate', 'endDate', 'ownerId'],
@@ -101,7 +70,7 @@ const inbox: Route = {
 
 const detail: Route = {
   method: 'GET',
-  path: '/velmomobilapi/form/detail',
+  path: `${API}/form/detail`,
   errors: 'business',
   auth: 'bearer',
   query: ['formType', 'formNumber'],
@@ -124,7 +93,7 @@ const detail: Route = {
 
 const approveReject: Route = {
   method: 'POST',
-  path: '/velmomobilapi/form',
+  path: `${API}/form`,
   errors: 'business',
   auth: 'bearer',
   json: ['formType', 'formNumber', 'approveStatu', 'approveDescription'],
@@ -146,7 +115,7 @@ const approveReject: Route = {
     const index = find(forms, formType, formNumber);
     if (index < 0) return businessError(TEXTS.formNotFound[ctx.lang]);
     forms.splice(index, 1);
-    approvalBook(ctx.state).decisions.push({
+    ctx.state.books.approvals.decisions.push({
       username: ctx.account!.username,
       formType,
       formNumber,

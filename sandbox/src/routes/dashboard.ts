@@ -1,9 +1,9 @@
 import { RequestError, businessError, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
-import { pendingFormCount } from './approvals';
 import type { Lang } from '../http/types';
 import { text } from '../messages';
 import { PAYROLL_KIND_NAMES, dashboardSeedFor, type DashboardSeed } from '../seed/dashboard';
+import { API } from './api';
 
 function locale(value: string): Lang {
   if (value !== 'tr' && value !== 'en')
@@ -29,7 +29,7 @@ function payrollItems(seed: DashboardSeed, lang: Lang, now: Date) {
 
 const summary: Route = {
   method: 'GET',
-  path: '/velmomobilapi/dashboard/getDashBoardEmployeeValue',
+  path: `${API}/dashboard/getDashBoardEmployeeValue`,
   errors: 'business',
   auth: 'bearer',
   query: ['companyCode', 'referansNo', 'locale'],
@@ -55,7 +55,7 @@ const summary: Route = {
 
 const personnelCount: Route = {
   method: 'GET',
-  path: '/velmomobilapi/personel/getPersonelCount',
+  path: `${API}/personel/getPersonelCount`,
   errors: 'business',
   auth: 'bearer',
   query: ['referansNo', 'userId'],
@@ -75,7 +75,7 @@ const personnelCount: Route = {
 
 const waitingForms: Route = {
   method: 'GET',
-  path: '/velmomobilapi/form/formsSize',
+  path: `${API}/form/formsSize`,
   errors: 'business',
   auth: 'bearer',
   query: ['status', 'ownerId'],
@@ -88,7 +88,7 @@ const waitingForms: Route = {
     }
     // The inbox's own forms, so the count follows approvals and rejections. A bare
     // number; nobody waiting is answered with no content.
-    const count = pendingFormCount(ctx.state, ctx.account!.username);
+    const count = ctx.state.books.approvals.pending.get(ctx.account!.username)?.length ?? 0;
     return count === 0 ? { status: 204 } : ok(count);
   },
 };

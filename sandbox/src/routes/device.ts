@@ -1,10 +1,11 @@
 import { businessError, done } from '../http/replies';
 import type { Route } from '../http/route';
 import { text } from '../messages';
+import { API } from './api';
 
 const device: Route = {
   method: 'POST',
-  path: '/velmomobilapi/device',
+  path: `${API}/device`,
   errors: 'business',
   auth: 'bearer',
   json: ['deviceId'],

@@ -1,9 +1,10 @@
+import { withAnnualBalance } from '../books';
 import { RequestError, businessError, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import { text } from '../messages';
 import type { PersonnelRecord, Team } from '../model';
 import { isReply, personFor, teamFor } from './access';
-import { withAnnualBalance } from './leaveBook';
+import { API } from './api';
 
 /** Every workplace, as the directory requests write an empty workplace. */
 export const ALL_WORKPLACES = '@all';
@@ -56,7 +57,7 @@ function search(ctx: RouteContext, team: Team, filter: Filter): PersonnelRecord[
 
 const personnelList: Route = {
   method: 'GET',
-  path: '/velmomobilapi/personel/getPersonelList',
+  path: `${API}/personel/getPersonelList`,
   errors: 'business',
   auth: 'bearer',
   query: ['adSoyad', 'isyeri', 'sicili', 'organizasyon', 'pozisyon', 'pozisyonKadroGrubu', 'skipResults', 'maxResults'],
@@ -73,7 +74,7 @@ const personnelList: Route = {
 
 const leavePersonnelList: Route = {
   method: 'GET',
-  path: '/velmomobilapi/personel/getIzinPersonelListValue',
+  path: `${API}/personel/getIzinPersonelListValue`,
   errors: 'business',
   auth: 'bearer',
   query: ['isyeri', 'sicili', 'skipResults', 'maxResults', 'adSoyad'],
@@ -97,7 +98,7 @@ const leavePersonnelList: Route = {
 
 const emergencyContacts: Route = {
   method: 'GET',
-  path: '/velmomobilapi/personel/getAcilDurum',
+  path: `${API}/personel/getAcilDurum`,
   errors: 'business',
   auth: 'bearer',
   query: ['referansNo'],
@@ -110,7 +111,7 @@ const emergencyContacts: Route = {
 
 const addresses: Route = {
   method: 'GET',
-  path: '/velmomobilapi/personel/getAdres',
+  path: `${API}/personel/getAdres`,
   errors: 'business',
   auth: 'bearer',
   query: ['referansNo'],
@@ -143,9 +144,9 @@ export const directoryRoutes: Route[] = [
   leavePersonnelList,
   emergencyContacts,
   addresses,
-  lookup('/velmomobilapi/pozisyon/list', (team) => ({ pozisyonValueResourceList: team.lookups.positions })),
+  lookup(`${API}/pozisyon/list`, (team) => ({ pozisyonValueResourceList: team.lookups.positions })),
   // The staff groups travel under the same member name as the positions, with their own entry shape.
-  lookup('/velmomobilapi/pozisyonKadroGrubu/list', (team) => ({ pozisyonValueResourceList: team.lookups.staffGroups })),
-  lookup('/velmomobilapi/isyeri/list', (team) => ({ isyeriValueResourceList: team.lookups.workplaces })),
-  lookup('/velmomobilapi/organizasyon/list', (team) => ({ organizasyonValueResourceList: team.lookups.organizations })),
+  lookup(`${API}/pozisyonKadroGrubu/list`, (team) => ({ pozisyonValueResourceList: team.lookups.staffGroups })),
+  lookup(`${API}/isyeri/list`, (team) => ({ isyeriValueResourceList: team.lookups.workplaces })),
+  lookup(`${API}/organizasyon/list`, (team) => ({ organizasyonValueResourceList: team.lookups.organizations })),
 ];

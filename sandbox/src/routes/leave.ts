@@ -1,9 +1,20 @@
+import { leaveFormsOf } from '../books';
 import { RequestError, businessError, done, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
-import type { Lang } from '../http/types';
 import { ANNUAL_ALLOWANCE, LEAVE_TYPES, PUBLIC_HOLIDAYS, annualYear, type LeaveFormSeed } from '../seed/leave';
-import { dmy, halfCode, hoursText, parseDay, periodDuration, queriedPeriod, timeOrEmpty, ymd } from './leaveDays';
-import { formsOf, leaveBook } from './leaveBook';
+import { API } from './api';
+import {
+  DURATION_QUERY,
+  bodyPeriod,
+  dmy,
+  durationReply,
+  formNumber,
+  hoursText,
+  parseDay,
+  queriedPeriod,
+  ymd,
+} from './leaveDays';
+import { LEAVE_TEXTS as TEXTS } from './leaveTexts';
 import { MANAGER_BODY, MANAGER_NUMBERS, isManagerBody, teamCreate, teamEdit } from './teamLeave';
 
 export { hoursText, leaveDays } from './leaveDays';
@@ -12,43 +23,7 @@ export { hoursText, leaveDays } from './leaveDays';
 // calculation, the annual summary, used and planned leave and the leave calendar. The bearer
 // token names the employee; the list and the writes carry no key.
 
-const API = '/velmomobilapi';
-
-const TEXTS = {
-  notFound: { tr: 'İzin formu bulunamadı.', en: 'The leave form was not found.' },
-  notPending: {
-    tr: 'Onay sürecine girmiş izin formu değiştirilemez.',
-    en: 'A leave form in the approval flow cannot be changed.',
-  },
-  typeMissing: { tr: 'İzin nedeni seçilmelidir.', en: 'A leave type must be chosen.' },
-  typeUnknown: { tr: 'Geçersiz izin türü.', en: 'Unknown leave type.' },
-  returnBeforeStart: {
-    tr: 'İşbaşı tarihi izin başlangıç tarihinden önce olamaz.',
-    en: 'The return date cannot be before the start date.',
-  },
-  zero: {
-    tr: 'Seçilen tarihler arasında iş günü bulunmamaktadır.',
-    en: 'There is no working day in the chosen period.',
-  },
-  overlap: {
-    tr: 'Bu tarihlerde başka bir izin talebiniz bulunmaktadır.',
-    en: 'You already have a leave request on these dates.',
-  },
-  noRight: {
-    tr: 'Bu personelin izin bilgilerini görüntüleme yetkiniz bulunmamaktadır.',
-    en: 'You may not see this employee’s leave information.',
-  },
-  created: { tr: 'İzin talebiniz kaydedildi.', en: 'Your leave request is saved.' },
-  edited: { tr: 'İzin talebiniz güncellendi.', en: 'Your leave request is updated.' },
-  deleted: { tr: 'İzin talebiniz silindi.', en: 'Your leave request is deleted.' },
-  notice: {
-    tr: 'İzin bakiyeniz onaylanan izinlerinize göre hesaplanmaktadır.',
-    en: 'Your balance is worked out from your approved leave.',
-  },
-  annual: { tr: 'Yıllık İzin', en: 'Annual Leave' },
-} satisfies Record<string, Record<Lang, string>>;
-
-const own = (ctx: RouteContext) => formsOf(ctx.state, ctx.account!.referenceNumber);
+const own = (ctx: RouteContext) => leaveFormsOf(ctx.state, ctx.account!.referenceNumber);
 
 function decimalOrZero(value: string, name: string) {
   if (!/^\d+(\.\d+)?$/.test(value)) {
@@ -110,11 +85,6 @@ const list: Route = {
   handle: (ctx) => ok({ izinList: own(ctx).map(listRecord) }),
 };
 
-function formNumber(value: string, name: string) {
-  if (!/^[1-9]\d*$/.test(value))
-    throw new RequestError(`Bad request: query member "${name}" must be a form number, not "${value}"`);
-}
-
 const load: Route = {
   method: 'GET',
   path: `${API}/izin/load`,
@@ -133,22 +103,8 @@ const duration: Route = {
   path: `${API}/izin/surehesapla`,
   errors: 'business',
   auth: 'bearer',
-  query: [
-    'izinBaslangicTarihi',
-    'isbasiTarihi',
-    'izinNedeni',
-    'izinBaslangicTarihiSabahOglen',
-    'isbasiTarihiSabahOglen',
-  ],
-  handle(ctx) {
-    const q = ctx.query;
-    const period = queriedPeriod(q);
-    if (q.izinNedeni === '') return businessError(TEXTS.typeMissing[ctx.lang]);
-    const type = typeOf(q.izinNedeni);
-    if (!type) return businessError(TEXTS.typeUnknown[ctx.lang]);
-    if (period.back < period.first) return businessError(TEXTS.returnBeforeStart[ctx.lang]);
-    return ok(periodDuration(period, q, type.izinSuresiSaatCarpani));
-  },
+  query: DURATION_QUERY,
+  handle: (ctx) => durationReply(ctx, queriedPeriod(ctx.query), LEAVE_TYPES, 'typeUnknown'),
 };
 
 // ---- writing ------------------------------------------------------------------------------
@@ -177,21 +133,8 @@ type Body = Record<(typeof BODY)[number], string>;
 /** The body's wire checks and the service's own refusals; null when the form may be stored. */
 function checkBody(ctx: RouteContext, formNo: string | null): string | null {
   const b = ctx.body as Body;
-  const where = 'body member';
   if (formNo === null && b.formNo !== '0') throw new RequestError('Bad request: a new form carries formNo "0"');
-  const first = parseDay(b.izinBaslangicTarihi, 'izinBaslangicTarihi', where);
-  const back = parseDay(b.isbasiTarihi, 'isbasiTarihi', where);
-  parseDay(b.talepTarihi, 'talepTarihi', where);
-  timeOrEmpty(b.izinBaslangicSaati, 'izinBaslangicSaati');
-  timeOrEmpty(b.izinBitisSaati, 'izinBitisSaati');
-  decimalOrZero(b.izinSuresiGun, 'izinSuresiGun');
-  decimalOrZero(b.izinSuresiSaat, 'izinSuresiSaat');
-  decimalOrZero(b.izinSuresiDakika, 'izinSuresiDakika');
-  halfCode(b.izinBaslangicTarihiSabahOglen, 'izinBaslangicTarihiSabahOglen', where);
-  halfCode(b.isbasiTarihiSabahOglen, 'isbasiTarihiSabahOglen', where);
-  if (b.izinYili !== b.izinBaslangicTarihi.slice(0, 4)) {
-    throw new RequestError(`Bad request: body member "izinYili" must be the first day's year, not "${b.izinYili}"`);
-  }
+  const { first, back } = bodyPeriod(b, decimalOrZero);
   if (b.avansTalepTutari !== undefined && b.avansTalepTutari !== '' && !/^\d+(\.\d+)?$/.test(b.avansTalepTutari)) {
     throw new RequestError(
       `Bad request: body member "avansTalepTutari" must be an amount with a point, not "${b.avansTalepTutari}"`,
@@ -249,7 +192,7 @@ const create: Route = {
     if (isManagerBody(ctx.body)) return teamCreate(ctx);
     const refusal = checkBody(ctx, null);
     if (refusal) return businessError(refusal);
-    const book = leaveBook(ctx.state);
+    const book = ctx.state.books.leave;
     book.nextNumber += 1;
     own(ctx).unshift(stored(ctx.body as Body, String(book.nextNumber), ''));
     return done(TEXTS.created[ctx.lang]);
@@ -308,7 +251,7 @@ const summary: Route = {
     const key = ctx.query.referansNumber;
     if (!mayRead(ctx, key)) return businessError(TEXTS.noRight[ctx.lang]);
     const year = new Date().getFullYear();
-    const forms = formsOf(ctx.state, key);
+    const forms = leaveFormsOf(ctx.state, key);
     const yearRecord = (y: number) => {
       const { carried, used, balance } = annualYear(forms, y, year);
       return {
@@ -346,7 +289,7 @@ const usedPlanned: Route = {
     if (!/^\d{4}$/.test(izinYili))
       throw new RequestError(`Bad request: query member "izinYili" must be a year, not "${izinYili}"`);
     if (!mayRead(ctx, referansNumber)) return businessError(TEXTS.noRight[ctx.lang]);
-    const taken = formsOf(ctx.state, referansNumber).filter(
+    const taken = leaveFormsOf(ctx.state, referansNumber).filter(
       (f) => approved(f) && f.izinBaslangicTarihi.startsWith(izinYili),
     );
     const record = (f: LeaveFormSeed) => ({
@@ -391,7 +334,7 @@ const calendarRecord = (f: LeaveFormSeed) => ({
 
 /** One employee's leaves in the range, or nothing when there are none. */
 function calendarEntry(ctx: RouteContext, referenceNumber: string, from: string, to: string) {
-  const forms = formsOf(ctx.state, referenceNumber).filter((f) => touches(f, from, to));
+  const forms = leaveFormsOf(ctx.state, referenceNumber).filter((f) => touches(f, from, to));
   if (!forms.some((f) => approved(f) || awaiting(f))) return null;
   const person = ctx.state.people.get(referenceNumber);
   return {

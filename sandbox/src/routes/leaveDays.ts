@@ -1,9 +1,18 @@
-import { RequestError } from '../http/replies';
-import { PUBLIC_HOLIDAYS, durationHours, hoursText } from '../seed/leave';
+import { RequestError, businessError, ok } from '../http/replies';
+import type { RouteContext } from '../http/route';
+import type { Reply } from '../http/types';
+import { PUBLIC_HOLIDAYS, durationHours, hoursText, type LeaveTypeSeed } from '../seed/leave';
+import { LEAVE_TEXTS } from './leaveTexts';
 
 export { hoursText };
 
-// Days, half days and times as the leave requests carry them, shared by the own and the team forms.
+// Days, half days and times as the leave requests carry them, the checks of the members both
+// body forms share, and the duration reply: shared by the own and the team forms.
+
+interface Period {
+  first: number;
+  back: number;
+}
 
 // ---- dates -------------------------------------------------------------------------------
 
@@ -48,8 +57,13 @@ export function timeOrEmpty(value: string, name: string) {
   }
 }
 
+export function formNumber(value: string, name: string) {
+  if (!/^[1-9]\d*$/.test(value))
+    throw new RequestError(`Bad request: query member "${name}" must be a form number, not "${value}"`);
+}
+
 /** The period of a duration query, both dates and half-day codes checked: a malformed one is a bad request. */
-export function queriedPeriod(query: Record<string, string>): { first: number; back: number } {
+export function queriedPeriod(query: Record<string, string>): Period {
   const first = parseDay(query.izinBaslangicTarihi, 'izinBaslangicTarihi');
   const back = parseDay(query.isbasiTarihi, 'isbasiTarihi');
   halfCode(query.izinBaslangicTarihiSabahOglen, 'izinBaslangicTarihiSabahOglen', 'query member');
@@ -57,12 +71,50 @@ export function queriedPeriod(query: Record<string, string>): { first: number; b
   return { first, back };
 }
 
-/** A duration reply's data: the days of the period, and the hours at the type's hours per day. */
-export function periodDuration(
-  { first, back }: { first: number; back: number },
-  query: Record<string, string>,
-  hoursPerDay: number,
-): { izinSuresiGun: number; izinSuresiSaat: string } {
-  const days = leaveDays(first, back, query.izinBaslangicTarihiSabahOglen, query.isbasiTarihiSabahOglen);
-  return { izinSuresiGun: days, izinSuresiSaat: durationHours(days, hoursPerDay) };
+/**
+ * The period of a leave body, with the wire checks of the members both body forms carry, in the
+ * service's order; `amount` checks the days, hours and minutes as each form writes them.
+ */
+export function bodyPeriod(body: Record<string, string>, amount: (value: string, name: string) => void): Period {
+  const where = 'body member';
+  const first = parseDay(body.izinBaslangicTarihi, 'izinBaslangicTarihi', where);
+  const back = parseDay(body.isbasiTarihi, 'isbasiTarihi', where);
+  parseDay(body.talepTarihi, 'talepTarihi', where);
+  timeOrEmpty(body.izinBaslangicSaati, 'izinBaslangicSaati');
+  timeOrEmpty(body.izinBitisSaati, 'izinBitisSaati');
+  for (const name of ['izinSuresiGun', 'izinSuresiSaat', 'izinSuresiDakika']) amount(body[name], name);
+  halfCode(body.izinBaslangicTarihiSabahOglen, 'izinBaslangicTarihiSabahOglen', where);
+  halfCode(body.isbasiTarihiSabahOglen, 'isbasiTarihiSabahOglen', where);
+  if (body.izinYili !== body.izinBaslangicTarihi.slice(0, 4)) {
+    throw new RequestError(`Bad request: body member "izinYili" must be the first day's year, not "${body.izinYili}"`);
+  }
+  return { first, back };
+}
+
+/** The query of a duration request, in wire order; the manager's adds the employee's key. */
+export const DURATION_QUERY = [
+  'izinBaslangicTarihi',
+  'isbasiTarihi',
+  'izinNedeni',
+  'izinBaslangicTarihiSabahOglen',
+  'isbasiTarihiSabahOglen',
+];
+
+/**
+ * The reply to a duration query of a checked period: the type must be one of `types` (else the
+ * `unknown` text), then the days of the period and the hours at the type's hours per day.
+ */
+export function durationReply(
+  ctx: RouteContext,
+  { first, back }: Period,
+  types: readonly LeaveTypeSeed[],
+  unknown: 'typeUnknown' | 'typeNotOpen',
+): Reply {
+  const q = ctx.query;
+  if (q.izinNedeni === '') return businessError(LEAVE_TEXTS.typeMissing[ctx.lang]);
+  const type = types.find((t) => t.izinTuru === q.izinNedeni);
+  if (!type) return businessError(LEAVE_TEXTS[unknown][ctx.lang]);
+  if (back < first) return businessError(LEAVE_TEXTS.returnBeforeStart[ctx.lang]);
+  const days = leaveDays(first, back, q.izinBaslangicTarihiSabahOglen, q.isbasiTarihiSabahOglen);
+  return ok({ izinSuresiGun: days, izinSuresiSaat: durationHours(days, type.izinSuresiSaatCarpani) });
 }

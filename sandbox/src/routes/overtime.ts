@@ -8,12 +8,12 @@ import {
   OVERTIME_RANGES,
   OVERTIME_REASONS,
   OVERTIME_TYPES,
-  buildOvertimeForms,
   isoDay,
   type OvertimeForm,
   type PortalParameterEntry,
 } from '../seed/overtime';
 import type { SandboxState } from '../state';
+import { API } from './api';
 
 // The employee's own overtime forms: the list with its choices and "02_" portal parameters,
 // and the create, edit and delete requests. Each user has their own forms and parameters.
@@ -42,33 +42,6 @@ const TEXTS = {
   deleted: { tr: 'Fazla mesai formu silindi.', en: 'The overtime form is deleted.' },
 } satisfies Record<string, Record<Lang, string>>;
 
-export interface OvertimeBook {
-  forms: Map<string, OvertimeForm[]>;
-  /** Parameters by user name; a user not named here has the default set. */
-  parameters: Map<string, PortalParameterEntry[]>;
-  /** Applies to every user without parameters of their own. */
-  defaultParameters: PortalParameterEntry[];
-  nextNumber: number;
-}
-
-// Kept beside the state, keyed by the accounts map that every reset builds anew, so a reset
-// reseeds the forms and the parameters as well.
-const books = new WeakMap<object, OvertimeBook>();
-
-export function overtimeBook(state: SandboxState): OvertimeBook {
-  let book = books.get(state.accounts);
-  if (!book) {
-    book = {
-      forms: buildOvertimeForms(),
-      parameters: new Map(),
-      defaultParameters: OVERTIME_PARAMETER_SETS[DEFAULT_OVERTIME_PARAMETER_SET],
-      nextNumber: 72001,
-    };
-    books.set(state.accounts, book);
-  }
-  return book;
-}
-
 /**
  * Control API: switch the "02_" parameters to a named set, with single codes changed on top
  * (a null value drops the code), for one user or for everyone. Returns an error text or null.
@@ -90,7 +63,7 @@ export function setOvertimeParameters(state: SandboxState, input: unknown): stri
     if (index >= 0) list.splice(index, 1);
     if (value !== null) list.push({ parametreKodu: code, parametreDegeri: value as string });
   }
-  const book = overtimeBook(state);
+  const book = state.books.overtime;
   if (username === undefined) {
     book.defaultParameters = list;
     book.parameters.clear();
@@ -101,7 +74,7 @@ export function setOvertimeParameters(state: SandboxState, input: unknown): stri
 }
 
 function formsOf(ctx: RouteContext): OvertimeForm[] {
-  const book = overtimeBook(ctx.state);
+  const book = ctx.state.books.overtime;
   const username = ctx.account!.username;
   let forms = book.forms.get(username);
   if (!forms) {
@@ -112,7 +85,7 @@ function formsOf(ctx: RouteContext): OvertimeForm[] {
 }
 
 function parametersOf(ctx: RouteContext): PortalParameterEntry[] {
-  const book = overtimeBook(ctx.state);
+  const book = ctx.state.books.overtime;
   return book.parameters.get(ctx.account!.username) ?? book.defaultParameters;
 }
 
@@ -204,7 +177,7 @@ function fromBody(body: Record<string, string>, siraNumarasi: string, isAkisiDur
 
 const list: Route = {
   method: 'GET',
-  path: '/velmomobilapi/fazla-mesai/list',
+  path: `${API}/fazla-mesai/list`,
   errors: 'business',
   auth: 'bearer',
   query: ['referansNumber'],
@@ -223,7 +196,7 @@ const list: Route = {
 
 const insert: Route = {
   method: 'POST',
-  path: '/velmomobilapi/fazla-mesai/insert',
+  path: `${API}/fazla-mesai/insert`,
   errors: 'business',
   auth: 'bearer',
   json: BODY,
@@ -234,7 +207,7 @@ const insert: Route = {
     if (refusal) return businessError(refusal);
     const forms = formsOf(ctx);
     if (overlaps(forms, ctx.body)) return businessError(TEXTS.overlap[ctx.lang]);
-    const book = overtimeBook(ctx.state);
+    const book = ctx.state.books.overtime;
     forms.unshift(fromBody(ctx.body, String(book.nextNumber), ''));
     book.nextNumber += 1;
     return done(TEXTS.created[ctx.lang]);
@@ -243,7 +216,7 @@ const insert: Route = {
 
 const edit: Route = {
   method: 'POST',
-  path: '/velmomobilapi/fazla-mesai/edit',
+  path: `${API}/fazla-mesai/edit`,
   errors: 'business',
   auth: 'bearer',
   json: ['siraNumarasi', ...BODY],
@@ -263,7 +236,7 @@ const edit: Route = {
 
 const remove: Route = {
   method: 'POST',
-  path: '/velmomobilapi/fazla-mesai/delete',
+  path: `${API}/fazla-mesai/delete`,
   errors: 'business',
   auth: 'bearer',
   query: ['formNumber'],

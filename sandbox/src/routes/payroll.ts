@@ -6,6 +6,7 @@ import type { PersonnelRecord } from '../model';
 import { payslipPdf } from '../pdf/payslip';
 import { PAYROLL_KIND_NAMES } from '../seed/dashboard';
 import { MONTH_NAMES, payslipPeriodsFor, type PayslipPeriod } from '../seed/payroll';
+import { API } from './api';
 
 const pad = (month: number) => String(month).padStart(2, '0');
 
@@ -16,7 +17,7 @@ function ownRecord(ctx: RouteContext): PersonnelRecord | undefined {
 /** The periods by year, newest first; the bearer token names the employee. */
 const periods: Route = {
   method: 'GET',
-  path: '/velmomobilapi/bordro/donemlerIsyeriSicil',
+  path: `${API}/bordro/donemlerIsyeriSicil`,
   errors: 'business',
   auth: 'bearer',
   handle(ctx) {
@@ -51,7 +52,7 @@ function currentSession(ctx: RouteContext): Reply | null {
 /** The payslip PDF of one of the signed-in employee's own periods. */
 const document: Route = {
   method: 'GET',
-  path: '/velmomobilapi/bordro/zarf',
+  path: `${API}/bordro/zarf`,
   errors: 'business',
   auth: 'bearer',
   query: ['ctahsno', 'cyilkod', 'caykodu', 'isyeriKodu', 'sicilNo'],

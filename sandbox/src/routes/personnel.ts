@@ -1,9 +1,10 @@
+import { withAnnualBalance } from '../books';
 import { RequestError, ok } from '../http/replies';
 import type { Route } from '../http/route';
 import type { Lang } from '../http/types';
 import type { TrainingSeed } from '../model';
 import { isReply, personFor } from './access';
-import { withAnnualBalance } from './leaveBook';
+import { API } from './api';
 
 const TRAINING_TEXTS = {
   tr: {
@@ -34,7 +35,7 @@ function trainingRecord(seed: TrainingSeed, lang: Lang) {
 
 const profile: Route = {
   method: 'GET',
-  path: '/velmomobilapi/profile/me',
+  path: `${API}/profile/me`,
   errors: 'business',
   auth: 'bearer',
   handle(ctx) {
@@ -52,7 +53,7 @@ const profile: Route = {
 
 const personnelValue: Route = {
   method: 'GET',
-  path: '/velmomobilapi/personel/getPersonelValue',
+  path: `${API}/personel/getPersonelValue`,
   errors: 'business',
   auth: 'bearer',
   query: ['referansNo', 'yoneticiEkraniMi'],
@@ -78,7 +79,7 @@ const personnelValue: Route = {
 
 const training: Route = {
   method: 'GET',
-  path: '/velmomobilapi/personel/getEgitim',
+  path: `${API}/personel/getEgitim`,
   errors: 'business',
   auth: 'bearer',
   query: ['referansNo'],

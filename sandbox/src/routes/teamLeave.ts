@@ -1,41 +1,19 @@
+import { annualBalanceOf, type TeamLeaveForm } from '../books';
 import { RequestError, businessError, done, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
-import type { Lang } from '../http/types';
 import type { PersonnelRecord, Team } from '../model';
 import { LEAVE_TYPES, storedHours, type LeaveTypeSeed } from '../seed/leave';
 import type { PortalParameterEntry } from '../seed/overtime';
 import type { SandboxState } from '../state';
 import { isReply, teamFor } from './access';
-import { annualBalanceOf } from './leaveBook';
-import { halfCode, parseDay, periodDuration, queriedPeriod, timeOrEmpty } from './leaveDays';
+import { API } from './api';
+import { DURATION_QUERY, bodyPeriod, durationReply, formNumber, queriedPeriod } from './leaveDays';
+import { LEAVE_TEXTS as TEXTS } from './leaveTexts';
 
 // Leave forms a manager files for team members: the list with the "01_64" parameter, each
 // member's leave types and balances, the duration for a member, and the manager's create, edit
 // and delete. Create and edit share their paths with the employee's own requests (leave.ts hands
 // the manager's body form over to this module).
-
-const API = '/velmomobilapi';
-
-const TEXTS = {
-  notFound: { tr: 'İzin formu bulunamadı.', en: 'The leave form was not found.' },
-  notPending: {
-    tr: 'Onay sürecine girmiş izin formu değiştirilemez.',
-    en: 'A leave form in the approval flow cannot be changed.',
-  },
-  notInTeam: {
-    tr: 'İzin formu yalnızca ekibinizdeki çalışanlar için girilebilir.',
-    en: 'You can only file leave for employees of your team.',
-  },
-  typeMissing: { tr: 'İzin nedeni seçilmelidir.', en: 'A leave type must be chosen.' },
-  typeUnknown: { tr: 'Bu çalışan için geçersiz izin türü.', en: 'This leave type is not open to this employee.' },
-  returnBeforeStart: {
-    tr: 'İşbaşı tarihi izin başlangıç tarihinden önce olamaz.',
-    en: 'The return date cannot be before the start date.',
-  },
-  created: { tr: 'İzin formu kaydedildi.', en: 'The leave form is saved.' },
-  edited: { tr: 'İzin formu güncellendi.', en: 'The leave form is updated.' },
-  deleted: { tr: 'İzin formu silindi.', en: 'The leave form is deleted.' },
-} satisfies Record<string, Record<Lang, string>>;
 
 /** The manager's body form, in the order the service reads it. */
 export const MANAGER_BODY = [
@@ -68,54 +46,10 @@ export function isManagerBody(body: unknown): boolean {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && 'yoneticiEkraniMi' in body;
 }
 
-/** One form as the team list sends it; dates "DD.MM.YYYY", every value a text. */
-export interface TeamLeaveForm {
-  formNo: string;
-  formDurumuKodu: string;
-  izinYili: string;
-  talepTarihi: string;
-  calisanBirinciAd: string;
-  calisanSoyad: string;
-  calisanReferansNo: string;
-  calisanSicilNo: string;
-  izinTuruKodu: string;
-  izinTuruAdi: string;
-  izinBaslangicTarihi: string;
-  isbasiTarihi: string;
-  izinBaslangicSaati: string;
-  izinBitisSaati: string;
-  izinSuresiGun: string;
-  izinSuresiSaat: string;
-  izinSuresiDakika: string;
-  izinSuresiSaatDakika: string;
-  izinBaslangicTarihiSabahOglen: string;
-  isbasiTarihiSabahOglen: string;
-  izindekiAdresveTelefon: string;
-  aciklama: string;
-}
-
-interface TeamLeaveBook {
-  forms: Map<string, TeamLeaveForm[]>;
-  /** "01_64" by user; a user without an entry gets the seeded value. */
-  parameters: Map<string, PortalParameterEntry[]>;
-  nextNumber: number;
-}
-
 /** The team directory for the first manager, the leave-entry list for the other. */
 const SEEDED_PARAMETERS: Record<string, PortalParameterEntry[]> = {
   'mehmet.kaya': [{ parametreKodu: '01_64', parametreDegeri: 'E' }],
 };
-
-const books = new WeakMap<object, TeamLeaveBook>();
-
-function teamLeaveBook(state: SandboxState): TeamLeaveBook {
-  let book = books.get(state.accounts);
-  if (!book) {
-    book = { forms: new Map(), parameters: new Map(), nextNumber: 73001 };
-    books.set(state.accounts, book);
-  }
-  return book;
-}
 
 const dmy = (ymd: string) => ymd.split('-').reverse().join('.');
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -179,7 +113,7 @@ function seedForms(state: SandboxState, members: string[]): TeamLeaveForm[] {
 }
 
 function formsOf(ctx: RouteContext, team: Team): TeamLeaveForm[] {
-  const book = teamLeaveBook(ctx.state);
+  const book = ctx.state.books.teamLeave;
   const username = ctx.account!.username;
   let forms = book.forms.get(username);
   if (!forms) {
@@ -201,7 +135,7 @@ export function setTeamLeaveParameters(state: SandboxState, input: unknown): str
     return 'username must name a seeded account';
   }
   const list = value === null ? [] : [{ parametreKodu: '01_64', parametreDegeri: value as string }];
-  const book = teamLeaveBook(state);
+  const book = state.books.teamLeave;
   const users = username === undefined ? [...state.accounts.keys()] : [username as string];
   for (const user of users) book.parameters.set(user, list);
   return null;
@@ -209,7 +143,7 @@ export function setTeamLeaveParameters(state: SandboxState, input: unknown): str
 
 function parametersOf(ctx: RouteContext): PortalParameterEntry[] {
   const username = ctx.account!.username;
-  return teamLeaveBook(ctx.state).parameters.get(username) ?? SEEDED_PARAMETERS[username] ?? [];
+  return ctx.state.books.teamLeave.parameters.get(username) ?? SEEDED_PARAMETERS[username] ?? [];
 }
 
 /** The member of the manager's team, or the refusal. */
@@ -244,14 +178,13 @@ const remove: Route = {
     const team = teamFor(ctx);
     if (isReply(team)) return team;
     const number = ctx.query.formNumber;
-    if (!/^[1-9]\d*$/.test(number))
-      throw new RequestError(`Bad request: query member "formNumber" must be a form number, not "${number}"`);
+    formNumber(number, 'formNumber');
     const forms = formsOf(ctx, team);
     const index = forms.findIndex((form) => form.formNo === number);
     if (index < 0) return businessError(TEXTS.notFound[ctx.lang]);
     if (forms[index].formDurumuKodu !== '') return businessError(TEXTS.notPending[ctx.lang]);
     forms.splice(index, 1);
-    return done(TEXTS.deleted[ctx.lang]);
+    return done(TEXTS.teamDeleted[ctx.lang]);
   },
 };
 
@@ -280,7 +213,7 @@ const amount: Route = {
     if (typeof person === 'string') return businessError(person);
     const types = typesOf(referenceNumber);
     if (izinTipi !== '' && !types.some((t) => t.izinTuru === izinTipi))
-      return businessError(TEXTS.typeUnknown[ctx.lang]);
+      return businessError(TEXTS.typeNotOpen[ctx.lang]);
     const manager = ctx.state.people.get(ctx.account!.referenceNumber);
     const balance = annualBalanceOf(ctx.state, referenceNumber);
     const waiting = waitingDays(formsOf(ctx, team), referenceNumber);
@@ -302,30 +235,21 @@ const duration: Route = {
   path: `${API}/izin/surehesaplaByReferansNo`,
   errors: 'business',
   auth: 'bearer',
-  query: [
-    'izinBaslangicTarihi',
-    'isbasiTarihi',
-    'izinNedeni',
-    'izinBaslangicTarihiSabahOglen',
-    'isbasiTarihiSabahOglen',
-    'referansNo',
-  ],
+  query: [...DURATION_QUERY, 'referansNo'],
   handle(ctx) {
     const team = teamFor(ctx);
     if (isReply(team)) return team;
-    const q = ctx.query;
-    const period = queriedPeriod(q);
-    const person = memberOf(ctx, team, q.referansNo);
+    const period = queriedPeriod(ctx.query);
+    const person = memberOf(ctx, team, ctx.query.referansNo);
     if (typeof person === 'string') return businessError(person);
-    if (q.izinNedeni === '') return businessError(TEXTS.typeMissing[ctx.lang]);
-    const type = typesOf(q.referansNo).find((t) => t.izinTuru === q.izinNedeni);
-    if (!type) return businessError(TEXTS.typeUnknown[ctx.lang]);
-    if (period.back < period.first) return businessError(TEXTS.returnBeforeStart[ctx.lang]);
-    return ok(periodDuration(period, q, type.izinSuresiSaatCarpani));
+    return durationReply(ctx, period, typesOf(ctx.query.referansNo), 'typeNotOpen');
   },
 };
 
+// The manager's form writes no minutes as "", never "0".
 function decimalOrEmpty(value: string, name: string) {
+  if (name === 'izinSuresiDakika' && value === '0')
+    throw new RequestError('Bad request: body member "izinSuresiDakika" is "" for no minutes');
   if (value !== '' && !/^\d+(\.\d+)?$/.test(value)) {
     throw new RequestError(`Bad request: body member "${name}" must be a decimal number or empty, not "${value}"`);
   }
@@ -334,34 +258,19 @@ function decimalOrEmpty(value: string, name: string) {
 /** The wire checks throw; the service's own refusals come back as the stored form or a text. */
 function readBody(ctx: RouteContext, team: Team, formNo: string, status: string): TeamLeaveForm | string {
   const b = ctx.body as Body;
-  const where = 'body member';
   if (b.yoneticiEkraniMi !== 'E') throw new RequestError('Bad request: body member "yoneticiEkraniMi" must be "E"');
   if (b.avansTalepTutari !== '' || b.avansTalebiVarMi !== '') {
     throw new RequestError(
       'Bad request: a manager\u2019s form carries no advance: "avansTalepTutari" and "avansTalebiVarMi" are ""',
     );
   }
-  const first = parseDay(b.izinBaslangicTarihi, 'izinBaslangicTarihi', where);
-  const back = parseDay(b.isbasiTarihi, 'isbasiTarihi', where);
-  parseDay(b.talepTarihi, 'talepTarihi', where);
-  timeOrEmpty(b.izinBaslangicSaati, 'izinBaslangicSaati');
-  timeOrEmpty(b.izinBitisSaati, 'izinBitisSaati');
-  decimalOrEmpty(b.izinSuresiGun, 'izinSuresiGun');
-  decimalOrEmpty(b.izinSuresiSaat, 'izinSuresiSaat');
-  if (b.izinSuresiDakika === '0')
-    throw new RequestError('Bad request: body member "izinSuresiDakika" is "" for no minutes');
-  decimalOrEmpty(b.izinSuresiDakika, 'izinSuresiDakika');
-  halfCode(b.izinBaslangicTarihiSabahOglen, 'izinBaslangicTarihiSabahOglen', where);
-  halfCode(b.isbasiTarihiSabahOglen, 'isbasiTarihiSabahOglen', where);
-  if (b.izinYili !== b.izinBaslangicTarihi.slice(0, 4)) {
-    throw new RequestError(`Bad request: body member "izinYili" must be the first day's year, not "${b.izinYili}"`);
-  }
+  const { first, back } = bodyPeriod(b, decimalOrEmpty);
   const referansNo = String(b.calisanReferansNo);
   const person = memberOf(ctx, team, referansNo);
   if (typeof person === 'string') return person;
   if (b.izinTuru === '') return TEXTS.typeMissing[ctx.lang];
   const type = typesOf(referansNo).find((t) => t.izinTuru === b.izinTuru);
-  if (!type) return TEXTS.typeUnknown[ctx.lang];
+  if (!type) return TEXTS.typeNotOpen[ctx.lang];
   if (back < first) return TEXTS.returnBeforeStart[ctx.lang];
   return {
     formNo,
@@ -394,12 +303,12 @@ export function teamCreate(ctx: RouteContext) {
   const team = teamFor(ctx);
   if (isReply(team)) return team;
   if (String(ctx.body.formNo) !== '0') throw new RequestError('Bad request: a new form carries formNo "0"');
-  const book = teamLeaveBook(ctx.state);
+  const book = ctx.state.books.teamLeave;
   const form = readBody(ctx, team, String(book.nextNumber), '');
   if (typeof form === 'string') return businessError(form);
   book.nextNumber += 1;
   formsOf(ctx, team).unshift(form);
-  return done(TEXTS.created[ctx.lang]);
+  return done(TEXTS.teamCreated[ctx.lang]);
 }
 
 /** POST /izin/edit with the manager's body. */
@@ -419,7 +328,7 @@ export function teamEdit(ctx: RouteContext) {
   const form = readBody(ctx, team, formNo, forms[index].formDurumuKodu);
   if (typeof form === 'string') return businessError(form);
   forms[index] = { ...form, talepTarihi: forms[index].talepTarihi };
-  return done(TEXTS.edited[ctx.lang]);
+  return done(TEXTS.teamEdited[ctx.lang]);
 }
 
 export const teamLeaveRoutes: Route[] = [list, remove, amount, duration];

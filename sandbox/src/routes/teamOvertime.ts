@@ -1,10 +1,11 @@
+import type { TeamOvertimeForm, TeamOvertimeRow } from '../books';
 import { RequestError, businessError, done, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import type { Lang } from '../http/types';
 import { OVERTIME_RANGES, OVERTIME_REASONS, OVERTIME_TYPES, type PortalParameterEntry } from '../seed/overtime';
 import type { SandboxState } from '../state';
 import { isReply, teamFor } from './access';
-import { approvalBook } from './approvals';
+import { API } from './api';
 
 // A manager's overtime forms for team members (each form names several employees), the
 // employees linked to the manager by level, and the create, update and delete requests.
@@ -30,40 +31,6 @@ export const TEAM_OVERTIME_PARAMETERS: PortalParameterEntry[] = [
   { parametreKodu: '17_03', parametreDegeri: 'H' },
   { parametreKodu: '17_04', parametreDegeri: 'E' },
 ];
-
-export interface TeamOvertimeRow {
-  fazlaMesaiTipiKodu: string;
-  fazlaMesaiTipiAdi: string;
-  /** "DD.MM.YYYY". */
-  fazlaMesaiTarihi: string;
-  baslangicSaati: string;
-  bitisSaati: string;
-  toplamFmSaati: string;
-  calisanReferansNo: string;
-  birinciAd: string;
-  soyad: string;
-}
-
-export interface TeamOvertimeForm {
-  siraNumarasi: string;
-  /** "DD.MM.YYYY". */
-  formTarihi: string;
-  formDurumuKodu: string;
-  formDurumu: string;
-  talepSahibi: string;
-  fazlaMesaiAraligiKodu: string;
-  fazlaMesaiAraligiAdi: string;
-  fazlaMesaiGerekcesiKodu: string;
-  fazlaMesaiGerekcesiAdi: string;
-  aciklama: string;
-  fazlaMesaiAciklamasi: string;
-  rows: TeamOvertimeRow[];
-}
-
-interface TeamOvertimeBook {
-  forms: Map<string, TeamOvertimeForm[]>;
-  nextNumber: number;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const serviceDay = (date: Date) => `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
@@ -133,14 +100,8 @@ function seedForms(state: SandboxState, owner: string, members: string[]): TeamO
   ];
 }
 
-const books = new WeakMap<object, TeamOvertimeBook>();
-
 function formsOf(ctx: RouteContext, members: string[]): TeamOvertimeForm[] {
-  let book = books.get(ctx.state.accounts);
-  if (!book) {
-    book = { forms: new Map(), nextNumber: 82001 };
-    books.set(ctx.state.accounts, book);
-  }
+  const book = ctx.state.books.teamOvertime;
   const account = ctx.account!;
   let forms = book.forms.get(account.username);
   if (!forms) {
@@ -155,7 +116,7 @@ function formsOf(ctx: RouteContext, members: string[]): TeamOvertimeForm[] {
 }
 
 function takeNumber(ctx: RouteContext): string {
-  const book = books.get(ctx.state.accounts)!;
+  const book = ctx.state.books.teamOvertime;
   book.nextNumber += 1;
   return String(book.nextNumber - 1);
 }
@@ -172,7 +133,7 @@ const listed = (form: TeamOvertimeForm) => {
 
 /** A form that waited for the manager's approval takes the decision made in the inbox's road. */
 function decided(ctx: RouteContext, forms: TeamOvertimeForm[]): TeamOvertimeForm[] {
-  const { decisions } = approvalBook(ctx.state);
+  const { decisions } = ctx.state.books.approvals;
   for (const form of forms) {
     if (form.formDurumuKodu !== 'B') continue;
     const decision = decisions.find(
@@ -267,7 +228,7 @@ function applyHead(form: Omit<TeamOvertimeForm, 'rows'> | TeamOvertimeForm, body
 
 const list: Route = {
   method: 'GET',
-  path: '/velmomobilapi/fazla-mesai/yoneticiFazlaMesaiList',
+  path: `${API}/fazla-mesai/yoneticiFazlaMesaiList`,
   errors: 'business',
   auth: 'bearer',
   handle(ctx) {
@@ -285,7 +246,7 @@ const list: Route = {
 
 const insert: Route = {
   method: 'POST',
-  path: '/velmomobilapi/fazla-mesai/insertYoneticiFazlaMesai',
+  path: `${API}/fazla-mesai/insertYoneticiFazlaMesai`,
   errors: 'business',
   auth: 'bearer',
   json: [...HEAD, LIST],
@@ -327,7 +288,7 @@ function pendingForm(ctx: RouteContext, forms: TeamOvertimeForm[], number: strin
 
 const update: Route = {
   method: 'POST',
-  path: '/velmomobilapi/fazla-mesai/editYoneticiFazlaMesai',
+  path: `${API}/fazla-mesai/editYoneticiFazlaMesai`,
   errors: 'business',
   auth: 'bearer',
   json: [...HEAD, 'formNo', LIST],
@@ -349,7 +310,7 @@ const update: Route = {
 
 const remove: Route = {
   method: 'POST',
-  path: '/velmomobilapi/fazla-mesai/deleteYoneticiFazlaMesai',
+  path: `${API}/fazla-mesai/deleteYoneticiFazlaMesai`,
   errors: 'business',
   auth: 'bearer',
   query: ['formNumber'],
@@ -373,7 +334,7 @@ function count(name: string, value: string, expected: string) {
 /** The employees linked to the manager at the first level: the team, searched by name. */
 const personnelByLevel: Route = {
   method: 'GET',
-  path: '/velmomobilapi/personel/getPersonelListPlainValueBySeviye',
+  path: `${API}/personel/getPersonelListPlainValueBySeviye`,
   errors: 'business',
   auth: 'bearer',
   query: ['adSoyad', 'isyeri', 'sicili', 'seviye', 'skipResults', 'maxResults'],

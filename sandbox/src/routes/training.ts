@@ -5,13 +5,11 @@ import {
   COMPANY_TYPES,
   DURATION_TYPES,
   FORM_KINDS,
-  TRAINING_PARAMETERS,
   buildCatalog,
-  buildEducationRequests,
   buildOrganised,
   type EducationRequestSeed,
 } from '../seed/educationRequests';
-import type { SandboxState } from '../state';
+import { API } from './api';
 
 // Training requests: the list with its option lists, the catalogue and the organised trainings
 // of a planned year, and the create, edit and delete of a request.
@@ -65,30 +63,8 @@ export const EDUCATION_BODY_MEMBERS = [
   'duzenlenecekEgitimReferansSiraNo',
 ] as const;
 
-interface TrainingBook {
-  requests: Map<string, EducationRequestSeed[]>;
-  nextNumber: number;
-  parameters: { parametreKodu: string; parametreDegeri: string }[];
-}
-
-// Beside the state, keyed by the accounts map that every reset builds anew.
-const books = new WeakMap<object, TrainingBook>();
-
-export function trainingBook(state: SandboxState): TrainingBook {
-  let book = books.get(state.accounts);
-  if (!book) {
-    book = {
-      requests: buildEducationRequests(),
-      nextNumber: 6000,
-      parameters: TRAINING_PARAMETERS.map((entry) => ({ ...entry })),
-    };
-    books.set(state.accounts, book);
-  }
-  return book;
-}
-
 function requestsOf(ctx: RouteContext): EducationRequestSeed[] {
-  const book = trainingBook(ctx.state);
+  const book = ctx.state.books.education;
   const name = ctx.account!.username;
   if (!book.requests.has(name)) book.requests.set(name, []);
   return book.requests.get(name)!;
@@ -173,7 +149,7 @@ function readBody(ctx: RouteContext, editing: boolean): Outcome {
     if (body.egitimSuresi === '' || !labelOf(DURATION_TYPES, body.egitimSureTipiKodu)) {
       return { error: TEXTS.duration[ctx.lang] };
     }
-    const datesNeeded = trainingBook(ctx.state).parameters.some(
+    const datesNeeded = ctx.state.books.education.parameters.some(
       (entry) => entry.parametreKodu === '06_111' && entry.parametreDegeri === 'E',
     );
     if (datesNeeded && (start === '' || end === '')) return { error: TEXTS.datesRequired[ctx.lang] };
@@ -216,7 +192,7 @@ const formNumber = (value: unknown, where: string) => {
 
 const list: Route = {
   method: 'GET',
-  path: '/velmomobilapi/egitimTalep/list',
+  path: `${API}/egitimTalep/list`,
   errors: 'business',
   auth: 'bearer',
   query: ['referansNumber'],
@@ -226,7 +202,7 @@ const list: Route = {
       egitimTalepValueResourceList: requestsOf(ctx),
       egitimSureTipiValueResourceList: DURATION_TYPES,
       formTipiValueResourceList: FORM_KINDS,
-      portalParametresiValueResourceList: trainingBook(ctx.state).parameters,
+      portalParametresiValueResourceList: ctx.state.books.education.parameters,
       sirketTipiValueResourceList: COMPANY_TYPES,
     });
   },
@@ -234,7 +210,7 @@ const list: Route = {
 
 const catalog: Route = {
   method: 'GET',
-  path: '/velmomobilapi/egitimTalep/egitimKataloguEgitimler',
+  path: `${API}/egitimTalep/egitimKataloguEgitimler`,
   errors: 'business',
   auth: 'bearer',
   query: ['referansNumber', 'planlananYil'],
@@ -247,7 +223,7 @@ const catalog: Route = {
 
 const organised: Route = {
   method: 'GET',
-  path: '/velmomobilapi/egitimTalep/duzenlenecekEgitimler',
+  path: `${API}/egitimTalep/duzenlenecekEgitimler`,
   errors: 'business',
   auth: 'bearer',
   query: ['referansNumber', 'planlananYil'],
@@ -259,7 +235,7 @@ const organised: Route = {
 
 const insert: Route = {
   method: 'POST',
-  path: '/velmomobilapi/egitimTalep/insert',
+  path: `${API}/egitimTalep/insert`,
   errors: 'business',
   auth: 'bearer',
   json: EDUCATION_BODY_MEMBERS,
@@ -267,7 +243,7 @@ const insert: Route = {
   handle(ctx) {
     const outcome = readBody(ctx, false);
     if ('error' in outcome) return businessError(outcome.error);
-    const book = trainingBook(ctx.state);
+    const book = ctx.state.books.education;
     book.nextNumber += 1;
     requestsOf(ctx).unshift({ siraNo: book.nextNumber, formDurumuKodu: '', ...outcome.record });
     return done(TEXTS.created[ctx.lang]);
@@ -276,7 +252,7 @@ const insert: Route = {
 
 const edit: Route = {
   method: 'POST',
-  path: '/velmomobilapi/egitimTalep/edit',
+  path: `${API}/egitimTalep/edit`,
   errors: 'business',
   auth: 'bearer',
   json: [...EDUCATION_BODY_MEMBERS, 'siraNo'],
@@ -302,7 +278,7 @@ const edit: Route = {
 
 const remove: Route = {
   method: 'POST',
-  path: '/velmomobilapi/egitimTalep/delete',
+  path: `${API}/egitimTalep/delete`,
   errors: 'business',
   auth: 'bearer',
   query: ['formNumber'],

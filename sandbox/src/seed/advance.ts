@@ -64,6 +64,11 @@ export const ADVANCE_PARAMETER_SETS: Record<string, AdvanceParameterSet> = {
 
 export const DEFAULT_ADVANCE_PARAMETER_SET = 'standard';
 
+/** A set whose entries can change without changing the seeded one. */
+export function copyParameterSet(set: AdvanceParameterSet): AdvanceParameterSet {
+  return { types: set.types, parameters: set.parameters.map((entry) => ({ ...entry })) };
+}
+
 /** "YYYY-MM-DD" of a local day. */
 export function isoDay(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
