@@ -79,9 +79,17 @@ describe("a personnel picker's search", () => {
       const before = (await requestsTo(DIRECTORY)).length;
       await press(page, byTestId(page, 'personnelSearch.search'));
       for (let i = 0; i < 50 && (await requestsTo(DIRECTORY)).length === before; i += 1) await pause(100);
-      const picked = await rowKeys(page, 'personnelSearch.row');
-      // Nobody found: the picker shows the whole team; someone found: that one.
-      assert.equal(picked.length, found === 0 ? TEAM_SIZE : found);
+      // Nobody found: the picker shows the whole team; someone found: that one, once its reply is drawn.
+      if (found === 0) assert.equal((await rowKeys(page, 'personnelSearch.row')).length, TEAM_SIZE);
+      else
+        await page.waitForFunction(
+          (count) =>
+            [...document.querySelectorAll('[data-testid^="personnelSearch.row."]')].filter(
+              (node) => (node as HTMLElement).offsetParent !== null,
+            ).length === count,
+          found,
+          { timeout: STEP_MS },
+        );
       // Back out: the picker, the form, to the hub with its menu button.
       await press(page, byTestId(page, 'header.back'));
       await byTestId(page, 'teamLeave.form').waitFor({ timeout: STEP_MS });
