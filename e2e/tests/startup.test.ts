@@ -94,6 +94,58 @@ describe('the signed-in chunk', () => {
     assert.equal(requests.filter((path) => /signedInChunk/.test(path)).length, 1);
     assert.deepEqual(pageErrors, []);
   });
+  // Runs in the page from the press on: what each frame shows, and whether the chunk's fallback was
+  // ever put in the page (between two frames too).
+  function watchFrames() {
+    const state = window as unknown as { frames: string[]; fallback: boolean; watching: boolean };
+    state.frames = [];
+    state.fallback = false;
+    state.watching = true;
+    const shown = (nodes: Iterable<Element>) =>
+      [...nodes].some((node) => node.getBoundingClientRect().width > 0 && node.getBoundingClientRect().height > 0);
+    const look = () => {
+      if (document.querySelector('[data-testid="chunk.loading"]')) state.fallback = true;
+      const signInPage = shown(
+        [...document.querySelectorAll('[role="button"]')].filter((node) => node.textContent?.trim() === 'Giriş Yap'),
+      );
+      const drawer = shown(document.querySelectorAll('[data-testid="header.menu"]'));
+      state.frames.push(drawer ? 'drawer' : signInPage ? 'sign-in' : 'blank');
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    const frame = () => {
+      look();
+      if (state.watching) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  for (const username of ['ayse.yilmaz', 'mehmet.kaya']) {
+    it(`once in, takes ${username} from the sign-in page to the drawer with no frame between`, async () => {
+      const { page, pageErrors } = await suite.openApp('/');
+      const chunk = page.waitForResponse((response) => /signedInChunk/.test(response.url()), { timeout: STEP_MS });
+      await page.reload();
+      await waitForSignInScreen(page);
+      await (await chunk).finished();
+      // The chunk has run once the page has drawn a frame after it came.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+      await typeInto(field(page, 'Kullanıcı Adı'), username);
+      await typeInto(field(page, 'Şifre'), DEMO_PASSWORD);
+      await page.evaluate(watchFrames);
+      await button(page, 'Giriş Yap').click();
+      await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: STEP_MS });
+      const { frames, fallback } = await page.evaluate(() => {
+        const state = window as unknown as { frames: string[]; fallback: boolean; watching: boolean };
+        state.watching = false;
+        return { frames: state.frames, fallback: state.fallback };
+      });
+      const seen = frames.filter((shown, at) => shown !== frames[at - 1]);
+      assert.deepEqual(seen, ['sign-in', 'drawer']);
+      assert.equal(fallback, false, 'the fallback was drawn');
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+
   it('when its first fetch fails, is fetched again on signing in, and the dashboard is drawn', async () => {
     const { page, context, pageErrors } = await suite.openApp('/');
     let refused = 0;
