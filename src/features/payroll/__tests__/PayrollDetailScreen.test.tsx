@@ -105,6 +105,24 @@ describe('PayrollDetailScreen: the document', () => {
     timing.mockRestore();
   });
 
+  it('shows the page spinner while the document loads, then the document in its place', async () => {
+    const held = deferred<unknown>();
+    const realFetch = blob.fetch.getMockImplementation()!;
+    blob.fetch.mockImplementationOnce(async (...args: unknown[]) => {
+      await held.promise;
+      return realFetch(...args);
+    });
+    const [{ params, bytes }] = periods();
+    await renderPayroll(store, params);
+    await waitFor(() => expect(blob.fetch).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('loading.page')).toBeTruthy();
+    expect(screen.queryByTestId('payroll.viewer')).toBeNull();
+
+    held.resolve(null);
+    await waitFor(() => expect(shownDocument()).toEqual(bytes));
+    await waitFor(() => expect(screen.queryByTestId('loading.page')).toBeNull());
+  });
+
   it('sends the token of the current sign-in after a new one', async () => {
     const first = store.getState().auth.authInfo.access_token;
     await act(() => store.dispatch(login({ username: 'ayse.yilmaz', password: SANDBOX_PASSWORD, langKey: 'tr' })));
@@ -132,6 +150,7 @@ describe('PayrollDetailScreen: the document', () => {
     await open(store, params);
     await waitFor(() => expect(alertText()).toBe(message));
     expect(screen.queryByTestId('payroll.viewer')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading.page')).toBeNull());
     expect(screen.getByTestId('payroll.download', { includeHiddenElements: true })).toBeTruthy();
   });
 
