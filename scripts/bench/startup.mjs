@@ -61,11 +61,12 @@ export default function App() {
 // loads before its first screen, so the figures above it are this app's own.
 const STACK_APP = `import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import Blank from './Blank';
 
-const store = configureStore({ reducer: { blank: (state = null) => state } });
+const store = createStore(combineReducers({ blank: (state = null) => state }), applyMiddleware(thunk));
 const Stack = createStackNavigator();
 
 export default function App() {
