@@ -4,7 +4,7 @@
 // sign-in page waits for a person; the player fetched with the first spinner, after the sign-in press.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
 import { appUrl } from '../helpers/env';
 import { DEMO_PASSWORD, typeInto, visible } from '../helpers/person';
@@ -52,6 +52,52 @@ describe('the start-up script', () => {
     });
   }
 
+  it('comes compressed in the encoding the browser accepts, and whole to a client that accepts none', async () => {
+    const { html } = await startupPage();
+    const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+    const sent = async (src: string, accepts: string) => {
+      const reply = await fetch(appUrl(src), { headers: { 'Accept-Encoding': accepts } });
+      const body = Buffer.from(await reply.arrayBuffer());
+      return {
+        encoding: reply.headers.get('content-encoding'),
+        length: Number(reply.headers.get('content-length')),
+        body,
+      };
+    };
+    for (const [accepts, encoding] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+    ]) {
+      let [sentBytes, wholeBytes] = [0, 0];
+      for (const src of sources) {
+        const whole = await sent(src, 'identity');
+        assert.equal(whole.encoding, null);
+        assert.equal(whole.length, whole.body.length);
+        const copy = await sent(src, accepts);
+        assert.equal(copy.encoding, encoding, accepts);
+        assert.ok(copy.body.equals(whole.body), 'the same script once decoded');
+        sentBytes += copy.length;
+        wholeBytes += whole.length;
+      }
+      assert.ok(sentBytes < wholeBytes / 3, `${encoding}: ${sentBytes} of ${wholeBytes} bytes`);
+    }
+
+    // And the browser takes it so.
+    const { page } = await suite.openApp('/');
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.js$/.test(new URL(entry.name).pathname))
+        .map((entry) => {
+          const timing = entry as PerformanceResourceTiming;
+          return { encoded: timing.encodedBodySize, decoded: timing.decodedBodySize };
+        }),
+    );
+    assert.ok(scripts.length > 0);
+    for (const { encoded, decoded } of scripts) assert.ok(encoded < decoded, `${encoded} of ${decoded} bytes`);
+  });
+
   it('preloads every face as WOFF2, and the app asks for those same files once and no TrueType one', async () => {
     const { html } = await startupPage();
     const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g)]
@@ -94,6 +140,30 @@ describe('the signed-in chunk', () => {
     assert.equal(requests.filter((path) => /signedInChunk/.test(path)).length, 1);
     assert.deepEqual(pageErrors, []);
   });
+  it('is fetched only once the sign-in page has every file it draws with', async () => {
+    const { page, context, pageErrors } = await suite.openApp('/');
+    // A slow face: the page is drawn, and still fetching.
+    await context.route(/Inter-Bold\.woff2$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fallback();
+    });
+    const started = new Map<Request, number>();
+    const finished = new Map<Request, number>();
+    page.on('request', (request) => started.set(request, Date.now()));
+    page.on('requestfinished', (request) => finished.set(request, Date.now()));
+    const chunk = page.waitForRequest(/signedInChunk/, { timeout: STEP_MS });
+    await page.reload();
+    await waitForSignInScreen(page);
+    const asked = started.get(await chunk)!;
+    // Nothing of the page was still on its way, the slow face included.
+    const inFlight = [...started]
+      .filter(([request, at]) => at < asked && !((finished.get(request) ?? Infinity) <= asked))
+      .map(([request]) => new URL(request.url()).pathname);
+    assert.deepEqual(inFlight, []);
+    assert.ok([...finished.keys()].some((request) => request.url().endsWith('/Inter-Bold.woff2')));
+    assert.deepEqual(pageErrors, []);
+  });
+
   // Runs in the page from the press on: what each frame shows, and whether the chunk's fallback was
   // ever put in the page (between two frames too).
   function watchFrames() {
@@ -155,9 +225,10 @@ describe('the signed-in chunk', () => {
       return route.abort('connectionreset');
     });
     const requests = recordRequests(page);
+    const early = page.waitForEvent('requestfailed', { predicate: (request) => /signedInChunk/.test(request.url()) });
     await page.reload();
     await waitForSignInScreen(page);
-    await page.waitForTimeout(500);
+    await early;
     assert.equal(refused, 1);
 
     await typeInto(field(page, 'Kullanıcı Adı'), 'ayse.yilmaz');

@@ -2,12 +2,11 @@ import React, { useEffect } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Alert } from '@/components/Alert';
 import { TimedPopup } from '@/components/TimedPopup';
+import { whenNetworkQuiet } from '@/platform/networkQuiet';
 import { useTypedSelector } from '@/store';
 import { selectIsSignedIn } from '@/store/user/selectors';
 import { SignedInTree, preloadSignedInTree } from './signedInTree';
 import { AuthStack } from './stacks';
-
-const SIGNED_IN_PRELOAD_DELAY_MS = 100;
 
 export interface AppNavigatorProps {
   /** Tests reach the navigation state through it. */
@@ -24,9 +23,8 @@ export function AppNavigator({ navigationRef }: AppNavigatorProps) {
   const signedIn = useTypedSelector(selectIsSignedIn);
   useEffect(() => {
     if (signedIn) return undefined;
-    // Once the sign-in page is drawn and the page is idle, not while it is being drawn.
-    const timer = setTimeout(preloadSignedInTree, SIGNED_IN_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    // Once the sign-in page is drawn and its own fetches are done, never competing with them.
+    return whenNetworkQuiet(preloadSignedInTree);
   }, [signedIn]);
   return (
     <NavigationContainer ref={navigationRef}>
