@@ -42,7 +42,8 @@ describe('the start-up script', () => {
     ['the animation documents', /iVBORw0KGgoAAAANSUhEUgAABAAAAAQACAYAAAB\/HSuD/],
     // Test ids of the drawer and of the team list.
     ['the signed-in screens', /drawer\.content|teamInfo\.search/],
-    ["the reply readers' schema library", /ValiError/],
+    // Every schema of the library, whole or narrowed, runs through its "~run" member.
+    ["the reply readers' schema library", /~run/],
   ];
   for (const [name, marker] of markers) {
     it(`holds nothing of ${name}`, async () => {
@@ -252,6 +253,29 @@ describe('the signed-in chunk', () => {
     reachable = true;
     await visible(page.getByTestId('screenError.home')).click();
     await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: STEP_MS });
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('the reply readers', () => {
+  it('come with the members of the schema library they use, not the whole library', async () => {
+    const { page, pageErrors } = await suite.openApp('/');
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    });
+    await page.reload();
+    await waitForSignInScreen(page);
+    await typeInto(field(page, 'Kullanıcı Adı'), 'ayse.yilmaz');
+    await typeInto(field(page, 'Şifre'), DEMO_PASSWORD);
+    await button(page, 'Giriş Yap').click();
+    await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: STEP_MS });
+
+    const texts = await Promise.all([...scripts].map(async (src) => (await fetch(appUrl(src))).text()));
+    const readers = texts.filter((text) => /~run/.test(text));
+    assert.equal(readers.length, 1, 'one chunk holds the schemas');
+    // A validation no reader uses.
+    assert.doesNotMatch(readers[0], /credit_card/);
     assert.deepEqual(pageErrors, []);
   });
 });

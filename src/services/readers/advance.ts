@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schema';
 import { optionalServiceValue, record, recordList, replyReader, serviceValue, text } from './read';
 
 /** A request without its form number can be neither deleted nor edited, so it is left out. */

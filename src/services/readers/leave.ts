@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schema';
 import { member, optionalServiceValue, record, recordList, replyReader, serviceValue, shownText, text } from './read';
 
 /** A figure or date shown as text; a number the service sends is shown as it reads. */

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schema';
 import { bareList, optionalServiceValue, record, recordList, replyReader, serviceValue, text } from './read';
 
 // A period is known by its key ("year|month|payroll number"), a year by its `yil`.

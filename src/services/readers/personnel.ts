@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schema';
 import { member, optionalServiceValue, record, recordList, replyReader, serviceValue, text } from './read';
 
 const visibilityEntry = record({ alanId: serviceValue(), gosterimDurumu: text() });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schema';
 import { number, optionalServiceValue, record, recordList, replyReader, serviceValue, text } from './read';
 
 const portalParameter = record({ parametreKodu: v.string(), parametreDegeri: text() });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schema';
 import { optionalServiceValue, record, recordList, replyReader, serviceValue, shownText, text } from './read';
 
 /** A request without its number can be neither edited nor deleted, so it is left out. */
