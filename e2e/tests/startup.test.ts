@@ -31,6 +31,13 @@ function recordRequests(page: Page): string[] {
   return urls;
 }
 
+/** Types the login with the keyboard and presses the sign-in button. */
+async function pressSignIn(page: Page, username: string): Promise<void> {
+  await typeInto(field(page, 'Kullanıcı Adı'), username);
+  await typeInto(field(page, 'Şifre'), DEMO_PASSWORD);
+  await button(page, 'Giriş Yap').click();
+}
+
 const isPlayer = (path: string) => /dotLottieView|\.wasm$/.test(path);
 
 describe('the start-up script', () => {
@@ -232,9 +239,7 @@ describe('the signed-in chunk', () => {
     await early;
     assert.equal(refused, 1);
 
-    await typeInto(field(page, 'Kullanıcı Adı'), 'ayse.yilmaz');
-    await typeInto(field(page, 'Şifre'), DEMO_PASSWORD);
-    await button(page, 'Giriş Yap').click();
+    await pressSignIn(page, 'ayse.yilmaz');
     await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: STEP_MS });
     assert.equal(requests.filter((path) => /signedInChunk/.test(path)).length, 2);
     assert.deepEqual(pageErrors, []);
@@ -246,9 +251,7 @@ describe('the signed-in chunk', () => {
     await page.reload();
     await waitForSignInScreen(page);
 
-    await typeInto(field(page, 'Kullanıcı Adı'), 'ayse.yilmaz');
-    await typeInto(field(page, 'Şifre'), DEMO_PASSWORD);
-    await button(page, 'Giriş Yap').click();
+    await pressSignIn(page, 'ayse.yilmaz');
     await visible(page.getByTestId('screenError')).waitFor({ timeout: STEP_MS });
     reachable = true;
     await visible(page.getByTestId('screenError.home')).click();
@@ -266,9 +269,7 @@ describe('the reply readers', () => {
     });
     await page.reload();
     await waitForSignInScreen(page);
-    await typeInto(field(page, 'Kullanıcı Adı'), 'ayse.yilmaz');
-    await typeInto(field(page, 'Şifre'), DEMO_PASSWORD);
-    await button(page, 'Giriş Yap').click();
+    await pressSignIn(page, 'ayse.yilmaz');
     await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: STEP_MS });
 
     const texts = await Promise.all([...scripts].map(async (src) => (await fetch(appUrl(src))).text()));
@@ -289,9 +290,7 @@ describe('the Lottie player', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(requests.filter(isPlayer), []);
 
-    await typeInto(field(page, 'Kullanıcı Adı'), 'ayse.yilmaz');
-    await typeInto(field(page, 'Şifre'), DEMO_PASSWORD);
-    await button(page, 'Giriş Yap').click();
+    await pressSignIn(page, 'ayse.yilmaz');
     await waitForDrawer(page);
     const token = requests.indexOf('/sso/oauth/token');
     const player = requests.findIndex((path) => /dotLottieView/.test(path));

@@ -76,6 +76,17 @@ function shownDocument(): Buffer {
   return blob.fs.__files.get(uri.replace('file://', ''))!;
 }
 
+/** Holds the next document reply until the test lets it go. */
+function holdNextReply() {
+  const held = deferred<unknown>();
+  const realFetch = blob.fetch.getMockImplementation()!;
+  blob.fetch.mockImplementationOnce(async (...args: unknown[]) => {
+    await held.promise;
+    return realFetch(...args);
+  });
+  return held;
+}
+
 let store: AppStore;
 
 beforeEach(async () => {
@@ -106,12 +117,7 @@ describe('PayrollDetailScreen: the document', () => {
   });
 
   it('shows the page spinner while the document loads, then the document in its place', async () => {
-    const held = deferred<unknown>();
-    const realFetch = blob.fetch.getMockImplementation()!;
-    blob.fetch.mockImplementationOnce(async (...args: unknown[]) => {
-      await held.promise;
-      return realFetch(...args);
-    });
+    const held = holdNextReply();
     const [{ params, bytes }] = periods();
     await renderPayroll(store, params);
     await waitFor(() => expect(blob.fetch).toHaveBeenCalledTimes(1));
@@ -156,12 +162,7 @@ describe('PayrollDetailScreen: the document', () => {
 
   it('drops a reply that arrives after the screen has closed', async () => {
     // The reply is held until the screen is gone, however long its closing takes.
-    const held = deferred<unknown>();
-    const realFetch = blob.fetch.getMockImplementation()!;
-    blob.fetch.mockImplementationOnce(async (...args: unknown[]) => {
-      await held.promise;
-      return realFetch(...args);
-    });
+    const held = holdNextReply();
     script(200, { statu: 'ERROR', message: 'Geç gelen hata' });
     const view = await renderPayroll(store);
     await act(async () => view.navigation.navigate('PayrollDetail', periods()[0].params));
