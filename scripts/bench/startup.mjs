@@ -185,6 +185,11 @@ function newContext(browser) {
   return browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'tr-TR', serviceWorkers: 'block' });
 }
 
+// Requests to other hosts fail at the name look-up, so pages stay on this machine without routing
+// every request through the driver (which slows each one and makes the browser ask every CORS
+// preflight again, however long the service lets it keep one).
+const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+
 async function keepLocal(context) {
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
@@ -213,7 +218,6 @@ async function networkQuiet(page) {
 
 async function paintTimes(browser, url) {
   const context = await newContext(browser);
-  await keepLocal(context);
   const page = await context.newPage();
   await page.addInitScript(watchPaints);
   await page.goto(url);
@@ -337,7 +341,6 @@ const shownTestId = (page, id) => page.getByTestId(id).filter({ visible: true })
 /** A fresh page at the sign-in screen, the signed-in chunk in (a person takes longer to type than it takes). */
 async function signInPage(browser, url) {
   const context = await newContext(browser);
-  await keepLocal(context);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole('button', { name: 'Giriş Yap', exact: true }).filter({ visible: true }).waitFor();
@@ -465,7 +468,7 @@ async function lighthouseRun(command, url, outFile) {
       `--output-path=${outFile}`,
       '--quiet',
       '--only-categories=performance',
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking',
+      `--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking "${LOCAL_ONLY}"`,
     ],
     { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
@@ -585,6 +588,7 @@ async function main() {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        LOCAL_ONLY,
       ],
     });
     try {
