@@ -172,6 +172,25 @@ describe('the signed-in chunk', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  it('is fetched with the sign-in requests when the sign-in is pressed before the page is quiet', async () => {
+    const { page, context, pageErrors } = await suite.openApp('/');
+    // A face that takes its time: the page is never quiet before the press.
+    await context.route(/Inter-Bold\.woff2$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 8000));
+      await route.fallback().catch(() => undefined);
+    });
+    const requests = recordRequests(page);
+    await page.reload();
+    await waitForSignInScreen(page);
+    await pressSignIn(page, 'ayse.yilmaz');
+    await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: STEP_MS });
+    const chunk = requests.findIndex((path) => /signedInChunk/.test(path));
+    const identity = requests.indexOf('/sso/user/info');
+    assert.ok(chunk >= 0 && identity >= 0, requests.join('\n'));
+    assert.ok(chunk < identity, `the chunk at ${chunk}, the identity request at ${identity}`);
+    assert.deepEqual(pageErrors, []);
+  });
+
   // Runs in the page from the press on: what each frame shows, and whether the chunk's fallback was
   // ever put in the page (between two frames too).
   function watchFrames() {

@@ -185,10 +185,19 @@ function newContext(browser) {
   return browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'tr-TR', serviceWorkers: 'block' });
 }
 
-// Requests to other hosts fail at the name look-up, so pages stay on this machine without routing
-// every request through the driver (which slows each one and makes the browser ask every CORS
-// preflight again, however long the service lets it keep one).
-const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+// The timed pages are not routed: routing every request through the driver slows each one and
+// makes the browser ask every CORS preflight again, however long the service lets it keep one.
+// This machine reaches no other host; any such request is counted and shown.
+const foreignRequests = [];
+function newWatchedContext(browser) {
+  return newContext(browser).then((context) => {
+    context.on('request', (request) => {
+      const { hostname, protocol } = new URL(request.url());
+      if (hostname !== '127.0.0.1' && protocol !== 'data:' && protocol !== 'blob:') foreignRequests.push(request.url());
+    });
+    return context;
+  });
+}
 
 async function keepLocal(context) {
   await context.route('**/*', (route) => {
@@ -217,7 +226,7 @@ async function networkQuiet(page) {
 }
 
 async function paintTimes(browser, url) {
-  const context = await newContext(browser);
+  const context = await newWatchedContext(browser);
   const page = await context.newPage();
   await page.addInitScript(watchPaints);
   await page.goto(url);
@@ -340,7 +349,7 @@ const shownTestId = (page, id) => page.getByTestId(id).filter({ visible: true })
 
 /** A fresh page at the sign-in screen, the signed-in chunk in (a person takes longer to type than it takes). */
 async function signInPage(browser, url) {
-  const context = await newContext(browser);
+  const context = await newWatchedContext(browser);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole('button', { name: 'Giriş Yap', exact: true }).filter({ visible: true }).waitFor();
@@ -468,7 +477,7 @@ async function lighthouseRun(command, url, outFile) {
       `--output-path=${outFile}`,
       '--quiet',
       '--only-categories=performance',
-      `--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking "${LOCAL_ONLY}"`,
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking',
     ],
     { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
@@ -588,7 +597,6 @@ async function main() {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
-        LOCAL_ONLY,
       ],
     });
     try {
@@ -723,6 +731,7 @@ async function main() {
           `median ${ms(median(typing.times))}, worst ${ms(Math.max(...typing.times))} (target: each under 50 ms); ` +
           `list settled: median ${ms(median(typing.settled))}, worst ${ms(Math.max(...typing.settled))}`,
       );
+      console.log(`requests to other hosts: ${foreignRequests.length ? foreignRequests.join(', ') : 'none'}`);
       const loads = (values) => values.map((load) => load.toFixed(2)).join(', ');
       console.log(
         `\nload average (1, 5, 15 min): ${loads(loadAtStart)} at the start, ${loads(os.loadavg())} at the end`,

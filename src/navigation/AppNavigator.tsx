@@ -21,11 +21,17 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ navigationRef }: AppNavigatorProps) {
   const signedIn = useTypedSelector(selectIsSignedIn);
+  const signingIn = useTypedSelector((state) => state.auth.authanticationProgress);
   useEffect(() => {
     if (signedIn) return undefined;
+    // A sign-in pressed before then fetches it beside its own requests.
+    if (signingIn) {
+      preloadSignedInTree();
+      return undefined;
+    }
     // Once the sign-in page is drawn and its own fetches are done, never competing with them.
     return whenNetworkQuiet(preloadSignedInTree);
-  }, [signedIn]);
+  }, [signedIn, signingIn]);
   return (
     <NavigationContainer ref={navigationRef}>
       <TimedPopup />
