@@ -53,7 +53,11 @@ export function createAppStore({
   return createStore(
     rootReducer,
     preloadedState,
-    applyMiddleware(sessionEnd(session), withExtraArgument<RootState, UnknownAction, ThunkExtra>(extraArgument), ...middleware),
+    applyMiddleware(
+      sessionEnd(session),
+      withExtraArgument<RootState, UnknownAction, ThunkExtra>(extraArgument),
+      ...middleware,
+    ),
   ) as AppStore;
 }
 
