@@ -9,7 +9,7 @@ import { browserSuite } from '../helpers/browser';
 import { appUrl } from '../helpers/env';
 import { DEMO_PASSWORD, typeInto, visible } from '../helpers/person';
 import { resetSandbox } from '../helpers/sandbox';
-import { STEP_MS, button, field, waitForDrawer, waitForSignInScreen } from '../helpers/signIn';
+import { STEP_MS, button, field, waitForSignInScreen } from '../helpers/signIn';
 
 const suite = browserSuite();
 
@@ -301,21 +301,27 @@ describe('the reply readers', () => {
 });
 
 describe('the Lottie player', () => {
-  it('is not fetched for the sign-in screen, and comes after the sign-in request with the first spinner', async () => {
+  it('is fetched once the sign-in page is quiet, before the press, and its renderer only with an animation', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     const requests = recordRequests(page);
+    const player = page.waitForRequest(/dotLottieView/, { timeout: STEP_MS });
     await page.reload();
     await waitForSignInScreen(page);
-    await page.waitForTimeout(500);
-    assert.deepEqual(requests.filter(isPlayer), []);
+    await player;
+    const beforePress = requests.length;
+    assert.deepEqual(
+      requests.filter((path) => path.endsWith('.wasm')),
+      [],
+    );
+    // Fetched with the signed-in chunk, once the page's own fetches are done.
+    assert.ok(requests.some((path) => /signedInChunk/.test(path)));
 
     await pressSignIn(page, 'ayse.yilmaz');
-    await waitForDrawer(page);
-    const token = requests.indexOf('/sso/oauth/token');
-    const player = requests.findIndex((path) => /dotLottieView/.test(path));
-    assert.ok(token >= 0, requests.join('\n'));
-    assert.ok(player > token, `the player at ${player}, the token request at ${token}`);
     await visible(page.getByTestId('dashboard.screen')).waitFor({ timeout: STEP_MS });
+    assert.deepEqual(
+      requests.slice(beforePress).filter((path) => /dotLottieView/.test(path)),
+      [],
+    );
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -192,8 +192,9 @@ const foreignRequests = [];
 function newWatchedContext(browser) {
   return newContext(browser).then((context) => {
     context.on('request', (request) => {
+      // The browser's own pages (its PDF viewer) are no request to another host.
       const { hostname, protocol } = new URL(request.url());
-      if (hostname !== '127.0.0.1' && protocol !== 'data:' && protocol !== 'blob:') foreignRequests.push(request.url());
+      if (/^(https?|wss?):$/.test(protocol) && hostname !== '127.0.0.1') foreignRequests.push(request.url());
     });
     return context;
   });

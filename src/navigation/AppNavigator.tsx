@@ -2,11 +2,21 @@ import React, { useEffect } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Alert } from '@/components/Alert';
 import { TimedPopup } from '@/components/TimedPopup';
+import { preloadLottiePlayer } from '@/platform/lottie';
 import { whenNetworkQuiet } from '@/platform/networkQuiet';
 import { useTypedSelector } from '@/store';
 import { selectIsSignedIn } from '@/store/user/selectors';
 import { SignedInTree, preloadSignedInTree } from './signedInTree';
 import { AuthStack } from './stacks';
+
+/**
+ * What a sign-in draws first, fetched while the person types: the signed-in screens, and the player of
+ * the spinner the press shows (fetched and run at the press, it would hold up the sign-in's requests).
+ */
+function preloadForSignIn(): void {
+  preloadSignedInTree();
+  preloadLottiePlayer();
+}
 
 export interface AppNavigatorProps {
   /** Tests reach the navigation state through it. */
@@ -26,11 +36,11 @@ export function AppNavigator({ navigationRef }: AppNavigatorProps) {
     if (signedIn) return undefined;
     // A sign-in pressed before then fetches it beside its own requests.
     if (signingIn) {
-      preloadSignedInTree();
+      preloadForSignIn();
       return undefined;
     }
     // Once the sign-in page is drawn and its own fetches are done, never competing with them.
-    return whenNetworkQuiet(preloadSignedInTree);
+    return whenNetworkQuiet(preloadForSignIn);
   }, [signedIn, signingIn]);
   return (
     <NavigationContainer ref={navigationRef}>
