@@ -36,9 +36,18 @@ const rawKit = {
   importNames: ['Text', 'TextInput', 'Button'],
   message: 'Use the kit components from src/components.',
 };
-const restrictedImports = ({ paths = [], patterns = [], inTests = false }) => [
+// The bundles take the schema library narrowed to what that module re-exports.
+const schemaLibrary = {
+  name: 'valibot',
+  allowTypeImports: true,
+  message: 'Take the schema library through src/services/readers/schema.ts.',
+};
+const restrictedImports = ({ paths = [], patterns = [], inTests = false, schema = true }) => [
   'error',
-  { paths, patterns: [relativeParent, ...(inTests ? [] : [testTools]), ...patterns] },
+  {
+    paths: [...paths, ...(schema ? [schemaLibrary] : [])],
+    patterns: [relativeParent, ...(inTests ? [] : [testTools]), ...patterns],
+  },
 ];
 
 export default tseslint.config(
@@ -99,6 +108,10 @@ export default tseslint.config(
       .filter((glob) => glob !== 'jest/**')
       .map((glob) => (glob.startsWith('src/') ? glob : `src/${glob}`)),
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ inTests: true }) },
+  },
+  {
+    files: ['src/services/readers/schema.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ schema: false }) },
   },
   prettier,
 );

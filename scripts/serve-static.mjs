@@ -1,10 +1,13 @@
 // A small static file server for the exported web app, used by the browser
 // tests and the demo. Serves on loopback only; unknown paths without a file
-// extension fall back to index.html so the app's own routes load.
+// extension fall back to index.html so the app's own routes load. A file
+// compressed at build (scripts/compress-static.mjs) goes in the best encoding
+// the browser accepts.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { ENCODINGS } from './compress-static.mjs';
 
 export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -62,6 +65,33 @@ async function isFile(file) {
 }
 
 /**
+ * The encodings a request's Accept-Encoding allows (those given a weight of 0 are refused).
+ * @param {string | undefined} header
+ */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  const refused = new Set();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const weight = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    (weight && Number(weight.slice(2)) === 0 ? refused : accepted).add(name);
+  }
+  return new Set(
+    ENCODINGS.map(({ name }) => name).filter((name) => !refused.has(name) && (accepted.has(name) || accepted.has('*'))),
+  );
+}
+
+/** The copy of `file` to send, and its encoding: the best accepted one written at build, else the file. */
+async function encodedCopy(file, header) {
+  const accepted = acceptedEncodings(header);
+  for (const { name, suffix } of ENCODINGS) {
+    if (accepted.has(name) && (await isFile(file + suffix))) return { path: file + suffix, encoding: name };
+  }
+  return { path: file, encoding: null };
+}
+
+/**
  * @param {{ root: string, host?: string, port?: number }} options
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
@@ -90,13 +120,20 @@ export async function serveStatic({ root, host = '127.0.0.1', port = 0 }) {
       }
       file = index;
     }
-    const { size } = await stat(file);
-    res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': size, 'Cache-Control': 'no-store' });
+    const sent = await encodedCopy(file, req.headers['accept-encoding']);
+    const { size } = await stat(sent.path);
+    res.writeHead(200, {
+      'Content-Type': contentTypeOf(file),
+      'Content-Length': size,
+      'Cache-Control': 'no-store',
+      Vary: 'Accept-Encoding',
+      ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
+    });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(file)
+    createReadStream(sent.path)
       .on('error', () => res.destroy())
       .pipe(res);
   });

@@ -8,6 +8,7 @@ import { createWriteStream } from 'node:fs';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { compressStatic } from '../../scripts/compress-static.mjs';
 import { exitOf, startChild } from './processes.mjs';
 
 const require = createRequire(import.meta.url);
@@ -42,6 +43,8 @@ export async function buildWebExport({ root, outDir, cacheDir, env, logFile }) {
     const tail = (await readFile(logFile, 'utf8')).split('\n').slice(-40).join('\n');
     throw new Error(`The web export failed (exit ${code}); log: ${logFile}\n${tail}`);
   }
+  // The static server sends these copies to browsers that accept them.
+  await compressStatic(outDir);
   await writeFile(stampFile, settingsKey);
   return { ms: Date.now() - started };
 }

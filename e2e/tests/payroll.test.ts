@@ -236,6 +236,50 @@ describe('payslip viewer', () => {
     assert.deepEqual(downloads, [], 'an error reply is never saved as the payslip');
   });
 
+  it('shows a real PDF the service sends as "application/octet-stream"', async () => {
+    const { page, context, pageErrors } = await suite.openApp('/');
+    await context.route(/\/bordro\/zarf\?/, async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({
+        response: reply,
+        headers: { ...reply.headers(), 'content-type': 'application/octet-stream' },
+      });
+    });
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD);
+    await openPayslips(page);
+    await press(page, byTestId(page, 'payroll.item.0.pdf'));
+    await documentShown(page);
+    assert.equal(await alertBox(page).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('shows the spinner while the payslip loads, and gives up after 30 s with the app’s own text', async () => {
+    const { page, context, pageErrors } = await suite.openApp('/');
+    await page.clock.install();
+    await page.reload();
+    // The service never answers.
+    let asked!: () => void;
+    const held = new Promise<void>((resolve) => (asked = resolve));
+    await context.route(/\/bordro\/zarf\?/, () => asked());
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD);
+    await openPayslips(page);
+    await press(page, byTestId(page, 'payroll.item.0.pdf'));
+    await held;
+    await byTestId(page, 'loading.page').waitFor({ timeout: STEP_MS });
+    await screenshot(page, 'payroll-detail-loading-tr');
+
+    await page.clock.fastForward(29_000);
+    await page.waitForTimeout(300);
+    assert.equal(await alertBox(page).count(), 0, 'still waiting before the time-out');
+    await page.clock.fastForward(1_000);
+    await alertBox(page)
+      .getByText('Bordronuza şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyiniz.')
+      .waitFor({ timeout: STEP_MS });
+    await byTestId(page, 'loading.page').waitFor({ state: 'hidden', timeout: STEP_MS });
+    assert.equal(await page.getByTestId('pdfView.frame').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
   it('reports a reply that is not a PDF with the app’s own text', async () => {
     await scriptSandbox({
       method: 'GET',

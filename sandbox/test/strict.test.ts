@@ -28,6 +28,8 @@ describe('CORS', () => {
       assert.match(res.headers.get('access-control-allow-headers') ?? '', /Authorization/);
       assert.match(res.headers.get('access-control-allow-headers') ?? '', /Content-Type/);
       assert.match(res.headers.get('access-control-allow-methods') ?? '', /POST/);
+      // The browser keeps the answer for ten minutes instead of asking before every request.
+      assert.equal(res.headers.get('access-control-max-age'), '600');
     });
   }
 

@@ -2,12 +2,21 @@ import React, { useEffect } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Alert } from '@/components/Alert';
 import { TimedPopup } from '@/components/TimedPopup';
+import { preloadLottiePlayer } from '@/platform/lottie';
+import { whenNetworkQuiet } from '@/platform/networkQuiet';
 import { useTypedSelector } from '@/store';
 import { selectIsSignedIn } from '@/store/user/selectors';
 import { SignedInTree, preloadSignedInTree } from './signedInTree';
 import { AuthStack } from './stacks';
 
-const SIGNED_IN_PRELOAD_DELAY_MS = 100;
+/**
+ * What a sign-in draws first, fetched while the person types: the signed-in screens, and the player of
+ * the spinner the press shows (fetched and run at the press, it would hold up the sign-in's requests).
+ */
+function preloadForSignIn(): void {
+  preloadSignedInTree();
+  preloadLottiePlayer();
+}
 
 export interface AppNavigatorProps {
   /** Tests reach the navigation state through it. */
@@ -22,12 +31,17 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ navigationRef }: AppNavigatorProps) {
   const signedIn = useTypedSelector(selectIsSignedIn);
+  const signingIn = useTypedSelector((state) => state.auth.authanticationProgress);
   useEffect(() => {
     if (signedIn) return undefined;
-    // Once the sign-in page is drawn and the page is idle, not while it is being drawn.
-    const timer = setTimeout(preloadSignedInTree, SIGNED_IN_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [signedIn]);
+    // A sign-in pressed before then fetches it beside its own requests.
+    if (signingIn) {
+      preloadForSignIn();
+      return undefined;
+    }
+    // Once the sign-in page is drawn and its own fetches are done, never competing with them.
+    return whenNetworkQuiet(preloadForSignIn);
+  }, [signedIn, signingIn]);
   return (
     <NavigationContainer ref={navigationRef}>
       <TimedPopup />

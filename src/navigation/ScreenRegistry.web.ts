@@ -1,6 +1,7 @@
 import React, { Suspense, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
+import { readableByUse } from '@/utils/readableByUse';
 import { authScreens } from './authScreens';
 import type { ScreenRegistry as FullRegistry } from './ScreenRegistry';
 import type { signedInScreens as SignedInScreens } from './signedInScreens';
@@ -17,7 +18,8 @@ let failed: Promise<SignedInChunk> | null = null;
 /** The signed-in chunk, fetched once. A failed fetch stays failed until `retryScreens`. */
 export function loadSignedInChunk(): Promise<SignedInChunk> {
   if (!loading) {
-    const fetching = import('./signedInChunk.web');
+    // Marked when it settles: signing in after it has come draws the drawer in the same frame.
+    const fetching = readableByUse(import('./signedInChunk.web'));
     fetching.catch(() => {
       failed = fetching;
     });
@@ -41,7 +43,11 @@ export function retryScreens(): void {
 
 /** Draws `element` once the chunk is in, the background alone until then. */
 export function whileChunkLoads(element: React.ReactElement) {
-  return React.createElement(Suspense, { fallback: React.createElement(View, { style: styles.page }) }, element);
+  return React.createElement(
+    Suspense,
+    { fallback: React.createElement(View, { style: styles.page, testID: 'chunk.loading' }) },
+    element,
+  );
 }
 
 // `use` of the one fetch, not `lazy`, which would keep a failure for good: a screen that could not

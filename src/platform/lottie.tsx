@@ -9,3 +9,6 @@ export function LottiePlayer({ source, style, loop = true, autoPlay = true, test
     <LottieView source={source as AnimationObject} style={style} loop={loop} autoPlay={autoPlay} testID={testID} />
   );
 }
+
+/** Phones have the player in their bundle: nothing to fetch ahead. */
+export function preloadLottiePlayer(): void {}

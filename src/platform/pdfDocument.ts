@@ -4,7 +4,6 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { logger } from '@/utils/logger';
 import {
   PDF_BASE64_HEAD,
-  headerValue,
   isPdfReply,
   serviceErrorText,
   type DocumentRequest,
@@ -28,7 +27,7 @@ export async function fetchPdfDocument(request: DocumentRequest): Promise<PdfFet
     const reply = await ReactNativeBlobUtil.fetch('GET', request.url, request.headers);
     const info = reply.info();
     const base64 = String(reply.base64() ?? '');
-    if (isPdfReply(info.status, headerValue(info.headers, 'Content-Type'), base64, 'base64')) {
+    if (isPdfReply(info.status, base64, 'base64')) {
       return { ok: true, base64 };
     }
     logger.warn('PDF DOCUMENT reply is not a PDF', info.status);
@@ -75,7 +74,7 @@ async function fetchChecked(request: DocumentRequest, temporary: string): Promis
   } catch {
     head = '';
   }
-  if (isPdfReply(info.status, headerValue(info.headers, 'Content-Type'), head, 'base64')) return null;
+  if (isPdfReply(info.status, head, 'base64')) return null;
   logger.warn('PDF DOWNLOAD reply is not a PDF', info.status);
   const error = serviceErrorText(await readText(temporary));
   await fs()

@@ -1,3 +1,4 @@
+import { DEFAULT_TIMEOUT_MS } from '@/services/HttpService';
 import { logger } from '@/utils/logger';
 import {
   base64ToBytes,
@@ -18,20 +19,26 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** The browser fetches the document with the same headers the phones send. */
+/**
+ * The browser fetches the document with the same headers the phones send, and gives up when the
+ * whole reply is not in by the time-out every request has.
+ */
 export async function fetchPdfDocument(request: DocumentRequest): Promise<PdfFetchResult> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), DEFAULT_TIMEOUT_MS);
   try {
-    const reply = await fetch(request.url, { method: 'GET', headers: request.headers });
+    const reply = await fetch(request.url, { method: 'GET', headers: request.headers, signal: controller.signal });
     const bytes = new Uint8Array(await reply.arrayBuffer());
     const head = String.fromCharCode(...bytes.subarray(0, 5));
-    if (isPdfReply(reply.status, reply.headers.get('Content-Type') ?? '', head, 'bytes')) {
-      return { ok: true, base64: toBase64(bytes) };
-    }
+    if (isPdfReply(reply.status, head, 'bytes')) return { ok: true, base64: toBase64(bytes) };
     logger.warn('PDF DOCUMENT reply is not a PDF', reply.status);
     return { ok: false, error: serviceErrorText(new TextDecoder().decode(bytes)) };
   } catch (failure) {
-    logger.warn('PDF DOCUMENT request failed', failure instanceof Error ? failure.name : typeof failure);
+    const reason = controller.signal.aborted ? 'timed out' : 'failed';
+    logger.warn(`PDF DOCUMENT request ${reason}`, failure instanceof Error ? failure.name : typeof failure);
     return { ok: false, error: null };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -26,21 +26,13 @@ export type PdfDownloadResult = { kind: 'saved' } | { kind: 'refused' } | { kind
 export const PDF_BASE64_HEAD = 'JVBERi0';
 const PDF_HEAD = '%PDF-';
 
-/** A header's value whatever case the platform gives its name in. */
-export function headerValue(headers: unknown, name: string): string {
-  if (typeof headers !== 'object' || headers === null) return '';
-  const lower = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
-    if (key.toLowerCase() === lower) return Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
-  }
-  return '';
-}
-
-/** A payslip reply: status 200, declared as "application/pdf" and beginning with "%PDF-". */
-export function isPdfReply(status: number, contentType: string, head: string, encoding: 'base64' | 'bytes'): boolean {
-  const type = contentType.split(';')[0].trim().toLowerCase();
+/**
+ * A payslip reply: status 200 and a body beginning with "%PDF-". The document's own first bytes
+ * decide, not its declared type: a service may well send a real PDF as "application/octet-stream".
+ */
+export function isPdfReply(status: number, head: string, encoding: 'base64' | 'bytes'): boolean {
   const expected = encoding === 'base64' ? PDF_BASE64_HEAD : PDF_HEAD;
-  return status === 200 && type === 'application/pdf' && head.startsWith(expected);
+  return status === 200 && head.startsWith(expected);
 }
 
 /** The service's text in an error body (`message`, else `error_description`); null otherwise. */

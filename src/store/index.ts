@@ -1,4 +1,11 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import { withExtraArgument } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiClient } from '@/services/apiClient';
 import { readingClient } from '@/services/readers/readingClient';
@@ -6,7 +13,7 @@ import { logger } from '@/utils/logger';
 import { removeSessionTokens } from '@/utils/sessionTokens';
 import { actionTypes } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
-import type { ApiClient, SessionClock, ThunkExtra } from './thunkTypes';
+import type { ApiClient, AppThunkDispatch, SessionClock, ThunkExtra } from './thunkTypes';
 
 export { rootReducer, type RootState } from './rootReducer';
 export type { ApiClient, AppThunk, AppThunkDispatch, SessionClock, ThunkExtra } from './thunkTypes';
@@ -30,29 +37,29 @@ function sessionEnd(session: SessionClock): Middleware {
   };
 }
 
-export function createAppStore({ apiClient: client = apiClient, preloadedState, middleware = [] }: StoreOptions = {}) {
+/** The store's API as the app and the tests use it: state, subscriptions, and dispatch of actions and operations. */
+export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppThunkDispatch };
+export type AppDispatch = AppStore['dispatch'];
+
+export function createAppStore({
+  apiClient: client = apiClient,
+  preloadedState,
+  middleware = [],
+}: StoreOptions = {}): AppStore {
   const session: SessionClock = { epoch: 0 };
   // Replies are read at the service boundary before any operation sees them.
   const extraArgument: ThunkExtra = { apiClient: readingClient(client), session };
-  return configureStore({
-    reducer: rootReducer,
+  // No logger and no dev tools: actions carry the sign-in password and the token reply.
+  return createStore(
+    rootReducer,
     preloadedState,
-    // No logger: actions carry the sign-in password and the token reply.
-    devTools: typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test',
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument },
-        // Popup requests carry callbacks, and records are replaced, never mutated.
-        serializableCheck: false,
-        immutableCheck: false,
-      })
-        .prepend(sessionEnd(session))
-        .concat(middleware),
-  });
+    applyMiddleware(
+      sessionEnd(session),
+      withExtraArgument<RootState, UnknownAction, ThunkExtra>(extraArgument),
+      ...middleware,
+    ),
+  ) as AppStore;
 }
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 /** The single store of the run. */
 export const store = createAppStore();

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 import { advanceReducer } from '@/features/advance/state/advanceReducer';
 import { formReducer } from '@/features/approvals/state/formReducer';
 import { dashboardReducer } from '@/features/dashboard/state/dashboardReducer';

@@ -1,5 +1,5 @@
 // Fake replies of the service client, and a recording store over a hand-made client.
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 import type { ApiResult } from '@/services/ApiResponse';
 import { createAppStore, type RootState } from '@/store';
 import type { ApiClient } from '@/store/thunkTypes';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schema';
 import { member, record, recordList, replyReader, shownText } from './read';
 
 const payrollSummaryItem = record({

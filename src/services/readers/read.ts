@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schema';
 
 /**
  * Raised when a reply's body has not the shape its operation reads (a text where a record is

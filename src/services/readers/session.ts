@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schema';
 import { keyText, optionalServiceValue, record, recordList, replyReader, shownText, text } from './read';
 
 /** The token reply: both tokens are texts, or missing (then nothing is stored). */

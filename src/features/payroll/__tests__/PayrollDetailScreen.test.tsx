@@ -76,6 +76,17 @@ function shownDocument(): Buffer {
   return blob.fs.__files.get(uri.replace('file://', ''))!;
 }
 
+/** Holds the next document reply until the test lets it go. */
+function holdNextReply() {
+  const held = deferred<unknown>();
+  const realFetch = blob.fetch.getMockImplementation()!;
+  blob.fetch.mockImplementationOnce(async (...args: unknown[]) => {
+    await held.promise;
+    return realFetch(...args);
+  });
+  return held;
+}
+
 let store: AppStore;
 
 beforeEach(async () => {
@@ -105,6 +116,19 @@ describe('PayrollDetailScreen: the document', () => {
     timing.mockRestore();
   });
 
+  it('shows the page spinner while the document loads, then the document in its place', async () => {
+    const held = holdNextReply();
+    const [{ params, bytes }] = periods();
+    await renderPayroll(store, params);
+    await waitFor(() => expect(blob.fetch).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('loading.page')).toBeTruthy();
+    expect(screen.queryByTestId('payroll.viewer')).toBeNull();
+
+    held.resolve(null);
+    await waitFor(() => expect(shownDocument()).toEqual(bytes));
+    await waitFor(() => expect(screen.queryByTestId('loading.page')).toBeNull());
+  });
+
   it('sends the token of the current sign-in after a new one', async () => {
     const first = store.getState().auth.authInfo.access_token;
     await act(() => store.dispatch(login({ username: 'ayse.yilmaz', password: SANDBOX_PASSWORD, langKey: 'tr' })));
@@ -132,17 +156,13 @@ describe('PayrollDetailScreen: the document', () => {
     await open(store, params);
     await waitFor(() => expect(alertText()).toBe(message));
     expect(screen.queryByTestId('payroll.viewer')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading.page')).toBeNull());
     expect(screen.getByTestId('payroll.download', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('drops a reply that arrives after the screen has closed', async () => {
     // The reply is held until the screen is gone, however long its closing takes.
-    const held = deferred<unknown>();
-    const realFetch = blob.fetch.getMockImplementation()!;
-    blob.fetch.mockImplementationOnce(async (...args: unknown[]) => {
-      await held.promise;
-      return realFetch(...args);
-    });
+    const held = holdNextReply();
     script(200, { statu: 'ERROR', message: 'Geç gelen hata' });
     const view = await renderPayroll(store);
     await act(async () => view.navigation.navigate('PayrollDetail', periods()[0].params));

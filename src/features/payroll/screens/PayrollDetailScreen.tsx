@@ -1,16 +1,17 @@
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, use, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Alert as SystemAlert, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { useTranslate } from '@/app/localization';
 import { settings } from '@/app/settings';
-import { Button } from '@/components';
+import { Button, Loading } from '@/components';
 import type { PayrollStackParamList } from '@/navigation/routes';
 import { useAppDispatch, type RootState } from '@/store';
 import { showAlert } from '@/store/alert/operations';
 import { Colors, scaleX } from '@/theme';
 import type { DocumentRequest, PdfDownload, PdfDownloadResult, PdfFetchResult } from '@/platform/pdfReply';
 import { logger } from '@/utils/logger';
+import { readableByUse } from '@/utils/readableByUse';
 import { selectAccessToken } from '@/features/payroll/state/selectors';
 import {
   DOWNLOAD_DESCRIPTION,
@@ -24,16 +25,39 @@ export const PAYSLIP_FADE_IN_MS = 250;
 
 // The viewer, and the document request with the downloader, load with their PDF and file
 // libraries when a payslip is first opened, not at start-up.
-const PdfView = lazy(() => import('@/platform/pdfView').then((module) => ({ default: module.PdfView })));
+type ViewerModule = typeof import('@/platform/pdfView');
+let viewerLoad: Promise<ViewerModule> | null = null;
 
+/** The viewer's code, fetched once; a failed fetch is forgotten, so the next payslip fetches again. */
+function loadViewer(): Promise<ViewerModule> {
+  if (!viewerLoad) {
+    const loading = readableByUse(import('@/platform/pdfView'));
+    loading.catch(() => {
+      if (viewerLoad === loading) viewerLoad = null;
+    });
+    viewerLoad = loading;
+  }
+  return viewerLoad;
+}
+
+/** The document, once the viewer's code is in too: the document is drawn at once, never behind a fallback. */
 async function openDocument(request: DocumentRequest): Promise<PdfFetchResult> {
+  const viewer = loadViewer();
   try {
     const { fetchPdfDocument } = await import('@/platform/pdfDocument');
-    return await fetchPdfDocument(request);
+    const result = await fetchPdfDocument(request);
+    await viewer;
+    return result;
   } catch {
     logger.warn('PAYSLIP viewer could not be loaded');
     return { ok: false, error: null };
   }
+}
+
+/** Drawn once `openDocument` has answered, so the viewer's code is in and `use` reads it at once. */
+function Viewer({ base64 }: { base64: string }) {
+  const { PdfView } = use(loadViewer());
+  return <PdfView base64={base64} />;
 }
 
 async function download(payload: PdfDownload): Promise<PdfDownloadResult> {
@@ -70,6 +94,7 @@ export function PayrollDetailScreen() {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const [document, setDocument] = useState('');
+  const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
 
   // The token is read when each request is made, so a new sign-in's token is the one sent.
@@ -96,6 +121,7 @@ export function PayrollDetailScreen() {
     mounted.current = true;
     void openDocument(request()).then((result) => {
       if (!mounted.current) return;
+      setLoading(false);
       if (result.ok) setDocument(result.base64);
       else report.current(result.error);
     });
@@ -124,7 +150,7 @@ export function PayrollDetailScreen() {
         {document !== '' ? (
           <Suspense fallback={null}>
             <FadeIn>
-              <PdfView base64={document} />
+              <Viewer base64={document} />
             </FadeIn>
           </Suspense>
         ) : null}
@@ -138,6 +164,7 @@ export function PayrollDetailScreen() {
           testID="payroll.download"
         />
       </View>
+      <Loading visible={loading} emptyPage />
     </View>
   );
 }
