@@ -25,6 +25,8 @@ describe('a session the service no longer knows', () => {
   it('ends when the alert of the next refused request closes', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await signIn(page, 'ayse.yilmaz', PASSWORD);
+    // The dashboard's own loads are in first: the refused request is the one this test sends.
+    await page.waitForLoadState('networkidle');
     await resetSandbox();
 
     await openFromDrawer(page, 'MyForms');
