@@ -7,9 +7,9 @@ import type {
   AdvanceRequestRecord,
   AdvanceTypeEntry,
 } from '@/services/types/advance';
+import { fromServiceDate, NO_SERVICE_DATE, toServiceDate } from '@/utils/dates';
 import { numericEntrySent, requiredTextEmpty } from '@/features/requests';
 import { recordText } from './advanceRecord';
-import { fromServiceDate, NO_DATE, toServiceDate } from './advanceDates';
 import type { AdvanceParameters } from './portalParameters';
 import { presetAmount } from './presetAmount';
 
@@ -65,7 +65,7 @@ export function prefillAdvanceForm(
   values.amount = text(record.avansTutari);
   values.explanation = text(record.aciklama);
   const paymentDate = text(record.avansinOdenmesiIstenenTarih);
-  if (paymentDate && paymentDate !== NO_DATE) values.paymentDate = fromServiceDate(paymentDate);
+  if (paymentDate && paymentDate !== NO_SERVICE_DATE) values.paymentDate = fromServiceDate(paymentDate);
   const typeName = text(record.avansTipiAdi);
   if (typeName) {
     values.typeName = typeName;
@@ -106,7 +106,7 @@ function bodyMembers(values: AdvanceFormValues, options: readonly PickerOption[]
     avansTutari: numericEntrySent(values.amount),
     avansTipiKodu: typeCodeToSend(values, options),
     // Sent as held, whether or not "03_14" shows the field.
-    avansinOdenmesiIstenenTarih: values.paymentDate ? toServiceDate(values.paymentDate) : '',
+    avansinOdenmesiIstenenTarih: toServiceDate(values.paymentDate),
   };
 }
 

@@ -1,7 +1,7 @@
 import type { AppLanguage, TranslationKey } from '@/app/localization';
 import type { AdvanceListReply, AdvanceRequestRecord } from '@/services/types/advance';
+import { displayDate, NO_SERVICE_DATE } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
-import { NO_DATE, displayServiceDate } from './advanceDates';
 import { amountText, recordText } from './advanceRecord';
 import { flagSet } from './portalParameters';
 
@@ -23,12 +23,12 @@ export function advanceDetailRows(
   const paymentDate = recordText(record.avansinOdenmesiIstenenTarih);
   const rows: (AdvanceDetailRow | false)[] = [
     { label: 'form_number', value: recordText(record.siraNumarasi) },
-    { label: 'form_request_date', value: displayServiceDate(record.avansIstekTarihi) },
+    { label: 'form_request_date', value: displayDate(record.avansIstekTarihi) },
     flagSet(reply, '03_121') && { label: 'form_advance_type', value: recordText(record.avansTipiAdi) },
     { label: 'form_request_amount', value: amountText(record.avansTutari) },
     flagSet(reply, '03_14') && {
       label: 'form_advance_accounting_date',
-      value: paymentDate === NO_DATE ? '-' : displayServiceDate(paymentDate),
+      value: paymentDate === NO_SERVICE_DATE ? '-' : displayDate(paymentDate),
     },
     { label: 'form_explanation', value: recordText(record.aciklama) },
   ];
