@@ -4,9 +4,9 @@ import { useLocalization } from '@/app/localization';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import type { OvertimeFormRecord } from '@/services/types/overtime';
 import { useTypedSelector } from '@/store';
+import { displayDate } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
 import { RequestCard } from '@/features/requests';
-import { displayServiceDate } from '@/features/overtime/rules/overtimeDates';
 import { overtimeTypeName } from '@/features/overtime/rules/overtimeTypeName';
 import { OvertimeCardRows } from './OvertimeCardRows';
 import { OvertimeInfoListItemButtons } from './OvertimeInfoListItemButtons';
@@ -25,7 +25,7 @@ export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: Ove
   const navigation = useNavigation<NavigationProp<OvertimeStackParamList>>();
   const types = useTypedSelector((state) => state.overtime.overtimeTypes);
   const formNumber = text(data.siraNumarasi);
-  const range = `${displayServiceDate(data.fazlaMesaiTarihi)} ( ${text(data.baslangicSaati)}-${text(data.bitisSaati)} )`;
+  const range = `${displayDate(data.fazlaMesaiTarihi)} ( ${text(data.baslangicSaati)}-${text(data.bitisSaati)} )`;
 
   return (
     <RequestCard
@@ -37,7 +37,7 @@ export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: Ove
     >
       <OvertimeCardRows
         title={capitalize(overtimeTypeName(types, data.fazlaMesaiKodu), appLanguage)}
-        requestDate={displayServiceDate(data.yaratilisTarihi)}
+        requestDate={displayDate(data.yaratilisTarihi)}
         label={translate('form_overtime_start_date_range')}
         value={range}
       />

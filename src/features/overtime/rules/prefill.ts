@@ -1,5 +1,5 @@
 import type { OvertimeFormRecord, OvertimeTypeEntry } from '@/services/types/overtime';
-import { parseServiceDate, parseTimeOn } from './overtimeDates';
+import { fromServiceDate, fromServiceTime } from '@/utils/dates';
 import { overtimeTypeName } from './overtimeTypeName';
 import { emptyOvertimeForm, type OvertimeFormValues } from './saveChecks';
 import { recordText as text } from './recordText';
@@ -21,7 +21,7 @@ export function prefillOvertimeForm(
     values.typeName = overtimeTypeName(types, typeCode);
   }
   if (text(record.fazlaMesaiAciklamasi)) values.explanation = text(record.fazlaMesaiAciklamasi);
-  values.date = parseServiceDate(record.fazlaMesaiTarihi) ?? values.date;
+  values.date = fromServiceDate(record.fazlaMesaiTarihi) ?? values.date;
   if (text(record.aciklama)) values.jobDescription = text(record.aciklama);
   if (text(record.fazlaMesaiGerekcesiKodu)) {
     values.reasonCode = text(record.fazlaMesaiGerekcesiKodu);
@@ -31,8 +31,8 @@ export function prefillOvertimeForm(
     values.rangeCode = text(record.fazlaMesaiAraligiKodu);
     values.rangeName = text(record.fazlaMesaiAraligiAdi);
   }
-  values.startTime = parseTimeOn(record.baslangicSaati, today);
-  values.endTime = parseTimeOn(record.bitisSaati, today);
+  values.startTime = fromServiceTime(record.baslangicSaati, today);
+  values.endTime = fromServiceTime(record.bitisSaati, today);
   if (text(record.toplamFmSaati)) values.total = text(record.toplamFmSaati);
   values.declarationTicked = true;
   return values;
