@@ -9,8 +9,9 @@ import type {
   EducationUpdateRequestBody,
 } from '@/services/types/education';
 import type { SelectedEducation } from '@/features/education/state/educationReducer';
+import { fromDisplayDate, NO_DISPLAY_DATE, toServiceDate } from '@/utils/dates';
 import { numericEntrySent, requiredTextEmpty } from '@/features/requests';
-import { NO_DATE, dayForService, dayFromService, today } from './educationDates';
+import { today } from './educationDates';
 
 /** The planned year a new form starts with: a fixed year, not the current one. */
 export const DEFAULT_PLANNED_YEAR = '2021';
@@ -121,8 +122,8 @@ function organisedValues(
   const type = (timeTypes ?? []).find((option) => typeLabel !== '' && text(option.parametreDegeri) === typeLabel);
   return {
     ...values,
-    startDate: dayFromService(text(training.baslangicTarihi)),
-    endDate: dayFromService(text(training.bitisTarihi)),
+    startDate: fromDisplayDate(text(training.baslangicTarihi)),
+    endDate: fromDisplayDate(text(training.bitisTarihi)),
     companyName: text(training.egitimiVerenFirma),
     duration: text(training.egitimSuresi),
     place: text(training.egitimYeri),
@@ -171,8 +172,8 @@ export function followChosenTrainingOnEdit(
     const end = text(training.egitimBitisTarihi);
     next = {
       ...values,
-      startDate: start && start !== NO_DATE ? dayFromService(start) : values.startDate,
-      endDate: end && end !== NO_DATE ? dayFromService(end) : values.endDate,
+      startDate: start && start !== NO_DISPLAY_DATE ? fromDisplayDate(start) : values.startDate,
+      endDate: end && end !== NO_DISPLAY_DATE ? fromDisplayDate(end) : values.endDate,
       duration: take('egitimSuresi', values.duration),
       companyName: take('egitimiVerenFirma', values.companyName),
       place: take('egitimYeri', values.place),
@@ -254,12 +255,12 @@ export function educationRequestBody(
   { readOnly, reference }: { readOnly: boolean; reference: ServiceValue },
 ): EducationRequestBody {
   return {
-    egitimBaslangicTarihi: readOnly ? '' : dayForService(values.startDate),
-    egitimBitisTarihi: readOnly ? '' : dayForService(values.endDate),
+    egitimBaslangicTarihi: readOnly ? '' : toServiceDate(values.startDate),
+    egitimBitisTarihi: readOnly ? '' : toServiceDate(values.endDate),
     egitimKodu: values.kind === KIND.free ? '' : text(training?.egitimKodu),
     egitimSureTipiKodu: readOnly ? '' : values.durationTypeCode,
     egitimSuresi: readOnly ? '' : numericEntrySent(values.duration),
-    talepTarihi: dayForService(values.requestDate ?? today()),
+    talepTarihi: toServiceDate(values.requestDate ?? today()),
     aciklama: values.explanation,
     digerGiderler: numericEntrySent(values.otherExpenses),
     kisiBasiKatilimUcreti: numericEntrySent(values.feePerPerson),
@@ -299,7 +300,7 @@ export function educationUpdateBody(
 export function recordPlannedYear(record: EducationRequestRecord, now: Date): string {
   const own = text(record.egitimYili).trim();
   if (/^\d{4}$/.test(own)) return own;
-  const start = dayFromService(text(record.egitimBaslangicTarihi));
+  const start = fromDisplayDate(text(record.egitimBaslangicTarihi));
   return String((start ?? now).getFullYear());
 }
 
@@ -308,7 +309,7 @@ export function editStartValues(record: EducationRequestRecord, now: Date): Educ
   return {
     ...initialEducationFormValues,
     kind: text(record.formTipiKodu),
-    requestDate: dayFromService(text(record.talepTarihi)),
+    requestDate: fromDisplayDate(text(record.talepTarihi)),
     typedName: text(record.egitimAdi),
     plannedYear: recordPlannedYear(record, now),
   };

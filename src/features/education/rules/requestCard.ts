@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/app/localization';
 import type { EducationRequestRecord } from '@/services/types/education';
+import { NO_DISPLAY_DATE } from '@/utils/dates';
 import { formEditable } from '@/features/requests';
-import { NO_DATE } from './educationDates';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
@@ -9,12 +9,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value == n
 export function educationRangeText(record: EducationRequestRecord, hourLabel: string): string {
   const start = text(record.egitimBaslangicTarihi);
   const end = text(record.egitimBitisTarihi);
-  const bothDates = start !== NO_DATE && end !== NO_DATE;
+  const bothDates = start !== NO_DISPLAY_DATE && end !== NO_DISPLAY_DATE;
   const duration = Number(text(record.egitimSuresi).trim() || 0);
   return [
-    start !== NO_DATE ? start : '',
+    start !== NO_DISPLAY_DATE ? start : '',
     bothDates ? ' - ' : '',
-    end !== NO_DATE ? end : '',
+    end !== NO_DISPLAY_DATE ? end : '',
     bothDates ? ' ' : '',
     '(',
     Number.isFinite(duration) ? String(duration) : '0',
