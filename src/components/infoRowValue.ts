@@ -1,7 +1,6 @@
+import { NO_DISPLAY_DATE } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
 
-/** The service's "no date" value. */
-const NO_DATE = '01.01.1900';
 /** E-mail addresses longer than this are broken before the "@". */
 const EMAIL_BREAK_LENGTH = 20;
 const AMOUNT_MARKS = ['TL', 'EUR', 'USD'];
@@ -12,7 +11,7 @@ export type InfoValue = string | number | null | undefined;
 export function infoRowValue(value: InfoValue): string {
   if (value === null || value === undefined || value === '') return '-';
   const text = String(value);
-  if (text === NO_DATE) return '-';
+  if (text === NO_DISPLAY_DATE) return '-';
   if (isEmailValue(text)) {
     if (text.length <= EMAIL_BREAK_LENGTH) return text;
     const at = text.indexOf('@');

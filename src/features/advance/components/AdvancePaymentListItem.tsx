@@ -6,9 +6,9 @@ import { Text } from '@/components';
 import type { AdvanceStackParamList } from '@/navigation/routes';
 import type { AdvanceRequestRecord } from '@/services/types/advance';
 import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { displayDate } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
 import { RequestCard } from '@/features/requests';
-import { displayServiceDate } from '@/features/advance/rules/advanceDates';
 import { amountText } from '@/features/advance/rules/advanceRecord';
 import { AdvancePaymentListItemButtons } from './AdvancePaymentListItemButtons';
 
@@ -52,7 +52,7 @@ export function AdvancePaymentListItem({ advanceInfo, withButtons = true, onDele
             {translate('form_advance_request_date')}
           </Text>
           <Text size={FontSize.Font14} margin="2px 0 0 0" align="right">
-            {displayServiceDate(advanceInfo.avansIstekTarihi)}
+            {displayDate(advanceInfo.avansIstekTarihi)}
           </Text>
           <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />
         </View>

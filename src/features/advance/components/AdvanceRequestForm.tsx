@@ -5,7 +5,7 @@ import { ExplanationPopup, Text, TextInput, WarningText } from '@/components';
 import { showExplanationPopup } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
-import { displayServiceDate, toDisplayDate } from '@/features/advance/rules/advanceDates';
+import { displayDate, toDisplayDate } from '@/utils/dates';
 import { typeFieldShown } from '@/features/advance/rules/advanceForm';
 import { advanceTypes, readAdvanceParameters } from '@/features/advance/rules/portalParameters';
 
@@ -56,7 +56,7 @@ export function AdvanceRequestForm(props: AdvanceRequestFormProps) {
         <TextInput
           inputName={translate('form_request_date')}
           placeholder={translate('form_request_date_placeholder')}
-          value={displayServiceDate(props.date)}
+          value={displayDate(props.date)}
           icon="calender"
           readonly
           onPress={() => undefined}
@@ -96,7 +96,7 @@ export function AdvanceRequestForm(props: AdvanceRequestFormProps) {
         <TextInput
           inputName={translate('form_advance_payment_date')}
           placeholder={translate('form_advance_payment_date')}
-          value={props.paymentDate ? toDisplayDate(props.paymentDate) : ''}
+          value={toDisplayDate(props.paymentDate)}
           icon="calender"
           onPress={props.onPaymentDatePress}
           width="100%"

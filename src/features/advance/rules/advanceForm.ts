@@ -7,8 +7,8 @@ import type {
   AdvanceRequestRecord,
   AdvanceTypeEntry,
 } from '@/services/types/advance';
+import { fromServiceDate, NO_SERVICE_DATE, toServiceDate } from '@/utils/dates';
 import { numericEntrySent, requiredTextEmpty } from '@/features/requests';
-import { fromServiceDate, NO_DATE, toServiceDate } from './advanceDates';
 import type { AdvanceParameters } from './portalParameters';
 import { presetAmount } from './presetAmount';
 
@@ -65,7 +65,7 @@ export function prefillAdvanceForm(
   values.amount = record.avansTutari ?? '';
   values.explanation = record.aciklama ?? '';
   const paymentDate = record.avansinOdenmesiIstenenTarih;
-  if (paymentDate && paymentDate !== NO_DATE) values.paymentDate = fromServiceDate(paymentDate);
+  if (paymentDate && paymentDate !== NO_SERVICE_DATE) values.paymentDate = fromServiceDate(paymentDate);
   if (record.avansTipiAdi) {
     values.typeName = record.avansTipiAdi;
     values.typeCode = record.avansTipiKodu ?? '';
@@ -105,7 +105,7 @@ function bodyMembers(values: AdvanceFormValues, options: readonly PickerOption[]
     avansTutari: numericEntrySent(values.amount),
     avansTipiKodu: typeCodeToSend(values, options),
     // Sent as held, whether or not "03_14" shows the field.
-    avansinOdenmesiIstenenTarih: values.paymentDate ? toServiceDate(values.paymentDate) : '',
+    avansinOdenmesiIstenenTarih: toServiceDate(values.paymentDate),
   };
 }
 

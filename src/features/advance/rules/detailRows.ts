@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/app/localization';
 import type { AdvanceListReply, AdvanceRequestRecord } from '@/services/types/advance';
+import { displayDate, NO_SERVICE_DATE } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
-import { NO_DATE, displayServiceDate } from './advanceDates';
 import { amountText } from './advanceRecord';
 import { flagSet } from './portalParameters';
 
@@ -21,12 +21,12 @@ export function advanceDetailRows(
   const paymentDate = record.avansinOdenmesiIstenenTarih ?? '';
   const rows: (AdvanceDetailRow | false)[] = [
     { label: 'form_number', value: String(record.siraNumarasi) },
-    { label: 'form_request_date', value: displayServiceDate(record.avansIstekTarihi) },
+    { label: 'form_request_date', value: displayDate(record.avansIstekTarihi) },
     flagSet(reply, '03_121') && { label: 'form_advance_type', value: record.avansTipiAdi ?? '' },
     { label: 'form_request_amount', value: amountText(record.avansTutari) },
     flagSet(reply, '03_14') && {
       label: 'form_advance_accounting_date',
-      value: paymentDate === NO_DATE ? '-' : displayServiceDate(paymentDate),
+      value: paymentDate === NO_SERVICE_DATE ? '-' : displayDate(paymentDate),
     },
     { label: 'form_explanation', value: record.aciklama ?? '' },
   ];

@@ -4,7 +4,8 @@ import { useTranslate } from '@/app/localization';
 import { DateTimePicker, Picker, Text, TextInput } from '@/components';
 import { useTypedSelector } from '@/store';
 import { Colors, FontSize, TextColors } from '@/theme';
-import { dayForDisplay, today } from '@/features/education/rules/educationDates';
+import { toDisplayDate } from '@/utils/dates';
+import { today } from '@/features/education/rules/educationDates';
 import { KIND, optionLabel, optionsOf, plannedYearOptions } from '@/features/education/rules/educationForm';
 import type { EducationFormController } from '@/features/education/hooks/useEducationForm';
 import { FormCard } from './FormCard';
@@ -25,7 +26,7 @@ export function EducationFirstForm({ form }: { form: EducationFormController }) 
       <TextInput
         inputName={translate('form_request_date')}
         placeholder={translate('form_request_date_placeholder')}
-        value={dayForDisplay(values.requestDate ?? today())}
+        value={toDisplayDate(values.requestDate ?? today())}
         icon="calender"
         onPress={() => setOpen('date')}
         testID="education.form.requestDate"

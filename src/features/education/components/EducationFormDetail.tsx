@@ -4,8 +4,8 @@ import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { NO_DISPLAY_DATE } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
-import { NO_DATE } from '@/features/education/rules/educationDates';
 import { educationDetailRows } from '@/features/education/rules/requestCard';
 
 /** The request's fields, one row each; no date and empty values read "-". */
@@ -20,7 +20,7 @@ export function EducationFormDetail({ record }: { record: EducationRequestRecord
       {rows.map((row, index) => {
         const value = row.translated
           ? translate(row.value as Parameters<typeof translate>[0])
-          : row.value === '' || row.value === NO_DATE
+          : row.value === '' || row.value === NO_DISPLAY_DATE
             ? '-'
             : capitalize(row.value);
         return (

@@ -5,7 +5,8 @@ import { DateTimePicker, Picker, TextInput } from '@/components';
 import { numericEntryText } from '@/features/requests';
 import { useTypedSelector } from '@/store';
 import { scaleX } from '@/theme';
-import { dayForDisplay, nextDay, today } from '@/features/education/rules/educationDates';
+import { toDisplayDate } from '@/utils/dates';
+import { nextDay, today } from '@/features/education/rules/educationDates';
 import { KIND, optionLabel, optionsOf } from '@/features/education/rules/educationForm';
 import type { EducationFormController } from '@/features/education/hooks/useEducationForm';
 import { FormCard } from './FormCard';
@@ -36,7 +37,7 @@ export function EducationSecondForm({ form }: { form: EducationFormController })
               width="100%"
               inputName={mark(translate('form_start_date'), needsDates)}
               placeholder={translate('form_request_date_placeholder')}
-              value={dayForDisplay(values.startDate)}
+              value={toDisplayDate(values.startDate)}
               icon="calender"
               readonly={readOnly}
               onPress={press('start') ?? noop}
@@ -48,7 +49,7 @@ export function EducationSecondForm({ form }: { form: EducationFormController })
               width="100%"
               inputName={mark(translate('form_end_date'), needsDates)}
               placeholder={translate('form_request_date_placeholder')}
-              value={dayForDisplay(values.endDate)}
+              value={toDisplayDate(values.endDate)}
               icon="calender"
               readonly={readOnly}
               onPress={press('end') ?? noop}

@@ -1,6 +1,6 @@
 import type { EducationCatalogEntry, EducationRequestRecord } from '@/services/types/education';
+import { fromDisplayDate } from '@/utils/dates';
 import { filterCatalog } from './catalogFilter';
-import { dayFromService } from './educationDates';
 import {
   chosenAfterTypingOnEdit,
   editReference,
@@ -212,7 +212,7 @@ describe('editing', () => {
     const values = followChosenTrainingOnEdit(editStartValues(record, NOW), record, TIME_TYPES);
     expect(values).toMatchObject({
       kind: '0',
-      requestDate: dayFromService('12.03.2025'),
+      requestDate: fromDisplayDate('12.03.2025'),
       startDate: null,
       endDate: null,
       duration: '18',

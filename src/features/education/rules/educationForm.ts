@@ -9,8 +9,9 @@ import type {
   EducationUpdateRequestBody,
 } from '@/services/types/education';
 import type { SelectedEducation } from '@/features/education/state/educationReducer';
+import { fromDisplayDate, NO_DISPLAY_DATE, toServiceDate } from '@/utils/dates';
 import { numericEntrySent, requiredTextEmpty } from '@/features/requests';
-import { NO_DATE, dayForService, dayFromService, today } from './educationDates';
+import { today } from './educationDates';
 
 /** The planned year a new form starts with: a fixed year, not the current one. */
 export const DEFAULT_PLANNED_YEAR = '2021';
@@ -117,8 +118,8 @@ function organisedValues(
   const type = (timeTypes ?? []).find((option) => typeLabel !== '' && option.parametreDegeri === typeLabel);
   return {
     ...values,
-    startDate: dayFromService(training.baslangicTarihi),
-    endDate: dayFromService(training.bitisTarihi),
+    startDate: fromDisplayDate(training.baslangicTarihi),
+    endDate: fromDisplayDate(training.bitisTarihi),
     companyName: training.egitimiVerenFirma ?? '',
     duration: training.egitimSuresi ?? '',
     place: training.egitimYeri ?? '',
@@ -167,8 +168,8 @@ export function followChosenTrainingOnEdit(
     const end = training.egitimBitisTarihi;
     next = {
       ...values,
-      startDate: start && start !== NO_DATE ? dayFromService(start) : values.startDate,
-      endDate: end && end !== NO_DATE ? dayFromService(end) : values.endDate,
+      startDate: start && start !== NO_DISPLAY_DATE ? fromDisplayDate(start) : values.startDate,
+      endDate: end && end !== NO_DISPLAY_DATE ? fromDisplayDate(end) : values.endDate,
       duration: take(training.egitimSuresi, values.duration),
       companyName: take(training.egitimiVerenFirma, values.companyName),
       place: take(training.egitimYeri, values.place),
@@ -250,12 +251,12 @@ export function educationRequestBody(
   { readOnly, reference }: { readOnly: boolean; reference: ServiceValue },
 ): EducationRequestBody {
   return {
-    egitimBaslangicTarihi: readOnly ? '' : dayForService(values.startDate),
-    egitimBitisTarihi: readOnly ? '' : dayForService(values.endDate),
+    egitimBaslangicTarihi: readOnly ? '' : toServiceDate(values.startDate),
+    egitimBitisTarihi: readOnly ? '' : toServiceDate(values.endDate),
     egitimKodu: values.kind === KIND.free ? '' : (training?.egitimKodu ?? ''),
     egitimSureTipiKodu: readOnly ? '' : values.durationTypeCode,
     egitimSuresi: readOnly ? '' : numericEntrySent(values.duration),
-    talepTarihi: dayForService(values.requestDate ?? today()),
+    talepTarihi: toServiceDate(values.requestDate ?? today()),
     aciklama: values.explanation,
     digerGiderler: numericEntrySent(values.otherExpenses),
     kisiBasiKatilimUcreti: numericEntrySent(values.feePerPerson),
@@ -295,7 +296,7 @@ export function educationUpdateBody(
 export function recordPlannedYear(record: EducationRequestRecord, now: Date): string {
   const own = (record.egitimYili ?? '').trim();
   if (/^\d{4}$/.test(own)) return own;
-  const start = dayFromService(record.egitimBaslangicTarihi);
+  const start = fromDisplayDate(record.egitimBaslangicTarihi);
   return String((start ?? now).getFullYear());
 }
 
@@ -304,7 +305,7 @@ export function editStartValues(record: EducationRequestRecord, now: Date): Educ
   return {
     ...initialEducationFormValues,
     kind: record.formTipiKodu ?? '',
-    requestDate: dayFromService(record.talepTarihi),
+    requestDate: fromDisplayDate(record.talepTarihi),
     typedName: record.egitimAdi ?? '',
     plannedYear: recordPlannedYear(record, now),
   };

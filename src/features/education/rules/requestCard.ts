@@ -1,8 +1,8 @@
 import type { TranslationKey } from '@/app/localization';
 import type { EducationRequestRecord } from '@/services/types/education';
+import { NO_DISPLAY_DATE } from '@/utils/dates';
 import { formEditable } from '@/features/requests';
 import { capitalize } from '@/utils/text';
-import { NO_DATE } from './educationDates';
 
 /**
  * The card's range: "start - end (N unit)", dropping what is no date. The unit is the record's own
@@ -11,13 +11,13 @@ import { NO_DATE } from './educationDates';
 export function educationRangeText(record: EducationRequestRecord, hourLabel: string): string {
   const start = record.egitimBaslangicTarihi ?? '';
   const end = record.egitimBitisTarihi ?? '';
-  const bothDates = start !== NO_DATE && end !== NO_DATE;
+  const bothDates = start !== NO_DISPLAY_DATE && end !== NO_DISPLAY_DATE;
   const duration = Number((record.egitimSuresi ?? '').trim() || 0);
   const unit = (record.egitimSureTipiAdi ?? '').trim();
   return [
-    start !== NO_DATE ? start : '',
+    start !== NO_DISPLAY_DATE ? start : '',
     bothDates ? ' - ' : '',
-    end !== NO_DATE ? end : '',
+    end !== NO_DISPLAY_DATE ? end : '',
     bothDates ? ' ' : '',
     '(',
     Number.isFinite(duration) ? String(duration) : '0',

@@ -7,6 +7,7 @@ import type {
   TeamLeaveFormRecord,
 } from '@/services/types/leave';
 import type { PersonnelListEntry } from '@/services/types/personnel';
+import { serviceDate } from '@/utils/dates';
 import { numericEntrySent } from '@/features/requests/rules/numericEntry';
 import { readNumber } from './leaveDuration';
 import {
@@ -104,12 +105,6 @@ export function teamDurationQuery(values: LeaveFormValues, readings: LeaveTypeRe
   return [values.startDate, values.endDate, values.leaveType, first, last, referansNo] as const;
 }
 
-/** "DD.MM.YYYY" as the form's "YYYY-MM-DD"; anything else as the empty text. */
-export function fromRecordDate(value: unknown): string {
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text(value));
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
-}
-
 /** The edited form's employee, when the record names both keys; else null. */
 export function recordPersonnel(record: TeamLeaveFormRecord): SelectedPersonnel | null {
   if (text(record.calisanSicilNo) === '' || text(record.calisanReferansNo) === '') return null;
@@ -126,8 +121,8 @@ export function prefilledTeamValues(values: LeaveFormValues, record: TeamLeaveFo
   const withHours = text(record.izinSuresiSaatDakika) !== '';
   return {
     ...values,
-    startDate: fromRecordDate(record.izinBaslangicTarihi) || values.startDate,
-    endDate: fromRecordDate(record.isbasiTarihi) || values.endDate,
+    startDate: serviceDate(record.izinBaslangicTarihi) || values.startDate,
+    endDate: serviceDate(record.isbasiTarihi) || values.endDate,
     startTime: storedOr(record.izinBaslangicSaati, values.startTime).slice(0, 5),
     endTime: storedOr(record.izinBitisSaati, values.endTime).slice(0, 5),
     explanation: storedOr(record.aciklama, values.explanation),

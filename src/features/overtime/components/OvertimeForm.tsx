@@ -6,7 +6,7 @@ import { Checkbox } from '@/platform/checkbox';
 import { showAlert, showExplanationPopup } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
-import { displayDate, timeOfDay } from '@/features/overtime/rules/overtimeDates';
+import { toDisplayDate, toServiceTime } from '@/utils/dates';
 import type { FieldRule, OvertimeParameters } from '@/features/overtime/rules/portalParameters';
 import type { OvertimeTotal } from '@/features/overtime/rules/roundOvertimeHours';
 import { FieldPair, OvertimeFormCard } from './OvertimeFormLayout';
@@ -118,14 +118,14 @@ export function OvertimeForm(props: OvertimeFormProps) {
         <TextInput
           inputName={`${translate('form_overtime_date')}${mark}`}
           placeholder={translate('form_request_date_placeholder')}
-          value={props.overtimeDate ? displayDate(props.overtimeDate) : ''}
+          value={toDisplayDate(props.overtimeDate)}
           icon="calender"
           onPress={props.onOvertimeDatePress}
           width="100%"
           testID="overtime.form.date"
         />
         <WarningText
-          message={translate('overtime_form_min_date_warning', [displayDate(parameters.warningDate)])}
+          message={translate('overtime_form_min_date_warning', [toDisplayDate(parameters.warningDate)])}
           width="100%"
           marginBottom={scaleX(8)}
         />
@@ -144,7 +144,7 @@ export function OvertimeForm(props: OvertimeFormProps) {
           first={
             <TextInput
               inputName={`${translate('form_overtime_start_time')}${mark}`}
-              value={props.overtimeStartTime ? timeOfDay(props.overtimeStartTime) : ''}
+              value={toServiceTime(props.overtimeStartTime)}
               icon="clock"
               onPress={props.onOvertimeStartTimePress}
               width="100%"
@@ -155,7 +155,7 @@ export function OvertimeForm(props: OvertimeFormProps) {
           second={
             <TextInput
               inputName={`${translate('form_overtime_end_time')}${mark}`}
-              value={props.overtimeEndTime ? timeOfDay(props.overtimeEndTime) : ''}
+              value={toServiceTime(props.overtimeEndTime)}
               icon="clock"
               onPress={props.onOvertimeEndTimePress}
               width="100%"

@@ -4,9 +4,9 @@ import { useTranslate } from '@/app/localization';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import type { OvertimeFormRecord } from '@/services/types/overtime';
 import { useTypedSelector } from '@/store';
+import { displayDate } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
 import { RequestCard } from '@/features/requests';
-import { displayServiceDate } from '@/features/overtime/rules/overtimeDates';
 import { overtimeTypeName } from '@/features/overtime/rules/overtimeTypeName';
 import { OvertimeCardRows } from './OvertimeCardRows';
 import { OvertimeInfoListItemButtons } from './OvertimeInfoListItemButtons';
@@ -24,7 +24,7 @@ export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: Ove
   const navigation = useNavigation<NavigationProp<OvertimeStackParamList>>();
   const types = useTypedSelector((state) => state.overtime.overtimeTypes);
   const formNumber = String(data.siraNumarasi);
-  const range = `${displayServiceDate(data.fazlaMesaiTarihi)} ( ${data.baslangicSaati ?? ''}-${data.bitisSaati ?? ''} )`;
+  const range = `${displayDate(data.fazlaMesaiTarihi)} ( ${data.baslangicSaati ?? ''}-${data.bitisSaati ?? ''} )`;
 
   return (
     <RequestCard
@@ -36,7 +36,7 @@ export function OvertimeInfoListItem({ data, index, withButtons, onDelete }: Ove
     >
       <OvertimeCardRows
         title={capitalize(overtimeTypeName(types, data.fazlaMesaiKodu))}
-        requestDate={displayServiceDate(data.yaratilisTarihi)}
+        requestDate={displayDate(data.yaratilisTarihi)}
         label={translate('form_overtime_start_date_range')}
         value={range}
       />

@@ -4,7 +4,7 @@ import { useTranslate } from '@/app/localization';
 import { Text, TextInput } from '@/components';
 import type { OvertimeTypeEntry } from '@/services/types/overtime';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
-import { displayDate, timeOfDay } from '@/features/overtime/rules/overtimeDates';
+import { toDisplayDate, toServiceTime } from '@/utils/dates';
 import { teamOvertimeTypeName, type TeamOvertimeEntry } from '@/features/overtime/rules/teamOvertimeForm';
 import { FieldPair, OvertimeFormCard, OvertimeStepButtons } from './OvertimeFormLayout';
 
@@ -81,7 +81,7 @@ export function TeamOvertimeEntryForm(props: TeamOvertimeEntryFormProps) {
         <TextInput
           inputName={translate('form_overtime_date')}
           placeholder={translate('form_request_date_placeholder')}
-          value={entry.date ? displayDate(entry.date) : ''}
+          value={toDisplayDate(entry.date)}
           icon="calender"
           onPress={props.onDatePress}
           width="100%"
@@ -92,7 +92,7 @@ export function TeamOvertimeEntryForm(props: TeamOvertimeEntryFormProps) {
             <TextInput
               inputName={translate('form_overtime_start_time')}
               placeholder={select}
-              value={entry.startTime ? timeOfDay(entry.startTime) : ''}
+              value={toServiceTime(entry.startTime)}
               icon="down-arrow"
               onPress={props.onStartTimePress}
               width="100%"
@@ -104,7 +104,7 @@ export function TeamOvertimeEntryForm(props: TeamOvertimeEntryFormProps) {
             <TextInput
               inputName={translate('form_overtime_end_time')}
               placeholder={select}
-              value={entry.endTime ? timeOfDay(entry.endTime) : ''}
+              value={toServiceTime(entry.endTime)}
               icon="down-arrow"
               onPress={props.onEndTimePress}
               width="100%"

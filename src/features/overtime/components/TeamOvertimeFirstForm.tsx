@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import { TextInput } from '@/components';
 import type { OvertimeRangeEntry, OvertimeReasonEntry } from '@/services/types/overtime';
-import { displayDate } from '@/features/overtime/rules/overtimeDates';
-import { toDisplayDate, type TeamOvertimeCommon } from '@/features/overtime/rules/teamOvertimeForm';
+import { displayDate, toDisplayDate } from '@/utils/dates';
+import type { TeamOvertimeCommon } from '@/features/overtime/rules/teamOvertimeForm';
 import { OvertimeFormCard, OvertimeStepButtons } from './OvertimeFormLayout';
 
 export interface TeamOvertimeFirstFormProps {
@@ -31,7 +31,7 @@ export function TeamOvertimeFirstForm(props: TeamOvertimeFirstFormProps) {
   const translate = useTranslate();
   const { common } = props;
   const select = translate('form_select');
-  const requestDate = common.requestDate ? toDisplayDate(common.requestDate) : displayDate(new Date());
+  const requestDate = common.requestDate ? displayDate(common.requestDate) : toDisplayDate(new Date());
 
   return (
     <View style={styles.form}>

@@ -4,7 +4,8 @@ import { useTranslate } from '@/app/localization';
 import { IcoMoon, Text, WarningText } from '@/components';
 import type { OvertimeTypeEntry } from '@/services/types/overtime';
 import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
-import { teamOvertimeTypeName, toDisplayDate } from '@/features/overtime/rules/teamOvertimeForm';
+import { displayDate } from '@/utils/dates';
+import { teamOvertimeTypeName } from '@/features/overtime/rules/teamOvertimeForm';
 import type { TeamOvertimeDetailRow } from '@/features/overtime/rules/teamOvertimeRows';
 import { OvertimeStepButtons, formCardFrame } from './OvertimeFormLayout';
 
@@ -68,7 +69,7 @@ export function TeamOvertimeSecondForm({
                 {teamOvertimeTypeName(types, row.fazlaMesaiKodu)}
               </Text>
               <Text size={FontSize.Font13} color={TextColors.Secondary} margin="4px 0 0 0">
-                {`${toDisplayDate(row.fazlaMesaiTarihi)} (${row.baslangicSaati} - ${row.bitisSaati})`}
+                {`${displayDate(row.fazlaMesaiTarihi)} (${row.baslangicSaati} - ${row.bitisSaati})`}
               </Text>
             </View>
             <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />

@@ -1,8 +1,8 @@
 import type { OvertimeFormRecord, OvertimeTypeEntry } from '@/services/types/overtime';
 import type { PortalParameter } from '@/services/types/common';
+import { displayDate } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
 import type { FormDetailRow } from '@/features/requests';
-import { displayServiceDate } from './overtimeDates';
 import { overtimeTypeName } from './overtimeTypeName';
 import { detailRowShown } from './portalParameters';
 
@@ -17,7 +17,7 @@ export function overtimeDetailRows(
     { label: 'form_number', value: String(record.siraNumarasi) },
     { label: 'form_overtime_name', value: overtimeTypeName(types, record.fazlaMesaiKodu) },
     shown('02_28') && { label: 'form_overtime_reason', value: record.fazlaMesaiGerekcesiAdi ?? '' },
-    { label: 'form_overtime_date', value: displayServiceDate(record.fazlaMesaiTarihi) },
+    { label: 'form_overtime_date', value: displayDate(record.fazlaMesaiTarihi) },
     shown('02_29') && { label: 'form_overtime_range', value: record.fazlaMesaiAraligiAdi ?? '' },
     { label: 'form_overtime_start_time', value: record.baslangicSaati ?? '' },
     { label: 'form_overtime_end_time', value: record.bitisSaati ?? '' },

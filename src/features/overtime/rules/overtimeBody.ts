@@ -1,7 +1,7 @@
 import type { ServiceValue } from '@/services/types/common';
 import type { OvertimeEditRequestBody, OvertimeRequestBody } from '@/services/types/overtime';
+import { toServiceDate, toServiceTime } from '@/utils/dates';
 import { numericEntrySent } from '@/features/requests/rules/numericEntry';
-import { serviceDate, timeOfDay } from './overtimeDates';
 import type { OvertimeParameters } from './portalParameters';
 import type { OvertimeFormValues } from './saveChecks';
 
@@ -15,13 +15,13 @@ export function overtimeRequestBody(
   return {
     aciklama: values.jobDescription,
     referansNumarasi: referenceNo,
-    fazlaMesaiTarihi: values.date ? serviceDate(values.date) : '',
-    baslangicSaati: values.startTime ? timeOfDay(values.startTime) : '',
-    bitisSaati: values.endTime ? timeOfDay(values.endTime) : '',
+    fazlaMesaiTarihi: toServiceDate(values.date),
+    baslangicSaati: toServiceTime(values.startTime),
+    bitisSaati: toServiceTime(values.endTime),
     toplamFmSaati: typeof values.total === 'string' ? numericEntrySent(values.total) : (values.total ?? ''),
     fazlaMesaiKodu: values.typeCode,
     fazlaMesaiAdi: values.typeName,
-    yaratilisTarihi: serviceDate(now),
+    yaratilisTarihi: toServiceDate(now),
     fazlaMesaiAraligiKodu: values.rangeCode,
     fazlaMesaiAraligiAdi: values.rangeName,
     fazlaMesaiGerekcesiKodu: values.reasonCode,

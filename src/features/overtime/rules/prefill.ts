@@ -1,5 +1,5 @@
 import type { OvertimeFormRecord, OvertimeTypeEntry } from '@/services/types/overtime';
-import { parseServiceDate, parseTimeOn } from './overtimeDates';
+import { fromServiceDate, fromServiceTime } from '@/utils/dates';
 import { overtimeTypeName } from './overtimeTypeName';
 import { emptyOvertimeForm, type OvertimeFormValues } from './saveChecks';
 
@@ -19,7 +19,7 @@ export function prefillOvertimeForm(
     values.typeName = overtimeTypeName(types, record.fazlaMesaiKodu);
   }
   if (record.fazlaMesaiAciklamasi) values.explanation = record.fazlaMesaiAciklamasi;
-  values.date = parseServiceDate(record.fazlaMesaiTarihi) ?? values.date;
+  values.date = fromServiceDate(record.fazlaMesaiTarihi) ?? values.date;
   if (record.aciklama) values.jobDescription = record.aciklama;
   if (record.fazlaMesaiGerekcesiKodu) {
     values.reasonCode = record.fazlaMesaiGerekcesiKodu;
@@ -29,8 +29,8 @@ export function prefillOvertimeForm(
     values.rangeCode = record.fazlaMesaiAraligiKodu;
     values.rangeName = record.fazlaMesaiAraligiAdi ?? '';
   }
-  values.startTime = parseTimeOn(record.baslangicSaati, today);
-  values.endTime = parseTimeOn(record.bitisSaati, today);
+  values.startTime = fromServiceTime(record.baslangicSaati, today);
+  values.endTime = fromServiceTime(record.bitisSaati, today);
   if (record.toplamFmSaati) values.total = record.toplamFmSaati;
   values.declarationTicked = true;
   return values;

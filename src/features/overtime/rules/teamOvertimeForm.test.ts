@@ -7,7 +7,6 @@ import {
   entryFromRow,
   entryRefusal,
   entryRows,
-  fromDisplayDate,
   prefillTeamOvertimeForm,
   teamOvertimeEditRequestBody,
   teamOvertimeRequestBody,
@@ -191,12 +190,6 @@ describe('the edit prefill', () => {
   it('no record gives an empty form', () => {
     expect(prefillTeamOvertimeForm(undefined)).toEqual({ common: emptyTeamOvertimeCommon(), rows: [] });
   });
-
-  it.each([
-    ['27.12.2026', '2026-12-27'],
-    ['2026-12-27', ''],
-    ['', ''],
-  ])('%s becomes "%s"', (text, date) => expect(fromDisplayDate(text)).toBe(date));
 });
 
 describe('the request bodies', () => {

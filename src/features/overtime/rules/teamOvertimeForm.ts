@@ -7,8 +7,8 @@ import type {
   TeamOvertimeRecordRow,
   TeamOvertimeRequestBody,
 } from '@/services/types/overtime';
+import { fromServiceDate, fromServiceTime, serviceDate, toServiceDate, toServiceTime } from '@/utils/dates';
 import { numericEntrySent } from '@/features/requests/rules/numericEntry';
-import { serviceDate, timeOfDay, parseServiceDate, parseTimeOn } from './overtimeDates';
 import type { OvertimeTotal } from './roundOvertimeHours';
 import type { TeamOvertimeDetailRow } from './teamOvertimeRows';
 
@@ -57,18 +57,6 @@ export const emptyTeamOvertimeEntry = (): TeamOvertimeEntry => ({
   selected: [],
 });
 
-/** "DD.MM.YYYY" as "YYYY-MM-DD"; anything else gives the empty text. */
-export function fromDisplayDate(text: string | undefined): string {
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec((text ?? '').trim());
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
-}
-
-/** "YYYY-MM-DD" as "DD.MM.YYYY"; anything else as it came. */
-export function toDisplayDate(text: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : text;
-}
-
 /**
  * The name of an overtime type: the entry whose type or row code equals the code, by its type
  * name, else its row name; the code itself when no entry matches.
@@ -106,10 +94,10 @@ export function entryRows(entry: TeamOvertimeEntry): TeamOvertimeDetailRow[] {
   const { startTime, endTime, date } = entry;
   if (!startTime || !endTime || !date) return [];
   return entry.selected.map((person) => ({
-    baslangicSaati: timeOfDay(startTime),
-    bitisSaati: timeOfDay(endTime),
+    baslangicSaati: toServiceTime(startTime),
+    bitisSaati: toServiceTime(endTime),
     fazlaMesaiKodu: entry.typeCode,
-    fazlaMesaiTarihi: serviceDate(date),
+    fazlaMesaiTarihi: toServiceDate(date),
     calisanReferansNo: person.calisanReferansNo,
     toplamFmSaati: entry.total === null ? '' : numericEntrySent(String(entry.total)),
     birinciAd: person.birinciAd,
@@ -121,9 +109,9 @@ export function entryRows(entry: TeamOvertimeEntry): TeamOvertimeDetailRow[] {
 export function entryFromRow(row: TeamOvertimeDetailRow, today: Date): TeamOvertimeEntry {
   return {
     typeCode: String(row.fazlaMesaiKodu),
-    date: parseServiceDate(row.fazlaMesaiTarihi),
-    startTime: parseTimeOn(row.baslangicSaati, today),
-    endTime: parseTimeOn(row.bitisSaati, today),
+    date: fromServiceDate(row.fazlaMesaiTarihi),
+    startTime: fromServiceTime(row.baslangicSaati, today),
+    endTime: fromServiceTime(row.bitisSaati, today),
     total: row.toplamFmSaati,
     selected: [{ calisanReferansNo: row.calisanReferansNo, birinciAd: row.birinciAd, soyad: row.soyad }],
   };
@@ -145,7 +133,7 @@ export function prefillTeamOvertimeForm(record: TeamOvertimeFormRecord | null | 
     baslangicSaati: row.baslangicSaati ?? '',
     bitisSaati: row.bitisSaati ?? '',
     fazlaMesaiKodu: row.fazlaMesaiTipiKodu ?? '',
-    fazlaMesaiTarihi: fromDisplayDate(row.fazlaMesaiTarihi),
+    fazlaMesaiTarihi: serviceDate(row.fazlaMesaiTarihi),
     calisanReferansNo: row.calisanReferansNo ?? '',
     toplamFmSaati: row.toplamFmSaati ?? '',
     birinciAd: row.birinciAd ?? '',
@@ -157,7 +145,7 @@ export function prefillTeamOvertimeForm(record: TeamOvertimeFormRecord | null | 
       reasonCode: record.fazlaMesaiGerekcesiKodu ?? '',
       jobDescription: record.aciklama ?? '',
       explanation: record.fazlaMesaiAciklamasi ?? '',
-      requestDate: fromDisplayDate(record.formTarihi) || null,
+      requestDate: serviceDate(record.formTarihi) || null,
     },
     rows,
   };
