@@ -21,12 +21,23 @@ const REVOKED = { error: 'invalid_token', error_description: 'Invalid access tok
 
 beforeEach(() => resetSandbox());
 
+/** Waits until the sandbox has received nothing new for a second. */
+async function requestsSettled(): Promise<void> {
+  let count = -1;
+  for (let i = 0; i < 50; i += 1) {
+    const now = (await sandboxRequests()).length;
+    if (now === count) return;
+    count = now;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+
 describe('a session the service no longer knows', () => {
   it('ends when the alert of the next refused request closes', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await signIn(page, 'ayse.yilmaz', PASSWORD);
     // The dashboard's own loads are in first: the refused request is the one this test sends.
-    await page.waitForLoadState('networkidle');
+    await requestsSettled();
     await resetSandbox();
 
     await openFromDrawer(page, 'MyForms');
