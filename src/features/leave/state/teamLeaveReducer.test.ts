@@ -95,8 +95,8 @@ const rows: [ActionType, unknown, Partial<TeamLeaveState>, Partial<TeamLeaveStat
   [
     T.CALCULATE_LEAVE_TIME_ERROR,
     { form: 'f1', value: 'Hata' },
-    { calculateLeaveTimeSuccess: { f1: { izinSuresiGun: 1 }, f2: { izinSuresiGun: 2 } } },
-    { calculateLeaveTimeSuccess: { f1: null, f2: { izinSuresiGun: 2 } }, calculateLeaveTimeError: true },
+    { calculateLeaveTimeSuccess: { f1: { izinSuresiGun: '1' }, f2: { izinSuresiGun: '2' } } },
+    { calculateLeaveTimeSuccess: { f1: null, f2: { izinSuresiGun: '2' } }, calculateLeaveTimeError: true },
   ],
   [
     T.DELETE_CALCULATED_LEAVE_TIME,
