@@ -68,11 +68,6 @@ export const teamLeaveInitialState: TeamLeaveState = {
   managerDailyLeaveCalendar: {},
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const listOf = <T>(value: T[] | null | undefined): T[] | null => (Array.isArray(value) ? value : null);
-const recordOr = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
-
 const deleteCleared = {
   deleteTeamLeaveFormProcess: false,
   deleteTeamLeaveFormSuccess: false,
@@ -95,7 +90,6 @@ const day = heldFigure<TeamLeaveState, LeaveCalendarResponse, boolean>(
     error: 'managerDailyLeaveCalendarError',
   },
   FAILURE_FLAG,
-  (value) => recordOr<LeaveCalendarResponse>(value),
 );
 
 export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, action: StoreAction): TeamLeaveState {
@@ -105,13 +99,13 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
       return { ...state, teamLeaveListProcess: payload === true };
     case actionTypes.GET_TEAM_LEAVE_LIST_SUCCESS: {
       // A reply without data (204) leaves the forms and their parameters empty.
-      const reply = recordOr<TeamLeaveListResponse>(payload);
+      const reply = payload as TeamLeaveListResponse | null | undefined;
       return {
         ...state,
         teamLeaveListProcess: false,
-        teamLeaveList: listOf(reply?.izinYoneticiValueResourceList),
+        teamLeaveList: reply?.izinYoneticiValueResourceList ?? null,
         teamLeaveListError: false,
-        teamLeaveControls: listOf(reply?.portalParametresiValues),
+        teamLeaveControls: reply?.portalParametresiValues ?? null,
       };
     }
     // The forms and their parameters go together.
@@ -141,7 +135,7 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
         searchSelectedPersonel: withFormSlot(
           state.searchSelectedPersonel,
           payloadForm(payload),
-          recordOr<SelectedPersonnel>(payloadValue(payload)) ?? undefined,
+          payloadValue<SelectedPersonnel>(payload),
         ),
       };
 
@@ -154,7 +148,8 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
         personnelLeaveAmount: withFormSlot(
           state.personnelLeaveAmount,
           payloadForm(payload),
-          recordOr<PersonnelLeaveAmount>(payloadValue(payload)) ?? undefined,
+          // A reply without data (204) holds no balances.
+          payloadValue<PersonnelLeaveAmount | null>(payload) ?? undefined,
         ),
         personnelLeaveAmountError: false,
       };
@@ -188,7 +183,7 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
           state.calculateLeaveTimeSuccess,
           payloadForm(payload),
           action.type === actionTypes.CALCULATE_LEAVE_TIME_SUCCESS
-            ? recordOr<LeaveDurationResult>(payloadValue(payload))
+            ? (payloadValue<LeaveDurationResult>(payload) ?? null)
             : null,
         ),
         calculateLeaveTimeError: action.type === actionTypes.CALCULATE_LEAVE_TIME_ERROR,
@@ -207,7 +202,7 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
       return {
         ...state,
         managerLeaveCalendarProcess: false,
-        managerLeaveCalendar: recordOr<LeaveCalendarResponse>(payload),
+        managerLeaveCalendar: (payload ?? null) as LeaveCalendarResponse | null,
         managerLeaveCalendarError: false,
       };
     case actionTypes.GET_MANAGER_LEAVE_CALENDAR_ERROR:
