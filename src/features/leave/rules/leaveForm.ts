@@ -168,13 +168,11 @@ export function ownLeaveRequestBody(
   };
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** A stored value over the form's; an empty or missing one leaves the form's. */
-export const storedOr = (stored: unknown, current: string) => (text(stored) !== '' ? text(stored) : current);
+export const storedOr = (stored: string | undefined, current: string) => stored || current;
 
 /** A stored half-day code over the form's; anything but "S" or "O" leaves the form's. */
-export const storedHalfDay = (stored: unknown, current: HalfDay): HalfDay =>
+export const storedHalfDay = (stored: string | undefined, current: HalfDay): HalfDay =>
   stored === 'S' || stored === 'O' ? stored : current;
 
 /** The stored own form over the form's values; an empty or missing stored value leaves the form's. */
@@ -192,6 +190,6 @@ export function prefilledValues(values: LeaveFormValues, detail: LeaveFormDetail
     totalMinute: storedOr(detail.izinSuresiDakika, values.totalMinute),
     startTimeRange: storedHalfDay(detail.izinBaslangicTarihiSabahOglen, values.startTimeRange),
     endTimeRange: storedHalfDay(detail.isbasiTarihiSabahOglen, values.endTimeRange),
-    advance: text(detail.avansTalepTutari) !== '' ? text(detail.avansTalepTutari) : values.advance,
+    advance: detail.avansTalepTutari || values.advance,
   };
 }

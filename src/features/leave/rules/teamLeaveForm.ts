@@ -21,17 +21,15 @@ import {
 } from './leaveForm';
 import { findLeaveType, leaveTypeReadings, type LeaveTypeReadings } from './leaveTypeReadings';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The chosen employee's key, or the empty text. */
-export const personnelKey = (personnel: SelectedPersonnel | null | undefined): string => text(personnel?.referansNo);
+export const personnelKey = (personnel: SelectedPersonnel | null | undefined): string =>
+  personnel?.referansNo?.toString() ?? '';
 
 /** "ad soyad", with `birinciAd` where `ad` is empty, as the service sends them. */
 export function personnelName(personnel: SelectedPersonnel | null | undefined): string {
   if (!personnel) return '';
-  const p = personnel as { ad?: unknown; birinciAd?: unknown; soyad?: unknown };
-  const first = text(p.ad) !== '' ? text(p.ad) : text(p.birinciAd);
-  return `${first} ${text(p.soyad)}`;
+  const first = ('ad' in personnel ? personnel.ad : undefined) || personnel.birinciAd;
+  return `${first ?? ''} ${personnel.soyad ?? ''}`;
 }
 
 /**
@@ -105,25 +103,21 @@ export function teamDurationQuery(values: LeaveFormValues, readings: LeaveTypeRe
 }
 
 /** "DD.MM.YYYY" as the form's "YYYY-MM-DD"; anything else as the empty text. */
-export function fromRecordDate(value: unknown): string {
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text(value));
+export function fromRecordDate(value: string | undefined): string {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value ?? '');
   return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
 }
 
 /** The edited form's employee, when the record names both keys; else null. */
 export function recordPersonnel(record: TeamLeaveFormRecord): SelectedPersonnel | null {
-  if (text(record.calisanSicilNo) === '' || text(record.calisanReferansNo) === '') return null;
-  return {
-    birinciAd: record.calisanBirinciAd,
-    soyad: record.calisanSoyad,
-    referansNo: record.calisanReferansNo!,
-    sicilNo: record.calisanSicilNo,
-  };
+  const referansNo = record.calisanReferansNo;
+  if (!record.calisanSicilNo || referansNo === undefined || referansNo === '') return null;
+  return { birinciAd: record.calisanBirinciAd, soyad: record.calisanSoyad, referansNo, sicilNo: record.calisanSicilNo };
 }
 
 /** The record's values over the form's; an empty stored value leaves the form's. */
 export function prefilledTeamValues(values: LeaveFormValues, record: TeamLeaveFormRecord): LeaveFormValues {
-  const withHours = text(record.izinSuresiSaatDakika) !== '';
+  const withHours = Boolean(record.izinSuresiSaatDakika);
   return {
     ...values,
     startDate: fromRecordDate(record.izinBaslangicTarihi) || values.startDate,
@@ -150,7 +144,7 @@ export type PersonnelSearchMode = 'directory' | 'leaveEntry';
  * list. Any value but "E" also searches the leave-entry list, so list and search always agree.
  */
 export function personnelSearchMode(parameters: readonly PortalParameter[] | null | undefined): PersonnelSearchMode {
-  const entry = Array.isArray(parameters) ? parameters.find((p) => p?.parametreKodu === '01_64') : undefined;
+  const entry = parameters?.find((p) => p.parametreKodu === '01_64');
   return entry?.parametreDegeri === 'E' ? 'directory' : 'leaveEntry';
 }
 
@@ -159,6 +153,5 @@ export function directorySource(
   directory: readonly PersonnelListEntry[] | null | undefined,
   filterResult: readonly PersonnelListEntry[] | null | undefined,
 ): readonly PersonnelListEntry[] {
-  if (Array.isArray(filterResult) && filterResult.length > 0) return filterResult;
-  return Array.isArray(directory) ? directory : [];
+  return filterResult && filterResult.length > 0 ? filterResult : (directory ?? []);
 }

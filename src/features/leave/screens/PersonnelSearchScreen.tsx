@@ -36,12 +36,11 @@ function useSearchList(mode: PersonnelSearchMode, found: Found | null): readonly
   const leaveEntry = useTypedSelector((state) => state.teamInfo.leavePersonnelList);
   return useMemo(() => {
     if (mode === 'directory') {
-      return directorySource(directory, found?.mode === 'directory' ? found.entries : null)
-        .map((entry) => entry?.personelValueResource)
-        .filter((person): person is NonNullable<typeof person> => !!person);
+      return directorySource(directory, found?.mode === 'directory' ? found.entries : null).map(
+        (entry) => entry.personelValueResource,
+      );
     }
-    const entries = found?.mode === 'leaveEntry' ? found.entries : leaveEntry;
-    return Array.isArray(entries) ? entries : [];
+    return (found?.mode === 'leaveEntry' ? found.entries : leaveEntry) ?? [];
   }, [mode, directory, leaveEntry, found]);
 }
 
