@@ -1,5 +1,18 @@
 import type { SessionClock } from '@/store';
-import type { FormKey } from './formSlots';
+
+// Several forms live at once in the drawer's stacks: each keeps its chosen employee, balances
+// and duration under its own key, and takes only the replies to its own latest questions.
+
+/** Names one mounted form screen for as long as it lives. */
+export type FormKey = string;
+
+let opened = 0;
+
+/** A key no other form of this run holds. */
+export function newFormKey(kind: string): FormKey {
+  opened += 1;
+  return `${kind}#${opened}`;
+}
 
 /**
  * Counts each form's questions of one kind, per store: only the reply to a form's latest

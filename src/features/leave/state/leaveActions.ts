@@ -4,8 +4,7 @@ import { plainOperation } from '@/store/plainOperation';
 import { requestOperation, type RequestResult } from '@/store/requestOperation';
 import type { EmployeeLeaveRequestBody, LeaveRequestBody } from '@/services/types/leave';
 import type { ServiceValue } from '@/services/types/common';
-import { formQuestions } from './formQuestions';
-import type { FormKey } from './formSlots';
+import { formQuestions, type FormKey } from './formQuestions';
 import { figureKey, heldRequest } from './heldFigures';
 
 // The employee's own leave requests. Operations that the lists and forms depend on alert
@@ -155,12 +154,12 @@ export const calculateMyLeaveTime =
         // A superseded reply only ends its busy state: neither its result nor its error shows.
         onFailure: (error, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_ERROR, payload: { form, value: error } });
+          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_ERROR, payload: { key: form, value: error } });
           tools.alert({ message: error });
         },
         onSuccess: (data, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_SUCCESS, payload: { form, value: data } });
+          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_SUCCESS, payload: { key: form, value: data } });
         },
       }),
     );
@@ -176,5 +175,5 @@ export const deleteMyCalculatedLeaveTime =
   (form: FormKey): AppThunk =>
   (dispatch, getState, extra) => {
     durationQueries.forget(extra.session, form);
-    dispatch({ type: T.DELETE_MY_CALCULATED_LEAVE_TIME, payload: { form } });
+    dispatch({ type: T.DELETE_MY_CALCULATED_LEAVE_TIME, payload: { key: form } });
   };

@@ -4,8 +4,7 @@ import { plainOperation } from '@/store/plainOperation';
 import { requestOperation, type RequestResult } from '@/store/requestOperation';
 import type { ServiceValue } from '@/services/types/common';
 import type { ManagerLeaveRequestBody, SelectedPersonnel } from '@/services/types/leave';
-import { formQuestions } from './formQuestions';
-import type { FormKey } from './formSlots';
+import { formQuestions, type FormKey } from './formQuestions';
 import { figureKey, heldRequest } from './heldFigures';
 
 // The manager's side of leave: the forms filed for team members, the chosen member's leave
@@ -52,12 +51,12 @@ export const getPersonnelLeaveAmount =
         call: (api) => api.getPersonnelLeaveAmount(referenceNumber ?? '', leaveType, year),
         onFailure: (error, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS, payload: false });
-          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_ERROR, payload: { form, value: error } });
+          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_ERROR, payload: { key: form, value: error } });
           tools.alert({ message: error });
         },
         onSuccess: (data, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS, payload: false });
-          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, payload: { form, value: data } });
+          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, payload: { key: form, value: data } });
         },
       }),
     );
@@ -95,12 +94,12 @@ export const calculateLeaveTime =
         // A superseded reply only ends its busy state: neither its result nor its error shows.
         onFailure: (error, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_ERROR, payload: { form, value: error } });
+          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_ERROR, payload: { key: form, value: error } });
           tools.alert({ message: error });
         },
         onSuccess: (data, tools) => {
           if (!latest()) return void tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_SUCCESS, payload: { form, value: data } });
+          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_SUCCESS, payload: { key: form, value: data } });
         },
       }),
     );
@@ -135,14 +134,14 @@ export const clearDeleteTeamLeaveFormStates = () => plainOperation(T.CLEAR_DELET
 
 /** The employee chosen for `form`; none clears that form's choice. */
 export const searchSelectedPersonnel = (personnel: SelectedPersonnel | null | undefined, form: FormKey) =>
-  plainOperation(T.SET_SEARCH_SELECTED_PERSONEL, { form, value: personnel ?? undefined });
+  plainOperation(T.SET_SEARCH_SELECTED_PERSONEL, { key: form, value: personnel ?? undefined });
 
 /** Drops the form's balances, and any reply to it still on its way. */
 export const deletePersonnelLeaveAmount =
   (form: FormKey): AppThunk =>
   (dispatch, getState, extra) => {
     amountQuestions.forget(extra.session, form);
-    dispatch({ type: T.DELETE_PERSONNEL_LEAVE_AMOUNT, payload: { form } });
+    dispatch({ type: T.DELETE_PERSONNEL_LEAVE_AMOUNT, payload: { key: form } });
   };
 
 export const deleteManagerLaveFormStates = () => plainOperation(T.DELETE_MANAER_LEAVE_FORM_STATES, null);
@@ -152,7 +151,7 @@ export const deleteCalculatedLeaveTime =
   (form: FormKey): AppThunk =>
   (dispatch, getState, extra) => {
     durationQuestions.forget(extra.session, form);
-    dispatch({ type: T.DELETE_CALCULATED_LEAVE_TIME, payload: { form } });
+    dispatch({ type: T.DELETE_CALCULATED_LEAVE_TIME, payload: { key: form } });
   };
 
 export const deleteManagerDailyLeaveCalendarStates = () =>
