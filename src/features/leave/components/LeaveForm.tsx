@@ -5,7 +5,9 @@ import { useTypedSelector } from '@/store';
 import { useAnnualLeaveSummary } from '@/features/leave/hooks/useHeldFigures';
 import { durationReadonly } from '@/features/leave/rules/leaveForm';
 import { findLeaveType, leaveTypeReadings } from '@/features/leave/rules/leaveTypeReadings';
-import { FIELD_WIDTH, LeaveFormFields, useFieldLabel, type LeaveFormFieldsProps } from './LeaveFormFields';
+import { useFieldLabel } from '@/features/leave/hooks/useFieldLabel';
+import { FIELD_WIDTH } from './LeaveFormCard';
+import { LeaveFormFields, type LeaveFormFieldsProps } from './LeaveFormFields';
 
 /** The own form reads the type's flags itself, from the code it is given. */
 export interface LeaveFormProps extends Omit<

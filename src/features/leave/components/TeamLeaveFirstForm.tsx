@@ -5,7 +5,7 @@ import { InfoRow, TextInput } from '@/components';
 import type { PersonnelLeaveAmount, SelectedPersonnel } from '@/services/types/leave';
 import { findLeaveType } from '@/features/leave/rules/leaveTypeReadings';
 import { personnelName } from '@/features/leave/rules/teamLeaveForm';
-import { FIELD_WIDTH, LeaveFormCard } from './LeaveFormFields';
+import { FIELD_WIDTH, LeaveFormCard } from './LeaveFormCard';
 
 export interface TeamLeaveFirstFormProps {
   personnel: SelectedPersonnel | null;
