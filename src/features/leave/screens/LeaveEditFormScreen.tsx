@@ -46,14 +46,5 @@ export function LeaveEditFormScreen() {
     send(editLeaveForm(ownLeaveRequestBody(form.values, form.readings, formNo, today())));
   };
 
-  return (
-    <LeaveFormPage
-      form={{ ...form.values, ...form.formProps }}
-      overlays={form.overlays}
-      busy={busy}
-      onCancel={cancel}
-      onSave={save}
-      testID="leave.editForm"
-    />
-  );
+  return <LeaveFormPage form={form} busy={busy} onCancel={cancel} onSave={save} testID="leave.editForm" />;
 }
