@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
-import { Colors, TextColors, scaleX } from '@/theme';
+import { TextColors, scaleX } from '@/theme';
 import type { HalfDay } from '@/features/leave/rules/leaveForm';
+import { TickBox } from './TickBox';
 
 export interface HalfDayMarksProps {
   value: HalfDay;
@@ -30,10 +31,7 @@ export function HalfDayMarks({ value, onChange, testID }: HalfDayMarksProps) {
           style={styles.mark}
           testID={`${testID}.${code}`}
         >
-          {/* The box only shows the mark; the whole row takes the touch. */}
-          <View style={[styles.box, value === code && styles.boxTicked]} pointerEvents="none">
-            {value === code ? <View style={styles.tick} /> : null}
-          </View>
+          <TickBox ticked={value === code} gap={8} />
           <Text color={TextColors.SoftBlue}>{label}</Text>
         </Pressable>
       ))}
@@ -44,16 +42,4 @@ export function HalfDayMarks({ value, onChange, testID }: HalfDayMarksProps) {
 const styles = StyleSheet.create({
   marks: { flexDirection: 'row', marginVertical: scaleX(4) },
   mark: { flexDirection: 'row', alignItems: 'center', marginRight: scaleX(24), paddingVertical: 6 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: Colors.GrayDark,
-    marginRight: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { borderColor: Colors.Secondary },
-  tick: { width: 10, height: 10, borderRadius: 2, backgroundColor: Colors.Secondary },
 });
