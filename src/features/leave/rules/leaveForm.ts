@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/services/types/common';
 import type { EmployeeLeaveRequestBody, LeaveFormDetailRecord } from '@/services/types/leave';
 import type { TranslationKey } from '@/app/localization';
 import type { DurationFields } from './leaveDuration';
@@ -136,6 +137,16 @@ export function sentHalfDays(values: LeaveFormValues, readings: LeaveTypeReading
   return readings.halfDays ? [values.startTimeRange, values.endTimeRange] : ['', ''];
 }
 
+/** The members the own and the manager's bodies begin with, in their order: the explanation, the form and the period. */
+export const requestBodyOpening = (values: LeaveFormValues, formNo: ServiceValue) => ({
+  aciklama: values.explanation,
+  formNo,
+  izinBaslangicTarihi: values.startDate,
+  isbasiTarihi: values.endDate,
+  izinBaslangicSaati: values.startTime,
+  izinBitisSaati: values.endTime,
+});
+
 // A duration holds a number, or goes as "0" when it holds none.
 const orZero = (text: string) => numericEntrySent(text) || '0';
 
@@ -148,12 +159,7 @@ export function ownLeaveRequestBody(
 ): EmployeeLeaveRequestBody {
   const [firstHalf, lastHalf] = sentHalfDays(values, readings);
   return {
-    aciklama: values.explanation,
-    formNo,
-    izinBaslangicTarihi: values.startDate,
-    isbasiTarihi: values.endDate,
-    izinBaslangicSaati: values.startTime,
-    izinBitisSaati: values.endTime,
+    ...requestBodyOpening(values, formNo),
     izinSuresiGun: orZero(values.totalDays),
     izinSuresiSaat: orZero(values.totalHour),
     izinSuresiDakika: orZero(values.totalMinute),

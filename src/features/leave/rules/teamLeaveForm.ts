@@ -13,6 +13,7 @@ import {
   durationNotPositive,
   emptyLeaveFormValues,
   halfDayCodes,
+  requestBodyOpening,
   requiredFieldMissing,
   sentHalfDays,
   storedHalfDay,
@@ -73,12 +74,7 @@ export function managerLeaveRequestBody(
   const typedMinutes = numericEntrySent(values.totalMinute);
   const minutes = typedMinutes === '' || readNumber(typedMinutes) === 0 ? '' : typedMinutes;
   return {
-    aciklama: values.explanation,
-    formNo,
-    izinBaslangicTarihi: values.startDate,
-    isbasiTarihi: values.endDate,
-    izinBaslangicSaati: values.startTime,
-    izinBitisSaati: values.endTime,
+    ...requestBodyOpening(values, formNo),
     izinSuresiGun: numericEntrySent(values.totalDays),
     izinSuresiSaat: numericEntrySent(values.totalHour),
     izinTuru: values.leaveType,
