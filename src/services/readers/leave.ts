@@ -1,6 +1,7 @@
 import {
   keyText,
   member,
+  number,
   optionalServiceValue,
   record,
   recordList,
@@ -87,13 +88,14 @@ export const readUserLeaveFormListReply = replyReader(
 );
 
 /**
- * A type is found by its code, so one without it is left out. The hours in a day stay as sent:
- * the type rules read a text or a number and ignore anything else.
+ * A type is found by its code, so one without it is left out. The own type list and a team
+ * member's read alike.
  */
-const leaveTypeRecord = record({
+export const leaveTypeRecord = record({
   izinTuru: keyText(),
   kod: shownText(),
   izinTuruEkAlanIcerigi: shownText(),
+  izinSuresiSaatCarpani: number(),
   aciklamaAlaniGosterilsinMi: text(),
   aciklamaBilgisiZorunlumu: text(),
   baslangicBitisSaatiGosterilmesin: text(),
@@ -130,5 +132,5 @@ export const readLeaveFormDetail = replyReader(
 
 export const readLeaveDurationResult = replyReader(
   'leave duration',
-  record({ izinSuresiGun: optionalServiceValue(), izinSuresiSaat: shownText() }),
+  record({ izinSuresiGun: shownText(), izinSuresiSaat: shownText() }),
 );

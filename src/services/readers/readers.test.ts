@@ -861,9 +861,13 @@ const faults: Record<string, Fault[]> = {
   ],
   getPersonnelLeaveAmount: [
     {
-      fault: 'type without its code left out, a balance of the wrong type missing',
+      fault: 'type without its code left out, its flags and hours of the wrong type and a balance missing',
       reply: {
-        izinTipleriList: [null, { kod: 'YILLIK' }, { izinTuru: '001', izinSuresiSaatCarpani: '7.5' }],
+        izinTipleriList: [
+          null,
+          { kod: 'YILLIK' },
+          { izinTuru: '001', izinSuresiSaatCarpani: '7.5', yarimGunHesabi: true, aciklamaAlaniGosterilsinMi: 1 },
+        ],
         bakiyeYillikIzin: { gun: 12 },
         yoneticiAdi: 'Mehmet Kaya',
       },
@@ -873,10 +877,10 @@ const faults: Record<string, Fault[]> = {
   ],
   calculateLeaveTime: [
     {
-      fault: 'hours of the wrong type missing, days as a number kept',
+      fault: 'hours of the wrong type missing, days as a number its text',
       reply: { izinSuresiGun: 2, izinSuresiSaat: {} },
       read: (s) => s.teamLeave.calculateLeaveTimeSuccess['teamLeave#1'],
-      expected: { izinSuresiGun: 2 },
+      expected: { izinSuresiGun: '2' },
     },
   ],
   getLeavePersonnelList: [
@@ -911,7 +915,7 @@ const faults: Record<string, Fault[]> = {
   ],
   getLeaveFormType: [
     {
-      fault: 'null type and type without its code left out, wrong flag types missing, the hours in a day as sent',
+      fault: 'null type and type without its code left out, flags and hours in a day of the wrong type missing',
       reply: {
         iznnedList: [
           null,
@@ -920,7 +924,7 @@ const faults: Record<string, Fault[]> = {
         ],
       },
       read: (s) => s.leave.leaveFormTypes,
-      expected: [{ izinTuru: '001', kod: 'YILLIK İZİN', izinSuresiSaatCarpani: '7.5' }],
+      expected: [{ izinTuru: '001', kod: 'YILLIK İZİN' }],
     },
     {
       fault: 'list not a list',
@@ -939,10 +943,10 @@ const faults: Record<string, Fault[]> = {
   ],
   calculateMyLeaveTime: [
     {
-      fault: 'wrong member types missing, days as a number kept',
+      fault: 'wrong member types missing, days as a number its text',
       reply: { izinSuresiGun: 2, izinSuresiSaat: { h: 15 } },
       read: (s) => s.leave.calculateLeaveTimeSuccess['leave#1'],
-      expected: { izinSuresiGun: 2 },
+      expected: { izinSuresiGun: '2' },
     },
   ],
   getUserOvertimeInfo: [

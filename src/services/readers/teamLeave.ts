@@ -1,6 +1,4 @@
 import {
-  keyText,
-  number,
   optionalServiceValue,
   portalParameter,
   record,
@@ -9,6 +7,7 @@ import {
   serviceValue,
   shownText,
 } from './read';
+import { leaveTypeRecord } from './leave';
 import { plainPersonnelEntry } from './personnel';
 
 /** A form without its number can be neither edited nor deleted, so it is left out. */
@@ -45,13 +44,10 @@ export const readTeamLeaveListResponse = replyReader(
   }),
 );
 
-/** A type without its code cannot be chosen, so it is left out. */
-const leaveType = record({ izinTuru: keyText(), kod: shownText(), izinSuresiSaatCarpani: number() });
-
 export const readPersonnelLeaveAmount = replyReader(
   'personnel leave amount',
   record({
-    izinTipleriList: recordList(leaveType),
+    izinTipleriList: recordList(leaveTypeRecord),
     hedefYillikIzinBakiyesi: shownText(),
     yillikIzinHakedisTarihi: shownText(),
     hakedilecekCariYilIzini: shownText(),

@@ -123,7 +123,7 @@ export interface LeaveCalendarResponse {
 
 /** Reply of a duration request. */
 export interface LeaveDurationResult {
-  izinSuresiGun?: string | number;
+  izinSuresiGun?: string;
   /** Whole hours, a point, two digits of hundredths ("7.50"). */
   izinSuresiSaat?: string;
 }

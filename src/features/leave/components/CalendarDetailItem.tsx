@@ -10,7 +10,9 @@ import { shortNumber } from '@/features/leave/rules/leaveHours';
 
 type Kind = 'used' | 'planned' | 'pending';
 
-const KINDS: { kind: Kind; list: keyof EmployeeLeaveCalendarEntry; color: string; heading: HeadingKey }[] = [
+type LeaveList = Exclude<keyof EmployeeLeaveCalendarEntry, 'employeeResource'>;
+
+const KINDS: { kind: Kind; list: LeaveList; color: string; heading: HeadingKey }[] = [
   { kind: 'used', list: 'izinKullanilanValueResources', color: '#A4A7B6', heading: 'leave_calendar_used_leaves' },
   { kind: 'planned', list: 'izinPlanlananValueResources', color: '#040041', heading: 'leave_calendar_planned_leaves' },
   { kind: 'pending', list: 'izinListValueResources', color: '#88ca6a', heading: 'leave_calendar_pending_leaves' },
@@ -64,9 +66,9 @@ export function CalendarDetailItem({ data }: { data: EmployeeLeaveCalendarEntry 
         {data.employeeResource?.name ?? ''}
       </Text>
       {KINDS.flatMap(({ kind, list, color, heading }) =>
-        ((data[list] as CalendarLeaveRecord[] | null | undefined) ?? []).map((record, index) =>
-          record ? <LeaveBlock key={`${kind}-${index}`} record={record} color={color} heading={heading} /> : null,
-        ),
+        (data[list] ?? []).map((record, index) => (
+          <LeaveBlock key={`${kind}-${index}`} record={record} color={color} heading={heading} />
+        )),
       )}
     </View>
   );

@@ -5,7 +5,9 @@ import { useTypedSelector } from '@/store';
 import { useAnnualLeaveSummary } from '@/features/leave/hooks/useHeldFigures';
 import { durationReadonly } from '@/features/leave/rules/leaveForm';
 import { findLeaveType, leaveTypeReadings } from '@/features/leave/rules/leaveTypeReadings';
-import { FIELD_WIDTH, LeaveFormFields, useFieldLabel, type LeaveFormFieldsProps } from './LeaveFormFields';
+import { useFieldLabel } from '@/features/leave/hooks/useFieldLabel';
+import { FIELD_WIDTH } from './LeaveFormCard';
+import { LeaveFormFields, type LeaveFormFieldsProps } from './LeaveFormFields';
 
 /** The own form reads the type's flags itself, from the code it is given. */
 export interface LeaveFormProps extends Omit<
@@ -29,11 +31,8 @@ export function LeaveForm({ leaveType, onLeaveTypePress, ...fields }: LeaveFormP
   const type = findLeaveType(types, leaveType);
   const readings = leaveTypeReadings(type);
 
-  const years = summary?.izinBaslikValueResources;
-  const firstYear = Array.isArray(years) ? years[0] : undefined;
-  const balance = firstYear?.bakiyeIzin;
-  const balanceText = balance === undefined || balance === null || balance === '' ? '-' : String(balance);
-  const notice = typeof type?.izinTuruEkAlanIcerigi === 'string' ? type.izinTuruEkAlanIcerigi : '';
+  const balance = summary?.izinBaslikValueResources?.[0]?.bakiyeIzin || '-';
+  const notice = type?.izinTuruEkAlanIcerigi;
 
   return (
     <LeaveFormFields
@@ -54,7 +53,7 @@ export function LeaveForm({ leaveType, onLeaveTypePress, ...fields }: LeaveFormP
             width={FIELD_WIDTH}
             testID="leave.form.type"
           />
-          <WarningText message={translate('leave_form_total_leave_count', [balanceText])} width={FIELD_WIDTH} />
+          <WarningText message={translate('leave_form_total_leave_count', [balance])} width={FIELD_WIDTH} />
           {notice ? <WarningText message={notice} width={FIELD_WIDTH} /> : null}
         </>
       }

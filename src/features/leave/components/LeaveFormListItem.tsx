@@ -19,10 +19,9 @@ export interface LeaveFormListItemProps {
 }
 
 /** The type's name, or the record's code when the types do not hold it. */
-export function leaveTypeLabel(types: Parameters<typeof findLeaveType>[0], code: unknown): string {
-  const text = code === undefined || code === null ? '' : String(code);
-  const type = findLeaveType(types, text);
-  return typeof type?.kod === 'string' && type.kod !== '' ? capitalize(type.kod) : text;
+export function leaveTypeLabel(types: Parameters<typeof findLeaveType>[0], code: string | undefined): string {
+  const name = findLeaveType(types, code)?.kod;
+  return name ? capitalize(name) : (code ?? '');
 }
 
 /** One own leave form: type, request date, period; Delete and Edit while it is pending. */

@@ -1,14 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Loading } from '@/components';
-import { useScreenFocus } from '@/components/useScreenFocus';
-import { Colors, scaleX } from '@/theme';
-import { LeaveForm, type LeaveFormProps } from './LeaveForm';
+import type { useLeaveFormState } from '@/features/leave/hooks/useLeaveFormState';
+import { LeaveForm } from './LeaveForm';
 import { LeaveFormButtons } from './LeaveFormButtons';
+import { LeaveFormFrame } from './LeaveFormFrame';
 
 export interface LeaveFormPageProps {
-  form: LeaveFormProps;
-  overlays: React.ReactNode;
+  form: Pick<ReturnType<typeof useLeaveFormState>, 'values' | 'formProps' | 'overlays'>;
   busy: boolean;
   onCancel: () => void;
   onSave: () => void;
@@ -16,26 +13,11 @@ export interface LeaveFormPageProps {
 }
 
 /** The page of the new and the edit screen: the form, its buttons, the pickers and the spinner. */
-export function LeaveFormPage({ form, overlays, busy, onCancel, onSave, testID }: LeaveFormPageProps) {
-  const focused = useScreenFocus();
+export function LeaveFormPage({ form, busy, onCancel, onSave, testID }: LeaveFormPageProps) {
   return (
-    <View style={styles.page} testID={testID}>
-      {/* "handled": a tap on an empty part of the form closes the keyboard, taps on fields work as usual. */}
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
-        <LeaveForm {...form} />
-        <LeaveFormButtons onCancel={onCancel} onSave={onSave} />
-      </ScrollView>
-      {overlays}
-      <Loading visible={busy && focused} />
-    </View>
+    <LeaveFormFrame overlays={form.overlays} busy={busy} testID={testID}>
+      <LeaveForm {...form.values} {...form.formProps} />
+      <LeaveFormButtons onCancel={onCancel} onSave={onSave} />
+    </LeaveFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.Gray300 },
-  content: { paddingBottom: scaleX(32) },
-});

@@ -7,7 +7,7 @@ import { Colors, FontWeight, TextColors } from '@/theme';
 import { displayDate } from '@/utils/dates';
 import { SummaryRows } from './SummaryRows';
 
-const ROWS: [TranslationKey, (record: AnnualLeaveYearRecord) => string | number | null | undefined][] = [
+const ROWS: [TranslationKey, (record: AnnualLeaveYearRecord) => string | undefined][] = [
   ['form_leave_type_x', (r) => r.izinTipi],
   ['form_leave_vesting_date', (r) => displayDate(r.izinHakedisTarihi)],
   ['form_leave_seniority_year', (r) => r.kidemYili],

@@ -6,7 +6,7 @@ import { capitalize } from '@/utils/text';
 
 export interface SummaryRow {
   label: string;
-  value: string | number | null | undefined;
+  value: string | undefined;
 }
 
 /** Label and value rows, the value capitalised, a divider under each but the last. */
@@ -19,7 +19,7 @@ export function SummaryRows({ rows }: { rows: readonly SummaryRow[] }) {
             {row.label}
           </Text>
           <Text size={13} color={TextColors.Primary} numberOfLines={5} align="right" flex={1}>
-            {capitalize(row.value === null || row.value === undefined ? '' : String(row.value))}
+            {capitalize(row.value ?? '')}
           </Text>
         </View>
       ))}

@@ -5,7 +5,7 @@ import { InfoRow, TextInput } from '@/components';
 import type { PersonnelLeaveAmount, SelectedPersonnel } from '@/services/types/leave';
 import { findLeaveType } from '@/features/leave/rules/leaveTypeReadings';
 import { personnelName } from '@/features/leave/rules/teamLeaveForm';
-import { FIELD_WIDTH, LeaveFormCard } from './LeaveFormFields';
+import { FIELD_WIDTH, LeaveFormCard } from './LeaveFormCard';
 
 export interface TeamLeaveFirstFormProps {
   personnel: SelectedPersonnel | null;
@@ -18,7 +18,7 @@ export interface TeamLeaveFirstFormProps {
   editScreen?: boolean;
 }
 
-const BALANCE_ROWS: [TranslationKey, keyof PersonnelLeaveAmount][] = [
+const BALANCE_ROWS: [TranslationKey, Exclude<keyof PersonnelLeaveAmount, 'izinTipleriList'>][] = [
   ['form_target_leave', 'hedefYillikIzinBakiyesi'],
   ['form_leave_vesting_date', 'yillikIzinHakedisTarihi'],
   ['form_current_vested_leave_amount', 'hakedilecekCariYilIzini'],
@@ -58,7 +58,7 @@ export function TeamLeaveFirstForm({
         <TextInput
           inputName={translate('form_leave_type')}
           placeholder={translate('form_select')}
-          value={typeof type?.kod === 'string' ? type.kod : ''}
+          value={type?.kod ?? ''}
           icon="down-arrow"
           onPress={onLeaveTypePress}
           width={FIELD_WIDTH}
@@ -70,7 +70,7 @@ export function TeamLeaveFirstForm({
               <InfoRow
                 key={key}
                 title={translate(key)}
-                value={amount[field] as string | undefined}
+                value={amount[field]}
                 last={index === BALANCE_ROWS.length - 1}
               />
             ))}

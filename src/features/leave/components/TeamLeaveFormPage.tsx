@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Loading } from '@/components';
-import { useScreenFocus } from '@/components/useScreenFocus';
+import { StyleSheet, View } from 'react-native';
 import { Colors, scaleX } from '@/theme';
 import type { useTeamLeaveFormState } from '@/features/leave/hooks/useTeamLeaveFormState';
 import { LeaveFormButtons } from './LeaveFormButtons';
+import { LeaveFormFrame } from './LeaveFormFrame';
 import { TeamLeaveFirstForm } from './TeamLeaveFirstForm';
 import { TeamLeaveSecondForm } from './TeamLeaveSecondForm';
 
@@ -28,48 +27,43 @@ export function TeamLeaveFormPage({
   onSave,
   testID,
 }: TeamLeaveFormPageProps) {
-  const focused = useScreenFocus();
   const { step } = form;
   return (
-    <View style={styles.page} testID={testID}>
-      <View style={styles.bar} testID={`${testID}.step${step}`}>
-        <View style={[styles.filled, { width: step === 1 ? '50%' : '100%' }]} />
-      </View>
-      {/* A step of its own scroll view: step 2 opens at its top, not at step 1's position. */}
-      <ScrollView
-        key={step}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
-        {step === 1 ? (
-          <TeamLeaveFirstForm
-            personnel={form.personnel}
-            amount={form.amount}
-            leaveType={form.values.leaveType}
-            onPersonnelPress={onPersonnelPress}
-            onLeaveTypePress={form.openTypePicker}
-            editScreen={editScreen}
-          />
-        ) : (
-          <TeamLeaveSecondForm {...form.secondFormProps} />
-        )}
-        <LeaveFormButtons
-          onCancel={onCancel}
-          onSave={onSave}
-          next={step === 1 ? { enabled: form.canGoOn, onPress: form.next } : undefined}
-          testID="teamLeave.form"
+    <LeaveFormFrame
+      top={
+        <View style={styles.bar} testID={`${testID}.step${step}`}>
+          <View style={[styles.filled, { width: step === 1 ? '50%' : '100%' }]} />
+        </View>
+      }
+      // A step of its own scroll view: step 2 opens at its top, not at step 1's position.
+      scrollKey={step}
+      overlays={form.overlays}
+      busy={busy}
+      testID={testID}
+    >
+      {step === 1 ? (
+        <TeamLeaveFirstForm
+          personnel={form.personnel}
+          amount={form.amount}
+          leaveType={form.values.leaveType}
+          onPersonnelPress={onPersonnelPress}
+          onLeaveTypePress={form.openTypePicker}
+          editScreen={editScreen}
         />
-      </ScrollView>
-      {form.overlays}
-      <Loading visible={busy && focused} />
-    </View>
+      ) : (
+        <TeamLeaveSecondForm {...form.secondFormProps} />
+      )}
+      <LeaveFormButtons
+        onCancel={onCancel}
+        onSave={onSave}
+        next={step === 1 ? { enabled: form.canGoOn, onPress: form.next } : undefined}
+        testID="teamLeave.form"
+      />
+    </LeaveFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.Gray300 },
   bar: { height: scaleX(4), backgroundColor: Colors.Gray200 },
   filled: { height: '100%', backgroundColor: Colors.Secondary },
-  content: { paddingBottom: scaleX(32) },
 });

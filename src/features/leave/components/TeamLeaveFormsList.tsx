@@ -42,7 +42,7 @@ export function TeamLeaveFormsList({ row, testID }: TeamLeaveFormsListProps) {
 
   const confirmDelete = useConfirmDelete({
     remove: (formNumber) => {
-      member.current = records?.find((record) => String(record?.formNo) === formNumber)?.calisanReferansNo;
+      member.current = records?.find((record) => String(record.formNo) === formNumber)?.calisanReferansNo;
       return deleteTeamLeaveForm(formNumber);
     },
     message: 'form_delete_leave_form_success',

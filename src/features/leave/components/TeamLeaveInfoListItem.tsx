@@ -15,15 +15,14 @@ export interface TeamLeaveInfoListItemProps {
   index: number;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 /** Dates as the record holds them, with "-" read as "." ("DD.MM.YYYY" shows unchanged). */
-const cardDate = (value: unknown) => text(value).replace(/-/g, '.');
+const cardDate = (value: string | undefined) => (value ?? '').replace(/-/g, '.');
 
 /** One form filed for a team member: who, which leave, when; Delete and Edit while it is pending. */
 export const TeamLeaveInfoListItem = React.memo(function TeamLeaveInfoListItem({ item }: TeamLeaveInfoListItemProps) {
   const navigation = useNavigation<NavigationProp<TeamLeaveProceduresStackParamList>>();
   const number = item.formNo;
-  const name = [capitalize(text(item.calisanBirinciAd)), capitalize(text(item.calisanSoyad))].join(' ');
+  const name = [capitalize(item.calisanBirinciAd ?? ''), capitalize(item.calisanSoyad ?? '')].join(' ');
   return (
     <RequestCard
       onPress={() => navigation.navigate('TeamLeaveFormDetail', { data: item })}
@@ -39,7 +38,7 @@ export const TeamLeaveInfoListItem = React.memo(function TeamLeaveInfoListItem({
               {name}
             </Text>
             <Text size={FontSize.Font12} color={TextColors.Secondary} numberOfLines={14}>
-              {capitalize(text(item.izinTuruAdi))}
+              {capitalize(item.izinTuruAdi ?? '')}
             </Text>
           </View>
         }

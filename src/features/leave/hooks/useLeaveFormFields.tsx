@@ -113,9 +113,7 @@ export function useLeaveFormFields({
 
   const typeOptions: PickerOption[] = [
     { label: translate('form_select'), value: '' },
-    ...(Array.isArray(types) ? types : [])
-      .filter((type) => type && typeof type.izinTuru === 'string')
-      .map((type) => ({ label: String(type.kod ?? type.izinTuru), value: type.izinTuru })),
+    ...(types ?? []).map((type) => ({ label: type.kod ?? type.izinTuru, value: type.izinTuru })),
   ];
 
   const close = () => setOpenPicker(null);

@@ -6,7 +6,7 @@ import { toServiceDate } from '@/utils/dates';
 import { numericEntryText } from '@/features/requests';
 import type { LeaveFormProps } from '@/features/leave/components/LeaveForm';
 import { calculateMyLeaveTime, deleteMyCalculatedLeaveTime } from '@/features/leave/state/leaveActions';
-import { newFormKey } from '@/features/leave/state/formSlots';
+import { newFormKey } from '@/features/leave/state/formQuestions';
 import { noDuration } from '@/features/leave/rules/leaveDuration';
 import {
   durationQuery,

@@ -11,7 +11,7 @@ import {
   getPersonnelLeaveAmount,
   searchSelectedPersonnel,
 } from '@/features/leave/state/teamLeaveActions';
-import { newFormKey } from '@/features/leave/state/formSlots';
+import { newFormKey } from '@/features/leave/state/formQuestions';
 import { durationReadonly, type HalfDay, type LeaveFormValues } from '@/features/leave/rules/leaveForm';
 import { noDuration } from '@/features/leave/rules/leaveDuration';
 import type { SelectedPersonnel } from '@/services/types/leave';

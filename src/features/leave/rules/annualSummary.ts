@@ -3,9 +3,8 @@ import type { AnnualLeaveSummary, AnnualLeaveYearRecord } from '@/services/types
 /** Each distinct leave year of the summary, in order of first appearance. */
 export function summaryYears(summary: AnnualLeaveSummary | null | undefined): string[] {
   const years: string[] = [];
-  for (const record of summary?.izinBaslikValueResources ?? []) {
-    const year = record?.izinYili;
-    if (year !== undefined && year !== null && !years.includes(String(year))) years.push(String(year));
+  for (const { izinYili: year } of summary?.izinBaslikValueResources ?? []) {
+    if (year !== undefined && !years.includes(year)) years.push(year);
   }
   return years;
 }
@@ -16,13 +15,12 @@ export function summaryRecord(
   year: string | null,
 ): AnnualLeaveYearRecord | undefined {
   if (year === null) return undefined;
-  return (summary?.izinBaslikValueResources ?? []).find((record) => record && String(record.izinYili) === year);
+  return summary?.izinBaslikValueResources?.find((record) => record.izinYili === year);
 }
 
 /** The year a newly arrived summary opens on: its first record's, or none. */
 export function openingYear(summary: AnnualLeaveSummary | null | undefined): string | null {
-  const first = summary?.izinBaslikValueResources?.[0];
-  return first?.izinYili === undefined || first.izinYili === null ? null : String(first.izinYili);
+  return summary?.izinBaslikValueResources?.[0]?.izinYili ?? null;
 }
 
 /**
@@ -31,9 +29,9 @@ export function openingYear(summary: AnnualLeaveSummary | null | undefined): str
  */
 export function summaryNotices(summary: AnnualLeaveSummary | null | undefined, side: 'own' | 'team'): string[] {
   const notices = summary?.izinBaslikInfoValueResources ?? [];
-  if (side === 'own') return notices.length > 0 ? [notices[0]?.info ?? ''] : [];
+  if (side === 'own') return notices.length > 0 ? [notices[0].info ?? ''] : [];
   return notices
     .slice(0, 2)
-    .map((notice) => notice?.info ?? '')
+    .map((notice) => notice.info ?? '')
     .filter((info) => info !== '');
 }

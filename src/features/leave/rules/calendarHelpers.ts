@@ -68,7 +68,6 @@ export const yearPickerItems = Array.from({ length: LAST_CALENDAR_YEAR - FIRST_C
 export function arrangeDateData(entries: readonly EmployeeLeaveCalendarEntry[] | null | undefined): CalendarItem[] {
   const items: CalendarItem[] = [];
   for (const entry of entries ?? []) {
-    if (!entry) continue;
     const userName = entry.employeeResource?.name;
     const userRegisterNumber = entry.employeeResource?.registerNumber;
     const lists: [CalendarLeaveRecord[] | null | undefined, CalendarLeaveType][] = [
@@ -77,9 +76,7 @@ export function arrangeDateData(entries: readonly EmployeeLeaveCalendarEntry[] |
       [entry.izinListValueResources, 'other'],
     ];
     for (const [list, leaveType] of lists) {
-      for (const record of list ?? []) {
-        if (record) items.push({ ...record, userName, userRegisterNumber, leaveType });
-      }
+      for (const record of list ?? []) items.push({ ...record, userName, userRegisterNumber, leaveType });
     }
   }
   return items;
@@ -146,7 +143,6 @@ export function holidayPeriod(user: string): CalendarPeriod {
 export function arrangePublicHolidays(holidays: readonly PublicHolidayRecord[] | null | undefined): CalendarDayMarks {
   const marks: CalendarDayMarks = {};
   for (const holiday of holidays ?? []) {
-    if (!holiday) continue;
     let day = '1900-01-01';
     if (holiday.tarih) {
       const [dd, mm, yyyy] = holiday.tarih.split('.');

@@ -92,12 +92,11 @@ const HOURS_TEXT = /^\d+(\.\d*)*$/;
  * choice without a duration.
  */
 export function durationFromResult(result: LeaveDurationResult | null | undefined): DurationFields | null {
-  const days = result?.izinSuresiGun;
-  const hoursText = result?.izinSuresiSaat;
-  if (days === undefined || days === null || !isSet(String(days)) || readNumber(String(days)) === null) return null;
-  const totalDays = String(days);
-  if (hoursText === undefined || hoursText === null) return { totalDays, totalHour: '', totalMinute: '0' };
-  if (!HOURS_TEXT.test(String(hoursText).trim())) return null;
-  const { hours, minutes } = splitHoursText(String(hoursText).trim());
+  const totalDays = result?.izinSuresiGun;
+  const hoursText = result?.izinSuresiSaat?.trim();
+  if (totalDays === undefined || !isSet(totalDays) || readNumber(totalDays) === null) return null;
+  if (hoursText === undefined) return { totalDays, totalHour: '', totalMinute: '0' };
+  if (!HOURS_TEXT.test(hoursText)) return null;
+  const { hours, minutes } = splitHoursText(hoursText);
   return { totalDays, totalHour: hours, totalMinute: String(minutes) };
 }

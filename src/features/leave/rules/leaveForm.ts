@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/services/types/common';
 import type { EmployeeLeaveRequestBody, LeaveFormDetailRecord } from '@/services/types/leave';
 import type { TranslationKey } from '@/app/localization';
 import type { DurationFields } from './leaveDuration';
@@ -136,6 +137,16 @@ export function sentHalfDays(values: LeaveFormValues, readings: LeaveTypeReading
   return readings.halfDays ? [values.startTimeRange, values.endTimeRange] : ['', ''];
 }
 
+/** The members the own and the manager's bodies begin with, in their order: the explanation, the form and the period. */
+export const requestBodyOpening = (values: LeaveFormValues, formNo: ServiceValue) => ({
+  aciklama: values.explanation,
+  formNo,
+  izinBaslangicTarihi: values.startDate,
+  isbasiTarihi: values.endDate,
+  izinBaslangicSaati: values.startTime,
+  izinBitisSaati: values.endTime,
+});
+
 // A duration holds a number, or goes as "0" when it holds none.
 const orZero = (text: string) => numericEntrySent(text) || '0';
 
@@ -148,12 +159,7 @@ export function ownLeaveRequestBody(
 ): EmployeeLeaveRequestBody {
   const [firstHalf, lastHalf] = sentHalfDays(values, readings);
   return {
-    aciklama: values.explanation,
-    formNo,
-    izinBaslangicTarihi: values.startDate,
-    isbasiTarihi: values.endDate,
-    izinBaslangicSaati: values.startTime,
-    izinBitisSaati: values.endTime,
+    ...requestBodyOpening(values, formNo),
     izinSuresiGun: orZero(values.totalDays),
     izinSuresiSaat: orZero(values.totalHour),
     izinSuresiDakika: orZero(values.totalMinute),
@@ -168,13 +174,11 @@ export function ownLeaveRequestBody(
   };
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** A stored value over the form's; an empty or missing one leaves the form's. */
-export const storedOr = (stored: unknown, current: string) => (text(stored) !== '' ? text(stored) : current);
+export const storedOr = (stored: string | undefined, current: string) => stored || current;
 
 /** A stored half-day code over the form's; anything but "S" or "O" leaves the form's. */
-export const storedHalfDay = (stored: unknown, current: HalfDay): HalfDay =>
+export const storedHalfDay = (stored: string | undefined, current: HalfDay): HalfDay =>
   stored === 'S' || stored === 'O' ? stored : current;
 
 /** The stored own form over the form's values; an empty or missing stored value leaves the form's. */
@@ -192,6 +196,6 @@ export function prefilledValues(values: LeaveFormValues, detail: LeaveFormDetail
     totalMinute: storedOr(detail.izinSuresiDakika, values.totalMinute),
     startTimeRange: storedHalfDay(detail.izinBaslangicTarihiSabahOglen, values.startTimeRange),
     endTimeRange: storedHalfDay(detail.isbasiTarihiSabahOglen, values.endTimeRange),
-    advance: text(detail.avansTalepTutari) !== '' ? text(detail.avansTalepTutari) : values.advance,
+    advance: detail.avansTalepTutari || values.advance,
   };
 }

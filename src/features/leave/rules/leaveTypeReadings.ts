@@ -16,7 +16,7 @@ export interface LeaveTypeReadings {
   hoursPerDay: number | null;
 }
 
-const is = (value: unknown, ...yes: string[]) => typeof value === 'string' && yes.includes(value);
+const is = (value: string | undefined, ...yes: string[]) => value !== undefined && yes.includes(value);
 
 /**
  * The readings of the chosen type; no type (or no list) reads every flag as no. The own forms
@@ -26,8 +26,8 @@ export function leaveTypeReadings(
   type: LeaveTypeRecord | null | undefined,
   variant: 'own' | 'team' = 'own',
 ): LeaveTypeReadings {
-  const t = type ?? ({} as Partial<LeaveTypeRecord>);
-  const multiplier = Number(t.izinSuresiSaatCarpani);
+  const t: Partial<LeaveTypeRecord> = type ?? {};
+  const multiplier = t.izinSuresiSaatCarpani;
   return {
     timesShown: !is(t.baslangicBitisSaatiGosterilmesin, 'E', 'X'),
     timesRequired: is(t.baslangicBitisSaatiZorunlumu, 'E', 'X'),
@@ -45,13 +45,7 @@ export function leaveTypeReadings(
         ? is(t.izindekiAdresVeTelefonZorunlumu, 'E', 'X', '1')
         : is(t.izindekiAdresVeTelefonZorunlumu, 'E', 'X'),
     advance: is(t.izinFormundaAvansTalebiVarMi, 'E', 'X'),
-    hoursPerDay:
-      t.izinSuresiSaatCarpani !== undefined &&
-      t.izinSuresiSaatCarpani !== null &&
-      Number.isFinite(multiplier) &&
-      multiplier > 0
-        ? multiplier
-        : null,
+    hoursPerDay: multiplier !== undefined && multiplier > 0 ? multiplier : null,
   };
 }
 
@@ -60,6 +54,6 @@ export function findLeaveType(
   types: readonly LeaveTypeRecord[] | null | undefined,
   code: string | null | undefined,
 ): LeaveTypeRecord | null {
-  if (!code || !Array.isArray(types)) return null;
-  return types.find((type) => type?.izinTuru === code) ?? null;
+  if (!code) return null;
+  return types?.find((type) => type.izinTuru === code) ?? null;
 }

@@ -66,9 +66,8 @@ describe('leaveTypeReadings', () => {
     [7.5, 7.5],
     [0, null],
     [undefined, null],
-    ['8', 8],
   ])('hours per day %p reads %p', (value, expected) => {
-    expect(leaveTypeReadings(type({ izinSuresiSaatCarpani: value as number })).hoursPerDay).toBe(expected);
+    expect(leaveTypeReadings(type({ izinSuresiSaatCarpani: value })).hoursPerDay).toBe(expected);
   });
 });
 
@@ -114,12 +113,12 @@ describe('LeaveDurationFields', () => {
   });
 
   it.each([
-    [{ izinSuresiGun: 1, izinSuresiSaat: '7.50' }, fields('1', '7', '30')],
+    [{ izinSuresiGun: '1', izinSuresiSaat: '7.50' }, fields('1', '7', '30')],
     [{ izinSuresiGun: '1', izinSuresiSaat: '7.500' }, fields('1', '7', '30')],
     [{ izinSuresiGun: '0.5', izinSuresiSaat: '7.33' }, fields('0.5', '7', '19.8')],
-    [{ izinSuresiGun: 1, izinSuresiSaat: '8' }, fields('1', '8', '0')],
-    [{ izinSuresiGun: 1 }, fields('1', '', '0')],
-    [{ izinSuresiGun: 1, izinSuresiSaat: '3.25.9' }, fields('1', '3', '15')],
+    [{ izinSuresiGun: '1', izinSuresiSaat: '8' }, fields('1', '8', '0')],
+    [{ izinSuresiGun: '1' }, fields('1', '', '0')],
+    [{ izinSuresiGun: '1', izinSuresiSaat: '3.25.9' }, fields('1', '3', '15')],
   ])('a duration result %j fills %j', (result, expected) => {
     expect(durationFromResult(result)).toEqual(expected);
   });
@@ -129,9 +128,9 @@ describe('LeaveDurationFields', () => {
     [{}],
     [{ izinSuresiGun: '' }],
     [{ izinSuresiGun: 'bir' }],
-    [{ izinSuresiGun: 1, izinSuresiSaat: 'yedi' }],
+    [{ izinSuresiGun: '1', izinSuresiSaat: 'yedi' }],
   ])('a duration result %j gives no duration', (result) => {
-    expect(durationFromResult(result as never)).toBeNull();
+    expect(durationFromResult(result)).toBeNull();
   });
 });
 

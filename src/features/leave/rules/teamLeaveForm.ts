@@ -14,6 +14,7 @@ import {
   durationNotPositive,
   emptyLeaveFormValues,
   halfDayCodes,
+  requestBodyOpening,
   requiredFieldMissing,
   sentHalfDays,
   storedHalfDay,
@@ -22,17 +23,15 @@ import {
 } from './leaveForm';
 import { findLeaveType, leaveTypeReadings, type LeaveTypeReadings } from './leaveTypeReadings';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The chosen employee's key, or the empty text. */
-export const personnelKey = (personnel: SelectedPersonnel | null | undefined): string => text(personnel?.referansNo);
+export const personnelKey = (personnel: SelectedPersonnel | null | undefined): string =>
+  personnel?.referansNo?.toString() ?? '';
 
 /** "ad soyad", with `birinciAd` where `ad` is empty, as the service sends them. */
 export function personnelName(personnel: SelectedPersonnel | null | undefined): string {
   if (!personnel) return '';
-  const p = personnel as { ad?: unknown; birinciAd?: unknown; soyad?: unknown };
-  const first = text(p.ad) !== '' ? text(p.ad) : text(p.birinciAd);
-  return `${first} ${text(p.soyad)}`;
+  const first = ('ad' in personnel ? personnel.ad : undefined) || personnel.birinciAd;
+  return `${first ?? ''} ${personnel.soyad ?? ''}`;
 }
 
 /**
@@ -76,12 +75,7 @@ export function managerLeaveRequestBody(
   const typedMinutes = numericEntrySent(values.totalMinute);
   const minutes = typedMinutes === '' || readNumber(typedMinutes) === 0 ? '' : typedMinutes;
   return {
-    aciklama: values.explanation,
-    formNo,
-    izinBaslangicTarihi: values.startDate,
-    isbasiTarihi: values.endDate,
-    izinBaslangicSaati: values.startTime,
-    izinBitisSaati: values.endTime,
+    ...requestBodyOpening(values, formNo),
     izinSuresiGun: numericEntrySent(values.totalDays),
     izinSuresiSaat: numericEntrySent(values.totalHour),
     izinTuru: values.leaveType,
@@ -107,18 +101,14 @@ export function teamDurationQuery(values: LeaveFormValues, readings: LeaveTypeRe
 
 /** The edited form's employee, when the record names both keys; else null. */
 export function recordPersonnel(record: TeamLeaveFormRecord): SelectedPersonnel | null {
-  if (text(record.calisanSicilNo) === '' || text(record.calisanReferansNo) === '') return null;
-  return {
-    birinciAd: record.calisanBirinciAd,
-    soyad: record.calisanSoyad,
-    referansNo: record.calisanReferansNo!,
-    sicilNo: record.calisanSicilNo,
-  };
+  const referansNo = record.calisanReferansNo;
+  if (!record.calisanSicilNo || referansNo === undefined || referansNo === '') return null;
+  return { birinciAd: record.calisanBirinciAd, soyad: record.calisanSoyad, referansNo, sicilNo: record.calisanSicilNo };
 }
 
 /** The record's values over the form's; an empty stored value leaves the form's. */
 export function prefilledTeamValues(values: LeaveFormValues, record: TeamLeaveFormRecord): LeaveFormValues {
-  const withHours = text(record.izinSuresiSaatDakika) !== '';
+  const withHours = Boolean(record.izinSuresiSaatDakika);
   return {
     ...values,
     startDate: serviceDate(record.izinBaslangicTarihi) || values.startDate,
@@ -145,7 +135,7 @@ export type PersonnelSearchMode = 'directory' | 'leaveEntry';
  * list. Any value but "E" also searches the leave-entry list, so list and search always agree.
  */
 export function personnelSearchMode(parameters: readonly PortalParameter[] | null | undefined): PersonnelSearchMode {
-  const entry = Array.isArray(parameters) ? parameters.find((p) => p?.parametreKodu === '01_64') : undefined;
+  const entry = parameters?.find((p) => p.parametreKodu === '01_64');
   return entry?.parametreDegeri === 'E' ? 'directory' : 'leaveEntry';
 }
 
@@ -154,6 +144,5 @@ export function directorySource(
   directory: readonly PersonnelListEntry[] | null | undefined,
   filterResult: readonly PersonnelListEntry[] | null | undefined,
 ): readonly PersonnelListEntry[] {
-  if (Array.isArray(filterResult) && filterResult.length > 0) return filterResult;
-  return Array.isArray(directory) ? directory : [];
+  return filterResult && filterResult.length > 0 ? filterResult : (directory ?? []);
 }

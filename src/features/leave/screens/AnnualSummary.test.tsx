@@ -106,12 +106,6 @@ describe('AnnualSummaryTab', () => {
       ['Not'],
       ['VİEW DETAIL'],
     ],
-    [
-      'null members draw the page',
-      { izinBaslikInfoValueResources: [null as never], izinBaslikValueResources: [year('2022', '1'), null as never] },
-      ['VİEW DETAIL'],
-      [],
-    ],
   ])('%s', async (_, summary, shown, absent) => {
     await renderSummary(summary);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();

@@ -22,7 +22,7 @@ export function CalendarDetailScreen() {
     if ((marking ?? []).some((period) => period?.type === 'H')) setHoliday(true);
   }, [marking]);
 
-  const entries = (reply?.personelIzinBilgileriValueResources ?? []).filter(Boolean);
+  const entries = reply?.personelIzinBilgileriValueResources ?? [];
 
   let body: React.ReactNode = null;
   if (busy) body = <Loading visible emptyPage />;

@@ -12,8 +12,6 @@ import { deleteEditLeaveFormStates, editLeaveForm } from '@/features/leave/state
 /** The wait before the stored form is copied into the fields, after its type has emptied them. */
 export const LEAVE_EDIT_PREFILL_MS = 2000;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Changes one of the employee's pending leave forms. */
 export function LeaveEditFormScreen() {
   const dispatch = useAppDispatch();
@@ -30,7 +28,7 @@ export function LeaveEditFormScreen() {
   // when the screen closes first. Another form's detail still in the slot fills nothing.
   useEffect(() => {
     if (!detail || String(detail.formNo) !== String(formNo)) return undefined;
-    if (text(detail.izinTuru) !== '') setLeaveType(text(detail.izinTuru));
+    if (detail.izinTuru) setLeaveType(detail.izinTuru);
     const timer = setTimeout(() => setValues((current) => prefilledValues(current, detail)), LEAVE_EDIT_PREFILL_MS);
     return () => clearTimeout(timer);
   }, [detail, formNo, setLeaveType, setValues]);
@@ -48,14 +46,5 @@ export function LeaveEditFormScreen() {
     send(editLeaveForm(ownLeaveRequestBody(form.values, form.readings, formNo, today())));
   };
 
-  return (
-    <LeaveFormPage
-      form={{ ...form.values, ...form.formProps }}
-      overlays={form.overlays}
-      busy={busy}
-      onCancel={cancel}
-      onSave={save}
-      testID="leave.editForm"
-    />
-  );
+  return <LeaveFormPage form={form} busy={busy} onCancel={cancel} onSave={save} testID="leave.editForm" />;
 }

@@ -27,14 +27,5 @@ export function LeaveFormScreen() {
     send(createLeaveForm(ownLeaveRequestBody(form.values, form.readings, '0', today())));
   };
 
-  return (
-    <LeaveFormPage
-      form={{ ...form.values, ...form.formProps }}
-      overlays={form.overlays}
-      busy={busy}
-      onCancel={cancel}
-      onSave={save}
-      testID="leave.form"
-    />
-  );
+  return <LeaveFormPage form={form} busy={busy} onCancel={cancel} onSave={save} testID="leave.form" />;
 }

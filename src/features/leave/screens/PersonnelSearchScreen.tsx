@@ -21,6 +21,7 @@ import {
 } from '@/features/leave/rules/teamLeaveForm';
 import { searchSelectedPersonnel } from '@/features/leave/state/teamLeaveActions';
 import { useTeamDirectory } from '@/features/personnel/hooks/useTeamDirectory';
+import { TickBox } from '@/features/leave/components/TickBox';
 
 /** The last search of this picker, in its mode; none until a search is made. */
 type Found =
@@ -36,12 +37,11 @@ function useSearchList(mode: PersonnelSearchMode, found: Found | null): readonly
   const leaveEntry = useTypedSelector((state) => state.teamInfo.leavePersonnelList);
   return useMemo(() => {
     if (mode === 'directory') {
-      return directorySource(directory, found?.mode === 'directory' ? found.entries : null)
-        .map((entry) => entry?.personelValueResource)
-        .filter((person): person is NonNullable<typeof person> => !!person);
+      return directorySource(directory, found?.mode === 'directory' ? found.entries : null).map(
+        (entry) => entry.personelValueResource,
+      );
     }
-    const entries = found?.mode === 'leaveEntry' ? found.entries : leaveEntry;
-    return Array.isArray(entries) ? entries : [];
+    return (found?.mode === 'leaveEntry' ? found.entries : leaveEntry) ?? [];
   }, [mode, directory, leaveEntry, found]);
 }
 
@@ -163,10 +163,7 @@ const PersonnelSearchRow = React.memo(function PersonnelSearchRow({ item, ticked
       style={styles.row}
       testID={`personnelSearch.row.${personnelKey(item)}`}
     >
-      {/* The box only shows the choice; the row takes the touch. */}
-      <View style={[styles.box, ticked && styles.boxTicked]} pointerEvents="none">
-        {ticked ? <View style={styles.tick} /> : null}
-      </View>
+      <TickBox ticked={ticked} gap={12} />
       <Text color={TextColors.Primary} numberOfLines={2} flex={1}>
         {name}
       </Text>
@@ -197,18 +194,6 @@ const styles = StyleSheet.create({
     paddingVertical: scaleX(14),
     marginTop: scaleX(8),
   },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: Colors.GrayDark,
-    marginRight: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { borderColor: Colors.Secondary },
-  tick: { width: 10, height: 10, borderRadius: 2, backgroundColor: Colors.Secondary },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

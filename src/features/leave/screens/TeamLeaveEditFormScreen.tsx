@@ -65,7 +65,6 @@ export function TeamLeaveEditFormScreen() {
 
 /** The record's type and, when it names its employee, its stored period, texts and duration. */
 function editValues(record: TeamLeaveFormRecord, withEmployee: boolean): LeaveFormValues {
-  const code = typeof record.izinTuruKodu === 'string' ? record.izinTuruKodu : '';
-  const typed = { ...emptyTeamLeaveValues, leaveType: code };
+  const typed = { ...emptyTeamLeaveValues, leaveType: record.izinTuruKodu ?? '' };
   return withEmployee ? prefilledTeamValues(typed, record) : typed;
 }

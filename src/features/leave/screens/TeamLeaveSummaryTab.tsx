@@ -40,7 +40,7 @@ export function TeamLeaveSummaryTab() {
   let body: React.ReactNode;
   if (loading) {
     body = <Loading visible emptyPage />;
-  } else if (Array.isArray(directory) && directory.length > 0) {
+  } else if (directory && directory.length > 0) {
     body = (
       <>
         <TeamSearchBar

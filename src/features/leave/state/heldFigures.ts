@@ -1,6 +1,7 @@
 import type { ServiceValue } from '@/services/types/common';
 import type { AppThunk } from '@/store';
 import type { ActionType } from '@/store/actionTypes';
+import { replySlot, slotPayload, withSlot, type KeyedSlots, type SlotPayload } from '@/store/keyedSlots';
 import { requestOperation, type RequestResult, type RequestSpec } from '@/store/requestOperation';
 
 // Figures the service gives about one person (an annual summary, a year's used and planned
@@ -8,31 +9,17 @@ import { requestOperation, type RequestResult, type RequestSpec } from '@/store/
 // side, so the own form and a team member's summary each read their own person's, never
 // whichever was loaded last.
 
-/** A figure per key; a key that is absent was never asked for (or was dropped after a change). */
-export type HeldBy<T> = Readonly<Partial<Record<string, T>>>;
-
 /** The employee key a figure is held under, with the year or day it is of when it has one. */
 export function figureKey(person: ServiceValue | null | undefined, of?: ServiceValue | null): string {
   const who = person === null || person === undefined ? '' : String(person);
   return of === undefined ? who : `${who}|${of === null ? '' : String(of)}`;
 }
 
-/** What each action of a held figure carries: the key, and the busy flag, the reply or the error. */
-interface HeldPayload {
-  key: string;
-  value: unknown;
-}
-
-const heldPayload = (payload: unknown): HeldPayload => {
-  const { key, value } = (payload ?? {}) as Partial<HeldPayload>;
-  return { key: typeof key === 'string' ? key : '', value };
-};
-
 /** The three slots of a held figure: the replies, the busy flags and the errors, each by key. */
 interface HeldSlots<Data, Failure> {
-  data: HeldBy<Data | null>;
-  process: HeldBy<boolean>;
-  error: HeldBy<Failure>;
+  data: KeyedSlots<Data | null>;
+  process: KeyedSlots<boolean>;
+  error: KeyedSlots<Failure>;
 }
 
 export interface FailureReading<Failure> {
@@ -49,28 +36,26 @@ export const FAILURE_FLAG: FailureReading<boolean> = { none: false, of: () => tr
 
 /**
  * The slots after one action of the figure's request: the start or a transport failure sets
- * the key's busy flag; a reply sets its data (null after a refusal) and ends the busy state.
- * Other keys keep what they hold.
+ * the key's busy flag; a reply sets its data (null after a refusal, or without data) and ends
+ * the busy state. Other keys keep what they hold.
  */
 function heldStep<Data, Failure>(
   slots: HeldSlots<Data, Failure>,
   phase: 'process' | 'success' | 'error',
   payload: unknown,
   failure: FailureReading<Failure>,
-  read: (value: unknown) => Data | null = (value) => (value ?? null) as Data | null,
 ): HeldSlots<Data, Failure> {
-  const { key, value } = heldPayload(payload);
-  const put = <T>(held: HeldBy<T>, next: T): HeldBy<T> => ({ ...held, [key]: next });
-  if (phase === 'process') return { ...slots, process: put(slots.process, value === true) };
+  const { key, value } = slotPayload(payload);
+  if (phase === 'process') return { ...slots, process: withSlot(slots.process, key, value === true) };
   return {
-    data: put(slots.data, phase === 'success' ? read(value) : null),
-    process: put(slots.process, false),
-    error: put(slots.error, phase === 'success' ? failure.none : failure.of(typeof value === 'string' ? value : '')),
+    data: replySlot(slots.data, payload, phase === 'error'),
+    process: withSlot(slots.process, key, false),
+    error: withSlot(slots.error, key, phase === 'success' ? failure.none : failure.of(value as string)),
   };
 }
 
 /** The state's fields that hold figures of this type by key. */
-type HeldField<S, T> = { [K in keyof S]: S[K] extends HeldBy<T> ? K : never }[keyof S];
+type HeldField<S, T> = { [K in keyof S]: S[K] extends KeyedSlots<T> ? K : never }[keyof S];
 
 interface HeldFields<S, Data, Failure> {
   data: HeldField<S, Data | null>;
@@ -79,18 +64,14 @@ interface HeldFields<S, Data, Failure> {
 }
 
 /** A slice's reducer step for one held figure, over its three fields of the slice. */
-export function heldFigure<S, Data, Failure>(
-  fields: HeldFields<S, Data, Failure>,
-  failure: FailureReading<Failure>,
-  read?: (value: unknown) => Data | null,
-) {
+export function heldFigure<S, Data, Failure>(fields: HeldFields<S, Data, Failure>, failure: FailureReading<Failure>) {
   return (state: S, phase: 'process' | 'success' | 'error', payload: unknown): S => {
     const slots = {
       data: state[fields.data],
       process: state[fields.process],
       error: state[fields.error],
     } as unknown as HeldSlots<Data, Failure>;
-    const next = heldStep(slots, phase, payload, failure, read);
+    const next = heldStep(slots, phase, payload, failure);
     return { ...state, [fields.data]: next.data, [fields.process]: next.process, [fields.error]: next.error };
   };
 }
@@ -116,24 +97,25 @@ export function heldRequest<T>({
   return async (dispatch, getState, extra) => {
     const epoch = extra.session.epoch;
     let answered = false;
-    dispatch({ type: types.process, payload: { key, value: true } });
+    const at = (value: unknown): SlotPayload => ({ key, value });
+    dispatch({ type: types.process, payload: at(true) });
     const result = await dispatch(
       requestOperation<T>({
         label,
         call,
         onFailure: (error, tools) => {
           answered = true;
-          tools.dispatch({ type: types.error, payload: { key, value: error } });
+          tools.dispatch({ type: types.error, payload: at(error) });
           if (alert) tools.alert({ message: error });
         },
         onSuccess: (data, tools) => {
           answered = true;
-          tools.dispatch({ type: types.success, payload: { key, value: data } });
+          tools.dispatch({ type: types.success, payload: at(data) });
         },
       }),
     );
     // A transport failure brings no reply: only the busy flag drops (not after the session ended).
-    if (!answered && extra.session.epoch === epoch) dispatch({ type: types.process, payload: { key, value: false } });
+    if (!answered && extra.session.epoch === epoch) dispatch({ type: types.process, payload: at(false) });
     return result;
   };
 }

@@ -56,7 +56,7 @@ describe('own leave against the HR service', () => {
       `izinBaslangicTarihi=${YEAR}-02-02&isbasiTarihi=${YEAR}-02-04&izinNedeni=001&izinBaslangicTarihiSabahOglen=O&isbasiTarihiSabahOglen=`,
     );
     expect(store.getState().leave.calculateLeaveTimeSuccess['leave#1']).toMatchObject({
-      izinSuresiGun: expect.any(Number),
+      izinSuresiGun: expect.any(String),
     });
   });
 

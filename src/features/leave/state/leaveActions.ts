@@ -4,8 +4,7 @@ import { plainOperation } from '@/store/plainOperation';
 import { requestOperation, type RequestResult } from '@/store/requestOperation';
 import type { EmployeeLeaveRequestBody, LeaveRequestBody } from '@/services/types/leave';
 import type { ServiceValue } from '@/services/types/common';
-import { formQuestions } from './formQuestions';
-import type { FormKey } from './formSlots';
+import { formQuestion, formQuestions, type FormKey } from './formQuestions';
 import { figureKey, heldRequest } from './heldFigures';
 
 // The employee's own leave requests. Operations that the lists and forms depend on alert
@@ -136,35 +135,25 @@ export const editLeaveForm = (body: LeaveRequestBody) =>
 const durationQueries = formQuestions();
 
 /** Dates "YYYY-MM-DD"; half-day codes "S", "O" or the empty text; the reply goes to `form` alone. */
-export const calculateMyLeaveTime =
-  (
-    start: string,
-    returnDate: string,
-    leaveType: string,
-    startHalf: string,
-    returnHalf: string,
-    form: FormKey,
-  ): AppThunk<Promise<RequestResult>> =>
-  (dispatch, getState, extra) => {
-    const latest = durationQueries.ask(extra.session, form);
-    return dispatch(
-      requestOperation({
-        label: 'CALCULATE MY LEAVE TIME API ERROR:',
-        busy: { type: T.CALCULATE_MY_LEAVE_TIME_PROCESS, clear: 'slice' },
-        call: (api) => api.calculateMyLeaveTime(start, returnDate, leaveType, startHalf, returnHalf),
-        // A superseded reply only ends its busy state: neither its result nor its error shows.
-        onFailure: (error, tools) => {
-          if (!latest()) return void tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_ERROR, payload: { form, value: error } });
-          tools.alert({ message: error });
-        },
-        onSuccess: (data, tools) => {
-          if (!latest()) return void tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_MY_LEAVE_TIME_SUCCESS, payload: { form, value: data } });
-        },
-      }),
-    );
-  };
+export const calculateMyLeaveTime = (
+  start: string,
+  returnDate: string,
+  leaveType: string,
+  startHalf: string,
+  returnHalf: string,
+  form: FormKey,
+): AppThunk<Promise<RequestResult>> =>
+  formQuestion({
+    questions: durationQueries,
+    form,
+    label: 'CALCULATE MY LEAVE TIME API ERROR:',
+    call: (api) => api.calculateMyLeaveTime(start, returnDate, leaveType, startHalf, returnHalf),
+    types: {
+      process: T.CALCULATE_MY_LEAVE_TIME_PROCESS,
+      success: T.CALCULATE_MY_LEAVE_TIME_SUCCESS,
+      error: T.CALCULATE_MY_LEAVE_TIME_ERROR,
+    },
+  });
 
 export const clearDeleteLeaveFormStates = () => plainOperation(T.CLEAR_DELETE_LEAVE_FORM_STATES, null);
 export const deleteDailyLeaveCalendarStates = () => plainOperation(T.DELETE_DAILY_LEAVE_CALENDAR_STATES, null);
@@ -176,5 +165,5 @@ export const deleteMyCalculatedLeaveTime =
   (form: FormKey): AppThunk =>
   (dispatch, getState, extra) => {
     durationQueries.forget(extra.session, form);
-    dispatch({ type: T.DELETE_MY_CALCULATED_LEAVE_TIME, payload: { form } });
+    dispatch({ type: T.DELETE_MY_CALCULATED_LEAVE_TIME, payload: { key: form } });
   };

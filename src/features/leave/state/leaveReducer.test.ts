@@ -18,7 +18,7 @@ describe('leaveReducer', () => {
     expect(Object.keys(leaveInitialState)).toHaveLength(32);
     const busy = [
       { type: T.EDIT_LEAVE_FORM_SUCCESS },
-      { type: T.CALCULATE_MY_LEAVE_TIME_SUCCESS, payload: { form: 'leave#1', value: { izinSuresiGun: 1 } } },
+      { type: T.CALCULATE_MY_LEAVE_TIME_SUCCESS, payload: { key: 'leave#1', value: { izinSuresiGun: '1' } } },
       { type: T.GET_USER_LEAVE_FORMS_SUCCESS, payload: [] },
     ].reduce(leaveReducer, leaveInitialState);
     expect(busy.editLeaveFormSuccess).toBe(true);
@@ -41,7 +41,7 @@ describe('leaveReducer', () => {
     [
       T.DELETE_MY_CALCULATED_LEAVE_TIME,
       {
-        calculateLeaveTimeSuccess: { 'leave#1': { izinSuresiGun: 1 } },
+        calculateLeaveTimeSuccess: { 'leave#1': { izinSuresiGun: '1' } },
         calculateLeaveTimeError: true,
         calculateLeaveTimeProcess: true,
       },
@@ -51,7 +51,7 @@ describe('leaveReducer', () => {
       { dailyLeaveCalenderSuccess: {}, dailyLeaveCalenderError: true, dailyLeaveCalenderProcess: true },
     ],
   ])('%s resets its write’s fields', (type, set) => {
-    expect(leaveReducer({ ...leaveInitialState, ...set } as never, { type, payload: { form: 'leave#1' } })).toEqual(
+    expect(leaveReducer({ ...leaveInitialState, ...set } as never, { type, payload: { key: 'leave#1' } })).toEqual(
       leaveInitialState,
     );
   });
@@ -60,14 +60,14 @@ describe('leaveReducer', () => {
     const apply = (type: string, payload: unknown) => (state: typeof leaveInitialState) =>
       leaveReducer(state, { type, payload });
     const steps = [
-      apply(T.CALCULATE_MY_LEAVE_TIME_SUCCESS, { form: 'leave#1', value: { izinSuresiGun: 1 } }),
-      apply(T.CALCULATE_MY_LEAVE_TIME_SUCCESS, { form: 'leave#2', value: { izinSuresiGun: 2 } }),
-      apply(T.CALCULATE_MY_LEAVE_TIME_ERROR, { form: 'leave#2', value: 'Hata' }),
-      apply(T.CALCULATE_MY_LEAVE_TIME_SUCCESS, { form: 'leave#3', value: null }),
-      apply(T.DELETE_MY_CALCULATED_LEAVE_TIME, { form: 'leave#3' }),
+      apply(T.CALCULATE_MY_LEAVE_TIME_SUCCESS, { key: 'leave#1', value: { izinSuresiGun: '1' } }),
+      apply(T.CALCULATE_MY_LEAVE_TIME_SUCCESS, { key: 'leave#2', value: { izinSuresiGun: '2' } }),
+      apply(T.CALCULATE_MY_LEAVE_TIME_ERROR, { key: 'leave#2', value: 'Hata' }),
+      apply(T.CALCULATE_MY_LEAVE_TIME_SUCCESS, { key: 'leave#3', value: null }),
+      apply(T.DELETE_MY_CALCULATED_LEAVE_TIME, { key: 'leave#3' }),
     ];
     const state = steps.reduce((current, step) => step(current), leaveInitialState);
-    expect(state.calculateLeaveTimeSuccess).toEqual({ 'leave#1': { izinSuresiGun: 1 }, 'leave#2': null });
+    expect(state.calculateLeaveTimeSuccess).toEqual({ 'leave#1': { izinSuresiGun: '1' }, 'leave#2': null });
   });
 });
 

@@ -9,8 +9,8 @@ import type {
 } from '@/services/types/leave';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
-import { payloadForm, payloadValue, withFormSlot, type FormSlots } from './formSlots';
-import { FAILURE_FLAG, FAILURE_TEXT, heldFigure, type HeldBy } from './heldFigures';
+import { replySlot, slotPayload, withSlot, type KeyedSlots } from '@/store/keyedSlots';
+import { FAILURE_FLAG, FAILURE_TEXT, heldFigure } from './heldFigures';
 
 export interface LeaveState {
   userLeaveFormList: LeaveFormRecord[] | null;
@@ -22,13 +22,13 @@ export interface LeaveState {
   leaveFormDetailProcess: boolean;
   leaveFormDetailError: string | null;
   /** By employee key (`figureKey(referenceNo)`): the own summary and each team member's apart. */
-  annualLeaveSummary: HeldBy<AnnualLeaveSummary | null>;
-  annualLeaveSummaryProcess: HeldBy<boolean>;
-  annualLeaveSummaryError: HeldBy<string | null>;
+  annualLeaveSummary: KeyedSlots<AnnualLeaveSummary | null>;
+  annualLeaveSummaryProcess: KeyedSlots<boolean>;
+  annualLeaveSummaryError: KeyedSlots<string | null>;
   /** By employee key and leave year (`figureKey(referenceNo, year)`). */
-  annualUsedPlanedLeaveListSuccess: HeldBy<UsedPlannedLeaves | null>;
-  annualUsedPlanedLeaveListProcess: HeldBy<boolean>;
-  annualUsedPlanedLeaveListError: HeldBy<string | null>;
+  annualUsedPlanedLeaveListSuccess: KeyedSlots<UsedPlannedLeaves | null>;
+  annualUsedPlanedLeaveListProcess: KeyedSlots<boolean>;
+  annualUsedPlanedLeaveListError: KeyedSlots<string | null>;
   deleteLeaveFormSuccess: unknown;
   deleteLeaveFormProcess: boolean;
   deleteLeaveFormError: string | null;
@@ -36,9 +36,9 @@ export interface LeaveState {
   userLeaveCalendarProcess: boolean;
   userLeaveCalendarError: boolean;
   /** By employee key and day (`figureKey(referenceNo, day)`). */
-  dailyLeaveCalenderSuccess: HeldBy<LeaveCalendarResponse | null>;
-  dailyLeaveCalenderProcess: HeldBy<boolean>;
-  dailyLeaveCalenderError: HeldBy<boolean>;
+  dailyLeaveCalenderSuccess: KeyedSlots<LeaveCalendarResponse | null>;
+  dailyLeaveCalenderProcess: KeyedSlots<boolean>;
+  dailyLeaveCalenderError: KeyedSlots<boolean>;
   createLeaveFormProcess: boolean;
   createLeaveFormSuccess: boolean;
   createLeaveFormError: boolean;
@@ -46,7 +46,7 @@ export interface LeaveState {
   editLeaveFormSuccess: boolean;
   editLeaveFormError: boolean;
   /** Each open own form's last duration reply (null when it brought none), by form. */
-  calculateLeaveTimeSuccess: FormSlots<LeaveDurationResult | null>;
+  calculateLeaveTimeSuccess: KeyedSlots<LeaveDurationResult | null>;
   calculateLeaveTimeProcess: boolean;
   calculateLeaveTimeError: boolean;
 }
@@ -212,28 +212,23 @@ export function leaveReducer(state: LeaveState = leaveInitialState, action: Stor
 
     case T.CALCULATE_MY_LEAVE_TIME_PROCESS:
       return { ...state, calculateLeaveTimeProcess: Boolean(payload) };
+    // Each payload names its form; a form's change leaves the other forms' slots alone.
     case T.CALCULATE_MY_LEAVE_TIME_SUCCESS:
-      return {
-        ...state,
-        calculateLeaveTimeSuccess: withFormSlot(
-          state.calculateLeaveTimeSuccess,
-          payloadForm(payload),
-          payloadValue<LeaveDurationResult>(payload) ?? null,
-        ),
-        calculateLeaveTimeProcess: false,
-        calculateLeaveTimeError: false,
-      };
     case T.CALCULATE_MY_LEAVE_TIME_ERROR:
       return {
         ...state,
-        calculateLeaveTimeSuccess: withFormSlot(state.calculateLeaveTimeSuccess, payloadForm(payload), null),
+        calculateLeaveTimeSuccess: replySlot(
+          state.calculateLeaveTimeSuccess,
+          payload,
+          action.type === T.CALCULATE_MY_LEAVE_TIME_ERROR,
+        ),
         calculateLeaveTimeProcess: false,
-        calculateLeaveTimeError: true,
+        calculateLeaveTimeError: action.type === T.CALCULATE_MY_LEAVE_TIME_ERROR,
       };
     case T.DELETE_MY_CALCULATED_LEAVE_TIME:
       return {
         ...state,
-        calculateLeaveTimeSuccess: withFormSlot(state.calculateLeaveTimeSuccess, payloadForm(payload), undefined),
+        calculateLeaveTimeSuccess: withSlot(state.calculateLeaveTimeSuccess, slotPayload(payload).key, undefined),
         calculateLeaveTimeProcess: false,
         calculateLeaveTimeError: false,
       };

@@ -4,8 +4,7 @@ import { plainOperation } from '@/store/plainOperation';
 import { requestOperation, type RequestResult } from '@/store/requestOperation';
 import type { ServiceValue } from '@/services/types/common';
 import type { ManagerLeaveRequestBody, SelectedPersonnel } from '@/services/types/leave';
-import { formQuestions } from './formQuestions';
-import type { FormKey } from './formSlots';
+import { formQuestion, formQuestions, type FormKey } from './formQuestions';
 import { figureKey, heldRequest } from './heldFigures';
 
 // The manager's side of leave: the forms filed for team members, the chosen member's leave
@@ -41,27 +40,23 @@ const amountQuestions = formQuestions();
 const durationQuestions = formQuestions();
 
 /** Year "YYYY"; an empty leave type still brings the member's leave types. The reply goes to `form` alone. */
-export const getPersonnelLeaveAmount =
-  (referenceNumber: Key, leaveType: string, year: string, form: FormKey): AppThunk<Promise<RequestResult>> =>
-  (dispatch, getState, extra) => {
-    const latest = amountQuestions.ask(extra.session, form);
-    return dispatch(
-      requestOperation({
-        label: 'GET PERSONNEL LEAVE AMOUNT API ERROR:',
-        busy: { type: T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS, clear: 'slice' },
-        call: (api) => api.getPersonnelLeaveAmount(referenceNumber ?? '', leaveType, year),
-        onFailure: (error, tools) => {
-          if (!latest()) return void tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS, payload: false });
-          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_ERROR, payload: { form, value: error } });
-          tools.alert({ message: error });
-        },
-        onSuccess: (data, tools) => {
-          if (!latest()) return void tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS, payload: false });
-          tools.dispatch({ type: T.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, payload: { form, value: data } });
-        },
-      }),
-    );
-  };
+export const getPersonnelLeaveAmount = (
+  referenceNumber: Key,
+  leaveType: string,
+  year: string,
+  form: FormKey,
+): AppThunk<Promise<RequestResult>> =>
+  formQuestion({
+    questions: amountQuestions,
+    form,
+    label: 'GET PERSONNEL LEAVE AMOUNT API ERROR:',
+    call: (api) => api.getPersonnelLeaveAmount(referenceNumber ?? '', leaveType, year),
+    types: {
+      process: T.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS,
+      success: T.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS,
+      error: T.GET_PERSONNEL_LEAVE_AMOUNT_ERROR,
+    },
+  });
 
 export const createManagerLeaveForm = (body: ManagerLeaveRequestBody) =>
   requestOperation({
@@ -75,36 +70,26 @@ export const createManagerLeaveForm = (body: ManagerLeaveRequestBody) =>
   });
 
 /** Dates "YYYY-MM-DD"; half-day codes "S", "O" or the empty text; the member's key; the reply goes to `form` alone. */
-export const calculateLeaveTime =
-  (
-    start: string,
-    returnDate: string,
-    leaveType: string,
-    startHalf: string,
-    returnHalf: string,
-    referansNo: Key,
-    form: FormKey,
-  ): AppThunk<Promise<RequestResult>> =>
-  (dispatch, getState, extra) => {
-    const latest = durationQuestions.ask(extra.session, form);
-    return dispatch(
-      requestOperation({
-        label: 'CALCULATE LEAVE TIME API ERROR:',
-        busy: { type: T.CALCULATE_LEAVE_TIME_PROCESS, clear: 'slice' },
-        call: (api) => api.calculateLeaveTime(start, returnDate, leaveType, startHalf, returnHalf, referansNo ?? ''),
-        // A superseded reply only ends its busy state: neither its result nor its error shows.
-        onFailure: (error, tools) => {
-          if (!latest()) return void tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_ERROR, payload: { form, value: error } });
-          tools.alert({ message: error });
-        },
-        onSuccess: (data, tools) => {
-          if (!latest()) return void tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_PROCESS, payload: false });
-          tools.dispatch({ type: T.CALCULATE_LEAVE_TIME_SUCCESS, payload: { form, value: data } });
-        },
-      }),
-    );
-  };
+export const calculateLeaveTime = (
+  start: string,
+  returnDate: string,
+  leaveType: string,
+  startHalf: string,
+  returnHalf: string,
+  referansNo: Key,
+  form: FormKey,
+): AppThunk<Promise<RequestResult>> =>
+  formQuestion({
+    questions: durationQuestions,
+    form,
+    label: 'CALCULATE LEAVE TIME API ERROR:',
+    call: (api) => api.calculateLeaveTime(start, returnDate, leaveType, startHalf, returnHalf, referansNo ?? ''),
+    types: {
+      process: T.CALCULATE_LEAVE_TIME_PROCESS,
+      success: T.CALCULATE_LEAVE_TIME_SUCCESS,
+      error: T.CALCULATE_LEAVE_TIME_ERROR,
+    },
+  });
 
 /** The whole range; a refusal only empties the calendar. */
 export const getManagerCalendar = (referansNumber: Key) =>
@@ -135,14 +120,14 @@ export const clearDeleteTeamLeaveFormStates = () => plainOperation(T.CLEAR_DELET
 
 /** The employee chosen for `form`; none clears that form's choice. */
 export const searchSelectedPersonnel = (personnel: SelectedPersonnel | null | undefined, form: FormKey) =>
-  plainOperation(T.SET_SEARCH_SELECTED_PERSONEL, { form, value: personnel ?? undefined });
+  plainOperation(T.SET_SEARCH_SELECTED_PERSONEL, { key: form, value: personnel ?? undefined });
 
 /** Drops the form's balances, and any reply to it still on its way. */
 export const deletePersonnelLeaveAmount =
   (form: FormKey): AppThunk =>
   (dispatch, getState, extra) => {
     amountQuestions.forget(extra.session, form);
-    dispatch({ type: T.DELETE_PERSONNEL_LEAVE_AMOUNT, payload: { form } });
+    dispatch({ type: T.DELETE_PERSONNEL_LEAVE_AMOUNT, payload: { key: form } });
   };
 
 export const deleteManagerLaveFormStates = () => plainOperation(T.DELETE_MANAER_LEAVE_FORM_STATES, null);
@@ -152,7 +137,7 @@ export const deleteCalculatedLeaveTime =
   (form: FormKey): AppThunk =>
   (dispatch, getState, extra) => {
     durationQuestions.forget(extra.session, form);
-    dispatch({ type: T.DELETE_CALCULATED_LEAVE_TIME, payload: { form } });
+    dispatch({ type: T.DELETE_CALCULATED_LEAVE_TIME, payload: { key: form } });
   };
 
 export const deleteManagerDailyLeaveCalendarStates = () =>

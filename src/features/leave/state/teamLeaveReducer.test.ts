@@ -54,13 +54,13 @@ const rows: [ActionType, unknown, Partial<TeamLeaveState>, Partial<TeamLeaveStat
   // The form slots: each payload names its form, and only that form's entry changes.
   [
     T.SET_SEARCH_SELECTED_PERSONEL,
-    { form: 'f1', value: { referansNo: '1' } },
+    { key: 'f1', value: { referansNo: '1' } },
     { searchSelectedPersonel: { f2: { referansNo: '2' } } },
     { searchSelectedPersonel: { f1: { referansNo: '1' }, f2: { referansNo: '2' } } },
   ],
   [
     T.SET_SEARCH_SELECTED_PERSONEL,
-    { form: 'f1' },
+    { key: 'f1' },
     { searchSelectedPersonel: { f1: { referansNo: '1' }, f2: { referansNo: '2' } } },
     { searchSelectedPersonel: { f2: { referansNo: '2' } } },
   ],
@@ -72,13 +72,13 @@ const rows: [ActionType, unknown, Partial<TeamLeaveState>, Partial<TeamLeaveStat
   ],
   [
     T.GET_PERSONNEL_LEAVE_AMOUNT_ERROR,
-    { form: 'f1', value: 'Hata' },
+    { key: 'f1', value: 'Hata' },
     { personnelLeaveAmount: { f1: {}, f2: {} }, personnelLeaveAmountProcess: true },
     { personnelLeaveAmount: { f2: {} }, personnelLeaveAmountError: true },
   ],
   [
     T.DELETE_PERSONNEL_LEAVE_AMOUNT,
-    { form: 'f1' },
+    { key: 'f1' },
     { personnelLeaveAmount: { f1: {} }, personnelLeaveAmountError: true },
     {},
   ],
@@ -94,13 +94,13 @@ const rows: [ActionType, unknown, Partial<TeamLeaveState>, Partial<TeamLeaveStat
   [T.DELETE_MANAER_LEAVE_FORM_STATES, null, { createManagerFormSuccess: true, createManagerFormProcess: true }, {}],
   [
     T.CALCULATE_LEAVE_TIME_ERROR,
-    { form: 'f1', value: 'Hata' },
-    { calculateLeaveTimeSuccess: { f1: { izinSuresiGun: 1 }, f2: { izinSuresiGun: 2 } } },
-    { calculateLeaveTimeSuccess: { f1: null, f2: { izinSuresiGun: 2 } }, calculateLeaveTimeError: true },
+    { key: 'f1', value: 'Hata' },
+    { calculateLeaveTimeSuccess: { f1: { izinSuresiGun: '1' }, f2: { izinSuresiGun: '2' } } },
+    { calculateLeaveTimeSuccess: { f1: null, f2: { izinSuresiGun: '2' } }, calculateLeaveTimeError: true },
   ],
   [
     T.DELETE_CALCULATED_LEAVE_TIME,
-    { form: 'f1' },
+    { key: 'f1' },
     { calculateLeaveTimeSuccess: { f1: {} }, calculateLeaveTimeError: true },
     {},
   ],
@@ -123,14 +123,14 @@ describe('teamLeaveReducer: outcomes and resets', () => {
 
   it('the session end forgets the chosen member, the balances and the list', () => {
     const busy = [
-      { type: T.SET_SEARCH_SELECTED_PERSONEL, payload: { form: 'f1', value: { referansNo: '1' } } },
-      { type: T.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, payload: { form: 'f1', value: { bakiyeYillikIzin: '3' } } },
+      { type: T.SET_SEARCH_SELECTED_PERSONEL, payload: { key: 'f1', value: { referansNo: '1' } } },
+      { type: T.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS, payload: { key: 'f1', value: { bakiyeYillikIzin: '3' } } },
     ].reduce(teamLeaveReducer, loaded);
     expect(teamLeaveReducer(busy, { type: T.CLEAR_ALL_STORES })).toEqual(teamLeaveInitialState);
   });
 
   it('leaves the own duration alone', () => {
-    expect(apply(loaded, T.CALCULATE_MY_LEAVE_TIME_SUCCESS, { izinSuresiGun: 1 })).toBe(loaded);
+    expect(apply(loaded, T.CALCULATE_MY_LEAVE_TIME_SUCCESS, { izinSuresiGun: '1' })).toBe(loaded);
   });
 });
 

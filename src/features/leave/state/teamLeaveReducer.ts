@@ -9,8 +9,8 @@ import type {
 import type { PortalParameter } from '@/services/types/common';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
-import { payloadForm, payloadValue, withFormSlot, type FormSlots } from './formSlots';
-import { FAILURE_FLAG, heldFigure, type HeldBy } from './heldFigures';
+import { replySlot, slotPayload, withSlot, type KeyedSlots } from '@/store/keyedSlots';
+import { FAILURE_FLAG, heldFigure } from './heldFigures';
 
 export interface TeamLeaveState {
   teamLeaveListProcess: boolean;
@@ -21,25 +21,25 @@ export interface TeamLeaveState {
   deleteTeamLeaveFormSuccess: boolean;
   deleteTeamLeaveFormError: boolean;
   /** The employee each open manager's form has chosen, by form. */
-  searchSelectedPersonel: FormSlots<SelectedPersonnel>;
+  searchSelectedPersonel: KeyedSlots<SelectedPersonnel>;
   personnelLeaveAmountProcess: boolean;
   /** Each open manager's form's balances of its employee, by form. */
-  personnelLeaveAmount: FormSlots<PersonnelLeaveAmount>;
+  personnelLeaveAmount: KeyedSlots<PersonnelLeaveAmount>;
   personnelLeaveAmountError: boolean;
   createManagerFormProcess: boolean;
   createManagerFormSuccess: boolean;
   createManagerFormError: boolean;
   calculateLeaveTimeProcess: boolean;
   /** Each open manager's form's last duration reply (null when it brought none), by form. */
-  calculateLeaveTimeSuccess: FormSlots<LeaveDurationResult | null>;
+  calculateLeaveTimeSuccess: KeyedSlots<LeaveDurationResult | null>;
   calculateLeaveTimeError: boolean;
   managerLeaveCalendarProcess: boolean;
   managerLeaveCalendar: LeaveCalendarResponse | null;
   managerLeaveCalendarError: boolean;
   /** By the manager's key and the day (`figureKey(referenceNo, day)`). */
-  managerDailyLeaveCalendarProcess: HeldBy<boolean>;
-  managerDailyLeaveCalendarError: HeldBy<boolean>;
-  managerDailyLeaveCalendar: HeldBy<LeaveCalendarResponse | null>;
+  managerDailyLeaveCalendarProcess: KeyedSlots<boolean>;
+  managerDailyLeaveCalendarError: KeyedSlots<boolean>;
+  managerDailyLeaveCalendar: KeyedSlots<LeaveCalendarResponse | null>;
 }
 
 export const teamLeaveInitialState: TeamLeaveState = {
@@ -68,11 +68,6 @@ export const teamLeaveInitialState: TeamLeaveState = {
   managerDailyLeaveCalendar: {},
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const listOf = <T>(value: T[] | null | undefined): T[] | null => (Array.isArray(value) ? value : null);
-const recordOr = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
-
 const deleteCleared = {
   deleteTeamLeaveFormProcess: false,
   deleteTeamLeaveFormSuccess: false,
@@ -95,7 +90,6 @@ const day = heldFigure<TeamLeaveState, LeaveCalendarResponse, boolean>(
     error: 'managerDailyLeaveCalendarError',
   },
   FAILURE_FLAG,
-  (value) => recordOr<LeaveCalendarResponse>(value),
 );
 
 export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, action: StoreAction): TeamLeaveState {
@@ -105,13 +99,13 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
       return { ...state, teamLeaveListProcess: payload === true };
     case actionTypes.GET_TEAM_LEAVE_LIST_SUCCESS: {
       // A reply without data (204) leaves the forms and their parameters empty.
-      const reply = recordOr<TeamLeaveListResponse>(payload);
+      const reply = payload as TeamLeaveListResponse | null | undefined;
       return {
         ...state,
         teamLeaveListProcess: false,
-        teamLeaveList: listOf(reply?.izinYoneticiValueResourceList),
+        teamLeaveList: reply?.izinYoneticiValueResourceList ?? null,
         teamLeaveListError: false,
-        teamLeaveControls: listOf(reply?.portalParametresiValues),
+        teamLeaveControls: reply?.portalParametresiValues ?? null,
       };
     }
     // The forms and their parameters go together.
@@ -135,35 +129,29 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
       return { ...state, ...deleteCleared };
 
     // Each payload names its form; a form's change leaves the other forms' slots alone.
-    case actionTypes.SET_SEARCH_SELECTED_PERSONEL:
-      return {
-        ...state,
-        searchSelectedPersonel: withFormSlot(
-          state.searchSelectedPersonel,
-          payloadForm(payload),
-          recordOr<SelectedPersonnel>(payloadValue(payload)) ?? undefined,
-        ),
-      };
+    case actionTypes.SET_SEARCH_SELECTED_PERSONEL: {
+      const { key, value } = slotPayload<SelectedPersonnel>(payload);
+      return { ...state, searchSelectedPersonel: withSlot(state.searchSelectedPersonel, key, value) };
+    }
 
     case actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_PROCESS:
       return { ...state, personnelLeaveAmountProcess: payload === true };
-    case actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS:
+    case actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_SUCCESS: {
+      const { key, value } = slotPayload<PersonnelLeaveAmount | null>(payload);
       return {
         ...state,
         personnelLeaveAmountProcess: false,
-        personnelLeaveAmount: withFormSlot(
-          state.personnelLeaveAmount,
-          payloadForm(payload),
-          recordOr<PersonnelLeaveAmount>(payloadValue(payload)) ?? undefined,
-        ),
+        // A reply without data (204) holds no balances.
+        personnelLeaveAmount: withSlot(state.personnelLeaveAmount, key, value ?? undefined),
         personnelLeaveAmountError: false,
       };
+    }
     case actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_ERROR:
     case actionTypes.DELETE_PERSONNEL_LEAVE_AMOUNT:
       return {
         ...state,
         personnelLeaveAmountProcess: false,
-        personnelLeaveAmount: withFormSlot(state.personnelLeaveAmount, payloadForm(payload), undefined),
+        personnelLeaveAmount: withSlot(state.personnelLeaveAmount, slotPayload(payload).key, undefined),
         personnelLeaveAmountError: action.type === actionTypes.GET_PERSONNEL_LEAVE_AMOUNT_ERROR,
       };
 
@@ -184,12 +172,10 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
       return {
         ...state,
         calculateLeaveTimeProcess: false,
-        calculateLeaveTimeSuccess: withFormSlot(
+        calculateLeaveTimeSuccess: replySlot(
           state.calculateLeaveTimeSuccess,
-          payloadForm(payload),
-          action.type === actionTypes.CALCULATE_LEAVE_TIME_SUCCESS
-            ? recordOr<LeaveDurationResult>(payloadValue(payload))
-            : null,
+          payload,
+          action.type === actionTypes.CALCULATE_LEAVE_TIME_ERROR,
         ),
         calculateLeaveTimeError: action.type === actionTypes.CALCULATE_LEAVE_TIME_ERROR,
       };
@@ -197,7 +183,7 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
       return {
         ...state,
         calculateLeaveTimeProcess: false,
-        calculateLeaveTimeSuccess: withFormSlot(state.calculateLeaveTimeSuccess, payloadForm(payload), undefined),
+        calculateLeaveTimeSuccess: withSlot(state.calculateLeaveTimeSuccess, slotPayload(payload).key, undefined),
         calculateLeaveTimeError: false,
       };
 
@@ -207,7 +193,7 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
       return {
         ...state,
         managerLeaveCalendarProcess: false,
-        managerLeaveCalendar: recordOr<LeaveCalendarResponse>(payload),
+        managerLeaveCalendar: (payload ?? null) as LeaveCalendarResponse | null,
         managerLeaveCalendarError: false,
       };
     case actionTypes.GET_MANAGER_LEAVE_CALENDAR_ERROR:
