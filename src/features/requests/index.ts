@@ -1,4 +1,4 @@
-// What every request area (leave, team leave, overtime, team overtime, advance, training)
+// What every request area (leave, team leave, overtime, team overtime, advance, education)
 // builds its lists, hubs and form roads from.
 //
 // A list grouped by status: pass the slice's list as it stands and the area's row.
@@ -10,7 +10,7 @@
 //   />
 //   The row names the record members (status, year, key) and is checked against the record
 //   type; `pending` is true in the pending section and in the flat view of the pending status.
-//   The lists that show their own empty state before the list exists (overtime, training,
+//   The lists that show their own empty state before the list exists (overtime, education,
 //   advance) still pass their records; the row resets the chosen status on a new list.
 //
 // The add button, under the list, inside a view with flex 1:
@@ -43,7 +43,7 @@
 //     reload: () => void dispatch(getUserLeaveFormList()),
 //   });
 //   Team leave: popupDelayMs DELETE_POPUP_DELAY_MS, resetDelayMs 200; overtime, advance and
-//   training: popupDelayMs DELETE_POPUP_DELAY_MS, order 'resetThenReload'.
+//   education: popupDelayMs DELETE_POPUP_DELAY_MS, order 'resetThenReload'.
 //   Both answer only the request their own screen sent: its operation's result.
 //
 // A create or edit page: the card as children, the pickers as overlays; Cancel asks the

@@ -13,6 +13,7 @@ import {
   readUserLeaveFormListReply,
 } from './leave';
 import { readDashboardSummary, readPendingApprovalFormsCount, readPersonnelCount } from './dashboard';
+import { readEducationCatalogReply, readEducationListReply, readOrganizedEducationsReply } from './education';
 import {
   readAddressInfoReply,
   readEmergencyInfoReply,
@@ -28,7 +29,6 @@ import { readPayrollList } from './payroll';
 import type { ReplyReader } from './read';
 import { readTokenResponse, readUserDetail, readUserInfoReply } from './session';
 import { readLeavePersonnelListReply, readPersonnelLeaveAmount, readTeamLeaveListResponse } from './teamLeave';
-import { readEducationCatalogReply, readEducationListReply, readOrganizedEducationsReply } from './training';
 
 export { UnreadableReplyError } from './read';
 
@@ -111,7 +111,7 @@ export const replyReaders: ReplyReaders = {
   calculateMyLeaveTime: readLeaveDurationResult,
   // Own overtime
   getUserOvertimeInfo: readOvertimeListReply,
-  // Training
+  // Education
   getEducationFormList: readEducationListReply,
   getEducationCatalog: readEducationCatalogReply,
   getOrganizedEducations: readOrganizedEducationsReply,

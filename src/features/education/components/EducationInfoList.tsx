@@ -15,7 +15,7 @@ export function EducationInfoList({ records, onOpen, onDelete, onEdit }: Educati
   return (
     <FormStatusGroupedList
       records={records}
-      row={FormStatusLists.training}
+      row={FormStatusLists.education}
       testID="education.list"
       renderItem={({ item, pending }) => (
         <EducationRequestListItem
