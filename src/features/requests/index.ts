@@ -52,9 +52,14 @@
 //     <AdvanceRequestForm ... />
 //   </RequestFormPage>
 //
-// A list card: <RequestCard onPress={openDetail} testID=... buttons={withButtons ? <Buttons /> : null}>
+// A step form (training): `header` draws the progress bar above the page, `saveLabel` names
+// the filled button of each step ('form_button_next' until the last), and `onSave` runs it.
+//
+// A list card: <RequestCard onPress={openDetail} testID=... buttons={withButtons ? <Buttons /> : null}>,
+// the buttons <RequestCardButtons onDelete=... onEdit=... testID=... placement="end" /> or an area's own.
 // A detail screen: <RequestDetailPage editable={formEditable(record.formDurumu)} onEdit=...> around
-// <FormDetailCard rows={areaDetailRows(record, ...)} closingLabel=... />; <EmptyDetailPage /> without a record.
+// <FormDetailCard rows={areaDetailRows(record, ...)} closingLabel=... />; <EmptyDetailPage /> without a
+// record (`message` for an area that says so).
 //
 // Number fields: numericEntryText(text) keeps digits and one decimal mark, commas as points
 // ({ keepComma: true } for the leave minutes); numericEntrySent(text) is what a body carries,
@@ -64,7 +69,13 @@ export { AuthorityTabView, type AuthorityTab, type AuthorityTabViewProps } from 
 export { FloatingAddButton, type FloatingAddButtonProps } from './components/FloatingAddButton';
 export { FormDetailCard, type FormDetailCardProps, type FormDetailRow } from './components/FormDetailCard';
 export { RequestCard, type RequestCardProps } from './components/RequestCard';
-export { EmptyDetailPage, RequestDetailPage, type RequestDetailPageProps } from './components/RequestDetailPage';
+export { RequestCardButtons, type RequestCardButtonsProps } from './components/RequestCardButtons';
+export {
+  EmptyDetailPage,
+  RequestDetailPage,
+  type EmptyDetailPageProps,
+  type RequestDetailPageProps,
+} from './components/RequestDetailPage';
 export { RequestFormPage, type RequestFormPageProps } from './components/RequestFormPage';
 export { FormStatusFilterBar, type FormStatusFilterBarProps } from './components/FormStatusFilterBar';
 export {

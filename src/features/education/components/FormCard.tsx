@@ -23,8 +23,9 @@ export function FormCard({ title, children }: { title: string; children: ReactNo
 
 const styles = StyleSheet.create({
   card: {
+    alignSelf: 'stretch',
     marginHorizontal: scaleX(16),
-    marginTop: scaleX(16),
+    marginBottom: scaleX(16),
     padding: scaleX(16),
     borderRadius: 12,
     backgroundColor: Colors.White,
