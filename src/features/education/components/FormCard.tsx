@@ -23,8 +23,7 @@ export function FormCard({ title, children }: { title: string; children: ReactNo
 
 const styles = StyleSheet.create({
   card: {
-    alignSelf: 'stretch',
-    marginHorizontal: scaleX(16),
+    width: scaleX(343),
     marginBottom: scaleX(16),
     padding: scaleX(16),
     borderRadius: 12,
