@@ -8,6 +8,7 @@ import { PayrollApi } from './areas/payroll';
 import { PersonnelApi } from './areas/personnel';
 import { SessionApi } from './areas/session';
 import { TeamLeaveApi } from './areas/teamLeave';
+import { TeamOvertimeApi } from './areas/teamOvertime';
 import { ServiceBase } from './areas/base';
 
 /**
@@ -17,6 +18,10 @@ import { ServiceBase } from './areas/base';
  */
 export class ApiService extends EducationApi(
   PayrollApi(
-    AdvanceApi(OvertimeApi(TeamLeaveApi(LeaveApi(ApprovalsApi(DashboardApi(PersonnelApi(SessionApi(ServiceBase)))))))),
+    AdvanceApi(
+      TeamOvertimeApi(
+        OvertimeApi(TeamLeaveApi(LeaveApi(ApprovalsApi(DashboardApi(PersonnelApi(SessionApi(ServiceBase))))))),
+      ),
+    ),
   ),
 ) {}

@@ -2,7 +2,7 @@ import type { ApiResult } from '@/services/ApiResponse';
 import type { ApiService } from '@/services/ApiService';
 import { readAdvanceListReply } from './advance';
 import { readFormDetail, readPendingApprovalForms } from './approvals';
-import { readOvertimeListReply, readTeamOvertimeListReply, readTeamOvertimePersonnelListReply } from './overtime';
+import { readOvertimeListReply } from './overtime';
 import {
   readAnnualLeaveSummary,
   readLeaveCalendar,
@@ -29,6 +29,7 @@ import { readPayrollList } from './payroll';
 import type { ReplyReader } from './read';
 import { readTokenResponse, readUserDetail, readUserInfoReply } from './session';
 import { readLeavePersonnelListReply, readPersonnelLeaveAmount, readTeamLeaveListResponse } from './teamLeave';
+import { readTeamOvertimeListReply, readTeamOvertimePersonnelListReply } from './teamOvertime';
 
 export { UnreadableReplyError } from './read';
 

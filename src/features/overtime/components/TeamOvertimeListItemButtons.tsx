@@ -1,7 +1,7 @@
 import React from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
-import type { TeamOvertimeFormRecord } from '@/services/types/overtime';
+import type { TeamOvertimeFormRecord } from '@/services/types/teamOvertime';
 import { RequestCardButtons } from '@/features/requests';
 
 export interface TeamOvertimeListItemButtonsProps {
