@@ -27,7 +27,8 @@
 //   `typeInPopup(page, fieldId, text)` opens the field's popup first.
 // - `enterInDatePicker(page, '18.01.2025')` / `(page, '18:00')`: types into the open date or
 //   time picker's entry and confirms (`typeInDatePicker` only types); `closeDatePicker(page,
-//   'cancel')` closes it untyped.
+//   'cancel')` closes it untyped; `pickTime(page, fieldId, '21:30')` opens a time field's picker
+//   first. `fieldText(page, fieldId)` is the text a field shows.
 // - The sandbox's request log: `requestsTo(path, method?)`, `waitForRequests(path, count, method?)`.
 // - `openFromDrawer(page, route)`: the header's menu button, then the drawer's item.
 // - `DEMO_PASSWORD`: the password of every seeded user.
@@ -245,6 +246,30 @@ export async function typeInDatePicker(page: Page, text: string): Promise<void> 
   await entry.waitFor({ timeout: DRAW_MS });
   if (!(await isFocused(entry))) throw new Error('the date picker opened without the keyboard in its entry');
   await page.keyboard.type(keysFor(text, await entryParts(page)));
+}
+
+/**
+ * Opens a time field's picker, types the time ("21:30") when one is given, and confirms (or
+ * cancels); without a time it confirms the one the picker shows.
+ */
+export async function pickTime(
+  page: Page,
+  fieldId: string,
+  time?: string,
+  button: 'confirm' | 'cancel' = 'confirm',
+): Promise<void> {
+  await press(page, byTestId(page, fieldId));
+  if (time === undefined) await closeDatePicker(page, button);
+  else await enterInDatePicker(page, time, button);
+}
+
+/** The text a field shows (a select field's value, or an entry's text). */
+export async function fieldText(page: Page, fieldId: string): Promise<string> {
+  const field = byTestId(page, fieldId);
+  const tag = await field.evaluate((node) => node.tagName.toLowerCase());
+  if (tag === 'input') return field.inputValue();
+  // The select field's glyph follows its text on a line of its own.
+  return (await field.innerText()).split('\n')[0].trim();
 }
 
 /** Every request the sandbox received to `path` (and `method`, when given), oldest first. */

@@ -7,11 +7,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { fieldText, openOvertimeList, pickTime, setOvertimeParameters } from '../helpers/overtime';
+import { openOvertimeList, setOvertimeParameters } from '../helpers/overtime';
 import {
   DEMO_PASSWORD,
   byTestId,
   choose,
+  fieldText,
+  pickTime,
   press,
   requestsTo,
   typeInPopup,

@@ -6,12 +6,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { fieldText, pickTime } from '../helpers/overtime';
 import {
   DEMO_PASSWORD,
   byTestId,
   choose,
   closeDatePicker,
+  fieldText,
+  pickTime,
   requestsTo,
   scrollAndClick,
   scrollTo,
