@@ -1,8 +1,7 @@
-// The own overtime screens in the browser: the sandbox's parameters, opening the list, the
-// form's pickers and fields.
+// The own overtime screens in the browser: the sandbox's parameters and opening the list.
 import type { Page } from 'playwright-core';
 import { sandboxUrl } from './env';
-import { byTestId, closeDatePicker, enterInDatePicker, press, typeInExplanationPopup, visible } from './person';
+import { byTestId, press } from './person';
 import { STEP_MS } from './signIn';
 
 /** Switches the own overtime "02_" parameters of the sandbox (see its control API). */
@@ -25,41 +24,4 @@ export async function openOvertimeList(page: Page): Promise<void> {
   await press(page, byTestId(page, 'drawer.item.MyForms'));
   await press(page, byTestId(page, 'formMenu.row.Overtime'));
   await byTestId(page, 'overtime.info').waitFor({ timeout: STEP_MS });
-}
-
-/** Opens a select field's picker and chooses the option with this label. */
-export async function choose(page: Page, fieldId: string, label: string): Promise<void> {
-  await press(page, byTestId(page, fieldId));
-  const picker = visible(page.getByTestId('picker'));
-  await press(page, visible(picker.getByRole('button', { name: label, exact: true })), { over: picker });
-}
-
-/**
- * Opens a time field's picker, types the time ("21:30") when one is given, and confirms (or
- * cancels); without a time it confirms the one the picker shows.
- */
-export async function pickTime(
-  page: Page,
-  fieldId: string,
-  time?: string,
-  button: 'confirm' | 'cancel' = 'confirm',
-): Promise<void> {
-  await press(page, byTestId(page, fieldId));
-  if (time === undefined) await closeDatePicker(page, button);
-  else await enterInDatePicker(page, time, button);
-}
-
-/** The text a field shows (a select field's value, or an entry's text). */
-export async function fieldText(page: Page, fieldId: string): Promise<string> {
-  const field = byTestId(page, fieldId);
-  const tag = await field.evaluate((node) => node.tagName.toLowerCase());
-  if (tag === 'input') return field.inputValue();
-  // The select field's glyph follows its text on a line of its own.
-  return (await field.innerText()).split('\n')[0].trim();
-}
-
-/** Opens a free-text field's popup, types the text with the keyboard and adds it. */
-export async function typeInPopup(page: Page, fieldId: string, text: string): Promise<void> {
-  await press(page, byTestId(page, fieldId));
-  await typeInExplanationPopup(page, text);
 }

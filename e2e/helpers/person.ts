@@ -17,13 +17,18 @@
 // - Several labelled fields: `typeFields((label) => field(page, label), { Şifre: '…' })`, or
 //   `fill(page, { … })` from signIn.ts, which types the same way.
 // - `visible(locator)`: screens left beneath another in a stack stay in the page, so
-//   look-ups keep to what is drawn; `byTestId(page, id)` is the same for a test id.
+//   look-ups keep to what is drawn; `byTestId(page, id)` and `byText(page, text)` are the
+//   same for a test id and for a text (a whole text, or a pattern).
 // - `press(page, target)`: waits until the target is drawn, brings it on screen with the
 //   wheel and clicks it; the way to press anything on a page that may scroll.
-// - `typeInExplanationPopup(page, text)`: types into the open free-text popup and adds it.
+// - `pressAndType(page, field, text)`: `press`'s steps up to the field, then `typeInto`.
+// - `choose(page, fieldId, label)`: opens a select field's picker and chooses an option.
+// - `typeInExplanationPopup(page, text)`: types into the open free-text popup and adds it;
+//   `typeInPopup(page, fieldId, text)` opens the field's popup first.
 // - `enterInDatePicker(page, '18.01.2025')` / `(page, '18:00')`: types into the open date or
 //   time picker's entry and confirms (`typeInDatePicker` only types); `closeDatePicker(page,
-//   'cancel')` closes it untyped.
+//   'cancel')` closes it untyped; `pickTime(page, fieldId, '21:30')` opens a time field's picker
+//   first. `fieldText(page, fieldId)` is the text a field shows.
 // - The sandbox's request log: `requestsTo(path, method?)`, `waitForRequests(path, count, method?)`.
 // - `openFromDrawer(page, route)`: the header's menu button, then the drawer's item.
 // - `DEMO_PASSWORD`: the password of every seeded user.
@@ -38,6 +43,10 @@ export const visible = (locator: Locator): Locator => locator.filter({ visible: 
 
 /** The drawn element with this test id. */
 export const byTestId = (page: Page, id: string): Locator => visible(page.getByTestId(id));
+
+/** The drawn element with this whole text, or with a text that matches the pattern. */
+export const byText = (page: Page, text: string | RegExp): Locator =>
+  visible(page.getByText(text, { exact: typeof text === 'string' }));
 
 export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -135,6 +144,20 @@ export async function press(page: Page, target: Locator, options?: ScrollOptions
   await scrollAndClick(page, target, options);
 }
 
+/** Waits until the field is drawn, scrolls it into view with the wheel, then clicks it and types. */
+export async function pressAndType(page: Page, field: Locator, text: string): Promise<void> {
+  await field.waitFor({ timeout: DRAW_MS });
+  await scrollTo(page, field);
+  await typeInto(field, text);
+}
+
+/** Opens a select field's picker and chooses the option with this label. */
+export async function choose(page: Page, fieldId: string, label: string): Promise<void> {
+  await press(page, byTestId(page, fieldId));
+  const picker = visible(page.getByTestId('picker'));
+  await press(page, visible(picker.getByRole('button', { name: label, exact: true })), { over: picker });
+}
+
 /** Opens a drawer area as a person does: the header's menu button, then the item (wheeled to). */
 export async function openFromDrawer(page: Page, route: string): Promise<void> {
   await press(page, byTestId(page, 'header.menu'));
@@ -154,6 +177,12 @@ export async function typeInExplanationPopup(page: Page, text: string): Promise<
   await page.keyboard.type(text);
   await visible(page.getByTestId('explanationPopup').getByRole('button', { name: /^(Ekle|Add)$/ })).click();
   await entry.waitFor({ state: 'hidden', timeout: DRAW_MS });
+}
+
+/** Opens a free-text field's popup, types the text with the keyboard and adds it. */
+export async function typeInPopup(page: Page, fieldId: string, text: string): Promise<void> {
+  await press(page, byTestId(page, fieldId));
+  await typeInExplanationPopup(page, text);
 }
 
 /** Presses the open date picker's Confirm or Cancel and waits until it is gone. */
@@ -217,6 +246,30 @@ export async function typeInDatePicker(page: Page, text: string): Promise<void> 
   await entry.waitFor({ timeout: DRAW_MS });
   if (!(await isFocused(entry))) throw new Error('the date picker opened without the keyboard in its entry');
   await page.keyboard.type(keysFor(text, await entryParts(page)));
+}
+
+/**
+ * Opens a time field's picker, types the time ("21:30") when one is given, and confirms (or
+ * cancels); without a time it confirms the one the picker shows.
+ */
+export async function pickTime(
+  page: Page,
+  fieldId: string,
+  time?: string,
+  button: 'confirm' | 'cancel' = 'confirm',
+): Promise<void> {
+  await press(page, byTestId(page, fieldId));
+  if (time === undefined) await closeDatePicker(page, button);
+  else await enterInDatePicker(page, time, button);
+}
+
+/** The text a field shows (a select field's value, or an entry's text). */
+export async function fieldText(page: Page, fieldId: string): Promise<string> {
+  const field = byTestId(page, fieldId);
+  const tag = await field.evaluate((node) => node.tagName.toLowerCase());
+  if (tag === 'input') return field.inputValue();
+  // The select field's glyph follows its text on a line of its own.
+  return (await field.innerText()).split('\n')[0].trim();
 }
 
 /** Every request the sandbox received to `path` (and `method`, when given), oldest first. */

@@ -5,12 +5,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { fieldText, openOvertimeList } from '../helpers/overtime';
+import { openOvertimeList } from '../helpers/overtime';
 import {
   DEMO_PASSWORD,
   byTestId,
   closeDatePicker,
   enterInDatePicker,
+  fieldText,
   pause,
   press,
   requestsTo,

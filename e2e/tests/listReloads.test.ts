@@ -8,20 +8,23 @@ import { browserSuite } from '../helpers/browser';
 import {
   DEMO_PASSWORD as PASSWORD,
   byTestId,
+  byText,
+  choose,
   pause,
   openFromDrawer,
   press,
+  pressAndType,
   requestsTo,
+  typeInPopup,
   visible,
   waitForRequests,
 } from '../helpers/person';
 import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import { STEP_MS, alertBox, pressAlertButton, signIn } from '../helpers/signIn';
-import { CREATED, INSERT, byText, choose, enter, next, saveAndWait, tap, writeAnnotation } from '../helpers/training';
+import { CREATED, INSERT, LIST as EDUCATION_LIST, next, saveAndWait } from '../helpers/education';
 
 const suite = browserSuite();
-const TRAINING_LIST = '/velmomobilapi/egitimTalep/list';
 const TEAM_OVERTIME_LIST = '/velmomobilapi/fazla-mesai/yoneticiFazlaMesaiList';
 const DIRECTORY = '/velmomobilapi/personel/getPersonelList';
 const INBOX = '/velmomobilapi/form';
@@ -49,7 +52,7 @@ async function settledCount(path: string): Promise<number> {
 describe('a list whose load failed is asked for again', () => {
   it('the training list, and then a training request can be filed', async () => {
     const text = 'Eğitim talepleri şu an alınamıyor.';
-    await scriptSandbox({ method: 'GET', path: TRAINING_LIST, status: 200, body: { statu: 'ERROR', message: text } });
+    await scriptSandbox({ method: 'GET', path: EDUCATION_LIST, status: 200, body: { statu: 'ERROR', message: text } });
     const { page, pageErrors } = await suite.openApp('/');
     await signIn(page, 'ayse.yilmaz', PASSWORD);
     await openFormMenuRow(page, 'MyForms', 'Education');
@@ -59,20 +62,20 @@ describe('a list whose load failed is asked for again', () => {
     // Back to the forms menu, and the training list again.
     await press(page, byTestId(page, 'header.back'));
     await press(page, byTestId(page, 'formMenu.row.Education'));
-    await waitForRequests(TRAINING_LIST, 2, 'GET');
+    await waitForRequests(EDUCATION_LIST, 2, 'GET');
     await byTestId(page, 'education.card.5012').waitFor({ timeout: STEP_MS });
 
     // The form's kinds came with the list.
-    await tap(page, byTestId(page, 'education.add'));
+    await press(page, byTestId(page, 'education.add'));
     await choose(page, 'education.form.kind', 'Serbest Eğitim');
-    await enter(page, byTestId(page, 'education.form.name'), 'Veri Görselleştirme');
+    await pressAndType(page, byTestId(page, 'education.form.name'), 'Veri Görselleştirme');
     await next(page);
-    await enter(page, byTestId(page, 'education.form.duration'), '12');
+    await pressAndType(page, byTestId(page, 'education.form.duration'), '12');
     await choose(page, 'education.form.durationType', 'Saat');
     await choose(page, 'education.form.companyType', 'Şirket Dışı');
-    await enter(page, byTestId(page, 'education.form.feePerPerson'), '1500');
+    await pressAndType(page, byTestId(page, 'education.form.feePerPerson'), '1500');
     await next(page);
-    await writeAnnotation(page, 'education.form.demandSource', 'Raporlama ihtiyacı');
+    await typeInPopup(page, 'education.form.demandSource', 'Raporlama ihtiyacı');
     await saveAndWait(page, CREATED);
     assert.equal((await requestsTo(INSERT, 'POST')).length, 1);
     assert.deepEqual(pageErrors, []);

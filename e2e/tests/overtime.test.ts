@@ -7,8 +7,19 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { choose, fieldText, openOvertimeList, pickTime, setOvertimeParameters, typeInPopup } from '../helpers/overtime';
-import { DEMO_PASSWORD, byTestId, press, requestsTo, visible, waitForRequests } from '../helpers/person';
+import { openOvertimeList, setOvertimeParameters } from '../helpers/overtime';
+import {
+  DEMO_PASSWORD,
+  byTestId,
+  choose,
+  fieldText,
+  pickTime,
+  press,
+  requestsTo,
+  typeInPopup,
+  visible,
+  waitForRequests,
+} from '../helpers/person';
 import { resetSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import { STEP_MS, alertBox, alertText, pressAlertButton, signIn } from '../helpers/signIn';

@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD, byTestId, pause, scrollAndClick, typeInto, visible } from '../helpers/person';
+import { openEducationList } from '../helpers/education';
+import { DEMO_PASSWORD, byTestId, choose, pause, press, scrollAndClick, typeInto, visible } from '../helpers/person';
 import { resetSandbox } from '../helpers/sandbox';
 import { STEP_MS, signIn } from '../helpers/signIn';
-import { choose, openTraining, tap } from '../helpers/training';
 
 const suite = browserSuite();
 /** A person's pace: the list redraws between two letters. */
@@ -74,10 +74,11 @@ const cases: SearchCase[] = [
   {
     name: 'the training catalogue',
     open: async (page) => {
-      await openTraining(page);
-      await tap(page, byTestId(page, 'education.add'));
+      await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD);
+      await openEducationList(page);
+      await press(page, byTestId(page, 'education.add'));
       await choose(page, 'education.form.kind', 'Katalogdan Eğitim');
-      await tap(page, byTestId(page, 'education.form.code'));
+      await press(page, byTestId(page, 'education.form.code'));
     },
     list: 'education.catalog.list',
     search: 'education.catalog.search',

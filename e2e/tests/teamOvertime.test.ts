@@ -6,14 +6,17 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { choose, fieldText, pickTime, typeInPopup } from '../helpers/overtime';
 import {
   DEMO_PASSWORD,
   byTestId,
+  choose,
   closeDatePicker,
+  fieldText,
+  pickTime,
   requestsTo,
   scrollAndClick,
   scrollTo,
+  typeInPopup,
   visible,
   waitForRequests,
 } from '../helpers/person';

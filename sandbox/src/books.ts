@@ -8,7 +8,7 @@ import {
   type AdvanceRequest,
 } from './seed/advance';
 import { buildPendingForms, type PendingForm } from './seed/approvals';
-import { TRAINING_PARAMETERS, buildEducationRequests, type EducationRequestSeed } from './seed/educationRequests';
+import { EDUCATION_PARAMETERS, buildEducationRequests, type EducationRequestSeed } from './seed/education';
 import { annualBalance, buildLeaveForms, type LeaveFormSeed } from './seed/leave';
 import {
   DEFAULT_OVERTIME_PARAMETER_SET,
@@ -162,7 +162,7 @@ export function buildBooks(): Books {
     education: {
       requests: buildEducationRequests(),
       nextNumber: 6000,
-      parameters: TRAINING_PARAMETERS.map((entry) => ({ ...entry })),
+      parameters: EDUCATION_PARAMETERS.map((entry) => ({ ...entry })),
     },
     leave: { forms: new Map(), nextNumber: 7100 },
     teamLeave: { forms: new Map(), parameters: new Map(), nextNumber: 73001 },

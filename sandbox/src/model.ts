@@ -79,8 +79,8 @@ export interface PersonnelAddressRecord {
   cep: string;
 }
 
-/** A training as seeded; the texts that depend on the session language are picked at reply time. */
-export interface TrainingSeed {
+/** A training of an employee's history, as seeded; the texts that depend on the session language are picked at reply time. */
+export interface TrainingHistorySeed {
   egitimAdi: string;
   attended: boolean;
   katilamamaNedeni: string;

@@ -30,7 +30,7 @@ export class SandboxState implements SeedData {
   people!: SeedData['people'];
   addresses!: SeedData['addresses'];
   emergencyContacts!: SeedData['emergencyContacts'];
-  training!: SeedData['training'];
+  trainingHistory!: SeedData['trainingHistory'];
   /** Each request area's book of what it writes and reads back; see books.ts. */
   books!: Books;
   sessions = new Map<string, Session>();

@@ -10,7 +10,7 @@ import { overtimeRoutes } from './overtime';
 import { payrollRoutes } from './payroll';
 import { personnelRoutes } from './personnel';
 import { sessionRoutes } from './session';
-import { trainingRoutes } from './training';
+import { educationRoutes } from './education';
 import { teamOvertimeRoutes } from './teamOvertime';
 import { teamLeaveRoutes } from './teamLeave';
 
@@ -27,7 +27,7 @@ export const ROUTES: readonly Route[] = [
   ...overtimeRoutes,
   ...leaveRoutes,
   ...payrollRoutes,
-  ...trainingRoutes,
+  ...educationRoutes,
   ...teamOvertimeRoutes,
   ...teamLeaveRoutes,
 ];

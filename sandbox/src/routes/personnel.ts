@@ -2,7 +2,7 @@ import { withAnnualBalance } from '../books';
 import { RequestError, ok } from '../http/replies';
 import type { Route } from '../http/route';
 import type { Lang } from '../http/types';
-import type { TrainingSeed } from '../model';
+import type { TrainingHistorySeed } from '../model';
 import { isReply, personFor } from './access';
 import { API } from './api';
 
@@ -18,7 +18,7 @@ const TRAINING_TEXTS = {
   en: { joined: 'Joined', missed: 'Not joined', hour: 'Hours', day: 'Days', inHouse: 'In-house', external: 'External' },
 };
 
-function trainingRecord(seed: TrainingSeed, lang: Lang) {
+function trainingRecord(seed: TrainingHistorySeed, lang: Lang) {
   const t = TRAINING_TEXTS[lang];
   return {
     egitimAdi: seed.egitimAdi,
@@ -77,7 +77,7 @@ const personnelValue: Route = {
   },
 };
 
-const training: Route = {
+const trainingHistory: Route = {
   method: 'GET',
   path: `${API}/personel/getEgitim`,
   errors: 'business',
@@ -86,9 +86,9 @@ const training: Route = {
   handle(ctx) {
     const person = personFor(ctx, ctx.query.referansNo);
     if (isReply(person)) return person;
-    const list = ctx.state.training.get(person.referansNo) ?? [];
+    const list = ctx.state.trainingHistory.get(person.referansNo) ?? [];
     return ok({ personelEgitimValueResourceList: list.map((seed) => trainingRecord(seed, ctx.lang)) });
   },
 };
 
-export const personnelRoutes: Route[] = [profile, personnelValue, training];
+export const personnelRoutes: Route[] = [profile, personnelValue, trainingHistory];

@@ -7,13 +7,13 @@ import type {
   PersonnelAddressRecord,
   PersonnelRecord,
   Team,
-  TrainingSeed,
+  TrainingHistorySeed,
 } from '../model';
 import { ACCOUNT_SEEDS, buildAccount } from './accounts';
 import { buildAddresses, buildEmergencyContacts } from './contacts';
 import { fromJsDate } from './dates';
 import { IT_TEAM, MANAGERS, OPERATIONS_TEAM, buildPerson, type PersonSeed } from './people';
-import { TRAINING } from './training';
+import { TRAINING_HISTORY } from './trainingHistory';
 import { IT_TEAM_KVKK, OPERATIONS_TEAM_KVKK } from './visibility';
 
 export interface SeedData {
@@ -21,7 +21,7 @@ export interface SeedData {
   people: Map<string, PersonnelRecord>;
   addresses: Map<string, PersonnelAddressRecord[]>;
   emergencyContacts: Map<string, EmergencyContactRecord[]>;
-  training: Map<string, TrainingSeed[]>;
+  trainingHistory: Map<string, TrainingHistorySeed[]>;
 }
 
 function unique<T extends { kodu: string }>(entries: T[]): T[] {
@@ -69,6 +69,6 @@ export function buildSeed(now: Date = new Date()): SeedData {
     accounts.set(seed.username, buildAccount(seed, teams[seed.referenceNumber] ?? null));
   }
 
-  const training = new Map<string, TrainingSeed[]>(Object.entries(TRAINING));
-  return { accounts, people, addresses, emergencyContacts, training };
+  const trainingHistory = new Map<string, TrainingHistorySeed[]>(Object.entries(TRAINING_HISTORY));
+  return { accounts, people, addresses, emergencyContacts, trainingHistory };
 }

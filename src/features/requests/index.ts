@@ -1,4 +1,4 @@
-// What every request area (leave, team leave, overtime, team overtime, advance, training)
+// What every request area (leave, team leave, overtime, team overtime, advance, education)
 // builds its lists, hubs and form roads from.
 //
 // A list grouped by status: pass the slice's list as it stands and the area's row.
@@ -10,7 +10,7 @@
 //   />
 //   The row names the record members (status, year, key) and is checked against the record
 //   type; `pending` is true in the pending section and in the flat view of the pending status.
-//   The lists that show their own empty state before the list exists (overtime, training,
+//   The lists that show their own empty state before the list exists (overtime, education,
 //   advance) still pass their records; the row resets the chosen status on a new list.
 //
 // The add button, under the list, inside a view with flex 1:
@@ -43,7 +43,7 @@
 //     reload: () => void dispatch(getUserLeaveFormList()),
 //   });
 //   Team leave: popupDelayMs DELETE_POPUP_DELAY_MS, resetDelayMs 200; overtime, advance and
-//   training: popupDelayMs DELETE_POPUP_DELAY_MS, order 'resetThenReload'.
+//   education: popupDelayMs DELETE_POPUP_DELAY_MS, order 'resetThenReload'.
 //   Both answer only the request their own screen sent: its operation's result.
 //
 // A create or edit page: the card as children, the pickers as overlays; Cancel asks the
@@ -52,9 +52,14 @@
 //     <AdvanceRequestForm ... />
 //   </RequestFormPage>
 //
-// A list card: <RequestCard onPress={openDetail} testID=... buttons={withButtons ? <Buttons /> : null}>
+// A step form (training): `header` draws the progress bar above the page, `saveLabel` names
+// the filled button of each step ('form_button_next' until the last), and `onSave` runs it.
+//
+// A list card: <RequestCard onPress={openDetail} testID=... buttons={withButtons ? <Buttons /> : null}>,
+// the buttons <RequestCardButtons onDelete=... onEdit=... testID=... placement="end" /> or an area's own.
 // A detail screen: <RequestDetailPage editable={formEditable(record.formDurumu)} onEdit=...> around
-// <FormDetailCard rows={areaDetailRows(record, ...)} closingLabel=... />; <EmptyDetailPage /> without a record.
+// <FormDetailCard rows={areaDetailRows(record, ...)} closingLabel=... />; <EmptyDetailPage /> without a
+// record (`message` for an area that says so).
 //
 // Number fields: numericEntryText(text) keeps digits and one decimal mark, commas as points
 // ({ keepComma: true } for the leave minutes); numericEntrySent(text) is what a body carries,
@@ -64,7 +69,13 @@ export { AuthorityTabView, type AuthorityTab, type AuthorityTabViewProps } from 
 export { FloatingAddButton, type FloatingAddButtonProps } from './components/FloatingAddButton';
 export { FormDetailCard, type FormDetailCardProps, type FormDetailRow } from './components/FormDetailCard';
 export { RequestCard, type RequestCardProps } from './components/RequestCard';
-export { EmptyDetailPage, RequestDetailPage, type RequestDetailPageProps } from './components/RequestDetailPage';
+export { RequestCardButtons, type RequestCardButtonsProps } from './components/RequestCardButtons';
+export {
+  EmptyDetailPage,
+  RequestDetailPage,
+  type EmptyDetailPageProps,
+  type RequestDetailPageProps,
+} from './components/RequestDetailPage';
 export { RequestFormPage, type RequestFormPageProps } from './components/RequestFormPage';
 export { FormStatusFilterBar, type FormStatusFilterBarProps } from './components/FormStatusFilterBar';
 export {

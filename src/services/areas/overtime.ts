@@ -1,21 +1,10 @@
 import type { QueryValue } from '@/services/query';
-import type {
-  OvertimeEditRequestBody,
-  OvertimeListReply,
-  OvertimeRequestBody,
-  TeamOvertimeEditRequestBody,
-  TeamOvertimeListReply,
-  TeamOvertimePersonnelListReply,
-  TeamOvertimeRequestBody,
-  UnreadReply,
-} from '@/services/types';
+import type { OvertimeEditRequestBody, OvertimeListReply, OvertimeRequestBody, UnreadReply } from '@/services/types';
 import { API, type Reply, type ServiceClass } from './base';
 
-/** Own and team overtime. */
+/** Own overtime. */
 export function OvertimeApi<TBase extends ServiceClass>(Base: TBase) {
   return class extends Base {
-    // Overtime
-
     getUserOvertimeInfo(referansNumber: QueryValue): Reply<OvertimeListReply> {
       return this.get(`${API}/fazla-mesai/list`, [['referansNumber', referansNumber]]);
     }
@@ -30,35 +19,6 @@ export function OvertimeApi<TBase extends ServiceClass>(Base: TBase) {
 
     deleteOvertimeForm(formNumber: QueryValue): Reply<UnreadReply> {
       return this.post(`${API}/fazla-mesai/delete`, {}, [['formNumber', formNumber]]);
-    }
-
-    // Team overtime
-
-    getTeamOvertimeList(): Reply<TeamOvertimeListReply> {
-      return this.get(`${API}/fazla-mesai/yoneticiFazlaMesaiList`);
-    }
-
-    createTeamOvertimeForm(body: TeamOvertimeRequestBody): Reply<UnreadReply> {
-      return this.post(`${API}/fazla-mesai/insertYoneticiFazlaMesai`, body);
-    }
-
-    updateTeamOvertimeForm(body: TeamOvertimeEditRequestBody): Reply<UnreadReply> {
-      return this.post(`${API}/fazla-mesai/editYoneticiFazlaMesai`, body);
-    }
-
-    deleteTeamOvertimeForm(formNumber: QueryValue): Reply<UnreadReply> {
-      return this.post(`${API}/fazla-mesai/deleteYoneticiFazlaMesai`, {}, [['formNumber', formNumber]]);
-    }
-
-    getTeamOvertimePersonneList(name?: QueryValue): Reply<TeamOvertimePersonnelListReply> {
-      return this.get(`${API}/personel/getPersonelListPlainValueBySeviye`, [
-        ['adSoyad', name],
-        ['isyeri', ''],
-        ['sicili', '0'],
-        ['seviye', '1'],
-        ['skipResults', '0'],
-        ['maxResults', '30'],
-      ]);
     }
   };
 }

@@ -2,7 +2,7 @@ import type { ApiResult } from '@/services/ApiResponse';
 import type { ApiService } from '@/services/ApiService';
 import { readAdvanceListReply } from './advance';
 import { readFormDetail, readPendingApprovalForms } from './approvals';
-import { readOvertimeListReply, readTeamOvertimeListReply, readTeamOvertimePersonnelListReply } from './overtime';
+import { readOvertimeListReply } from './overtime';
 import {
   readAnnualLeaveSummary,
   readLeaveCalendar,
@@ -13,6 +13,7 @@ import {
   readUserLeaveFormListReply,
 } from './leave';
 import { readDashboardSummary, readPendingApprovalFormsCount, readPersonnelCount } from './dashboard';
+import { readEducationCatalogReply, readEducationListReply, readOrganizedEducationsReply } from './education';
 import {
   readAddressInfoReply,
   readEmergencyInfoReply,
@@ -28,7 +29,7 @@ import { readPayrollList } from './payroll';
 import type { ReplyReader } from './read';
 import { readTokenResponse, readUserDetail, readUserInfoReply } from './session';
 import { readLeavePersonnelListReply, readPersonnelLeaveAmount, readTeamLeaveListResponse } from './teamLeave';
-import { readEducationCatalogReply, readEducationListReply, readOrganizedEducationsReply } from './training';
+import { readTeamOvertimeListReply, readTeamOvertimePersonnelListReply } from './teamOvertime';
 
 export { UnreadableReplyError } from './read';
 
@@ -111,7 +112,7 @@ export const replyReaders: ReplyReaders = {
   calculateMyLeaveTime: readLeaveDurationResult,
   // Own overtime
   getUserOvertimeInfo: readOvertimeListReply,
-  // Training
+  // Education
   getEducationFormList: readEducationListReply,
   getEducationCatalog: readEducationCatalogReply,
   getOrganizedEducations: readOrganizedEducationsReply,

@@ -1,24 +1,14 @@
-import {
-  keyText,
-  member,
-  optionalServiceValue,
-  portalParameter,
-  record,
-  recordList,
-  replyReader,
-  serviceValue,
-  shownText,
-} from './read';
-import { plainPersonnelEntry } from './personnel';
+import { keyText, portalParameter, record, recordList, replyReader, serviceValue, shownText } from './read';
 
-const typeEntry = record({
+/** The type, reason and range entries; the team overtime list sends the same. */
+export const typeEntry = record({
   fazlaMesaiTuruKodu: keyText(),
   fazlaMesaiTuruAdi: shownText(),
   fazlaMesaiTipiKodu: shownText(),
   fazlaMesaiTipiAdi: shownText(),
 });
-const reasonEntry = record({ fazlaMesaiGerekcesiKodu: keyText(), fazlaMesaiGerekcesiAdi: shownText() });
-const rangeEntry = record({ fazlaMesaiAraligiKodu: keyText(), fazlaMesaiAraligiAdi: shownText() });
+export const reasonEntry = record({ fazlaMesaiGerekcesiKodu: keyText(), fazlaMesaiGerekcesiAdi: shownText() });
+export const rangeEntry = record({ fazlaMesaiAraligiKodu: keyText(), fazlaMesaiAraligiAdi: shownText() });
 
 /** A form without its number can be neither edited nor deleted, so it is left out. */
 const overtimeForm = record({
@@ -48,54 +38,4 @@ export const readOvertimeListReply = replyReader(
     fazlaMesaiAraligiValueResourceList: recordList(rangeEntry),
     fazlaMesaiGerekcesiValueResourceList: recordList(reasonEntry),
   }),
-);
-
-/**
- * A row without its employee cannot be sent back on an edit, so it is left out. An untouched row
- * goes back as it came: its employee, type code and total keep the service's form.
- */
-const teamOvertimeRow = record({
-  fazlaMesaiTipiKodu: optionalServiceValue(),
-  fazlaMesaiTipiAdi: shownText(),
-  fazlaMesaiTarihi: shownText(),
-  baslangicSaati: shownText(),
-  bitisSaati: shownText(),
-  toplamFmSaati: optionalServiceValue(),
-  calisanReferansNo: serviceValue(),
-  birinciAd: shownText(),
-  soyad: shownText(),
-});
-
-/** A form without its number can be neither edited nor deleted, so it is left out. */
-const teamOvertimeForm = record({
-  siraNumarasi: serviceValue(),
-  formTarihi: shownText(),
-  formDurumuKodu: shownText(),
-  formDurumu: shownText(),
-  talepSahibi: shownText(),
-  fazlaMesaiAraligiKodu: shownText(),
-  fazlaMesaiAraligiAdi: shownText(),
-  fazlaMesaiGerekcesiKodu: shownText(),
-  fazlaMesaiGerekcesiAdi: shownText(),
-  aciklama: shownText(),
-  fazlaMesaiAciklamasi: shownText(),
-  yoneticiFazlaMesaiDetayListReturnValueResource: member(
-    record({ yoneticiPersonelFazlaMesaiListValueResourceList: recordList(teamOvertimeRow) }),
-  ),
-});
-
-export const readTeamOvertimeListReply = replyReader(
-  'team overtime list',
-  record({
-    yoneticiFazlaMesaiListReturnValueResources: recordList(teamOvertimeForm),
-    fazlaMesaiTuruValueResourceList: recordList(typeEntry),
-    fazlaMesaiGerekcesiValueResourceList: recordList(reasonEntry),
-    fazlaMesaiAraligiValueResourceList: recordList(rangeEntry),
-    portalParametresiValueResourceList: recordList(portalParameter()),
-  }),
-);
-
-export const readTeamOvertimePersonnelListReply = replyReader(
-  'team overtime personnel list',
-  record({ personelIsyeriSicilPlainValueResources: recordList(plainPersonnelEntry) }),
 );

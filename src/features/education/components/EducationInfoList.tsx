@@ -4,27 +4,20 @@ import type { EducationRequestRecord } from '@/services/types/education';
 import { EducationRequestListItem } from './EducationRequestListItem';
 
 export interface EducationInfoListProps {
-  records: EducationRequestRecord[];
-  onOpen: (item: EducationRequestRecord) => void;
-  onDelete: (item: EducationRequestRecord) => void;
-  onEdit: (item: EducationRequestRecord) => void;
+  records: readonly EducationRequestRecord[];
+  /** Asks to delete one form (the confirmation comes first). */
+  onDelete: (formNumber: string) => void;
 }
 
-/** The training requests by year and status; buttons only on pending cards. */
-export function EducationInfoList({ records, onOpen, onDelete, onEdit }: EducationInfoListProps) {
+/** The training requests by year and status; only pending cards carry Delete and Edit. */
+export function EducationInfoList({ records, onDelete }: EducationInfoListProps) {
   return (
     <FormStatusGroupedList
       records={records}
-      row={FormStatusLists.training}
+      row={FormStatusLists.education}
       testID="education.list"
       renderItem={({ item, pending }) => (
-        <EducationRequestListItem
-          item={item}
-          showButtons={pending}
-          onOpen={onOpen}
-          onDelete={onDelete}
-          onEdit={onEdit}
-        />
+        <EducationRequestListItem item={item} withButtons={pending} onDelete={onDelete} />
       )}
     />
   );

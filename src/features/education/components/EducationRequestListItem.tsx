@@ -1,114 +1,93 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
-import { Button, Text } from '@/components';
+import { Text } from '@/components';
+import type { EducationStackParamList } from '@/navigation/routes';
 import type { EducationRequestRecord } from '@/services/types/education';
-import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
 import { capitalize } from '@/utils/text';
+import { RequestCard, RequestCardButtons } from '@/features/requests';
 import { educationRangeText } from '@/features/education/rules/requestCard';
 
 export interface EducationRequestListItemButtonsProps {
-  onDelete: () => void;
-  onEdit: () => void;
+  formNumber: string;
+  data: EducationRequestRecord;
+  /** The list screen's delete road: the question, then the request. */
+  onDelete: (formNumber: string) => void;
 }
 
-/** Delete and Edit of a pending request. */
-export function EducationRequestListItemButtons({ onDelete, onEdit }: EducationRequestListItemButtonsProps) {
-  const translate = useTranslate();
+/** Delete (after a question) and Edit, at the right end of a pending request's card. */
+export function EducationRequestListItemButtons({ formNumber, data, onDelete }: EducationRequestListItemButtonsProps) {
+  const navigation = useNavigation<NavigationProp<EducationStackParamList>>();
   return (
-    <View style={styles.buttons}>
-      <Button
-        label={translate('form_button_delete')}
-        onPress={onDelete}
-        flat
-        size="Auto"
-        width={scaleX(96)}
-        color={Colors.Red}
-      />
-      <Button label={translate('form_button_edit')} onPress={onEdit} flat size="Auto" width={scaleX(96)} />
-    </View>
+    <RequestCardButtons
+      onDelete={() => onDelete(formNumber)}
+      onEdit={() => navigation.navigate('EducationEditForm', { data })}
+      testID={`education.card.${formNumber}`}
+      placement="end"
+    />
   );
 }
 
 export interface EducationRequestListItemProps {
   item: EducationRequestRecord;
-  showButtons: boolean;
-  onOpen: (item: EducationRequestRecord) => void;
-  onDelete: (item: EducationRequestRecord) => void;
-  onEdit: (item: EducationRequestRecord) => void;
+  withButtons: boolean;
+  onDelete: (formNumber: string) => void;
 }
 
-export function EducationRequestListItem({
-  item,
-  showButtons,
-  onOpen,
-  onDelete,
-  onEdit,
-}: EducationRequestListItemProps) {
+/** One training request; a press outside its buttons opens the detail. */
+export function EducationRequestListItem({ item, withButtons, onDelete }: EducationRequestListItemProps) {
   const translate = useTranslate();
-  const name = capitalize(item.egitimAdi ?? '');
+  const navigation = useNavigation<NavigationProp<EducationStackParamList>>();
+  const formNumber = String(item.siraNo);
   return (
-    <View style={styles.card} testID={`education.card.${item.siraNo}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(item)} style={styles.body}>
-        <View style={styles.row}>
-          <Text
-            flex={1}
-            numberOfLines={3}
-            size={FontSize.Font15}
-            weight={FontWeight.Bold}
-            fontFamily={Fonts.Inter.Bold}
-            color={TextColors.Primary}
-          >
-            {name}
+    <RequestCard
+      onPress={() => navigation.navigate('EducationDetail', { data: item })}
+      testID={`education.card.${formNumber}`}
+      buttons={
+        withButtons ? <EducationRequestListItemButtons formNumber={formNumber} data={item} onDelete={onDelete} /> : null
+      }
+    >
+      <View style={styles.row}>
+        <Text
+          flex={1}
+          numberOfLines={3}
+          size={FontSize.Font15}
+          weight={FontWeight.Bold}
+          fontFamily={Fonts.Inter.Bold}
+          color={TextColors.Primary}
+        >
+          {capitalize(item.egitimAdi ?? '')}
+        </Text>
+        <View style={styles.date}>
+          <Text size={FontSize.Font12} color={TextColors.Secondary} align="right">
+            {translate('form_key_request_date')}
           </Text>
-          <View style={styles.date}>
-            <Text size={FontSize.Font12} color={TextColors.Secondary} align="right">
-              {translate('form_key_request_date')}
-            </Text>
-            <Text size={FontSize.Font13} color={TextColors.Primary} align="right" numberOfLines={2}>
-              {item.talepTarihi}
-            </Text>
-          </View>
+          <Text size={FontSize.Font13} color={TextColors.Primary} align="right" numberOfLines={2}>
+            {item.talepTarihi}
+          </Text>
         </View>
-        <View style={[styles.row, styles.second]}>
-          <View style={styles.fill}>
-            <Text size={FontSize.Font12} color={TextColors.Secondary}>
-              {translate('form_education_range')}
-            </Text>
-            <Text size={FontSize.Font13} color={TextColors.Primary} numberOfLines={2}>
-              {educationRangeText(item, translate('form_hour'))}
-            </Text>
-          </View>
-          <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />
+      </View>
+      <View style={[styles.row, styles.second]}>
+        <View style={styles.fill}>
+          <Text size={FontSize.Font12} color={TextColors.Secondary}>
+            {translate('form_education_range')}
+          </Text>
+          <Text size={FontSize.Font13} color={TextColors.Primary} numberOfLines={2}>
+            {educationRangeText(item, translate('form_hour'))}
+          </Text>
         </View>
-      </Pressable>
-      {showButtons ? (
-        <EducationRequestListItemButtons onDelete={() => onDelete(item)} onEdit={() => onEdit(item)} />
-      ) : null}
-    </View>
+        <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" />
+      </View>
+    </RequestCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scaleX(16),
-    marginBottom: scaleX(12),
-    borderRadius: 12,
-    backgroundColor: Colors.White,
-    borderWidth: 1,
-    borderColor: Colors.Gray200,
-  },
-  body: { padding: scaleX(16) },
   row: { flexDirection: 'row', alignItems: 'center' },
   second: { marginTop: scaleX(12) },
   fill: { flex: 1 },
   date: { marginLeft: scaleX(12), maxWidth: '40%' },
   arrow: { width: scaleX(16), height: scaleX(16), marginLeft: scaleX(8) },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    borderTopWidth: 1,
-    borderTopColor: Colors.Gray200,
-    paddingHorizontal: scaleX(8),
-  },
 });

@@ -23,8 +23,8 @@ export function FormCard({ title, children }: { title: string; children: ReactNo
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: scaleX(16),
-    marginTop: scaleX(16),
+    width: scaleX(343),
+    marginBottom: scaleX(16),
     padding: scaleX(16),
     borderRadius: 12,
     backgroundColor: Colors.White,

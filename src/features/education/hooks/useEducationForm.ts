@@ -5,7 +5,6 @@ import type { EducationStackParamList } from '@/navigation/routes';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { showAlert, showExplanationPopup } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { useFormCancelQuestion } from '@/features/requests';
 import {
   KIND,
   chosenAfterTypingOnEdit,
@@ -156,8 +155,6 @@ export function useEducationForm({ record }: EducationFormOptions = {}) {
     [dispatch, set],
   );
 
-  const cancel = useFormCancelQuestion();
-
   return {
     step,
     values,
@@ -172,7 +169,6 @@ export function useEducationForm({ record }: EducationFormOptions = {}) {
     openCatalog,
     next,
     editAnnotation,
-    cancel,
   };
 }
 

@@ -17,7 +17,7 @@ import {
   typedNamePair,
   type EducationFormValues,
 } from './educationForm';
-import { educationRangeText } from './requestCard';
+import { educationDetailRows, educationRangeText } from './requestCard';
 import { numericEntryText } from '@/features/requests';
 import { TYPED_NUMBERS } from '@/features/requests/__tests__/oddInputs';
 
@@ -333,5 +333,44 @@ describe('card range text', () => {
         'Hour',
       ),
     ).toBe(expected);
+  });
+});
+
+describe('detail rows', () => {
+  const translate = (key: string) => ({ form_yes: 'Yes', form_no: 'No' })[key] ?? key;
+  const valueOf = (record: EducationRequestRecord, label: string) =>
+    educationDetailRows(record, translate).find((row) => row.label === label)?.value;
+
+  it('lists the fourteen rows in order, accommodation last', () => {
+    expect(educationDetailRows({ siraNo: 5012 }, translate).map((row) => row.label)).toEqual([
+      'form_number',
+      'form_education_name',
+      'form_education_start_date',
+      'form_education_end_date',
+      'form_education_time',
+      'form_education_time_type',
+      'form_education_company_type',
+      'form_education_company',
+      'form_education_place',
+      'form_instructor_name',
+      'form_education_travel_cost',
+      'form_education_other_expenses',
+      'form_education_participation_fee',
+      'form_education_accomodation',
+    ]);
+  });
+
+  it.each<[string, Partial<EducationRequestRecord>, string, string]>([
+    ['no date', { egitimBaslangicTarihi: '01.01.1900' }, 'form_education_start_date', '-'],
+    ['a date', { egitimBitisTarihi: '16.04.2025' }, 'form_education_end_date', '16.04.2025'],
+    ['an empty value', { egitimYeri: '' }, 'form_education_place', '-'],
+    ['a missing value', {}, 'form_instructor_name', '-'],
+    ['a name', { egitimAdi: 'İLERİ DÜZEY SQL' }, 'form_education_name', 'İleri Düzey Sql'],
+    ['the form number', {}, 'form_number', '5012'],
+    ['accommodation "E"', { konaklamaYapilacakMi: 'E' }, 'form_education_accomodation', 'Yes'],
+    ['accommodation "e"', { konaklamaYapilacakMi: 'e' }, 'form_education_accomodation', 'No'],
+    ['no accommodation', { konaklamaYapilacakMi: '' }, 'form_education_accomodation', 'No'],
+  ])('%s reads as shown', (_, member, label, shown) => {
+    expect(valueOf({ siraNo: 5012, ...member }, label)).toBe(shown);
   });
 });

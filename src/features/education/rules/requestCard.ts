@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/app/localization';
 import type { EducationRequestRecord } from '@/services/types/education';
 import { NO_DISPLAY_DATE } from '@/utils/dates';
-import { formEditable } from '@/features/requests';
+import type { FormDetailRow } from '@/features/requests';
 import { capitalize } from '@/utils/text';
 
 /**
@@ -27,31 +27,34 @@ export function educationRangeText(record: EducationRequestRecord, hourLabel: st
   ].join('');
 }
 
-/** The detail card's rows, label key and raw value; "Yes"/"No" already chosen for accommodation. */
+/** A detail value as shown: no date and an empty value read "-". */
+const detailValue = (value: string | undefined) => (!value || value === NO_DISPLAY_DATE ? '-' : capitalize(value));
+
+/** The detail card's rows in order, as shown; accommodation reads "Yes" for "E" alone. */
 export function educationDetailRows(
   record: EducationRequestRecord,
-): { label: TranslationKey; value: string | TranslationKey; translated?: boolean }[] {
+  translate: (key: TranslationKey) => string,
+): FormDetailRow[] {
+  const rows: [TranslationKey, string | undefined][] = [
+    ['form_number', String(record.siraNo)],
+    ['form_education_name', record.egitimAdi],
+    ['form_education_start_date', record.egitimBaslangicTarihi],
+    ['form_education_end_date', record.egitimBitisTarihi],
+    ['form_education_time', record.egitimSuresi],
+    ['form_education_time_type', record.egitimSureTipiAdi],
+    ['form_education_company_type', record.sirketIciDisiAdi],
+    ['form_education_company', record.egitimiVerenFirma],
+    ['form_education_place', record.egitimYeri],
+    ['form_instructor_name', record.egitmenAdi],
+    ['form_education_travel_cost', record.seyahatMasrafTutari],
+    ['form_education_other_expenses', record.digerGiderler],
+    ['form_education_participation_fee', record.kisiBasiKatilimUcreti],
+  ];
   return [
-    { label: 'form_number', value: String(record.siraNo) },
-    { label: 'form_education_name', value: record.egitimAdi ?? '' },
-    { label: 'form_education_start_date', value: record.egitimBaslangicTarihi ?? '' },
-    { label: 'form_education_end_date', value: record.egitimBitisTarihi ?? '' },
-    { label: 'form_education_time', value: record.egitimSuresi ?? '' },
-    { label: 'form_education_time_type', value: record.egitimSureTipiAdi ?? '' },
-    { label: 'form_education_company_type', value: record.sirketIciDisiAdi ?? '' },
-    { label: 'form_education_company', value: record.egitimiVerenFirma ?? '' },
-    { label: 'form_education_place', value: record.egitimYeri ?? '' },
-    { label: 'form_instructor_name', value: record.egitmenAdi ?? '' },
-    { label: 'form_education_travel_cost', value: record.seyahatMasrafTutari ?? '' },
-    { label: 'form_education_other_expenses', value: record.digerGiderler ?? '' },
-    { label: 'form_education_participation_fee', value: record.kisiBasiKatilimUcreti ?? '' },
+    ...rows.map(([label, value]) => ({ label, value: detailValue(value) })),
     {
       label: 'form_education_accomodation',
-      value: record.konaklamaYapilacakMi === 'E' ? 'form_yes' : 'form_no',
-      translated: true,
+      value: translate(record.konaklamaYapilacakMi === 'E' ? 'form_yes' : 'form_no'),
     },
   ];
 }
-
-/** Edit and Delete on the detail screen: pending and "B" records; a missing status offers neither. */
-export const detailOffersEdit = (record: EducationRequestRecord) => formEditable(record.formDurumuKodu);

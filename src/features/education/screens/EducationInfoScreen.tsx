@@ -7,7 +7,6 @@ import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { DELETE_POPUP_DELAY_MS, FloatingAddButton, useConfirmDelete } from '@/features/requests';
 import type { EducationStackParamList } from '@/navigation/routes';
-import type { EducationRequestRecord } from '@/services/types/education';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
 import { EducationInfoList } from '@/features/education/components/EducationInfoList';
@@ -45,7 +44,7 @@ export function EducationInfoScreen() {
   useReloadOnReturn(list === null && !loading, reload);
 
   const confirmDelete = useConfirmDelete({
-    remove: (formNumber) => deleteEducationForm(formNumber),
+    remove: deleteEducationForm,
     message: 'education_form_delete_success_message',
     confirmMessage: 'overtime_form_delete_message',
     popupDelayMs: DELETE_POPUP_DELAY_MS,
@@ -54,21 +53,11 @@ export function EducationInfoScreen() {
     reload,
   });
 
-  const open = useCallback(
-    (item: EducationRequestRecord) => navigation.navigate('EducationDetail', { data: item }),
-    [navigation],
-  );
-  const edit = useCallback(
-    (item: EducationRequestRecord) => navigation.navigate('EducationEditForm', { data: item }),
-    [navigation],
-  );
-  const remove = useCallback((item: EducationRequestRecord) => confirmDelete(item.siraNo), [confirmDelete]);
-
   if (loading) return <Loading visible={focused} emptyPage />;
   return (
     <View style={styles.screen}>
       {list && list.length > 0 ? (
-        <EducationInfoList records={list} onOpen={open} onDelete={remove} onEdit={edit} />
+        <EducationInfoList records={list} onDelete={confirmDelete} />
       ) : (
         <EmptyResult
           message={translate('no_data_education_list')}
@@ -82,7 +71,7 @@ export function EducationInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.Grey100 },
+  screen: { flex: 1, backgroundColor: Colors.Gray300 },
   // A little above the middle of the page: the block starts there instead of centring below it.
   empty: { flex: 0 },
 });

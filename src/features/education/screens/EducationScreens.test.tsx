@@ -97,6 +97,17 @@ describe('EducationDetailScreen', () => {
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('No')).toBeTruthy();
   });
+
+  it('opened without a record, says the request was not found', async () => {
+    const { store } = setUp([]);
+    await renderWithProviders(null, {
+      store,
+      language: 'en',
+      stack: { screens, initialRouteName: 'EducationDetail', initialParams: { data: null } },
+    });
+    expect(screen.getByText('Training request information not found.')).toBeTruthy();
+    expect(screen.queryByTestId('education.detail')).toBeNull();
+  });
 });
 
 describe('EducationEditFormScreen', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { TeamLeaveFormRecord } from '@/services/types/leave';
+import type { TeamLeaveFormRecord } from '@/services/types/teamLeave';
 import { useTypedSelector } from '@/store';
 import { FormDetailCard } from '@/features/requests';
 import { teamLeaveDetailRows } from '@/features/leave/rules/leaveDetailRows';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { InfoRow, TextInput } from '@/components';
-import type { PersonnelLeaveAmount, SelectedPersonnel } from '@/services/types/leave';
+import type { PersonnelLeaveAmount, SelectedPersonnel } from '@/services/types/teamLeave';
 import { findLeaveType } from '@/features/leave/rules/leaveTypeReadings';
 import { personnelName } from '@/features/leave/rules/teamLeaveForm';
 import { FIELD_WIDTH, LeaveFormCard } from './LeaveFormCard';

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Loading } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
-import type { TeamLeaveFormRecord } from '@/services/types/leave';
+import type { TeamLeaveFormRecord } from '@/services/types/teamLeave';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Text } from '@/components';
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
-import type { TeamLeaveFormRecord } from '@/services/types/leave';
+import type { TeamLeaveFormRecord } from '@/services/types/teamLeave';
 import { FontSize, FontWeight, TextColors } from '@/theme';
 import { capitalize } from '@/utils/text';
 import { RequestCard, formChangeable } from '@/features/requests';

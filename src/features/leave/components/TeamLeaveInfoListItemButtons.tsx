@@ -1,7 +1,7 @@
 import React from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
-import type { TeamLeaveFormRecord } from '@/services/types/leave';
+import type { TeamLeaveFormRecord } from '@/services/types/teamLeave';
 import { LeaveCardButtons } from './LeaveCardButtons';
 import { useLeaveDelete } from './LeaveDeleteContext';
 

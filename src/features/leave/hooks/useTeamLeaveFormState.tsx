@@ -14,7 +14,7 @@ import {
 import { newFormKey } from '@/features/leave/state/formQuestions';
 import { durationReadonly, type HalfDay, type LeaveFormValues } from '@/features/leave/rules/leaveForm';
 import { noDuration } from '@/features/leave/rules/leaveDuration';
-import type { SelectedPersonnel } from '@/services/types/leave';
+import type { SelectedPersonnel } from '@/services/types/teamLeave';
 import {
   emptyTeamLeaveValues,
   personnelKey,

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/app/localization';
-import type { LeaveFormDetailRecord, LeaveTypeRecord, TeamLeaveFormRecord } from '@/services/types/leave';
+import type { LeaveFormDetailRecord, LeaveTypeRecord } from '@/services/types/leave';
+import type { TeamLeaveFormRecord } from '@/services/types/teamLeave';
 import { displayDate } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
 import { findLeaveType, leaveTypeReadings } from './leaveTypeReadings';

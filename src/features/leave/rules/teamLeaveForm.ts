@@ -1,11 +1,7 @@
 import type { TranslationKey } from '@/app/localization';
 import type { PortalParameter, ServiceValue } from '@/services/types/common';
-import type {
-  LeaveTypeRecord,
-  ManagerLeaveRequestBody,
-  SelectedPersonnel,
-  TeamLeaveFormRecord,
-} from '@/services/types/leave';
+import type { LeaveTypeRecord } from '@/services/types/leave';
+import type { ManagerLeaveRequestBody, SelectedPersonnel, TeamLeaveFormRecord } from '@/services/types/teamLeave';
 import type { PersonnelListEntry } from '@/services/types/personnel';
 import { serviceDate } from '@/utils/dates';
 import { numericEntrySent } from '@/features/requests/rules/numericEntry';

@@ -7,7 +7,7 @@ import { Button, Loading, Text, TextInput } from '@/components';
 import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { PersonnelListEntry, PlainPersonnelEntry } from '@/services/types';
-import type { SelectedPersonnel } from '@/services/types/leave';
+import type { SelectedPersonnel } from '@/services/types/teamLeave';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { getLeavePersonnelList, searchLeavePersonnelList, searchPersonnelList } from '@/store/teamInfo/operations';
 import { Colors, TextColors, scaleX } from '@/theme';

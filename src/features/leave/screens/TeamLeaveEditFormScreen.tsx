@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
-import type { TeamLeaveFormRecord } from '@/services/types/leave';
+import type { TeamLeaveFormRecord } from '@/services/types/teamLeave';
 import type { LeaveFormValues } from '@/features/leave/rules/leaveForm';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { useFormCancelQuestion, useSaveThenReturn } from '@/features/requests';

@@ -3,7 +3,7 @@ import { actionTypes as T } from '@/store/actionTypes';
 import { plainOperation } from '@/store/plainOperation';
 import { requestOperation, type RequestResult } from '@/store/requestOperation';
 import type { ServiceValue } from '@/services/types/common';
-import type { ManagerLeaveRequestBody, SelectedPersonnel } from '@/services/types/leave';
+import type { ManagerLeaveRequestBody, SelectedPersonnel } from '@/services/types/teamLeave';
 import { formQuestion, formQuestions, type FormKey } from './formQuestions';
 import { figureKey, heldRequest } from './heldFigures';
 

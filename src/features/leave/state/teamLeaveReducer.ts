@@ -1,11 +1,10 @@
+import type { LeaveCalendarResponse, LeaveDurationResult } from '@/services/types/leave';
 import type {
-  LeaveCalendarResponse,
-  LeaveDurationResult,
   PersonnelLeaveAmount,
   SelectedPersonnel,
   TeamLeaveFormRecord,
   TeamLeaveListResponse,
-} from '@/services/types/leave';
+} from '@/services/types/teamLeave';
 import type { PortalParameter } from '@/services/types/common';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';

@@ -3,7 +3,11 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import type { PortalParameter } from '@/services/types/common';
-import type { TeamOvertimeFormRecord, TeamOvertimeListReply, TeamOvertimeRecordRow } from '@/services/types/overtime';
+import type {
+  TeamOvertimeFormRecord,
+  TeamOvertimeListReply,
+  TeamOvertimeRecordRow,
+} from '@/services/types/teamOvertime';
 import type { PersonnelListEntry, PlainPersonnelEntry } from '@/services/types/personnel';
 import { ok, recordingStore, type FakeApi } from '@/testing/fakeReplies';
 import { renderWithProviders } from '@/testing/render';

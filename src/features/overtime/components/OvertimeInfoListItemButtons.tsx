@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { OvertimeStackParamList } from '@/navigation/routes';
 import type { OvertimeFormRecord } from '@/services/types/overtime';
-import { OvertimeCardButtons } from './OvertimeCardButtons';
+import { RequestCardButtons } from '@/features/requests';
 
 export interface OvertimeInfoListItemButtonsProps {
   formNumber: string;
@@ -15,7 +15,7 @@ export interface OvertimeInfoListItemButtonsProps {
 export function OvertimeInfoListItemButtons({ formNumber, data, onDelete }: OvertimeInfoListItemButtonsProps) {
   const navigation = useNavigation<NavigationProp<OvertimeStackParamList>>();
   return (
-    <OvertimeCardButtons
+    <RequestCardButtons
       onDelete={() => onDelete(formNumber)}
       onEdit={() => navigation.navigate('OvertimeEditForm', { data })}
       testID={`overtime.card.${formNumber}`}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { IcoMoon, Text } from '@/components';
-import type { TeamOvertimeFormRecord, TeamOvertimeRecordRow } from '@/services/types/overtime';
+import type { TeamOvertimeFormRecord, TeamOvertimeRecordRow } from '@/services/types/teamOvertime';
 import { Colors, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { teamOvertimeRecordRows } from '@/features/overtime/rules/teamOvertimeForm';
 

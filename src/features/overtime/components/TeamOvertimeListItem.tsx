@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
-import type { TeamOvertimeFormRecord } from '@/services/types/overtime';
+import type { TeamOvertimeFormRecord } from '@/services/types/teamOvertime';
 import { RequestCard, formChangeable } from '@/features/requests';
 import { teamOvertimeRecordRows } from '@/features/overtime/rules/teamOvertimeForm';
 import { OvertimeCardRows } from './OvertimeCardRows';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
-import type { TeamOvertimeFormRecord } from '@/services/types/overtime';
-import { OvertimeCardButtons } from './OvertimeCardButtons';
+import type { TeamOvertimeFormRecord } from '@/services/types/teamOvertime';
+import { RequestCardButtons } from '@/features/requests';
 
 export interface TeamOvertimeListItemButtonsProps {
   formNumber: string;
@@ -14,7 +14,7 @@ export interface TeamOvertimeListItemButtonsProps {
 export function TeamOvertimeListItemButtons({ formNumber, data, onDelete }: TeamOvertimeListItemButtonsProps) {
   const navigation = useNavigation<NavigationProp<TeamOvertimeStackParamList>>();
   return (
-    <OvertimeCardButtons
+    <RequestCardButtons
       onDelete={() => onDelete(formNumber)}
       onEdit={() => navigation.navigate('TeamOvertimeEditForm', { data })}
       testID={`teamOvertime.card.${formNumber}`}

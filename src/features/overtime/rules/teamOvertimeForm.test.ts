@@ -1,4 +1,5 @@
-import type { OvertimeTypeEntry, TeamOvertimeFormRecord } from '@/services/types/overtime';
+import type { OvertimeTypeEntry } from '@/services/types/overtime';
+import type { TeamOvertimeFormRecord } from '@/services/types/teamOvertime';
 import type { PersonnelListEntry, PlainPersonnelEntry } from '@/services/types/personnel';
 import { selectionRows, toggleSelection } from './personnelSelection';
 import {

@@ -1,12 +1,12 @@
 import type { TranslationKey } from '@/app/localization';
 import type { ServiceValue } from '@/services/types/common';
+import type { OvertimeTypeEntry } from '@/services/types/overtime';
 import type {
-  OvertimeTypeEntry,
   TeamOvertimeEditRequestBody,
   TeamOvertimeFormRecord,
   TeamOvertimeRecordRow,
   TeamOvertimeRequestBody,
-} from '@/services/types/overtime';
+} from '@/services/types/teamOvertime';
 import { fromServiceDate, fromServiceTime, serviceDate, toServiceDate, toServiceTime } from '@/utils/dates';
 import { numericEntrySent } from '@/features/requests/rules/numericEntry';
 import type { OvertimeTotal } from './roundOvertimeHours';

@@ -1,5 +1,5 @@
 import type { PortalParameter } from '@/services/types/common';
-import type { TeamOvertimeRequestRow } from '@/services/types/overtime';
+import type { TeamOvertimeRequestRow } from '@/services/types/teamOvertime';
 import { numericEntryText } from '@/features/requests/rules/numericEntry';
 import { portalValue } from './portalParameters';
 

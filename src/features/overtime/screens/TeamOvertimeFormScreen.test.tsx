@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { failed } from '@/testing/fakeReplies';
-import type { TeamOvertimeRequestRow } from '@/services/types/overtime';
+import type { TeamOvertimeRequestRow } from '@/services/types/teamOvertime';
 import { closeWheel, settle, turnChoice, turnWheel } from '@/features/overtime/__tests__/harness';
 import {
   alertOf,

@@ -1,5 +1,5 @@
 // The manager's overtime requests over real HTTP against the sandbox HR service, so a wire-form slip fails.
-import type { TeamOvertimeRequestBody, TeamOvertimeRequestRow } from '@/services/types/overtime';
+import type { TeamOvertimeRequestBody, TeamOvertimeRequestRow } from '@/services/types/teamOvertime';
 import { sandboxHarness } from '@/testing/sandbox';
 import {
   clearDeleteTeamOvertimeFormStates,

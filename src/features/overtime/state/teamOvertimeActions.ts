@@ -1,5 +1,5 @@
 import type { QueryValue } from '@/services/query';
-import type { TeamOvertimeEditRequestBody, TeamOvertimeRequestBody } from '@/services/types/overtime';
+import type { TeamOvertimeEditRequestBody, TeamOvertimeRequestBody } from '@/services/types/teamOvertime';
 import { actionTypes } from '@/store/actionTypes';
 import { plainOperation } from '@/store/plainOperation';
 import { requestOperation } from '@/store/requestOperation';

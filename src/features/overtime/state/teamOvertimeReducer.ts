@@ -1,11 +1,9 @@
+import type { OvertimeRangeEntry, OvertimeReasonEntry, OvertimeTypeEntry } from '@/services/types/overtime';
 import type {
-  OvertimeRangeEntry,
-  OvertimeReasonEntry,
-  OvertimeTypeEntry,
   TeamOvertimeFormRecord,
   TeamOvertimeListReply,
   TeamOvertimePersonnelListReply,
-} from '@/services/types/overtime';
+} from '@/services/types/teamOvertime';
 import type { PortalParameter } from '@/services/types/common';
 import type { PlainPersonnelEntry } from '@/services/types/personnel';
 import { actionTypes } from '@/store/actionTypes';

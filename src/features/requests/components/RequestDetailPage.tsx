@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslate } from '@/app/localization';
-import { Button } from '@/components';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslate, type TranslationKey } from '@/app/localization';
+import { Button, EmptyResult } from '@/components';
 import { Colors, scaleX } from '@/theme';
 
 export interface RequestDetailPageProps {
@@ -36,9 +36,20 @@ export function RequestDetailPage({ children, editable, onEdit, editTestID, test
   );
 }
 
+export interface EmptyDetailPageProps {
+  /** The area's "not found" text, 40% from the top; a blank page without it. */
+  message?: TranslationKey;
+}
+
 /** What a detail screen shows when it was opened without its record. */
-export function EmptyDetailPage() {
-  return <View style={styles.page} />;
+export function EmptyDetailPage({ message }: EmptyDetailPageProps) {
+  const translate = useTranslate();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      {message ? <EmptyResult message={translate(message)} style={{ marginTop: height * 0.4 }} /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

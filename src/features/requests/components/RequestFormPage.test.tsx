@@ -22,9 +22,24 @@ function Form() {
   );
 }
 
-async function openForm() {
+// A step of a step form: its own button label, and a bar above the page.
+function Step() {
+  return (
+    <RequestFormPage
+      busy={false}
+      onSave={onSave}
+      saveLabel="form_button_next"
+      header={<Text>the progress bar</Text>}
+      testID="request.page"
+    >
+      <Text>the card</Text>
+    </RequestFormPage>
+  );
+}
+
+async function openForm(form = Form) {
   onSave.mockClear();
-  await renderWithProviders(null, { language: 'en', stack: { screens: { Start, Form } } });
+  await renderWithProviders(null, { language: 'en', stack: { screens: { Start, Form: form } } });
   await fireEvent.press(screen.getByRole('button', { name: /open the form/i }));
   await flush();
 }
@@ -39,6 +54,15 @@ describe('RequestFormPage', () => {
     await flush();
     expect(screen.getByRole('button', { name: /open the form/i })).toBeTruthy();
     expect(screen.queryByText('the card')).toBeNull();
+  });
+
+  it("a step form's Next takes Save's place and runs the step, under its header", async () => {
+    await openForm(Step);
+    expect(screen.queryByRole('button', { name: /save/i })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /next/i }));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the progress bar')).toBeTruthy();
+    expect(screen.getByTestId('request.page')).not.toHaveTextContent(/the progress bar/);
   });
 
   it('Save hands over to the form without asking', async () => {

@@ -76,9 +76,9 @@ describe('statusOptionLabelKey: the four variants', () => {
     ['team', 'T', 'leave_forms_completed_list'],
     ['team', 'O', 'leave_forms_approved_list'],
     ['team', 'I', 'leave_forms_canceled_list'],
-    ['training', 'O', 'leave_forms_other_list'],
-    ['training', 'B', 'leave_forms_other_list'],
-    ['training', 'X', 'leave_forms_other_list'],
+    ['education', 'O', 'leave_forms_other_list'],
+    ['education', 'B', 'leave_forms_other_list'],
+    ['education', 'X', 'leave_forms_other_list'],
     ['advance', '', 'advance_payment_pending_list'],
     ['advance', 'I', 'advance_payment_pending_list'],
     ['advance', 'G', 'advance_payment_returned_list'],
@@ -88,7 +88,7 @@ describe('statusOptionLabelKey: the four variants', () => {
   });
 
   it('a status named like an object member is still "any other"', () => {
-    expect(statusOptionLabelKey('training', 'constructor')).toBe('leave_forms_other_list');
+    expect(statusOptionLabelKey('education', 'constructor')).toBe('leave_forms_other_list');
     expect(barStatusLabelKey('leave', 'toString')).toBe('form_filter_form_status');
   });
 });
@@ -171,13 +171,13 @@ describe('groupByStatus', () => {
   });
 
   it('puts "Canceled" after "Returned" in the training and own overtime lists, even with nothing returned', () => {
-    interface Training {
+    interface EducationRecord {
       siraNo: string;
       formDurumuKodu: string;
       talepTarihi: string;
     }
-    const row: FormStatusListRow<Training> = FormStatusLists.training;
-    const records: Training[] = [
+    const row: FormStatusListRow<EducationRecord> = FormStatusLists.education;
+    const records: EducationRecord[] = [
       { siraNo: '1', formDurumuKodu: 'I', talepTarihi: '01.02.2024' },
       { siraNo: '2', formDurumuKodu: 'R', talepTarihi: '01.03.2024' },
       { siraNo: '3', formDurumuKodu: 'O', talepTarihi: '01.04.2024' },

@@ -23,7 +23,7 @@ export const formEditable = (status: unknown): boolean =>
   status === PENDING_STATUS || status === AWAITING_APPROVAL_STATUS;
 
 /** The four wordings of the status picker, named after the lists that use them. */
-export type StatusOptionVariant = 'ownLeave' | 'team' | 'training' | 'advance';
+export type StatusOptionVariant = 'ownLeave' | 'team' | 'education' | 'advance';
 /** The two wordings of the bar's status half. */
 export type BarLabelTable = 'leave' | 'advance';
 
@@ -104,7 +104,7 @@ const OPTION_LABELS: Record<StatusOptionVariant, Record<string, TranslationKey>>
     G: 'leave_forms_returned_list',
     I: 'leave_forms_canceled_list',
   },
-  training: {
+  education: {
     '': 'leave_forms_pending_list',
     D: 'leave_forms_continued_list',
     T: 'leave_forms_approved_list',
@@ -128,7 +128,7 @@ const OPTION_LABELS: Record<StatusOptionVariant, Record<string, TranslationKey>>
 const OTHER_OPTION_LABEL: Record<StatusOptionVariant, TranslationKey> = {
   ownLeave: 'leave_forms_pending_list',
   team: 'leave_forms_pending_list',
-  training: 'leave_forms_other_list',
+  education: 'leave_forms_other_list',
   advance: 'advance_payment_pending_list',
 };
 

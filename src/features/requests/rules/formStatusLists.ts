@@ -88,7 +88,7 @@ export const FormStatusLists = {
     yearPart: 'first',
     yearMatch: 'contains',
     keyField: 'siraNumarasi',
-    optionLabels: 'training',
+    optionLabels: 'education',
     barLabels: 'leave',
     canceledSection: true,
     emptyMessageKey: 'no_data_overtime_list',
@@ -100,13 +100,13 @@ export const FormStatusLists = {
     emptyStateInGroupedView: false,
   },
   /** `EducationInfoList`: `educationFormList`. */
-  training: {
+  education: {
     statusField: 'formDurumuKodu',
     yearField: 'talepTarihi',
     yearPart: 'last',
     yearMatch: 'contains',
     keyField: 'siraNo',
-    optionLabels: 'training',
+    optionLabels: 'education',
     barLabels: 'leave',
     canceledSection: true,
     emptyMessageKey: 'no_data_education_list',

@@ -8,7 +8,7 @@ import {
   buildCatalog,
   buildOrganised,
   type EducationRequestSeed,
-} from '../seed/educationRequests';
+} from '../seed/education';
 import { API } from './api';
 
 // Training requests: the list with its option lists, the catalogue and the organised trainings
@@ -294,4 +294,4 @@ const remove: Route = {
   },
 };
 
-export const trainingRoutes: Route[] = [list, catalog, organised, insert, edit, remove];
+export const educationRoutes: Route[] = [list, catalog, organised, insert, edit, remove];

@@ -1,8 +1,8 @@
-import type { TrainingSeed } from '../model';
+import type { TrainingHistorySeed } from '../model';
 
 type Row = [string, string, boolean, string, string, string, 'hour' | 'day', boolean, string?];
 
-function rows(list: Row[]): TrainingSeed[] {
+function rows(list: Row[]): TrainingHistorySeed[] {
   return list.map(
     ([
       egitimAdi,
@@ -29,7 +29,7 @@ function rows(list: Row[]): TrainingSeed[] {
 }
 
 // Years alternate (2026, 2025, 2026 …) so the year choice meets a year again after another one.
-export const TRAINING: Record<string, TrainingSeed[]> = {
+export const TRAINING_HISTORY: Record<string, TrainingHistorySeed[]> = {
   '10245': rows([
     ['İŞ SAĞLIĞI VE GÜVENLİĞİ TEMEL EĞİTİMİ', '2026', true, '12.03.2026', '13.03.2026', '16.00', 'hour', true],
     ['ETKİLİ İLETİŞİM TEKNİKLERİ', '2025', true, '07.10.2025', '07.10.2025', '7.50', 'hour', false],

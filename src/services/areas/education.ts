@@ -10,7 +10,7 @@ import type {
 import { API, type Reply, type ServiceClass } from './base';
 
 /** Training requests. */
-export function TrainingApi<TBase extends ServiceClass>(Base: TBase) {
+export function EducationApi<TBase extends ServiceClass>(Base: TBase) {
   return class extends Base {
     getEducationFormList(referansNumber: QueryValue): Reply<EducationListReply> {
       return this.get(`${API}/egitimTalep/list`, [['referansNumber', referansNumber]]);

@@ -4,17 +4,17 @@ import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
 import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
 
-export interface OvertimeCardButtonsProps {
+export interface RequestCardButtonsProps {
   onDelete: () => void;
   onEdit: () => void;
   /** The card's test id; the buttons add ".delete" and ".edit". */
   testID: string;
-  /** Own cards spread the two links over the card; team cards keep them at its right end. */
+  /** Spread over the card (own overtime), or at its right end. */
   placement: 'spread' | 'end';
 }
 
-/** Delete and Edit on a pending overtime card, own or team. */
-export function OvertimeCardButtons({ onDelete, onEdit, testID, placement }: OvertimeCardButtonsProps) {
+/** Delete and Edit on a pending form's card, for `RequestCard`'s `buttons`. */
+export function RequestCardButtons({ onDelete, onEdit, testID, placement }: RequestCardButtonsProps) {
   const translate = useTranslate();
   const spacing = placements[placement];
   return (

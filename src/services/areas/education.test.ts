@@ -1,7 +1,7 @@
 import { education } from '@/testing/requestBodies';
 import { describeWireForms, V } from '@/testing/wireForms';
 
-describeWireForms('training', [
+describeWireForms('education', [
   ['getEducationFormList', (a) => a.getEducationFormList('1001'), 'GET', `${V}/egitimTalep/list?referansNumber=1001`],
   [
     'getEducationCatalog',

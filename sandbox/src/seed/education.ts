@@ -43,7 +43,7 @@ export const COMPANY_TYPES = [
   { parametreKodu: 'D', parametreDegeri: 'Şirket Dışı' },
 ];
 /** "H": the training dates are optional; a test sets "E" to make both required. */
-export const TRAINING_PARAMETERS = [{ parametreKodu: '06_111', parametreDegeri: 'H' }];
+export const EDUCATION_PARAMETERS = [{ parametreKodu: '06_111', parametreDegeri: 'H' }];
 
 const SUBJECTS = [
   'İŞ SAĞLIĞI VE GÜVENLİĞİ',
