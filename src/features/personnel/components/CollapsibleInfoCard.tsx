@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { IcoMoon, Text } from '@/components';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
-import { cardFrame } from './cardFrame';
+import { cardFrame } from '@/components/cardFrame';
 
 export interface CollapsibleInfoCardProps {
   title: string;

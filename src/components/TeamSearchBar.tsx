@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
-import { IcoMoon, Text, TextInput } from '@/components';
 import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { IcoMoon } from './IcoMoon';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 export interface TeamSearchBarProps {
   searchText: string;
