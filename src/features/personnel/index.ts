@@ -1,3 +1,5 @@
+// What other areas use of the personnel information: its screens and the team directory, which
+// the pickers and the leave balances show too.
 export { FeeDetailScreen } from './screens/FeeDetailScreen';
 export { TeamDetailScreen } from './screens/TeamDetailScreen';
 export { TeamFeeDetailScreen } from './screens/TeamFeeDetailScreen';
@@ -5,3 +7,4 @@ export { TeamInfoFilterScreen } from './screens/TeamInfoFilterScreen';
 export { TeamInfoScreen } from './screens/TeamInfoScreen';
 export { UserInfoScreen } from './screens/UserInfoScreen';
 export { teamListSource } from './rules/teamListSource';
+export { useTeamDirectory } from './hooks/useTeamDirectory';

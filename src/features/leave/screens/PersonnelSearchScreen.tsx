@@ -20,7 +20,7 @@ import {
   type PersonnelSearchMode,
 } from '@/features/leave/rules/teamLeaveForm';
 import { searchSelectedPersonnel } from '@/features/leave/state/teamLeaveActions';
-import { useTeamDirectory } from '@/features/personnel/hooks/useTeamDirectory';
+import { useTeamDirectory } from '@/features/personnel';
 
 /** The last search of this picker, in its mode; none until a search is made. */
 type Found =

@@ -9,7 +9,7 @@ import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, scaleX } from '@/theme';
 import { TeamSearchBar } from '@/components/TeamSearchBar';
 import { useNameSearch } from '@/components/useNameSearch';
-import { useTeamDirectory } from '@/features/personnel/hooks/useTeamDirectory';
+import { useTeamDirectory } from '@/features/personnel';
 import { TeamLeaveSummaryList } from '@/features/leave/components/TeamLeaveSummaryList';
 import { directorySource } from '@/features/leave/rules/teamLeaveForm';
 import { getAnnualLeaveSummary } from '@/features/leave/state/leaveActions';
