@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { cardFrame } from './cardFrame';
 import { IcoMoon } from './IcoMoon';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
@@ -25,7 +26,7 @@ export function TeamSearchBar({ searchText, onSearchTextChange, onFilterPress, t
         onChangeText={onSearchTextChange}
         placeholder={translate('form_search_personnel')}
         icon="search"
-        width={scaleX(343)}
+        width={cardFrame.width}
         margin="0"
         testID={`${testID}.search`}
       />

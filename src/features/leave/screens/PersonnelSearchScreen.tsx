@@ -6,6 +6,7 @@ import { useTranslate } from '@/app/localization';
 import { Button, Loading, Text, TextInput } from '@/components';
 import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
+import { cardFrame } from '@/components/cardFrame';
 import type { PersonnelListEntry, PlainPersonnelEntry } from '@/services/types';
 import type { SelectedPersonnel } from '@/services/types/leave';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -180,19 +181,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    width: scaleX(343),
+    width: cardFrame.width,
     alignSelf: 'center',
     paddingTop: scaleX(16),
     paddingBottom: scaleX(8),
   },
   list: { flexGrow: 1, paddingBottom: scaleX(16) },
   row: {
+    ...cardFrame,
     flexDirection: 'row',
     alignItems: 'center',
-    width: scaleX(343),
-    alignSelf: 'center',
-    backgroundColor: Colors.White,
-    borderRadius: 8,
     paddingHorizontal: scaleX(16),
     paddingVertical: scaleX(14),
     marginTop: scaleX(8),
