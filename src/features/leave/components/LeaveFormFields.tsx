@@ -2,7 +2,6 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { ExplanationPopup, Text, TextInput, WarningText } from '@/components';
-import { cardFrame } from '@/components/cardFrame';
 import { showExplanationPopup } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
@@ -330,7 +329,10 @@ export function HalfDayMarks({ value, onChange, testID }: HalfDayMarksProps) {
 
 const styles = StyleSheet.create({
   card: {
-    ...cardFrame,
+    width: scaleX(343),
+    alignSelf: 'center',
+    backgroundColor: Colors.White,
+    borderRadius: 8,
     paddingVertical: scaleX(12),
     paddingHorizontal: scaleX(16),
     marginTop: scaleX(16),
