@@ -5,6 +5,8 @@ import prettier from 'eslint-config-prettier';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 // Identifiers that hold secrets must never reach a log call.
 const secretLogRule = {
@@ -42,12 +44,46 @@ const schemaLibrary = {
   allowTypeImports: true,
   message: 'Take the schema library through src/services/readers/schema.ts.',
 };
-const restrictedImports = ({ paths = [], patterns = [], inTests = false, schema = true }) => [
+// Every native module or platform facility sits behind one small module of src/platform/, so a
+// phone-only library never reaches a screen without its browser stand-in. The kit's Text draws
+// its runs with react-native-parsed-text, plain JavaScript.
+const nativeLibraries = {
+  regex: String.raw`^(?:expo(?:-[\w-]+)?|@expo/[\w-]+|react-native-(?!parsed-text(?:/|$))[\w-]+|@react-native-[\w-]+/[\w-]+|lottie-react-native|@lottiefiles/[\w-]+|onesignal-[\w-]+|xdate)(?:/.*)?$`,
+  message: 'Reach native libraries through a module of src/platform/.',
+};
+const restrictedImports = ({ paths = [], patterns = [], inTests = false, schema = true, platform = false }) => [
   'error',
   {
     paths: [...paths, ...(schema ? [schemaLibrary] : [])],
-    patterns: [relativeParent, ...(inTests ? [] : [testTools]), ...patterns],
+    patterns: [
+      relativeParent,
+      ...(inTests ? [] : [testTools]),
+      ...(inTests || platform ? [] : [nativeLibraries]),
+      ...patterns,
+    ],
   },
+];
+
+// The request kit (src/features/requests) is kit, not an area: every request area builds on it.
+const root = fileURLToPath(new URL('.', import.meta.url));
+const areas = readdirSync(`${root}src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'requests')
+  .map((entry) => `src/features/${entry.name}`);
+const areaZones = [
+  // The kit, the theme, the helpers and the platform modules sit under every area, so a change in
+  // an area never reaches the others through them.
+  {
+    target: ['src/components', 'src/features/requests', 'src/theme', 'src/utils', 'src/platform'],
+    from: areas,
+    message: 'The kit imports no area: move what two areas share into the kit.',
+  },
+  // What an area offers the others is what its index.ts exports; the rest may change with it alone.
+  ...areas.map((area) => ({
+    target: area,
+    from: areas.filter((other) => other !== area),
+    except: ['./index.ts'],
+    message: 'Import another area through its index.ts.',
+  })),
 ];
 
 export default tseslint.config(
@@ -112,6 +148,17 @@ export default tseslint.config(
   {
     files: ['src/services/readers/schema.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ schema: false }) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ platform: true }) },
+  },
+  {
+    // Tests may wire areas together: a road that runs through two of them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: areaZones }] },
   },
   prettier,
 );

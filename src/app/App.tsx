@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useFonts } from 'expo-font';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { useFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { setUpPushClient } from '@/platform/push';
 import { hideSplashScreen, holdSplashScreen } from '@/platform/splash';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { store as appStore, type AppStore } from '@/store';
 import { LocalizationProvider } from './localization';

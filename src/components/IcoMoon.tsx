@@ -1,6 +1,6 @@
-import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
 import type { StyleProp, TextStyle } from 'react-native';
 import glyphs from '@/assets/fonts/icomoonGlyphs.json';
+import { createIconSetFromIcoMoon } from '@/platform/iconFont';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { FontSize } from '@/theme/sizes';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar as RNStatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Colors } from '@/theme';
 
 export interface StatusBarProps {

@@ -64,7 +64,7 @@ const NAMED: Record<string, [module: () => Record<string, unknown>, names: strin
       () => require('@/features/personnel/components/PersonnelContactTabs'),
       ['PersonnelAddressTab', 'PersonnelEmergencyTab'],
     ],
-    [() => require('@/features/personnel/components/PersonnelList'), ['PersonnelList']],
+    [() => require('@/components/PersonnelList'), ['PersonnelList']],
     [() => require('@/features/personnel/components/TeamInfoFilter'), ['TeamInfoFilter']],
     [() => require('@/features/approvals/components/PendingApprovalFormList'), ['PendingApprovalFormList']],
     [() => require('@/features/approvals/components/PendingApprovalFormListItem'), ['PendingApprovalFormListItem']],

@@ -45,7 +45,7 @@ import {
   PersonnelStatusInfoContainer,
 } from '@/features/personnel/components/TeamMemberInfoCards';
 import { PersonnelAddressTab, PersonnelEmergencyTab } from '@/features/personnel/components/PersonnelContactTabs';
-import { PersonnelList } from '@/features/personnel/components/PersonnelList';
+import { PersonnelList } from '@/components/PersonnelList';
 import { TeamInfoFilter } from '@/features/personnel/components/TeamInfoFilter';
 import { PendingApprovalFormList } from '@/features/approvals/components/PendingApprovalFormList';
 import { PendingApprovalFormListItem } from '@/features/approvals/components/PendingApprovalFormListItem';

@@ -4,7 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface CheckboxProps {
   value: boolean;
-  onValueChange: (value: boolean) => void;
+  /** None: the box only shows the value, and a press goes to what holds it. */
+  onValueChange?: (value: boolean) => void;
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

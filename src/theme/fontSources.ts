@@ -1,4 +1,4 @@
-import type { FontSource } from 'expo-font';
+import type { FontSource } from '@/platform/fonts';
 import { Fonts, type FontFamily } from './fonts';
 
 /** Every font the app ships, by family name, for expo-font's useFonts/loadAsync. */

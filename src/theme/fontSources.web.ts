@@ -1,4 +1,4 @@
-import type { FontSource } from 'expo-font';
+import type { FontSource } from '@/platform/fonts';
 import { Fonts, type FontFamily } from './fonts';
 
 // The WOFF2 copies in public/fonts, at the addresses public/index.html preloads: the same

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import { ExplanationPopup, Text, TextInput, WarningText } from '@/components';
+import { cardFrame } from '@/components/cardFrame';
 import { showExplanationPopup } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
@@ -128,9 +129,7 @@ export function AdvanceRequestForm(props: AdvanceRequestFormProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
-    backgroundColor: Colors.White,
-    borderRadius: 8,
+    ...cardFrame,
     padding: scaleX(16),
   },
   rule: { height: 1, backgroundColor: Colors.Gray200, marginTop: scaleX(12), marginBottom: scaleX(4) },

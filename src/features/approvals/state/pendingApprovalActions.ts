@@ -1,4 +1,4 @@
-import { getDashboardPendingApprovalForms } from '@/features/dashboard/state/dashboardActions';
+import { getDashboardPendingApprovalForms } from '@/features/dashboard';
 import { actionTypes } from '@/store/actionTypes';
 import { showAlert } from '@/store/alert/operations';
 import type { AppThunk } from '@/store/thunkTypes';

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
+import { cardFrame } from '@/components/cardFrame';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 
 /** One titled card of a form step. */
@@ -23,7 +24,7 @@ export function FormCard({ title, children }: { title: string; children: ReactNo
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
+    width: cardFrame.width,
     marginBottom: scaleX(16),
     padding: scaleX(16),
     borderRadius: 12,

@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Checkbox from 'expo-checkbox';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { Button, Loading, Text, TextInput } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { EducationStackParamList } from '@/navigation/routes';
+import { Checkbox } from '@/platform/checkbox';
 import type { EducationCatalogEntry } from '@/services/types/education';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';

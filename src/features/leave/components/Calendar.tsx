@@ -1,16 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-// The month view and the locale table alone: the library's index brings every calendar it has,
-// with their date and list libraries (the bundler keeps all that is imported).
-import MonthView from 'react-native-calendars/src/calendar';
-import type { DayProps } from 'react-native-calendars/src/calendar/day';
-import type { DateData } from 'react-native-calendars/src/types';
-import LocaleConfig from 'xdate';
 import { useLocalization } from '@/app/localization';
 import { IcoMoon } from '@/components/IcoMoon';
 import { Text } from '@/components/Text';
 import type { LeaveStackParamList } from '@/navigation/routes';
+import { LocaleConfig, MonthView, type DateData, type DayProps } from '@/platform/monthCalendar';
 import { Colors, TextColors } from '@/theme';
 import {
   buildViewMarks,

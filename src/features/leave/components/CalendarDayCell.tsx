@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 import { useTranslate } from '@/app/localization';
 import { Text } from '@/components/Text';
+import type { DateData } from '@/platform/monthCalendar';
 import { TextColors } from '@/theme';
 import { capitalize } from '@/utils/text';
 import type { CalendarPeriod } from '@/features/leave/rules/calendarHelpers';

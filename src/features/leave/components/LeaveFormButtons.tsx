@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import { Button } from '@/components';
+import { cardFrame } from '@/components/cardFrame';
 import { scaleX } from '@/theme';
 
 export interface LeaveFormButtonsProps {
@@ -51,7 +52,7 @@ export function LeaveFormButtons({ onCancel, onSave, next, testID = 'leave.form'
 
 const styles = StyleSheet.create({
   row: {
-    width: scaleX(343),
+    width: cardFrame.width,
     alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',

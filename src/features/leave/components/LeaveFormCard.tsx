@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { Text } from '@/components';
-import { Colors, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { cardFrame } from '@/components/cardFrame';
+import { FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 
 /** The width of a leave form's fields inside its cards. */
 export const FIELD_WIDTH = scaleX(311);
@@ -22,10 +23,7 @@ export function LeaveFormCard({ title, children }: { title: TranslationKey; chil
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
-    alignSelf: 'center',
-    backgroundColor: Colors.White,
-    borderRadius: 8,
+    ...cardFrame,
     paddingVertical: scaleX(12),
     paddingHorizontal: scaleX(16),
     marginTop: scaleX(16),

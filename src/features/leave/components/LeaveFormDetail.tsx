@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import { Text } from '@/components';
+import { cardFrame } from '@/components/cardFrame';
 import type { LeaveFormDetailRecord } from '@/services/types/leave';
 import { useTypedSelector } from '@/store';
 import { Colors, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
@@ -41,10 +42,7 @@ export function LeaveFormDetail({ leaveInfo }: LeaveFormDetailProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
-    alignSelf: 'center',
-    backgroundColor: Colors.White,
-    borderRadius: 8,
+    ...cardFrame,
     paddingHorizontal: scaleX(16),
     paddingVertical: scaleX(12),
     marginTop: scaleX(16),

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Text } from '@/components';
+import { cardFrame } from '@/components/cardFrame';
 import type { LeaveStackParamList } from '@/navigation/routes';
 import type { LeaveFormRecord } from '@/services/types/leave';
 import { useTypedSelector } from '@/store';
@@ -61,10 +62,7 @@ export const LeaveFormListItem = React.memo(function LeaveFormListItem({ item }:
 
 const styles = StyleSheet.create({
   card: {
-    width: scaleX(343),
-    alignSelf: 'center',
-    backgroundColor: Colors.White,
-    borderRadius: 8,
+    ...cardFrame,
     paddingHorizontal: scaleX(16),
     paddingTop: scaleX(12),
     paddingBottom: scaleX(4),

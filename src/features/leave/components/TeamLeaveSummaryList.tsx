@@ -1,6 +1,6 @@
 import React from 'react';
 import type { PersonnelListEntry, PersonnelRecord } from '@/services/types';
-import { PersonnelList } from '@/features/personnel/components/PersonnelList';
+import { PersonnelList } from '@/components/PersonnelList';
 import { TeamLeaveSummaryListItem } from './TeamLeaveSummaryListItem';
 
 export interface TeamLeaveSummaryListProps {

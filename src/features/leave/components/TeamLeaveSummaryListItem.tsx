@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import type { PersonnelRecord } from '@/services/types';
 import { scaleX } from '@/theme';
-import { cardFrame } from '@/features/personnel/components/cardFrame';
-import { TeamMemberCard } from '@/features/personnel/components/TeamMemberCard';
+import { cardFrame } from '@/components/cardFrame';
+import { TeamMemberCard } from '@/components/TeamMemberCard';
 
 export interface TeamLeaveSummaryListItemProps {
   item: PersonnelRecord;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import type { ServiceValue } from '@/services/types/common';
 import { Colors, useAppFrame } from '@/theme';
-import { TabPages } from '@/features/personnel/components/TabPages';
+import { TabPages } from '@/components/TabPages';
 import { useUsedPlannedLeaves } from '@/features/leave/hooks/useHeldFigures';
 import { PlannedLeavesTab, UsedLeavesTab } from '@/features/leave/screens/UsedPlannedLeavesTabs';
 

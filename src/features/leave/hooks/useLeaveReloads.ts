@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { useLocalization } from '@/app/localization';
 import type { ServiceValue } from '@/services/types/common';
 import { useAppDispatch, useTypedSelector, type RootState } from '@/store';
-import { getDashboardSummary } from '@/features/dashboard/state/dashboardActions';
+import { getDashboardSummary } from '@/features/dashboard';
 import { figureKey } from '@/features/leave/state/heldFigures';
 import {
   deleteDailyLeaveCalendarStates,

@@ -6,6 +6,7 @@ import { useTranslate } from '@/app/localization';
 import { Button, Loading, Text, TextInput } from '@/components';
 import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
+import { cardFrame } from '@/components/cardFrame';
 import type { PersonnelListEntry, PlainPersonnelEntry } from '@/services/types';
 import type { SelectedPersonnel } from '@/services/types/teamLeave';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -20,7 +21,7 @@ import {
   type PersonnelSearchMode,
 } from '@/features/leave/rules/teamLeaveForm';
 import { searchSelectedPersonnel } from '@/features/leave/state/teamLeaveActions';
-import { useTeamDirectory } from '@/features/personnel/hooks/useTeamDirectory';
+import { useTeamDirectory } from '@/features/personnel';
 import { TickBox } from '@/features/leave/components/TickBox';
 
 /** The last search of this picker, in its mode; none until a search is made. */
@@ -177,19 +178,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    width: scaleX(343),
+    width: cardFrame.width,
     alignSelf: 'center',
     paddingTop: scaleX(16),
     paddingBottom: scaleX(8),
   },
   list: { flexGrow: 1, paddingBottom: scaleX(16) },
   row: {
+    ...cardFrame,
     flexDirection: 'row',
     alignItems: 'center',
-    width: scaleX(343),
-    alignSelf: 'center',
-    backgroundColor: Colors.White,
-    borderRadius: 8,
     paddingHorizontal: scaleX(16),
     paddingVertical: scaleX(14),
     marginTop: scaleX(8),

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { ExplanationPopup, Text, TextInput, WarningText } from '@/components';
+import { cardFrame } from '@/components/cardFrame';
 import { Checkbox } from '@/platform/checkbox';
 import { showAlert, showExplanationPopup } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -234,12 +235,10 @@ export function OvertimeForm(props: OvertimeFormProps) {
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
   notice: {
-    width: scaleX(343),
-    backgroundColor: Colors.White,
-    borderRadius: 8,
+    ...cardFrame,
     padding: scaleX(12),
     marginBottom: scaleX(12),
   },
-  declaration: { flexDirection: 'row', alignItems: 'center', width: scaleX(343), marginVertical: scaleX(8) },
+  declaration: { flexDirection: 'row', alignItems: 'center', width: cardFrame.width, marginVertical: scaleX(8) },
   checkbox: { marginRight: scaleX(12) },
 });

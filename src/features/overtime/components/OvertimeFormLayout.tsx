@@ -2,15 +2,14 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { Button, Text } from '@/components';
-import { Colors, FontSize, FontWeight, scaleX } from '@/theme';
+import { cardFrame } from '@/components/cardFrame';
+import { FontSize, FontWeight, scaleX } from '@/theme';
 
 // The frames the own and the team overtime forms are laid out in.
 
 /** The white card every block of an overtime form sits on. */
 export const formCardFrame = {
-  width: scaleX(343),
-  backgroundColor: Colors.White,
-  borderRadius: 8,
+  ...cardFrame,
   padding: scaleX(16),
   marginBottom: scaleX(12),
 } as const;
@@ -68,5 +67,5 @@ const styles = StyleSheet.create({
   card: formCardFrame,
   pair: { flexDirection: 'row', width: '100%' },
   gap: { width: scaleX(12) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: scaleX(343), marginTop: scaleX(4) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: cardFrame.width, marginTop: scaleX(4) },
 });

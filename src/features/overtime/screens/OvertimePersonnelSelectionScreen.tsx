@@ -19,7 +19,7 @@ import {
 } from '@/features/overtime/rules/personnelSelection';
 import type { OvertimeSelectedPerson } from '@/features/overtime/rules/teamOvertimeForm';
 import { getTeamOvertimePersonneList } from '@/features/overtime/state/teamOvertimeActions';
-import { useTeamDirectory } from '@/features/personnel/hooks/useTeamDirectory';
+import { useTeamDirectory } from '@/features/personnel';
 
 // The two sources carry the service portal's own names, the same in both languages.
 const SOURCES: PickerOption[] = [

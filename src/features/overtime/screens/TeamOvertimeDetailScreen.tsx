@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useTranslate } from '@/app/localization';
 import { Button, ExplanationPopup, Loading } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
+import { cardFrame } from '@/components/cardFrame';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import { showAlert, showTimedAlert } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
@@ -86,5 +87,5 @@ export function TeamOvertimeDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Gray300 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', width: scaleX(343), marginTop: scaleX(24) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: cardFrame.width, marginTop: scaleX(24) },
 });

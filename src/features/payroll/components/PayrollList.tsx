@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
 import { EmptyResult, IcoMoon, Picker, Text } from '@/components';
+import { cardFrame } from '@/components/cardFrame';
 import type { PayrollPeriodYear } from '@/services/types/payroll';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import {
@@ -77,12 +78,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingBottom: scaleX(24), flexGrow: 1 },
   yearBox: {
-    width: scaleX(343),
-    alignSelf: 'center',
+    ...cardFrame,
     marginTop: scaleX(16),
     paddingHorizontal: scaleX(16),
-    borderRadius: 8,
-    backgroundColor: Colors.White,
   },
   yearRow: { flexDirection: 'row', alignItems: 'center', minHeight: scaleX(48) },
   empty: { paddingTop: scaleX(80) },

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/app/localization';
 import { Button, Text } from '@/components';
+import { cardFrame } from '@/components/cardFrame';
 import type { PayrollPeriod } from '@/services/types/payroll';
-import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
+import { Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { detailParams, periodCaptions, type PayrollDetailParams } from '@/features/payroll/rules/payrollPeriods';
 
 export interface PayrollListItemProps {
@@ -53,15 +54,12 @@ export function PayrollListItem({ year, item, index, onOpen }: PayrollListItemPr
 
 const styles = StyleSheet.create({
   card: {
+    ...cardFrame,
     flexDirection: 'row',
     alignItems: 'center',
-    width: scaleX(343),
-    alignSelf: 'center',
     marginTop: scaleX(12),
     paddingHorizontal: scaleX(10),
     paddingVertical: scaleX(12),
-    borderRadius: 8,
-    backgroundColor: Colors.White,
     columnGap: scaleX(6),
   },
   part: { flex: 1 },

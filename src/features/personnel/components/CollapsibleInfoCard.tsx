@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 import { IcoMoon, Text } from '@/components';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
-import { cardFrame } from './cardFrame';
+import { cardFrame } from '@/components/cardFrame';
+import { Collapsible } from '@/platform/collapsible';
 
 export interface CollapsibleInfoCardProps {
   title: string;

@@ -5,7 +5,7 @@ import { InfoRow } from '@/components';
 import { useTypedSelector } from '@/store';
 import { scaleX } from '@/theme';
 import { visibleContactRows, type ContactRow } from '@/features/personnel/rules/contactCards';
-import { cardFrame } from './cardFrame';
+import { cardFrame } from '@/components/cardFrame';
 
 export interface ContactCardProps<T> {
   rows: readonly ContactRow<T>[];

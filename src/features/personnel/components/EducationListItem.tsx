@@ -6,7 +6,7 @@ import type { TrainingHistoryRecord } from '@/services/types';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { capitalize } from '@/utils/text';
 import { isAttended, trainingDuration } from '@/features/personnel/rules/training';
-import { cardFrame } from './cardFrame';
+import { cardFrame } from '@/components/cardFrame';
 
 export interface EducationListItemProps {
   item: TrainingHistoryRecord;

@@ -4,7 +4,7 @@ import { useTranslate, type TranslationKey } from '@/app/localization';
 import { InfoRow } from '@/components';
 import type { WageChangeRecord } from '@/services/types';
 import { scaleX } from '@/theme';
-import { cardFrame } from './cardFrame';
+import { cardFrame } from '@/components/cardFrame';
 
 const ROWS: readonly [TranslationKey, keyof WageChangeRecord][] = [
   ['form_fee_info_change_date', 'degisimTarihi'],

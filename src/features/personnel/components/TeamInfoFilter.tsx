@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { TextInput } from '@/components';
 import { scaleX } from '@/theme';
-import { cardFrame } from './cardFrame';
+import { cardFrame } from '@/components/cardFrame';
 
 export interface TeamInfoFilterProps {
   name: string;

@@ -6,8 +6,8 @@ import type { UserDetail } from '@/services/types';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, scaleX } from '@/theme';
 import { capitalize } from '@/utils/text';
 import { nameInitials } from '@/utils/photo';
-import { Avatar } from './Avatar';
-import { cardFrame } from './cardFrame';
+import { Avatar } from '@/components/Avatar';
+import { cardFrame } from '@/components/cardFrame';
 
 /** The profile header of the own record: photo or initials, name, title, registry number, workplace. */
 export function UserInfoContainer({ userDetail }: { userDetail: UserDetail }) {

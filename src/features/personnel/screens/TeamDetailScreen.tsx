@@ -11,7 +11,7 @@ import { hasAuthority } from '@/utils/permissions';
 import { capitalize } from '@/utils/text';
 import { PersonnelAddressTab, PersonnelEmergencyTab } from '@/features/personnel/components/PersonnelContactTabs';
 import { PersonnelRegistrationTab } from '@/features/personnel/components/PersonnelRegistrationTab';
-import { TabPages, type TabPage } from '@/features/personnel/components/TabPages';
+import { TabPages, type TabPage } from '@/components/TabPages';
 
 /** One team member: a header band and the tabs the viewer's authority codes grant. */
 export function TeamDetailScreen() {

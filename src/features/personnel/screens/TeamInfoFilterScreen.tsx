@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
 import { Button, Picker, type PickerOption } from '@/components';
+import { cardFrame } from '@/components/cardFrame';
 import type { PersonnelFilter } from '@/services/types';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import {
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Gray300 },
   content: { flexGrow: 1, paddingBottom: scaleX(24) },
   buttons: {
-    width: scaleX(343),
+    width: cardFrame.width,
     alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',

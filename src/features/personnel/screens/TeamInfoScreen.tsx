@@ -7,11 +7,11 @@ import type { TeamInfoStackParamList } from '@/navigation/routes';
 import type { PersonnelRecord } from '@/services/types';
 import { useTypedSelector } from '@/store';
 import { Colors, scaleX } from '@/theme';
-import { PersonnelList } from '@/features/personnel/components/PersonnelList';
-import { TeamSearchBar } from '@/features/personnel/components/TeamSearchBar';
-import { useNameSearch } from '@/features/personnel/hooks/useNameSearch';
+import { PersonnelList } from '@/components/PersonnelList';
+import { TeamSearchBar } from '@/components/TeamSearchBar';
+import { useNameSearch } from '@/components/useNameSearch';
 import { useTeamDirectory } from '@/features/personnel/hooks/useTeamDirectory';
-import { teamListSource } from '@/features/personnel/rules/personnelNameFilter';
+import { teamListSource } from '@/features/personnel/rules/teamListSource';
 
 /**
  * The manager's team: name search, the filter link and the members. The dashboard loads the

@@ -8,7 +8,7 @@ import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { Colors } from '@/theme';
 import { EducationTab, firstTrainingYear } from '@/features/personnel/components/EducationTab';
 import { RegistrationTab } from '@/features/personnel/components/RegistrationTab';
-import { TabPages, type TabPage } from '@/features/personnel/components/TabPages';
+import { TabPages, type TabPage } from '@/components/TabPages';
 
 /** The user's own record and training history, in two swipeable tabs. */
 export function UserInfoScreen() {

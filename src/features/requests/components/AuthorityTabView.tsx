@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { useOpening } from '@/components/useOpeningParams';
 import { useTypedSelector } from '@/store';
-import { TabPages } from '@/features/personnel/components/TabPages';
+import { TabPages } from '@/components/TabPages';
 import { tabIndexFor, tabIndicatorWidth, visibleTabs, type GatedTab } from '@/features/requests/rules/hubTabs';
 import { useAppFrame } from '@/theme';
 

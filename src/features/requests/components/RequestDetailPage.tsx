@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { Button, EmptyResult } from '@/components';
+import { cardFrame } from '@/components/cardFrame';
 import { Colors, scaleX } from '@/theme';
 
 export interface RequestDetailPageProps {
@@ -26,7 +27,7 @@ export function RequestDetailPage({ children, editable, onEdit, editTestID, test
           label={translate('form_button_edit')}
           filled
           size="Large"
-          width={scaleX(343)}
+          width={cardFrame.width}
           margin="24px 0 0 0"
           onPress={onEdit}
           testID={editTestID}

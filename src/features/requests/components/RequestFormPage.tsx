@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/app/localization';
 import { Button, KeyboardDismiss, Loading, StatusBar } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
+import { cardFrame } from '@/components/cardFrame';
 import { Colors, scaleX } from '@/theme';
 import { useFormCancelQuestion } from '@/features/requests/hooks/useFormCancelQuestion';
 
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Gray300 },
   grow: { flexGrow: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: scaleX(16), paddingBottom: scaleX(24) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: scaleX(343), marginTop: scaleX(16) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: cardFrame.width, marginTop: scaleX(16) },
 });

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLocalization } from '@/app/localization';
 import { useAuthantication } from '@/app/session';
@@ -8,6 +7,7 @@ import { Button } from '@/components/Button';
 import { LanguageButtons } from '@/components/LanguageButtons';
 import { Text } from '@/components/Text';
 import type { AuthStackParamList } from '@/navigation/routes';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { setFormotPasswordAction, showAlert } from '@/store/alert/operations';
 import { login } from '@/store/auth/operations';

@@ -1,4 +1,4 @@
-import { memberInitials } from './initials';
+import { memberInitials } from './memberInitials';
 
 describe('memberInitials', () => {
   it.each([

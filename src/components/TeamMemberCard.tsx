@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/components';
 import type { PersonnelRecord } from '@/services/types';
 import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
 import { capitalize } from '@/utils/text';
-import { memberInitials } from '@/features/personnel/rules/initials';
 import { Avatar } from './Avatar';
+import { memberInitials } from './memberInitials';
+import { Text } from './Text';
 
 export interface TeamMemberCardProps {
   item: PersonnelRecord;

@@ -1,6 +1,6 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import type { PersonnelListEntry } from '@/services/types';
-import { PersonnelNameFilter } from '@/features/personnel/rules/personnelNameFilter';
+import { PersonnelNameFilter } from './personnelNameFilter';
 
 /**
  * The name search over a team list. The field shows each letter at once; the rows follow in a

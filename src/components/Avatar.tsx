@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/components';
 import { Colors, Fonts, FontWeight, TextColors } from '@/theme';
 import { photoUri } from '@/utils/photo';
+import { Text } from './Text';
 
 export interface AvatarProps {
   /** Base64 JPEG, "standartimage" or empty. */

@@ -1,6 +1,6 @@
 import { Colors, scaleX } from '@/theme';
 
-/** The white, rounded, centred card every personnel view is built of. */
+/** The white, rounded, centred card the lists and pages are built of. */
 export const cardFrame = {
   width: scaleX(343),
   alignSelf: 'center',

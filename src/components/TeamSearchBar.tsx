@@ -1,8 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
-import { IcoMoon, Text, TextInput } from '@/components';
 import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { cardFrame } from './cardFrame';
+import { IcoMoon } from './IcoMoon';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 export interface TeamSearchBarProps {
   searchText: string;
@@ -23,7 +26,7 @@ export function TeamSearchBar({ searchText, onSearchTextChange, onFilterPress, t
         onChangeText={onSearchTextChange}
         placeholder={translate('form_search_personnel')}
         icon="search"
-        width={scaleX(343)}
+        width={cardFrame.width}
         margin="0"
         testID={`${testID}.search`}
       />

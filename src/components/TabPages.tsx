@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
-import { Text } from '@/components';
+import { TabBar, TabView, type Route } from '@/platform/tabView';
 import { Colors, Fonts, FontSize, FontWeight, TextColors, useAppFrame } from '@/theme';
+import { Text } from './Text';
 
 export interface TabPage {
   key: string;

@@ -1,0 +1,2 @@
+// The panel that opens and closes with an animated height.
+export { default as Collapsible } from 'react-native-collapsible';
