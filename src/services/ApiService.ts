@@ -1,3 +1,4 @@
+import { BaseService } from './BaseService';
 import { AdvanceApi } from './areas/advance';
 import { ApprovalsApi } from './areas/approvals';
 import { DashboardApi } from './areas/dashboard';
@@ -8,7 +9,6 @@ import { PersonnelApi } from './areas/personnel';
 import { SessionApi } from './areas/session';
 import { TeamLeaveApi } from './areas/teamLeave';
 import { TrainingApi } from './areas/training';
-import { ServiceBase } from './areas/base';
 
 /**
  * Every request the app makes to the HR service, one operation each, composed
@@ -17,6 +17,6 @@ import { ServiceBase } from './areas/base';
  */
 export class ApiService extends TrainingApi(
   PayrollApi(
-    AdvanceApi(OvertimeApi(TeamLeaveApi(LeaveApi(ApprovalsApi(DashboardApi(PersonnelApi(SessionApi(ServiceBase)))))))),
+    AdvanceApi(OvertimeApi(TeamLeaveApi(LeaveApi(ApprovalsApi(DashboardApi(PersonnelApi(SessionApi(BaseService)))))))),
   ),
 ) {}
