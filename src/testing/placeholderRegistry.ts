@@ -1,6 +1,6 @@
 // The registry with every screen but the two form menus replaced by the placeholder, so
 // navigator tests do not depend on which screens have landed (nor run them).
-import type { ScreenComponent } from '@/navigation/ScreenRegistry';
+import type { ScreenComponent } from '@/navigation/screenComponent';
 
 const KEPT = new Set(['MyFormsScreen', 'TeamFormsScreen']);
 
