@@ -1,35 +1,15 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslate } from '@/app/localization';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@/components';
 import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
-import { useApprovalActions } from '@/features/approvals/hooks/ApprovalActionsContext';
-import { actionableForm } from '@/features/approvals/rules/actionableForm';
+import { ApprovalChoices, type ApprovalChoice, type ApprovalFormKeys } from './ApprovalChoices';
 
-export interface PendingApprovalFormListItemButtonsProps {
-  formType?: string;
-  formNumber?: string;
+/** The card's Reject and Approve links. */
+export function PendingApprovalFormListItemButtons(props: ApprovalFormKeys) {
+  return <ApprovalChoices {...props} style={styles.row} Choice={Link} />;
 }
 
-/** The card's Reject and Approve links; a form without a type or number offers neither. */
-export function PendingApprovalFormListItemButtons({ formType, formNumber }: PendingApprovalFormListItemButtonsProps) {
-  const translate = useTranslate();
-  const { approve, reject } = useApprovalActions();
-  const form = actionableForm(formType, formNumber);
-  if (!form) return null;
-
-  return (
-    <View style={styles.row}>
-      <Link label={translate('pending_approval_form_reject')} onPress={() => reject(form.formType, form.formNumber)} />
-      <Link
-        label={translate('pending_approval_form_approve')}
-        onPress={() => approve(form.formType, form.formNumber)}
-      />
-    </View>
-  );
-}
-
-function Link({ label, onPress }: { label: string; onPress: () => void }) {
+function Link({ label, onPress }: ApprovalChoice) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
