@@ -10,7 +10,8 @@ import { login } from '@/store/auth/operations';
 import { SANDBOX_PASSWORD, sandboxHarness } from '@/testing/sandbox';
 import { deferred } from '@/testing/fakeReplies';
 import type { AppStore } from '@/store';
-import { renderPayroll, settle, type PayrollDetailParams } from './harness';
+import { settle } from '@/testing/time';
+import { renderPayroll, type PayrollDetailParams } from './harness';
 
 // The viewer asks the configured address; here it is the sandbox's.
 jest.mock('@/app/settings', () => ({
