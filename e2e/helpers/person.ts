@@ -30,8 +30,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { sandboxRequests, type SandboxRequest } from './sandbox';
 
-/** The password of every seeded sandbox user. */
-export const DEMO_PASSWORD = 'Velmo2025';
+export { DEMO_PASSWORD } from '../../sandbox/src/seed/accounts';
 
 /** The first match that is drawn (screens beneath the one in front stay in the page). */
 export const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();

@@ -18,10 +18,9 @@ import {
   waitForSignInScreen,
 } from '../helpers/signIn';
 import { sandboxUrl } from '../helpers/env';
-import { enterInDatePicker } from '../helpers/person';
+import { DEMO_PASSWORD as PASSWORD, enterInDatePicker } from '../helpers/person';
 
 const suite = browserSuite();
-const PASSWORD = 'Velmo2025';
 const PHONE = { width: 375, height: 812 };
 const INSERT = '/velmomobilapi/avans/insert';
 const EDIT = '/velmomobilapi/avans/edit';

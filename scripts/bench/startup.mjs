@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 import { buildWebExport } from '../../e2e/support/web-build.mjs';
 import { exitOf, freePort, startChild, stopAllChildren } from '../../e2e/support/processes.mjs';
 import { startSandboxProcess } from '../../e2e/support/sandbox-process.mjs';
@@ -31,7 +32,8 @@ const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 3);
 const TEAM_SIZE = 1000;
 const MANAGER = 'mehmet.kaya';
 const EMPLOYEE = 'ayse.yilmaz';
-const PASSWORD = 'Velmo2025';
+// The sandbox's seed owns the demo password.
+const { DEMO_PASSWORD: PASSWORD } = await tsImport('../../sandbox/src/seed/accounts.ts', import.meta.url);
 /** No new fetch for this long after the page is up counts as the network gone quiet. */
 const QUIET_MS = 1500;
 // Narrowing and widening again: the widening keystrokes draw the most rows.
