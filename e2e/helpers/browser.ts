@@ -32,7 +32,7 @@ const CHROMIUM_ARGS = [
 // A phone's page: what lies below its fold is reached with the mouse wheel (person.ts).
 export const VIEWPORT = { width: 375, height: 812 };
 
-export function chromiumPath(): string {
+function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     if (!dir) continue;
@@ -47,7 +47,7 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-export function launchBrowser(): Promise<Browser> {
+function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
@@ -116,7 +116,7 @@ function watchPage(page: Page, session: BrowserSession): void {
   });
 }
 
-export async function newSession(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserSession> {
+async function newSession(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserSession> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     locale: 'tr-TR',

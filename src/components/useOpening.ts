@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 
 /**
@@ -9,20 +9,4 @@ import { NavigationRouteContext } from '@react-navigation/native';
  */
 export function useOpening(): object | undefined {
   return useContext(NavigationRouteContext)?.params;
-}
-
-/**
- * Runs `apply` with the route's params when the screen is first shown and at each later opening
- * that passes params, so the kept screen takes them as a new one would.
- */
-export function useOpeningParams<Params extends object>(apply: (params: Params | undefined) => void): void {
-  const params = useOpening() as Params | undefined;
-  const latest = useRef(apply);
-  useEffect(() => {
-    latest.current = apply;
-  }, [apply]);
-
-  useEffect(() => {
-    latest.current(params);
-  }, [params]);
 }

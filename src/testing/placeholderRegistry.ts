@@ -7,8 +7,7 @@ const KEPT = new Set(['MyFormsScreen', 'TeamFormsScreen']);
 export function placeholderRegistry(): { ScreenRegistry: Record<string, ScreenComponent> } {
   const actual =
     jest.requireActual<typeof import('@/navigation/ScreenRegistry')>('@/navigation/ScreenRegistry').ScreenRegistry;
-  const { PlaceholderScreen } =
-    require('@/navigation/PlaceholderScreen') as typeof import('@/navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = require('@/testing/placeholderScreen') as typeof import('@/testing/placeholderScreen');
   return {
     ScreenRegistry: Object.fromEntries(
       Object.entries(actual).map(([name, component]) => [name, KEPT.has(name) ? component : PlaceholderScreen]),

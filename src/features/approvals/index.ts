@@ -8,5 +8,5 @@ export {
   getPendingApprovalFormDetail,
   getPendingApprovalForms,
 } from './state/pendingApprovalActions';
-export { FormTypeLabels, formTypeLabel } from './rules/formTypeLabels';
-export { useApprovalActions, type ApprovalOutcomeHandlers } from './hooks/useApprovalActions';
+export { FormTypeLabels } from './rules/formTypeLabels';
+export { useApprovalActions } from './hooks/useApprovalActions';

@@ -4,4 +4,4 @@ export { TeamFeeDetailScreen } from './screens/TeamFeeDetailScreen';
 export { TeamInfoFilterScreen } from './screens/TeamInfoFilterScreen';
 export { TeamInfoScreen } from './screens/TeamInfoScreen';
 export { UserInfoScreen } from './screens/UserInfoScreen';
-export { PersonnelNameFilter, teamListSource } from './rules/personnelNameFilter';
+export { PersonnelNameFilter } from './rules/personnelNameFilter';

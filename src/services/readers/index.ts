@@ -30,8 +30,6 @@ import { readTokenResponse, readUserDetail, readUserInfoReply } from './session'
 import { readLeavePersonnelListReply, readPersonnelLeaveAmount, readTeamLeaveListResponse } from './teamLeave';
 import { readEducationCatalogReply, readEducationListReply, readOrganizedEducationsReply } from './training';
 
-export { UnreadableReplyError } from './read';
-
 /*
  * Replies are read here, once, before any operation or screen sees them: a member of the wrong
  * type reads as missing, a list item without its key members is left out, and a body whose

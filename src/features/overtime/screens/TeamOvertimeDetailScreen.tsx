@@ -14,7 +14,7 @@ import { TeamOvertimeFormDetail } from '@/features/overtime/components/TeamOvert
 import { getTeamOvertimeList } from '@/features/overtime/state/teamOvertimeActions';
 
 /** The approval inbox's form type of a manager's overtime form. */
-export const TEAM_OVERTIME_FORM_TYPE = '13';
+const TEAM_OVERTIME_FORM_TYPE = '13';
 
 /**
  * One team overtime form as it was given. Pending and awaiting forms offer Edit; a form that
