@@ -10,3 +10,4 @@ export {
 } from './state/pendingApprovalActions';
 export { FormTypeLabels } from './rules/formTypeLabels';
 export { useApprovalActions } from './hooks/useApprovalActions';
+export { useApprovalThenReturn } from './hooks/useApprovalThenReturn';

@@ -5,11 +5,10 @@ import { useTranslate } from '@/app/localization';
 import { Button, ExplanationPopup, Loading } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
-import { showAlert, showTimedAlert } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, scaleX } from '@/theme';
 import { AWAITING_APPROVAL_STATUS, EmptyDetailPage, RequestDetailPage, formEditable } from '@/features/requests';
-import { deleteApproveRejectFormStates, getPendingApprovalForms, useApprovalActions } from '@/features/approvals';
+import { useApprovalThenReturn } from '@/features/approvals';
 import { TeamOvertimeFormDetail } from '@/features/overtime/components/TeamOvertimeFormDetail';
 import { getTeamOvertimeList } from '@/features/overtime/state/teamOvertimeActions';
 
@@ -28,25 +27,8 @@ export function TeamOvertimeDetailScreen() {
   const data = useRoute<RouteProp<TeamOvertimeStackParamList, 'TeamOvertimeDetail'>>().params?.data;
   const acting = useTypedSelector((state) => state.form.approveRejectFormProcess);
 
-  const announce = (message: string) =>
-    dispatch(
-      showTimedAlert({
-        message,
-        onClose: () => {
-          dispatch(deleteApproveRejectFormStates());
-          void dispatch(getPendingApprovalForms());
-          // The list behind shows the form's new status.
-          void dispatch(getTeamOvertimeList());
-          navigation.goBack();
-        },
-      }),
-    );
-  const actions = useApprovalActions({
-    onApproved: () => announce(translate('pending_approval_form_approve_success')),
-    onRejected: () => announce(translate('pending_approval_form_reject_success')),
-    onFailed: (error) =>
-      dispatch(showAlert({ message: error, onClose: () => dispatch(deleteApproveRejectFormStates()) })),
-  });
+  // The list behind shows the form's new status.
+  const actions = useApprovalThenReturn(() => void dispatch(getTeamOvertimeList()));
 
   if (!data || typeof data !== 'object') return <EmptyDetailPage />;
   const formNumber = String(data.siraNumarasi);
