@@ -10,6 +10,7 @@ export { IcoMoon } from './IcoMoon';
 export { KeyboardDismiss } from './KeyboardDismiss';
 export { InfoRow } from './InfoRow';
 export { LanguageButtons } from './LanguageButtons';
+export { LinkButton } from './LinkButton';
 export { Loading } from './Loading';
 export { MenuButton } from './MenuButton';
 export { NavBarEmptyButton } from './NavBarEmptyButton';

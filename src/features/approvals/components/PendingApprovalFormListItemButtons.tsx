@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Text } from '@/components';
-import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { StyleSheet } from 'react-native';
+import { LinkButton } from '@/components';
+import { scaleX } from '@/theme';
 import { ApprovalChoices, type ApprovalChoice, type ApprovalFormKeys } from './ApprovalChoices';
 
 /** The card's Reject and Approve links. */
@@ -10,24 +10,7 @@ export function PendingApprovalFormListItemButtons(props: ApprovalFormKeys) {
 }
 
 function Link({ label, onPress }: ApprovalChoice) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.link}
-    >
-      <Text
-        color={Colors.Secondary}
-        size={FontSize.Font14}
-        weight={FontWeight.SemiBold}
-        fontFamily={Fonts.Inter.Semibold}
-      >
-        {label}
-      </Text>
-    </TouchableOpacity>
-  );
+  return <LinkButton label={label} onPress={onPress} style={styles.link} />;
 }
 
 const styles = StyleSheet.create({
