@@ -1,6 +1,6 @@
 // Driving the app as a person does, in a 375 x 812 page (browser.ts's VIEWPORT).
 //
-//   await typeInto(field(page, 'Şifre'), 'Velmo2025');   // a click on the field, then the keyboard
+//   await typeInto(field(page, 'Şifre'), DEMO_PASSWORD); // a click on the field, then the keyboard
 //   await replaceText(search, 'gün');                    // click, select all, type over it
 //   await scrollTo(page, visible(page.getByTestId('personnel.item.10312')));   // the mouse wheel
 //   await visible(page.getByTestId('personnel.item.10312')).click();
@@ -17,7 +17,8 @@
 // - Several labelled fields: `typeFields((label) => field(page, label), { Şifre: '…' })`, or
 //   `fill(page, { … })` from signIn.ts, which types the same way.
 // - `visible(locator)`: screens left beneath another in a stack stay in the page, so
-//   look-ups keep to what is drawn; `byTestId(page, id)` is the same for a test id.
+//   look-ups keep to what is drawn; `byTestId(page, id)` is the same for a test id, and
+//   `byText(page, text)` for a whole text (or a pattern).
 // - `press(page, target)`: waits until the target is drawn, brings it on screen with the
 //   wheel and clicks it; the way to press anything on a page that may scroll.
 // - `typeInExplanationPopup(page, text)`: types into the open free-text popup and adds it.
@@ -37,6 +38,10 @@ export const visible = (locator: Locator): Locator => locator.filter({ visible: 
 
 /** The drawn element with this test id. */
 export const byTestId = (page: Page, id: string): Locator => visible(page.getByTestId(id));
+
+/** The drawn element with this text: the whole text when it is a string, a match when a pattern. */
+export const byText = (page: Page, text: string | RegExp): Locator =>
+  visible(page.getByText(text, { exact: typeof text === 'string' }));
 
 export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD, byTestId, pause, scrollAndClick, typeInto, visible } from '../helpers/person';
+import { DEMO_PASSWORD, byTestId, openFromDrawer, pause, scrollAndClick, typeInto, visible } from '../helpers/person';
 import { resetSandbox } from '../helpers/sandbox';
 import { STEP_MS, signIn } from '../helpers/signIn';
 import { choose, openTraining, tap } from '../helpers/training';
@@ -12,13 +12,6 @@ import { choose, openTraining, tap } from '../helpers/training';
 const suite = browserSuite();
 /** A person's pace: the list redraws between two letters. */
 const KEY_DELAY_MS = 120;
-
-async function openFromDrawer(page: Page, route: string): Promise<void> {
-  await byTestId(page, 'header.menu').click();
-  const item = page.getByTestId(`drawer.item.${route}`);
-  await item.waitFor({ timeout: STEP_MS });
-  await scrollAndClick(page, item, { over: page.getByTestId('drawer.content') });
-}
 
 async function asManager(page: Page, route: string): Promise<void> {
   await signIn(page, 'mehmet.kaya', DEMO_PASSWORD);

@@ -4,20 +4,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { VIEWPORT, browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD, byTestId, pause, scrollAndClick, visible } from '../helpers/person';
+import { DEMO_PASSWORD, byTestId, openFromDrawer, pause, scrollAndClick, visible } from '../helpers/person';
 import { resetSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import { STEP_MS, signIn, submitSignIn, waitForDrawer, waitForSignInScreen } from '../helpers/signIn';
 
 const suite = browserSuite();
 const YEAR = new Date().getFullYear();
-
-async function openFromDrawer(page: Page, route: string): Promise<void> {
-  await byTestId(page, 'header.menu').click();
-  const item = page.getByTestId(`drawer.item.${route}`);
-  await item.waitFor({ timeout: STEP_MS });
-  await scrollAndClick(page, item, { over: page.getByTestId('drawer.content') });
-}
 
 /**
  * Every text's ink (the font's outline of its letters, measured in a canvas) lies inside its line
