@@ -6,7 +6,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
 import { DEMO_PASSWORD as PASSWORD, byTestId, byText, openFromDrawer } from '../helpers/person';
-import { resetSandbox, scriptSandbox, type SandboxScript } from '../helpers/sandbox';
+import { EMPLOYEE_PRINCIPAL, resetSandbox, scriptSandbox, type SandboxScript } from '../helpers/sandbox';
 import { STEP_MS, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
@@ -31,16 +31,6 @@ const cardsDrawn = (page: Page, prefix: string) =>
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
-const ayse = {
-  referenceNumber: '10245',
-  yoneticiMi: 'H',
-  smsRequired: 'false',
-  smsCode: '',
-  passwordStatus: 'A',
-  companyCode: '01',
-  username: 'ayse.yilmaz',
-};
-
 const form = (formId: string, talepSahibi: string) => ({
   formId,
   formTipi: '01',
@@ -63,7 +53,12 @@ const cases: Case[] = [
     fault: 'user info whose authorities are not a list',
     username: 'ayse.yilmaz',
     replies: [
-      { method: 'GET', path: '/sso/user/info', status: 200, body: { principal: ayse, authorities: 'BORDRO_ZARFI' } },
+      {
+        method: 'GET',
+        path: '/sso/user/info',
+        status: 200,
+        body: { principal: EMPLOYEE_PRINCIPAL, authorities: 'BORDRO_ZARFI' },
+      },
     ],
     reach: async (page) => {
       await byTestId(page, 'dashboard.screen').waitFor({ timeout: STEP_MS });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { browserSuite } from '../helpers/browser';
 import { DEMO_PASSWORD as PASSWORD, byTestId, pause, requestsTo, waitForRequests } from '../helpers/person';
-import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
+import { EMPLOYEE_PRINCIPAL, resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
 import {
   STEP_MS,
   alertBox,
@@ -35,15 +35,7 @@ describe('two users, one after the other', () => {
       delay: LATE_MS,
       body: {
         authorities: [{ authority: 'BORDRO_ZARFI' }],
-        principal: {
-          referenceNumber: '10245',
-          yoneticiMi: 'H',
-          smsRequired: 'false',
-          smsCode: '',
-          passwordStatus: 'A',
-          companyCode: '01',
-          username: 'ayse.yilmaz',
-        },
+        principal: EMPLOYEE_PRINCIPAL,
       },
     });
     const { page, pageErrors } = await suite.openApp('/');
