@@ -1,4 +1,5 @@
-// What other areas use of the approvals: the two screens and the approval operations.
+// What other areas use of the approvals: the two screens, the approval operations, and approve
+// and reject on a page of one form.
 export { PendingApprovalFormDetailScreen } from './screens/PendingApprovalFormDetailScreen';
 export { PendingApprovalFormsScreen } from './screens/PendingApprovalFormsScreen';
 export {
@@ -9,5 +10,4 @@ export {
   getPendingApprovalForms,
 } from './state/pendingApprovalActions';
 export { FormTypeLabels } from './rules/formTypeLabels';
-export { useApprovalActions } from './hooks/useApprovalActions';
 export { useApprovalThenReturn } from './hooks/useApprovalThenReturn';
