@@ -7,16 +7,7 @@ import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
 import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
 import { settledScreenshot } from '../helpers/screens';
-import {
-  STEP_MS,
-  alertBox,
-  button,
-  pressAlertButton,
-  signIn,
-  submitSignIn,
-  waitForDrawer,
-  waitForSignInScreen,
-} from '../helpers/signIn';
+import { STEP_MS, alertBox, button, pressAlertButton, signIn } from '../helpers/signIn';
 import { sandboxUrl } from '../helpers/env';
 import {
   DEMO_PASSWORD as PASSWORD,
@@ -47,14 +38,7 @@ async function setRules(input: Record<string, unknown>): Promise<void> {
 
 /** Signs in (English when asked) and opens the advance list from the drawer's form menu. */
 async function openAdvance(page: Page, english = false): Promise<void> {
-  if (english) {
-    await waitForSignInScreen(page);
-    await button(page, 'EN').click();
-    await submitSignIn(page, 'ayse.yilmaz', PASSWORD, true);
-    await waitForDrawer(page);
-  } else {
-    await signIn(page, 'ayse.yilmaz', PASSWORD);
-  }
+  await signIn(page, 'ayse.yilmaz', PASSWORD, english);
   await byTestId(page, 'header.menu').click();
   await byTestId(page, 'drawer.item.MyForms').click();
   await byTestId(page, 'formMenu.row.Advance').click();
@@ -361,10 +345,7 @@ describe('the advance screens in English', () => {
   it('an empty list in both languages', async () => {
     for (const english of [false, true]) {
       const { page } = await suite.openApp('/', { viewport: PHONE });
-      await waitForSignInScreen(page);
-      if (english) await button(page, 'EN').click();
-      await submitSignIn(page, 'zeynep.sahin', PASSWORD, english);
-      await waitForDrawer(page);
+      await signIn(page, 'zeynep.sahin', PASSWORD, english);
       await byTestId(page, 'header.menu').click();
       await byTestId(page, 'drawer.item.MyForms').click();
       await byTestId(page, 'formMenu.row.Advance').click();

@@ -18,20 +18,12 @@ import {
 } from '../helpers/person';
 import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
 import { settledScreenshot } from '../helpers/screens';
-import { STEP_MS, signIn, submitSignIn, waitForDrawer, waitForSignInScreen } from '../helpers/signIn';
+import { STEP_MS, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
 const YEAR = new Date().getFullYear();
 const DAY_PATH = '/velmomobilapi/izin-bilgileri/organizasyon-izin-bilgileri';
 const TEAM_DAY_PATH = '/velmomobilapi/izin-bilgileri/organizasyon-yonetici-izin-bilgileri';
-
-async function signInAs(page: Page, username: string, english: boolean) {
-  if (!english) return signIn(page, username, DEMO_PASSWORD);
-  await waitForSignInScreen(page);
-  await visible(page.getByRole('button', { name: 'EN', exact: true })).click();
-  await submitSignIn(page, username, DEMO_PASSWORD, true);
-  await waitForDrawer(page);
-}
 
 async function openHubTab(page: Page, tab: 'second' | 'third') {
   await byTestId(page, 'header.menu').click();
@@ -71,7 +63,7 @@ describe('the leave calendar', () => {
     const lang = english ? 'en' : 'tr';
     it(`${lang}: the month with its bars and legend, a change of month, a holiday with leave and one without`, async () => {
       const { page } = await suite.openApp('/');
-      await signInAs(page, 'ayse.yilmaz', english);
+      await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD, english);
       await openHubTab(page, 'third');
       await byTestId(page, 'calendar-month-title').waitFor({ timeout: STEP_MS });
       for (const legend of english
@@ -139,7 +131,7 @@ describe('the annual summary', () => {
     const lang = english ? 'en' : 'tr';
     it(`${lang}: the year picker, and the used and planned leave of the chosen year`, async () => {
       const { page } = await suite.openApp('/');
-      await signInAs(page, 'ayse.yilmaz', english);
+      await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD, english);
       await openHubTab(page, 'second');
       const year = byTestId(page, 'annual-summary-year');
       await year.waitFor({ timeout: STEP_MS });
@@ -210,7 +202,7 @@ describe('malformed summary and calendar replies', () => {
       },
     });
     const { page, pageErrors } = await suite.openApp('/');
-    await signInAs(page, 'ayse.yilmaz', false);
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD, false);
     await openHubTab(page, 'second');
     await byTestId(page, 'annual-summary-year').getByText(String(YEAR), { exact: true }).waitFor({ timeout: STEP_MS });
     await byText(page, '12.5').waitFor({ timeout: STEP_MS });
@@ -233,7 +225,7 @@ describe('the team calendar and a member’s summary', () => {
     const lang = english ? 'en' : 'tr';
     it(`${lang}: the team month, a team day, and a member’s years with their used and planned leave`, async () => {
       const { page, pageErrors } = await suite.openApp('/');
-      await signInAs(page, 'mehmet.kaya', english);
+      await signIn(page, 'mehmet.kaya', DEMO_PASSWORD, english);
       await byTestId(page, 'header.menu').click();
       const item = page.getByTestId('drawer.item.TeamLeaveProcedures');
       await item.waitFor({ timeout: STEP_MS });
@@ -295,7 +287,7 @@ describe('a deleted leave leaves the balance and the calendar', () => {
 
   it('the summary, a new form’s balance line and the month show the service’s figures, also after the dashboard', async () => {
     const { page } = await suite.openApp('/');
-    await signInAs(page, 'ayse.yilmaz', false);
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD, false);
     await openHubTab(page, 'second');
     const balance = () => summaryRow(page, 'Yıllık İzin Bakiyesi');
     await balance().getByText('11', { exact: true }).waitFor({ timeout: STEP_MS });
@@ -353,7 +345,7 @@ describe('the leave hubs draw a tab when it is first shown', () => {
   ] as const) {
     it(`${name}: opened on its forms tab, the hub fetches no calendar script; its calendar tab does, and keeps it`, async () => {
       const { page } = await suite.openApp('/');
-      await signInAs(page, username, false);
+      await signIn(page, username, DEMO_PASSWORD, false);
       const scripts: string[] = [];
       page.on('request', (request) => {
         if (request.resourceType() === 'script') scripts.push(request.url());

@@ -21,16 +21,7 @@ import {
 } from '../helpers/person';
 import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
 import { settledScreenshot } from '../helpers/screens';
-import {
-  STEP_MS,
-  alertBox,
-  button,
-  pressAlertButton,
-  signIn,
-  submitSignIn,
-  waitForDrawer,
-  waitForSignInScreen,
-} from '../helpers/signIn';
+import { STEP_MS, alertBox, button, pressAlertButton, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
 
@@ -45,14 +36,7 @@ const DIRECTORY = `${API}/personel/getPersonelList`;
 const POPUP_MS = 3000;
 
 async function openHub(page: Page, username = 'mehmet.kaya', english = false): Promise<void> {
-  if (english) {
-    await waitForSignInScreen(page);
-    await button(page, 'EN').click();
-    await submitSignIn(page, username, DEMO_PASSWORD, true);
-    await waitForDrawer(page);
-  } else {
-    await signIn(page, username, DEMO_PASSWORD);
-  }
+  await signIn(page, username, DEMO_PASSWORD, english);
   await byTestId(page, 'header.menu').click();
   const item = page.getByTestId('drawer.item.TeamLeaveProcedures');
   await item.waitFor({ timeout: STEP_MS });
