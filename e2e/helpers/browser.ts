@@ -2,8 +2,6 @@
 // context per test, every request that leaves this machine aborted and kept, and
 // the requests to the service address the build was made for sent on to the file's
 // own sandbox (env.ts), so one build serves every file running side by side.
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import {
   chromium,
@@ -13,18 +11,12 @@ import {
   type Page,
   type Route,
 } from 'playwright-core';
+import { CHROMIUM_FLAGS, chromiumPath } from '../support/chromium.mjs';
 import { appUrl, sandboxUrl, serviceOrigin } from './env';
 import { isAllowedUrl } from './network';
 
-// Without the networking flags Chromium calls its own services at start.
 const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_FLAGS,
   // A wheel notch moves the page at once, so a test reads where it landed.
   '--disable-smooth-scrolling',
 ];
@@ -32,22 +24,7 @@ const CHROMIUM_ARGS = [
 // A phone's page: what lies below its fold is reached with the mouse wheel (person.ts).
 export const VIEWPORT = { width: 375, height: 812 };
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (!dir) continue;
-    const candidate = path.join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not here
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
-export function launchBrowser(): Promise<Browser> {
+function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
@@ -116,7 +93,7 @@ function watchPage(page: Page, session: BrowserSession): void {
   });
 }
 
-export async function newSession(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserSession> {
+async function newSession(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserSession> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     locale: 'tr-TR',

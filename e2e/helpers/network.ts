@@ -3,7 +3,7 @@
 // are left alone.
 const IN_BROWSER_SCHEMES = new Set(['chrome:', 'chrome-extension:', 'devtools:', 'data:', 'blob:', 'about:']);
 
-export function isLoopbackHost(hostname: string): boolean {
+function isLoopbackHost(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 

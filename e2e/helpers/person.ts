@@ -1,6 +1,6 @@
 // Driving the app as a person does, in a 375 x 812 page (browser.ts's VIEWPORT).
 //
-//   await typeInto(field(page, 'Şifre'), 'Velmo2025');   // a click on the field, then the keyboard
+//   await typeInto(field(page, 'Şifre'), DEMO_PASSWORD); // a click on the field, then the keyboard
 //   await replaceText(search, 'gün');                    // click, select all, type over it
 //   await scrollTo(page, visible(page.getByTestId('personnel.item.10312')));   // the mouse wheel
 //   await visible(page.getByTestId('personnel.item.10312')).click();
@@ -35,8 +35,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { sandboxRequests, type SandboxRequest } from './sandbox';
 
-/** The password of every seeded sandbox user. */
-export const DEMO_PASSWORD = 'Velmo2025';
+export { DEMO_PASSWORD } from '../../sandbox/src/seed/accounts';
 
 /** The first match that is drawn (screens beneath the one in front stay in the page). */
 export const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();

@@ -38,3 +38,14 @@ export async function scriptSandbox(script: SandboxScript): Promise<void> {
 export async function sandboxOutbox(): Promise<OutboxEntry[]> {
   return (await control('GET', '/__sandbox/outbox')) as OutboxEntry[];
 }
+
+/** The seeded employee ayse.yilmaz as the identity reply names her, for scripted identity replies. */
+export const EMPLOYEE_PRINCIPAL = {
+  referenceNumber: '10245',
+  yoneticiMi: 'H',
+  smsRequired: 'false',
+  smsCode: '',
+  passwordStatus: 'A',
+  companyCode: '01',
+  username: 'ayse.yilmaz',
+};

@@ -14,3 +14,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** The settle a screenshot waits for: the popups' and the drawer's fades and the spinners' going. */
+const FADES_MS = 600;
+
+/** Saves a screenshot once the page's fades are over, so the picture is of the page at rest. */
+export async function settledScreenshot(page: Page, name: string): Promise<string> {
+  await page.waitForTimeout(FADES_MS);
+  return screenshot(page, name);
+}

@@ -3,25 +3,23 @@
 // screenshots of every advance screen in both languages.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
-import { screenshot as saveScreen } from '../helpers/screens';
-import {
-  STEP_MS,
-  alertBox,
-  button,
-  pressAlertButton,
-  signIn,
-  submitSignIn,
-  waitForDrawer,
-  waitForSignInScreen,
-} from '../helpers/signIn';
+import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
+import { settledScreenshot } from '../helpers/screens';
+import { STEP_MS, alertBox, button, pressAlertButton, signIn } from '../helpers/signIn';
 import { sandboxUrl } from '../helpers/env';
-import { enterInDatePicker } from '../helpers/person';
+import {
+  DEMO_PASSWORD as PASSWORD,
+  byTestId,
+  enterInDatePicker,
+  replaceText,
+  requestsTo,
+  visible,
+  waitForRequests,
+} from '../helpers/person';
 
 const suite = browserSuite();
-const PASSWORD = 'Velmo2025';
 const PHONE = { width: 375, height: 812 };
 const INSERT = '/velmomobilapi/avans/insert';
 const EDIT = '/velmomobilapi/avans/edit';
@@ -29,16 +27,6 @@ const DELETE = '/velmomobilapi/avans/delete';
 const LIST = '/velmomobilapi/avans/list';
 /** The timed popup stays 3000 ms. */
 const POPUP_MS = 3000;
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Once the popups' fades and the page's spinner have settled. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await pause(600);
-  await saveScreen(page, name);
-}
 
 async function setRules(input: Record<string, unknown>): Promise<void> {
   const res = await fetch(sandboxUrl('/__sandbox/advance-parameters'), {
@@ -48,47 +36,19 @@ async function setRules(input: Record<string, unknown>): Promise<void> {
   assert.equal(res.status, 200, await res.text());
 }
 
-async function requestsTo(method: string, path: string) {
-  return (await sandboxRequests()).filter((entry) => entry.method === method && entry.path === path);
-}
-
-async function received(method: string, path: string, count: number) {
-  for (let i = 0; i < 100; i += 1) {
-    const entries = await requestsTo(method, path);
-    if (entries.length >= count) return entries;
-    await pause(100);
-  }
-  throw new Error(`expected ${count} ${method} ${path} requests`);
-}
-
-/** A click on the field, then the keyboard, as a person types. */
-async function typeInto(locator: Locator, text: string): Promise<void> {
-  await locator.click();
-  await locator.page().keyboard.press('ControlOrMeta+A');
-  await locator.page().keyboard.press('Backspace');
-  await locator.page().keyboard.type(text);
-}
-
 /** Signs in (English when asked) and opens the advance list from the drawer's form menu. */
 async function openAdvance(page: Page, english = false): Promise<void> {
-  if (english) {
-    await waitForSignInScreen(page);
-    await button(page, 'EN').click();
-    await submitSignIn(page, 'ayse.yilmaz', PASSWORD, true);
-    await waitForDrawer(page);
-  } else {
-    await signIn(page, 'ayse.yilmaz', PASSWORD);
-  }
+  await signIn(page, 'ayse.yilmaz', PASSWORD, english);
   await byTestId(page, 'header.menu').click();
   await byTestId(page, 'drawer.item.MyForms').click();
   await byTestId(page, 'formMenu.row.Advance').click();
   await byTestId(page, 'advance.listPage').waitFor({ timeout: STEP_MS });
-  await received('GET', LIST, 1);
+  await waitForRequests(LIST, 1, 'GET');
 }
 
 async function writeExplanation(page: Page, text: string, add: string): Promise<void> {
   await byTestId(page, 'advance.form.explanation').click();
-  await typeInto(byTestId(page, 'explanationPopup.entry'), text);
+  await replaceText(byTestId(page, 'explanationPopup.entry'), text);
   await visible(page.getByTestId('explanationPopup').getByRole('button', { name: add, exact: true })).click();
   await byTestId(page, 'explanationPopup').waitFor({ state: 'hidden', timeout: STEP_MS });
 }
@@ -113,16 +73,16 @@ describe('requesting an advance', () => {
     const { page, pageErrors } = await suite.openApp('/', { viewport: PHONE });
     await openAdvance(page);
     await byTestId(page, 'advance.card.61021').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'advance-list-tr');
+    await settledScreenshot(page, 'advance-list-tr');
 
     await byTestId(page, 'advance.add').click();
     await byTestId(page, 'advance.form').waitFor({ timeout: STEP_MS });
     assert.ok(
       await visible(page.getByText('Her ayın 1. ile 15. günleri arasında avans isteyebilirsiniz.')).isVisible(),
     );
-    await screenshot(page, 'advance-form-tr');
+    await settledScreenshot(page, 'advance-form-tr');
 
-    await typeInto(byTestId(page, 'advance.form.amount'), '1500,50');
+    await replaceText(byTestId(page, 'advance.form.amount'), '1500,50');
     assert.equal(await byTestId(page, 'advance.form.amount').inputValue(), '1500.50');
     await byTestId(page, 'advance.form.type').click();
     await pickOption(page, 'EĞİTİM AVANSI');
@@ -132,11 +92,11 @@ describe('requesting an advance', () => {
     await byTestId(page, 'advance.form.paymentDate').click();
     await enterInDatePicker(page, dmy(tomorrow));
     await writeExplanation(page, 'Yüksek lisans kaydı', 'Ekle');
-    await screenshot(page, 'advance-form-filled-tr');
+    await settledScreenshot(page, 'advance-form-filled-tr');
 
     await button(page, 'Kaydet').click();
     await popupThenList(page, 'Avans istek formunuz başarıyla oluşturuldu.');
-    const [sent] = await requestsTo('POST', INSERT);
+    const [sent] = await requestsTo(INSERT, 'POST');
     const iso = (date: Date) =>
       `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
     assert.deepEqual(Object.keys(sent.body as object), [
@@ -171,11 +131,11 @@ describe('requesting an advance', () => {
     assert.equal(await page.getByTestId('advance.form.type').count(), 0);
     assert.equal(await page.getByTestId('advance.form.paymentDate').count(), 0);
     assert.equal(await page.getByTestId('advance.form.rules').count(), 0);
-    await typeInto(byTestId(page, 'advance.form.amount'), '750');
+    await replaceText(byTestId(page, 'advance.form.amount'), '750');
     await writeExplanation(page, 'Fatura', 'Ekle');
     await button(page, 'Kaydet').click();
     await popupThenList(page, 'Avans istek formunuz başarıyla oluşturuldu.');
-    const [sent] = await requestsTo('POST', INSERT);
+    const [sent] = await requestsTo(INSERT, 'POST');
     assert.deepEqual(sent.body, {
       referansNumarasi: '10245',
       avansTutari: '750',
@@ -197,7 +157,7 @@ describe('requesting an advance', () => {
     await visible(alertBox(page).getByText('Lütfen zorunlu(*) alanları doldurunuz.')).waitFor({ timeout: STEP_MS });
     await pressAlertButton(page, 'Tamam');
 
-    await typeInto(byTestId(page, 'advance.form.amount'), '999999');
+    await replaceText(byTestId(page, 'advance.form.amount'), '999999');
     await byTestId(page, 'advance.form.type').click();
     await pickOption(page, 'MAAŞ AVANSI');
     await writeExplanation(page, 'Ev alımı', 'Ekle');
@@ -207,10 +167,10 @@ describe('requesting an advance', () => {
     const text = await box.innerText();
     assert.match(text, /Avans tutarı aylık ücretinizin %50 oranını \(.* TL\) aşamaz\./);
     assert.doesNotMatch(text, /AVANS_LIMIT/);
-    await screenshot(page, 'advance-form-refused-tr');
+    await settledScreenshot(page, 'advance-form-refused-tr');
     await pressAlertButton(page, 'Tamam');
     assert.equal(await byTestId(page, 'advance.form.amount').inputValue(), '999999');
-    assert.equal((await requestsTo('POST', INSERT)).length, 1);
+    assert.equal((await requestsTo(INSERT, 'POST')).length, 1);
   });
 
   it('the amount takes only digits and one decimal mark as typed, and the service gets a number', async () => {
@@ -224,18 +184,18 @@ describe('requesting an advance', () => {
       ['<b>100</b>💰', '100'],
       ['1.234,56', '1.23456'],
     ]) {
-      await typeInto(amount, typed);
+      await replaceText(amount, typed);
       assert.equal(await amount.inputValue(), kept, `typed ${JSON.stringify(typed)}`);
     }
-    await typeInto(amount, '2.500,75');
+    await replaceText(amount, '2.500,75');
     assert.equal(await amount.inputValue(), '2.50075');
-    await typeInto(amount, '2500,75');
+    await replaceText(amount, '2500,75');
     await byTestId(page, 'advance.form.type').click();
     await pickOption(page, 'MAAŞ AVANSI');
     await writeExplanation(page, 'Kira', 'Ekle');
     await button(page, 'Kaydet').click();
     await popupThenList(page, 'Avans istek formunuz başarıyla oluşturuldu.');
-    const [sent] = await requestsTo('POST', INSERT);
+    const [sent] = await requestsTo(INSERT, 'POST');
     assert.equal((sent.body as Record<string, string>).avansTutari, '2500.75');
     assert.deepEqual(pageErrors, []);
   });
@@ -245,7 +205,7 @@ describe('requesting an advance', () => {
     await openAdvance(page);
     await byTestId(page, 'advance.add').click();
     await byTestId(page, 'advance.form').waitFor({ timeout: STEP_MS });
-    await typeInto(byTestId(page, 'advance.form.amount'), '750');
+    await replaceText(byTestId(page, 'advance.form.amount'), '750');
     await byTestId(page, 'advance.form.type').click();
     await pickOption(page, 'MAAŞ AVANSI');
     await writeExplanation(page, 'Fatura', 'Ekle');
@@ -258,7 +218,7 @@ describe('requesting an advance', () => {
     await button(page, 'Kaydet').click();
     const box = alertBox(page);
     await visible(box.getByText('Unhandled error occured [HttpService]')).waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'advance-form-write-fault-tr');
+    await settledScreenshot(page, 'advance-form-write-fault-tr');
     await pressAlertButton(page, 'Tamam');
     assert.equal(await byTestId(page, 'advance.form.amount').inputValue(), '750');
     assert.match(await byTestId(page, 'advance.form.explanation').innerText(), /Fatura/);
@@ -267,7 +227,7 @@ describe('requesting an advance', () => {
     // Pressing Save again is what the user does next, and it goes through.
     await button(page, 'Kaydet').click();
     await popupThenList(page, 'Avans istek formunuz başarıyla oluşturuldu.');
-    assert.equal((await requestsTo('POST', INSERT)).length, 2);
+    assert.equal((await requestsTo(INSERT, 'POST')).length, 2);
   });
 
   it('with the amount preset from the wage: read-only, sent as the share', async () => {
@@ -283,13 +243,13 @@ describe('requesting an advance', () => {
     assert.ok(
       await visible(page.getByText('Her ayın 5. ile 20. günleri arasında avans isteyebilirsiniz.')).isVisible(),
     );
-    await screenshot(page, 'advance-form-wage-share-tr');
+    await settledScreenshot(page, 'advance-form-wage-share-tr');
     await byTestId(page, 'advance.form.type').click();
     await pickOption(page, 'MAAŞ AVANSI');
     await writeExplanation(page, 'Aylık avans', 'Ekle');
     await button(page, 'Kaydet').click();
     await popupThenList(page, 'Avans istek formunuz başarıyla oluşturuldu.');
-    assert.equal(((await requestsTo('POST', INSERT))[0].body as Record<string, string>).avansTutari, preset);
+    assert.equal(((await requestsTo(INSERT, 'POST'))[0].body as Record<string, string>).avansTutari, preset);
   });
 });
 
@@ -301,13 +261,13 @@ describe('editing and deleting an advance request', () => {
     const amount = byTestId(page, 'advance.form.amount');
     await amount.waitFor({ timeout: STEP_MS });
     assert.equal(await amount.inputValue(), '2500.50');
-    await screenshot(page, 'advance-edit-tr');
-    await typeInto(amount, '2750,25');
+    await settledScreenshot(page, 'advance-edit-tr');
+    await replaceText(amount, '2750,25');
     await byTestId(page, 'advance.form.type').click();
     await pickOption(page, 'SAĞLIK AVANSI');
     await button(page, 'Kaydet').click();
     await popupThenList(page, 'Avans istek formunuz başarıyla güncellendi.');
-    const [first] = await requestsTo('POST', EDIT);
+    const [first] = await requestsTo(EDIT, 'POST');
     assert.equal(Object.keys(first.body as object)[0], 'siraNumarasi');
     assert.deepEqual(
       {
@@ -318,7 +278,7 @@ describe('editing and deleting an advance request', () => {
       },
       { siraNumarasi: '61017', avansTutari: '2750.25', avansTipiKodu: 'AV03', avansinOdenmesiIstenenTarih: '' },
     );
-    await received('GET', LIST, 2);
+    await waitForRequests(LIST, 2, 'GET');
     await visible(page.getByText('2750.25 TL')).waitFor({ timeout: STEP_MS });
 
     // An awaiting request ("B") has no buttons on its card; it is reached through the status picker.
@@ -329,7 +289,7 @@ describe('editing and deleting an advance request', () => {
     assert.equal(await page.getByTestId('advance.card.61012.edit').count(), 0);
     await byTestId(page, 'advance.card.61012').click();
     await byTestId(page, 'advance.detail').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'advance-detail-tr');
+    await settledScreenshot(page, 'advance-detail-tr');
     await byTestId(page, 'advance.detail.edit').click();
     await writeExplanation(page, 'Kira ve aidat', 'Ekle');
     await button(page, 'Kaydet').click();
@@ -347,11 +307,11 @@ describe('editing and deleting an advance request', () => {
     await pressAlertButton(page, 'Onayla');
     const popup = visible(page.getByText('Avans istek formunuz silindi.', { exact: true }));
     await popup.waitFor({ timeout: STEP_MS });
-    const [sent] = await requestsTo('POST', DELETE);
+    const [sent] = await requestsTo(DELETE, 'POST');
     assert.equal(sent.rawQuery, 'formNumber=61021');
     assert.deepEqual(sent.body, {});
     await popup.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
-    await received('GET', LIST, 2);
+    await waitForRequests(LIST, 2, 'GET');
     await byTestId(page, 'advance.card.61017').waitFor({ timeout: STEP_MS });
     assert.equal(await page.getByTestId('advance.card.61021').count(), 0);
   });
@@ -363,15 +323,15 @@ describe('the advance screens in English', () => {
     await openAdvance(page, true);
     await byTestId(page, 'advance.card.61021').waitFor({ timeout: STEP_MS });
     assert.ok(await visible(page.getByText('Pending Approval', { exact: true })).isVisible());
-    await screenshot(page, 'advance-list-en');
+    await settledScreenshot(page, 'advance-list-en');
     await byTestId(page, 'advance.card.61021').click();
     await byTestId(page, 'advance.detail').waitFor({ timeout: STEP_MS });
     assert.ok(await visible(page.getByText('Date Required for Accounting')).isVisible());
     assert.equal(await byTestId(page, 'advance.detail.form_advance_accounting_date').innerText(), '-');
-    await screenshot(page, 'advance-detail-en');
+    await settledScreenshot(page, 'advance-detail-en');
     await byTestId(page, 'advance.detail.edit').click();
     await byTestId(page, 'advance.form').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'advance-edit-en');
+    await settledScreenshot(page, 'advance-edit-en');
     await visible(page.getByTestId('header.back')).click();
     await visible(page.getByTestId('header.back')).click();
     await byTestId(page, 'advance.add').click();
@@ -379,16 +339,13 @@ describe('the advance screens in English', () => {
     assert.ok(
       await visible(page.getByText('You can request an advance between day 1 and day 15 of each month.')).isVisible(),
     );
-    await screenshot(page, 'advance-form-en');
+    await settledScreenshot(page, 'advance-form-en');
   });
 
   it('an empty list in both languages', async () => {
     for (const english of [false, true]) {
       const { page } = await suite.openApp('/', { viewport: PHONE });
-      await waitForSignInScreen(page);
-      if (english) await button(page, 'EN').click();
-      await submitSignIn(page, 'zeynep.sahin', PASSWORD, english);
-      await waitForDrawer(page);
+      await signIn(page, 'zeynep.sahin', PASSWORD, english);
       await byTestId(page, 'header.menu').click();
       await byTestId(page, 'drawer.item.MyForms').click();
       await byTestId(page, 'formMenu.row.Advance').click();
@@ -396,7 +353,7 @@ describe('the advance screens in English', () => {
         ? 'Your advance request form record was not found.'
         : 'Avans istek form kaydınız bulunmamaktadır.';
       await visible(page.getByText(empty)).waitFor({ timeout: STEP_MS });
-      await screenshot(page, `advance-empty-${english ? 'en' : 'tr'}`);
+      await settledScreenshot(page, `advance-empty-${english ? 'en' : 'tr'}`);
     }
   });
 });

@@ -5,32 +5,25 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD, requestsTo, scrollAndClick, scrollTo, visible, waitForRequests } from '../helpers/person';
+import {
+  DEMO_PASSWORD,
+  byTestId,
+  byText,
+  openFromDrawer,
+  requestsTo,
+  scrollAndClick,
+  scrollTo,
+  visible,
+  waitForRequests,
+} from '../helpers/person';
 import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
-import { screenshot as save } from '../helpers/screens';
-import { STEP_MS, signIn, submitSignIn, waitForDrawer, waitForSignInScreen } from '../helpers/signIn';
+import { settledScreenshot } from '../helpers/screens';
+import { STEP_MS, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
 const YEAR = new Date().getFullYear();
 const DAY_PATH = '/velmomobilapi/izin-bilgileri/organizasyon-izin-bilgileri';
 const TEAM_DAY_PATH = '/velmomobilapi/izin-bilgileri/organizasyon-yonetici-izin-bilgileri';
-
-const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-
-/** Screenshots once the drawer, the tab change and the spinners have settled. */
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  return save(page, name);
-}
-
-async function signInAs(page: Page, username: string, english: boolean) {
-  if (!english) return signIn(page, username, DEMO_PASSWORD);
-  await waitForSignInScreen(page);
-  await visible(page.getByRole('button', { name: 'EN', exact: true })).click();
-  await submitSignIn(page, username, DEMO_PASSWORD, true);
-  await waitForDrawer(page);
-}
 
 async function openHubTab(page: Page, tab: 'second' | 'third') {
   await byTestId(page, 'header.menu').click();
@@ -70,20 +63,20 @@ describe('the leave calendar', () => {
     const lang = english ? 'en' : 'tr';
     it(`${lang}: the month with its bars and legend, a change of month, a holiday with leave and one without`, async () => {
       const { page } = await suite.openApp('/');
-      await signInAs(page, 'ayse.yilmaz', english);
+      await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD, english);
       await openHubTab(page, 'third');
       await byTestId(page, 'calendar-month-title').waitFor({ timeout: STEP_MS });
       for (const legend of english
         ? ['Used', 'Planned', 'Pending Approval']
         : ['Kullanılan', 'Planlanan', 'Onay Bekleyen']) {
-        await text(page, legend).waitFor({ timeout: STEP_MS });
+        await byText(page, legend).waitFor({ timeout: STEP_MS });
       }
       // Weekday names stay Turkish, Monday first.
-      await text(page, 'Pzt').waitFor({ timeout: STEP_MS });
+      await byText(page, 'Pzt').waitFor({ timeout: STEP_MS });
 
       // July holds the seeded week of annual leave over the 15th, a public holiday.
       await chooseMonth(page, 6);
-      await text(page, `${english ? 'July' : 'Temmuz'} ${YEAR}`).waitFor({ timeout: STEP_MS });
+      await byText(page, `${english ? 'July' : 'Temmuz'} ${YEAR}`).waitFor({ timeout: STEP_MS });
       const holiday = bars(page, `${YEAR}-07-15`);
       await holiday.first().waitFor({ timeout: STEP_MS });
       assert.equal(await holiday.count(), 2);
@@ -100,31 +93,31 @@ describe('the leave calendar', () => {
       assert.ok(Math.abs(at15.barBoxes[1].x + at15.barBoxes[1].width - at16.barBoxes[0].x) <= 1.5);
       // The return day is not drawn.
       assert.equal(await bars(page, `${YEAR}-07-21`).count(), 0);
-      await screenshot(page, `calendar-month-${lang}`);
+      await settledScreenshot(page, `calendar-month-${lang}`);
 
       const asked = (await waitForRequests(DAY_PATH, 1)).length;
       await cell15.click();
-      await text(page, english ? 'This date is a public holiday.' : 'Bu tarih resmi tatildir.').waitFor({
+      await byText(page, english ? 'This date is a public holiday.' : 'Bu tarih resmi tatildir.').waitFor({
         timeout: STEP_MS,
       });
-      await text(page, 'AYŞE YILMAZ').waitFor({ timeout: STEP_MS });
+      await byText(page, 'AYŞE YILMAZ').waitFor({ timeout: STEP_MS });
       await visible(page.getByText(english ? /^(Used|Planned) Leave$/ : /^(Kullanılan|Planlanan) İzin$/)).waitFor();
       const day = (await waitForRequests(DAY_PATH, asked + 1)).at(-1)!;
       assert.equal(day.rawQuery, `referansNumber=10245&baslangicTarihi=${YEAR}-07-15&bitisTarihi=${YEAR}-07-15`);
-      await screenshot(page, `calendar-day-holiday-${lang}`);
+      await settledScreenshot(page, `calendar-day-holiday-${lang}`);
 
       // Republic Day: a holiday on which nobody is on leave.
       await byTestId(page, 'header.back').click();
       await chooseMonth(page, 9);
       await byTestId(page, `calendar-day-${YEAR}-10-29`).click();
-      await text(page, english ? 'This date is a public holiday.' : 'Bu tarih resmi tatildir.').waitFor({
+      await byText(page, english ? 'This date is a public holiday.' : 'Bu tarih resmi tatildir.').waitFor({
         timeout: STEP_MS,
       });
-      await text(
+      await byText(
         page,
         english ? 'No leave were found on this date.' : 'Bu tarihte izin işlemi bulunmamaktadır.',
       ).waitFor({ timeout: STEP_MS });
-      await screenshot(page, `calendar-day-empty-${lang}`);
+      await settledScreenshot(page, `calendar-day-empty-${lang}`);
     });
   }
 });
@@ -138,12 +131,12 @@ describe('the annual summary', () => {
     const lang = english ? 'en' : 'tr';
     it(`${lang}: the year picker, and the used and planned leave of the chosen year`, async () => {
       const { page } = await suite.openApp('/');
-      await signInAs(page, 'ayse.yilmaz', english);
+      await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD, english);
       await openHubTab(page, 'second');
       const year = byTestId(page, 'annual-summary-year');
       await year.waitFor({ timeout: STEP_MS });
       await year.getByText(String(YEAR), { exact: true }).waitFor({ timeout: STEP_MS });
-      await screenshot(page, `summary-${lang}`);
+      await settledScreenshot(page, `summary-${lang}`);
 
       await year.click();
       const list = visible(page.getByTestId('picker.list'));
@@ -152,7 +145,7 @@ describe('the annual summary', () => {
         (await list.getByRole('button').allInnerTexts()).map((label) => label.trim()),
         [String(YEAR), String(YEAR - 1), String(YEAR - 2)],
       );
-      await screenshot(page, `summary-years-${lang}`);
+      await settledScreenshot(page, `summary-years-${lang}`);
       await list.getByRole('button', { name: String(YEAR - 1), exact: true }).click();
       await page.getByTestId('picker.list').waitFor({ state: 'detached', timeout: STEP_MS });
       await year.getByText(String(YEAR - 1), { exact: true }).waitFor({ timeout: STEP_MS });
@@ -163,16 +156,16 @@ describe('the annual summary', () => {
       const used = english ? 'Leave Start Date' : 'İzin Başlangıç Tarihi';
       await visible(page.getByText(used, { exact: true })).waitFor({ timeout: STEP_MS });
       assert.equal(await page.getByText(used, { exact: true }).filter({ visible: true }).count(), 2);
-      await text(page, `11.08.${YEAR - 1}`).waitFor({ timeout: STEP_MS });
-      await scrollTo(page, text(page, `05.01.${YEAR - 1}`));
-      await screenshot(page, `used-leaves-${lang}`);
+      await byText(page, `11.08.${YEAR - 1}`).waitFor({ timeout: STEP_MS });
+      await scrollTo(page, byText(page, `05.01.${YEAR - 1}`));
+      await settledScreenshot(page, `used-leaves-${lang}`);
 
       await byTestId(page, 'leaves-used-planned.tab.second').click();
-      await text(
+      await byText(
         page,
         english ? 'Planned leave information not found.' : 'Planlanan izin bilgisi bulunmamaktadır.',
       ).waitFor({ timeout: STEP_MS });
-      await screenshot(page, `planned-leaves-${lang}`);
+      await settledScreenshot(page, `planned-leaves-${lang}`);
     });
   }
 });
@@ -209,10 +202,10 @@ describe('malformed summary and calendar replies', () => {
       },
     });
     const { page, pageErrors } = await suite.openApp('/');
-    await signInAs(page, 'ayse.yilmaz', false);
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD, false);
     await openHubTab(page, 'second');
     await byTestId(page, 'annual-summary-year').getByText(String(YEAR), { exact: true }).waitFor({ timeout: STEP_MS });
-    await text(page, '12.5').waitFor({ timeout: STEP_MS });
+    await byText(page, '12.5').waitFor({ timeout: STEP_MS });
 
     await byTestId(page, 'leave.hub.tab.third').click();
     await chooseMonth(page, 6);
@@ -232,7 +225,7 @@ describe('the team calendar and a member’s summary', () => {
     const lang = english ? 'en' : 'tr';
     it(`${lang}: the team month, a team day, and a member’s years with their used and planned leave`, async () => {
       const { page, pageErrors } = await suite.openApp('/');
-      await signInAs(page, 'mehmet.kaya', english);
+      await signIn(page, 'mehmet.kaya', DEMO_PASSWORD, english);
       await byTestId(page, 'header.menu').click();
       const item = page.getByTestId('drawer.item.TeamLeaveProcedures');
       await item.waitFor({ timeout: STEP_MS });
@@ -247,25 +240,25 @@ describe('the team calendar and a member’s summary', () => {
       assert.equal(await holiday.count(), 3);
       assert.equal((await holiday.first().innerText()).trim(), english ? 'Holiday' : 'Tatil');
       assert.equal(await bars(page, `${YEAR}-07-16`).count(), 3);
-      await screenshot(page, `team-calendar-month-${lang}`);
+      await settledScreenshot(page, `team-calendar-month-${lang}`);
 
       const asked = (await requestsTo(TEAM_DAY_PATH)).length;
       await byTestId(page, `calendar-day-${YEAR}-07-16`).click();
-      await text(page, 'AYŞE YILMAZ').waitFor({ timeout: STEP_MS });
+      await byText(page, 'AYŞE YILMAZ').waitFor({ timeout: STEP_MS });
       const day = (await waitForRequests(TEAM_DAY_PATH, asked + 1)).at(-1)!;
       assert.equal(day.rawQuery, `referansNumber=10100&baslangicTarihi=${YEAR}-07-16&bitisTarihi=${YEAR}-07-16`);
-      await screenshot(page, `team-calendar-day-${lang}`);
+      await settledScreenshot(page, `team-calendar-day-${lang}`);
       await byTestId(page, 'header.back').click();
 
       await byTestId(page, 'teamLeave.hub.tab.second').click();
       const member = visible(page.getByTestId('teamLeave.member.10245'));
       await scrollAndClick(page, member, { over: visible(page.getByTestId('teamLeave.summary.list')) });
       await byTestId(page, 'team-member-band').waitFor({ timeout: STEP_MS });
-      await text(page, 'Ayşe Yılmaz').waitFor({ timeout: STEP_MS });
-      await text(page, `${english ? 'Registry No:' : 'Sicil No:'} 10245`).waitFor({ timeout: STEP_MS });
+      await byText(page, 'Ayşe Yılmaz').waitFor({ timeout: STEP_MS });
+      await byText(page, `${english ? 'Registry No:' : 'Sicil No:'} 10245`).waitFor({ timeout: STEP_MS });
       const year = byTestId(page, 'annual-summary-year');
       await year.getByText(String(YEAR), { exact: true }).waitFor({ timeout: STEP_MS });
-      await screenshot(page, `team-summary-${lang}`);
+      await settledScreenshot(page, `team-summary-${lang}`);
 
       await year.click();
       await visible(page.getByTestId('picker.list'))
@@ -273,22 +266,16 @@ describe('the team calendar and a member’s summary', () => {
         .click();
       await scrollAndClick(page, byTestId(page, 'annual-summary-detail'));
       await byTestId(page, 'leaves-used-planned.tab.first').waitFor({ timeout: STEP_MS });
-      await text(page, `11.08.${YEAR - 1}`).waitFor({ timeout: STEP_MS });
+      await byText(page, `11.08.${YEAR - 1}`).waitFor({ timeout: STEP_MS });
       const used = (await requestsTo('/velmomobilapi/izin-bilgileri/kullanilan-planlanan')).at(-1)!;
       assert.equal(used.rawQuery, `referansNumber=10245&izinYili=${YEAR - 1}`);
-      await screenshot(page, `team-used-leaves-${lang}`);
+      await settledScreenshot(page, `team-used-leaves-${lang}`);
       assert.deepEqual(pageErrors, []);
     });
   }
 });
 
 /** Opens a drawer area, turning the wheel over the drawer when its item lies below the fold. */
-async function openFromDrawer(page: Page, route: string) {
-  await byTestId(page, 'header.menu').click();
-  const item = page.getByTestId(`drawer.item.${route}`);
-  await item.waitFor({ timeout: STEP_MS });
-  await scrollAndClick(page, visible(item), { over: page.getByTestId('drawer.content') });
-}
 
 /** The value beside a row's label on the summary card. */
 const summaryRow = (page: Page, label: string) => visible(page.getByText(label, { exact: true })).locator('xpath=..');
@@ -300,7 +287,7 @@ describe('a deleted leave leaves the balance and the calendar', () => {
 
   it('the summary, a new form’s balance line and the month show the service’s figures, also after the dashboard', async () => {
     const { page } = await suite.openApp('/');
-    await signInAs(page, 'ayse.yilmaz', false);
+    await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD, false);
     await openHubTab(page, 'second');
     const balance = () => summaryRow(page, 'Yıllık İzin Bakiyesi');
     await balance().getByText('11', { exact: true }).waitFor({ timeout: STEP_MS });
@@ -314,7 +301,7 @@ describe('a deleted leave leaves the balance and the calendar', () => {
     const formNo = String(await card.getAttribute('data-testid')).split('.')[2];
     await scrollAndClick(page, byTestId(page, `leave.card.${formNo}.delete`));
     await visible(page.getByRole('button', { name: 'Onayla', exact: true })).click();
-    const deleted = text(page, 'İzin talep formunuz başarıyla silindi.');
+    const deleted = byText(page, 'İzin talep formunuz başarıyla silindi.');
     await deleted.waitFor({ timeout: STEP_MS });
     await deleted.waitFor({ state: 'hidden', timeout: 3000 + STEP_MS });
 
@@ -323,7 +310,7 @@ describe('a deleted leave leaves the balance and the calendar', () => {
       await balance().getByText('13', { exact: true }).waitFor({ timeout: STEP_MS });
       await byTestId(page, 'leave.hub.tab.third').click();
       await chooseMonth(page, 11);
-      await text(page, `Aralık ${YEAR}`).waitFor({ timeout: STEP_MS });
+      await byText(page, `Aralık ${YEAR}`).waitFor({ timeout: STEP_MS });
       await byTestId(page, `calendar-day-${YEAR}-12-29`).waitFor({ timeout: STEP_MS });
       await page
         .locator(`[data-testid^="calendar-bar-${YEAR}-12-29-"]`)
@@ -338,12 +325,12 @@ describe('a deleted leave leaves the balance and the calendar', () => {
     await openFromDrawer(page, 'Leave');
     await byTestId(page, 'leave.hub').waitFor({ timeout: STEP_MS });
     await shownAsTheServiceHasThem();
-    await screenshot(page, 'calendar-after-deletion-tr');
+    await settledScreenshot(page, 'calendar-after-deletion-tr');
 
     await byTestId(page, 'leave.hub.tab.first').click();
     await scrollAndClick(page, byTestId(page, 'leave.list.add'));
-    await text(page, 'Toplam bakiye izniniz 13 gündür.').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'leave-form-balance-after-deletion-tr');
+    await byText(page, 'Toplam bakiye izniniz 13 gündür.').waitFor({ timeout: STEP_MS });
+    await settledScreenshot(page, 'leave-form-balance-after-deletion-tr');
   });
 });
 
@@ -358,7 +345,7 @@ describe('the leave hubs draw a tab when it is first shown', () => {
   ] as const) {
     it(`${name}: opened on its forms tab, the hub fetches no calendar script; its calendar tab does, and keeps it`, async () => {
       const { page } = await suite.openApp('/');
-      await signInAs(page, username, false);
+      await signIn(page, username, DEMO_PASSWORD, false);
       const scripts: string[] = [];
       page.on('request', (request) => {
         if (request.resourceType() === 'script') scripts.push(request.url());

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { MONTH_NAMES } from '../../sandbox/src/seed/payroll';
 import { browserSuite } from '../helpers/browser';
 import { DEMO_PASSWORD, pause, requestsTo, scrollAndClick, visible } from '../helpers/person';
-import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
+import { EMPLOYEE_PRINCIPAL, resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import { signIn as signInThroughScreen } from '../helpers/signIn';
 
@@ -186,15 +186,7 @@ describe('payslip deep link', () => {
       status: 200,
       body: {
         authorities: ['IZIN_FORMU', 'KULLANILAN_IZIN'].map((authority) => ({ authority })),
-        principal: {
-          referenceNumber: '10245',
-          yoneticiMi: 'H',
-          smsRequired: 'false',
-          smsCode: '',
-          passwordStatus: 'A',
-          companyCode: '01',
-          username: 'ayse.yilmaz',
-        },
+        principal: EMPLOYEE_PRINCIPAL,
       },
     });
     const { page } = await suite.openApp(link);

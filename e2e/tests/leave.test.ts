@@ -8,8 +8,8 @@ import { browserSuite } from '../helpers/browser';
 import {
   DEMO_PASSWORD,
   byTestId,
+  byText,
   enterInDatePicker,
-  pause,
   press,
   requestsTo,
   typeInExplanationPopup,
@@ -18,7 +18,7 @@ import {
 } from '../helpers/person';
 import { PUBLIC_HOLIDAYS, buildLeaveForms } from '../../sandbox/src/seed/leave';
 import { resetSandbox } from '../helpers/sandbox';
-import { screenshot as save } from '../helpers/screens';
+import { settledScreenshot } from '../helpers/screens';
 import { STEP_MS, alertBox, pressAlertButton, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
@@ -31,14 +31,6 @@ const EDIT = '/velmomobilapi/izin/edit';
 const DELETE = '/velmomobilapi/izin/delete';
 
 type Body = Record<string, unknown>;
-
-/** Screenshots once the drawer and the spinners have finished fading. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await pause(600);
-  await save(page, name);
-}
-
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -106,11 +98,11 @@ describe('own leave', () => {
   it('files a leave with a half day: the duration fills, the popup, the new form in the list', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await openHubFromDrawer(page);
-    await screenshot(page, 'leave-hub-tr');
+    await settledScreenshot(page, 'leave-hub-tr');
 
     await press(page, byTestId(page, 'leave.list.add'));
     await byTestId(page, 'leave.form').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'leave-form-empty-tr');
+    await settledScreenshot(page, 'leave-form-empty-tr');
 
     await press(page, byTestId(page, 'leave.form.type'));
     await chooseOption(page, 'YILLIK İZİN');
@@ -149,14 +141,14 @@ describe('own leave', () => {
     await visible(alertBox(page).getByText('Lütfen zorunlu(*) alanları doldurunuz.', { exact: true })).waitFor({
       timeout: STEP_MS,
     });
-    await screenshot(page, 'leave-form-refused-tr');
+    await settledScreenshot(page, 'leave-form-refused-tr');
     await pressAlertButton(page, 'Tamam');
     await press(page, byTestId(page, 'leave.form.address'));
     await typeInExplanationPopup(page, 'Bodrum 0532 111 22 33');
-    await screenshot(page, 'leave-form-filled-tr');
+    await settledScreenshot(page, 'leave-form-filled-tr');
 
     await press(page, byTestId(page, 'leave.form.save'));
-    const popup = text(page, 'İzin formunuz başarıyla oluşturuldu.');
+    const popup = byText(page, 'İzin formunuz başarıyla oluşturuldu.');
     await popup.waitFor({ timeout: STEP_MS });
     const [{ body }] = await requestsTo(CREATE, 'POST');
     const created = body as Body;
@@ -181,7 +173,7 @@ describe('own leave', () => {
     assert.equal(created.izindekiAdresveTelefon, 'Bodrum 0532 111 22 33');
     await popup.waitFor({ state: 'hidden', timeout: POPUP_MS + STEP_MS });
     await byTestId(page, 'leave.list').waitFor({ timeout: STEP_MS });
-    await text(page, `${dmy(first)} - ${dmy(back)}`).waitFor({ timeout: STEP_MS });
+    await byText(page, `${dmy(first)} - ${dmy(back)}`).waitFor({ timeout: STEP_MS });
     assert.deepEqual(pageErrors, []);
   });
 
@@ -199,10 +191,10 @@ describe('own leave', () => {
     await byTestId(page, 'leave.editForm').waitFor({ timeout: STEP_MS });
     // The stored values come 2000 ms after the type.
     await filled(page, 'leave.form.days');
-    await screenshot(page, 'leave-edit-tr');
+    await settledScreenshot(page, 'leave-edit-tr');
     assert.equal((await requestsTo(DURATION, 'GET')).length, 0, 'an untouched edit asks for no duration');
     await press(page, byTestId(page, 'leave.form.save'));
-    const edited = text(page, 'İzin formunuz başarıyla güncellendi.');
+    const edited = byText(page, 'İzin formunuz başarıyla güncellendi.');
     await edited.waitFor({ timeout: STEP_MS });
     const [edit] = await requestsTo(EDIT, 'POST');
     assert.equal((edit.body as Body).formNo, formNo);
@@ -212,7 +204,7 @@ describe('own leave', () => {
     // From the detail: Edit, Save, and two screens back to the hub.
     await press(page, byTestId(page, `leave.card.${formNo}.open`));
     await byTestId(page, 'leave.detail.card').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'leave-detail-tr');
+    await settledScreenshot(page, 'leave-detail-tr');
     await press(page, byTestId(page, 'leave.detail.edit'));
     await byTestId(page, 'leave.editForm').waitFor({ timeout: STEP_MS });
     await filled(page, 'leave.form.days');
@@ -228,7 +220,7 @@ describe('own leave', () => {
       alertBox(page).getByText('Form kaydınız silinecektir. Onaylıyor musunuz?', { exact: true }),
     ).waitFor();
     await pressAlertButton(page, 'Onayla');
-    const deleted = text(page, 'İzin talep formunuz başarıyla silindi.');
+    const deleted = byText(page, 'İzin talep formunuz başarıyla silindi.');
     await deleted.waitFor({ timeout: STEP_MS });
     const [removal] = await requestsTo(DELETE, 'POST');
     assert.deepEqual(removal.query, [['formNo', formNo]]);
@@ -242,13 +234,13 @@ describe('own leave', () => {
     await openHubFromDrawer(page);
     await visible(page.getByRole('heading', { name: 'Onay Bekleyen' })).waitFor({ timeout: STEP_MS });
     await press(page, byTestId(page, 'formStatus.bar.status'));
-    await screenshot(page, 'leave-status-picker-tr');
+    await settledScreenshot(page, 'leave-status-picker-tr');
     await chooseOption(page, 'İptal Edilen');
     const cards = () => page.locator('[data-testid^="leave.card."][data-testid$=".open"]').filter({ visible: true });
     assert.equal(await cards().count(), 1);
     await press(page, byTestId(page, 'formStatus.bar.year'));
     await chooseOption(page, String(YEAR - 1));
-    await text(page, 'İzin talep form kaydınız bulunmamaktadır.').waitFor({ timeout: STEP_MS });
+    await byText(page, 'İzin talep form kaydınız bulunmamaktadır.').waitFor({ timeout: STEP_MS });
     await press(page, byTestId(page, 'formStatus.bar.status'));
     await chooseOption(page, 'Tümü');
     await visible(page.getByRole('heading', { name: 'Onaylanan' })).waitFor({ timeout: STEP_MS });
@@ -262,31 +254,31 @@ describe('own leave', () => {
     await byTestId(page, 'leave.hub.summary').waitFor({ timeout: STEP_MS });
     const selected = await byTestId(page, 'leave.hub.tab.second').getAttribute('aria-selected');
     assert.equal(selected, 'true');
-    await screenshot(page, 'leave-hub-info-tab-tr');
+    await settledScreenshot(page, 'leave-hub-info-tab-tr');
 
     await press(page, byTestId(page, 'header.back'));
     await press(page, byTestId(page, 'header.menu'));
     await press(page, byTestId(page, 'drawer.item.MyForms'));
-    await press(page, text(page, 'İzin Talebi'));
+    await press(page, byText(page, 'İzin Talebi'));
     await byTestId(page, 'leave.list').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'leave-list-tr');
+    await settledScreenshot(page, 'leave-list-tr');
   });
 
   it('in English: the hub, the form with a refused Save, the detail and the list', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await openHubFromDrawer(page, 'ayse.yilmaz', true);
     await visible(page.getByRole('heading', { name: 'Pending Approval' })).waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'leave-hub-en');
+    await settledScreenshot(page, 'leave-hub-en');
 
     await press(page, byTestId(page, 'leave.list.add'));
     await press(page, byTestId(page, 'leave.form.type'));
     await chooseOption(page, 'MAZERET İZNİ');
-    await screenshot(page, 'leave-form-en');
+    await settledScreenshot(page, 'leave-form-en');
     await press(page, byTestId(page, 'leave.form.save'));
     await visible(alertBox(page).getByText('Please fill in the required (*) fields.', { exact: true })).waitFor({
       timeout: STEP_MS,
     });
-    await screenshot(page, 'leave-form-refused-en');
+    await settledScreenshot(page, 'leave-form-refused-en');
     await pressAlertButton(page, 'OK');
     await press(page, byTestId(page, 'leave.form.cancel'));
     await pressAlertButton(page, 'Approve');
@@ -294,23 +286,23 @@ describe('own leave', () => {
     const card = visible(page.locator('[data-testid^="leave.card."][data-testid$=".open"]'));
     await press(page, card);
     await byTestId(page, 'leave.detail.card').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'leave-detail-en');
+    await settledScreenshot(page, 'leave-detail-en');
     await press(page, byTestId(page, 'leave.detail.edit'));
     await byTestId(page, 'leave.editForm').waitFor({ timeout: STEP_MS });
     await filled(page, 'leave.form.days');
-    await screenshot(page, 'leave-edit-en');
+    await settledScreenshot(page, 'leave-edit-en');
     await press(page, byTestId(page, 'header.back'));
     await press(page, byTestId(page, 'header.back'));
     await byTestId(page, 'leave.hub').waitFor({ timeout: STEP_MS });
     await press(page, byTestId(page, 'leave.hub.tab.second'));
     await byTestId(page, 'leave.hub.summary').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'leave-hub-info-tab-en');
+    await settledScreenshot(page, 'leave-hub-info-tab-en');
     await press(page, byTestId(page, 'header.back'));
     await press(page, byTestId(page, 'header.menu'));
     await press(page, byTestId(page, 'drawer.item.MyForms'));
-    await press(page, text(page, 'Leave Request'));
+    await press(page, byText(page, 'Leave Request'));
     await byTestId(page, 'leave.list').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'leave-list-en');
+    await settledScreenshot(page, 'leave-list-en');
     assert.deepEqual(pageErrors, []);
   });
 });

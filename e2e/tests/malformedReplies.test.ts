@@ -5,22 +5,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD as PASSWORD } from '../helpers/person';
-import { resetSandbox, scriptSandbox, type SandboxScript } from '../helpers/sandbox';
+import { DEMO_PASSWORD as PASSWORD, byTestId, byText, openFromDrawer } from '../helpers/person';
+import { EMPLOYEE_PRINCIPAL, resetSandbox, scriptSandbox, type SandboxScript } from '../helpers/sandbox';
 import { STEP_MS, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
 
 const V = '/velmomobilapi';
-
-/** Only what is on screen: screens left beneath another stay in the page. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-async function openArea(page: Page, route: string): Promise<void> {
-  await visible(page, 'header.menu').click();
-  await page.getByTestId(`drawer.item.${route}`).click();
-}
 
 async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first().click();
@@ -29,8 +20,8 @@ async function openTab(page: Page, name: string): Promise<void> {
 const YEAR = new Date().getFullYear();
 
 async function openMyForm(page: Page, row: string): Promise<void> {
-  await openArea(page, 'MyForms');
-  await visible(page, `formMenu.row.${row}`).click();
+  await openFromDrawer(page, 'MyForms');
+  await byTestId(page, `formMenu.row.${row}`).click();
 }
 
 /** The cards drawn whose test id starts so. */
@@ -39,16 +30,6 @@ const cardsDrawn = (page: Page, prefix: string) =>
     .locator(`[data-testid^="${prefix}"]`)
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-
-const ayse = {
-  referenceNumber: '10245',
-  yoneticiMi: 'H',
-  smsRequired: 'false',
-  smsCode: '',
-  passwordStatus: 'A',
-  companyCode: '01',
-  username: 'ayse.yilmaz',
-};
 
 const form = (formId: string, talepSahibi: string) => ({
   formId,
@@ -72,10 +53,15 @@ const cases: Case[] = [
     fault: 'user info whose authorities are not a list',
     username: 'ayse.yilmaz',
     replies: [
-      { method: 'GET', path: '/sso/user/info', status: 200, body: { principal: ayse, authorities: 'BORDRO_ZARFI' } },
+      {
+        method: 'GET',
+        path: '/sso/user/info',
+        status: 200,
+        body: { principal: EMPLOYEE_PRINCIPAL, authorities: 'BORDRO_ZARFI' },
+      },
     ],
     reach: async (page) => {
-      await visible(page, 'dashboard.screen').waitFor({ timeout: STEP_MS });
+      await byTestId(page, 'dashboard.screen').waitFor({ timeout: STEP_MS });
     },
   },
   {
@@ -97,8 +83,8 @@ const cases: Case[] = [
       },
     ],
     reach: async (page) => {
-      await visible(page, 'dashboard.personal').waitFor({ timeout: STEP_MS });
-      await text(page, 'Uzman').waitFor({ timeout: STEP_MS });
+      await byTestId(page, 'dashboard.personal').waitFor({ timeout: STEP_MS });
+      await byText(page, 'Uzman').waitFor({ timeout: STEP_MS });
     },
   },
   {
@@ -114,7 +100,7 @@ const cases: Case[] = [
       },
     ],
     reach: async (page) => {
-      await visible(page, 'dashboard.personal').waitFor({ timeout: STEP_MS });
+      await byTestId(page, 'dashboard.personal').waitFor({ timeout: STEP_MS });
     },
   },
   {
@@ -130,9 +116,9 @@ const cases: Case[] = [
       },
     ],
     reach: async (page) => {
-      await openArea(page, 'Home');
+      await openFromDrawer(page, 'Home');
       await openTab(page, 'Eğitim Bilgileri');
-      await text(page, 'Eğitiminiz bulunmamaktadır.').waitFor({ timeout: STEP_MS });
+      await byText(page, 'Eğitiminiz bulunmamaktadır.').waitFor({ timeout: STEP_MS });
     },
   },
   {
@@ -156,8 +142,8 @@ const cases: Case[] = [
       },
     ],
     reach: async (page) => {
-      await openArea(page, 'TeamInfo');
-      await visible(page, 'personnel.item.10245').waitFor({ timeout: STEP_MS });
+      await openFromDrawer(page, 'TeamInfo');
+      await byTestId(page, 'personnel.item.10245').waitFor({ timeout: STEP_MS });
       assert.equal(
         await page
           .getByTestId(/^personnel\.item\./)
@@ -180,9 +166,9 @@ const cases: Case[] = [
       },
     ],
     reach: async (page) => {
-      await openArea(page, 'TeamInfo');
-      await visible(page, 'teamInfo.filter').click();
-      await visible(page, 'teamFilter.apply').waitFor({ timeout: STEP_MS });
+      await openFromDrawer(page, 'TeamInfo');
+      await byTestId(page, 'teamInfo.filter').click();
+      await byTestId(page, 'teamFilter.apply').waitFor({ timeout: STEP_MS });
     },
   },
   {
@@ -203,10 +189,10 @@ const cases: Case[] = [
       },
     ],
     reach: async (page) => {
-      await openArea(page, 'TeamInfo');
-      await visible(page, 'personnel.item.10245').click();
+      await openFromDrawer(page, 'TeamInfo');
+      await byTestId(page, 'personnel.item.10245').click();
       await openTab(page, 'Acil Durum');
-      await visible(page, 'teamDetail.emergency.0').waitFor({ timeout: STEP_MS });
+      await byTestId(page, 'teamDetail.emergency.0').waitFor({ timeout: STEP_MS });
     },
   },
   {
@@ -222,8 +208,8 @@ const cases: Case[] = [
       },
     ],
     reach: async (page) => {
-      await openArea(page, 'PendingApproval');
-      await visible(page, 'approvals.card.40999').waitFor({ timeout: STEP_MS });
+      await openFromDrawer(page, 'PendingApproval');
+      await byTestId(page, 'approvals.card.40999').waitFor({ timeout: STEP_MS });
       assert.equal(await page.getByText('Numarasız', { exact: true }).count(), 0);
     },
   },
@@ -247,10 +233,10 @@ const cases: Case[] = [
       },
     ],
     reach: async (page) => {
-      await openArea(page, 'PendingApproval');
-      await visible(page, 'approvals.card.40999').click();
-      await visible(page, 'approvals.detail').waitFor({ timeout: STEP_MS });
-      await text(page, 'İzin Bilgileri').waitFor({ timeout: STEP_MS });
+      await openFromDrawer(page, 'PendingApproval');
+      await byTestId(page, 'approvals.card.40999').click();
+      await byTestId(page, 'approvals.detail').waitFor({ timeout: STEP_MS });
+      await byText(page, 'İzin Bilgileri').waitFor({ timeout: STEP_MS });
     },
   },
   {
@@ -280,8 +266,8 @@ const cases: Case[] = [
       },
     ],
     reach: async (page) => {
-      await openArea(page, 'Leave');
-      await visible(page, 'leave.card.4999.open').waitFor({ timeout: STEP_MS });
+      await openFromDrawer(page, 'Leave');
+      await byTestId(page, 'leave.card.4999.open').waitFor({ timeout: STEP_MS });
       assert.deepEqual(
         (await cardsDrawn(page, 'leave.card.')).filter((id) => id?.endsWith('.open')),
         ['leave.card.4999.open'],
@@ -319,7 +305,7 @@ const cases: Case[] = [
     ],
     reach: async (page) => {
       await openMyForm(page, 'Overtime');
-      await visible(page, 'overtime.card.71999').waitFor({ timeout: STEP_MS });
+      await byTestId(page, 'overtime.card.71999').waitFor({ timeout: STEP_MS });
       assert.deepEqual(
         (await cardsDrawn(page, 'overtime.card.')).filter((id) => /^overtime\.card\.[^.]+$/.test(id ?? '')),
         ['overtime.card.71999'],
@@ -355,7 +341,7 @@ const cases: Case[] = [
     ],
     reach: async (page) => {
       await openMyForm(page, 'Education');
-      await visible(page, 'education.card.5999').waitFor({ timeout: STEP_MS });
+      await byTestId(page, 'education.card.5999').waitFor({ timeout: STEP_MS });
       assert.equal(await page.getByText('Numarasız', { exact: true }).count(), 0);
     },
   },

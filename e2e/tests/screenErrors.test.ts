@@ -4,20 +4,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD as PASSWORD } from '../helpers/person';
+import { DEMO_PASSWORD as PASSWORD, byTestId, byText, openFromDrawer } from '../helpers/person';
 import { resetSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
 import { STEP_MS, button, submitSignIn, waitForDrawer, waitForSignInScreen } from '../helpers/signIn';
 
 const suite = browserSuite();
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-async function openArea(page: Page, route: string): Promise<void> {
-  await visible(page, 'header.menu').click();
-  await page.getByTestId(`drawer.item.${route}`).click();
-}
 
 beforeEach(async () => {
   await resetSandbox();
@@ -51,14 +43,14 @@ describe('a screen that still throws', () => {
       }
       await submitSignIn(page, 'ayse.yilmaz', PASSWORD, language === 'en');
       await waitForDrawer(page);
-      await openArea(page, 'Home');
-      await text(page, labels.title).waitFor({ timeout: STEP_MS });
+      await openFromDrawer(page, 'Home');
+      await byText(page, labels.title).waitFor({ timeout: STEP_MS });
       // Let the drawer finish closing before the picture.
       await page.waitForTimeout(600);
       await screenshot(page, `screen-error-${language}`);
 
       await page.getByRole('button', { name: labels.home, exact: true }).filter({ visible: true }).click();
-      await visible(page, 'dashboard.screen').waitFor({ timeout: STEP_MS });
+      await byTestId(page, 'dashboard.screen').waitFor({ timeout: STEP_MS });
       assert.equal(await page.getByTestId('screenError').filter({ visible: true }).count(), 0);
       assert.deepEqual(pageErrors, []);
     });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD as PASSWORD, pause, scrollAndClick, visible } from '../helpers/person';
+import { DEMO_PASSWORD as PASSWORD, openFromDrawer, pause, scrollAndClick, visible } from '../helpers/person';
 import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
 import { STEP_MS, alertBox, pressAlertButton, signIn } from '../helpers/signIn';
 
@@ -21,13 +21,6 @@ async function inboxRequests(): Promise<number> {
 async function inboxRequestsAfterSettling(): Promise<number> {
   await pause(700);
   return inboxRequests();
-}
-
-async function openFromDrawer(page: Page, route: string): Promise<void> {
-  await visible(page.getByTestId('header.menu')).click();
-  await scrollAndClick(page, visible(page.getByTestId(`drawer.item.${route}`)), {
-    over: page.getByTestId('drawer.content'),
-  });
 }
 
 async function inboxShowsCard(page: Page): Promise<void> {

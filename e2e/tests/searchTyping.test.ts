@@ -5,20 +5,23 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
 import { openEducationList } from '../helpers/education';
-import { DEMO_PASSWORD, byTestId, choose, pause, press, scrollAndClick, typeInto, visible } from '../helpers/person';
+import {
+  DEMO_PASSWORD,
+  byTestId,
+  choose,
+  openFromDrawer,
+  pause,
+  press,
+  scrollAndClick,
+  typeInto,
+  visible,
+} from '../helpers/person';
 import { resetSandbox } from '../helpers/sandbox';
 import { STEP_MS, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
 /** A person's pace: the list redraws between two letters. */
 const KEY_DELAY_MS = 120;
-
-async function openFromDrawer(page: Page, route: string): Promise<void> {
-  await byTestId(page, 'header.menu').click();
-  const item = page.getByTestId(`drawer.item.${route}`);
-  await item.waitFor({ timeout: STEP_MS });
-  await scrollAndClick(page, item, { over: page.getByTestId('drawer.content') });
-}
 
 async function asManager(page: Page, route: string): Promise<void> {
   await signIn(page, 'mehmet.kaya', DEMO_PASSWORD);

@@ -2,10 +2,9 @@
 // identity, and a logout leaves no token to travel with the next sign-in.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD as PASSWORD } from '../helpers/person';
-import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
+import { DEMO_PASSWORD as PASSWORD, byTestId, pause, requestsTo, waitForRequests } from '../helpers/person';
+import { EMPLOYEE_PRINCIPAL, resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
 import {
   STEP_MS,
   alertBox,
@@ -22,22 +21,6 @@ const USER_INFO = '/sso/user/info';
 const TOKEN = '/sso/oauth/token';
 const LATE_MS = 4000;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-async function requestsTo(path: string) {
-  return (await sandboxRequests()).filter((entry) => entry.path === path);
-}
-
-async function waitForRequests(path: string, count: number) {
-  for (let i = 0; i < 100; i += 1) {
-    const found = await requestsTo(path);
-    if (found.length >= count) return found;
-    await pause(100);
-  }
-  throw new Error(`expected ${count} requests to ${path}`);
-}
-
 beforeEach(async () => {
   await resetSandbox();
 });
@@ -52,15 +35,7 @@ describe('two users, one after the other', () => {
       delay: LATE_MS,
       body: {
         authorities: [{ authority: 'BORDRO_ZARFI' }],
-        principal: {
-          referenceNumber: '10245',
-          yoneticiMi: 'H',
-          smsRequired: 'false',
-          smsCode: '',
-          passwordStatus: 'A',
-          companyCode: '01',
-          username: 'ayse.yilmaz',
-        },
+        principal: EMPLOYEE_PRINCIPAL,
       },
     });
     const { page, pageErrors } = await suite.openApp('/');
@@ -71,12 +46,12 @@ describe('two users, one after the other', () => {
     await waitForRequests('/velmomobilapi/profile/me', 1);
     await submitSignIn(page, 'mehmet.kaya', PASSWORD);
     await waitForDrawer(page);
-    await visible(page, 'dashboard.toggle').waitFor({ timeout: STEP_MS });
+    await byTestId(page, 'dashboard.toggle').waitFor({ timeout: STEP_MS });
 
     // Let the first user's identity arrive, and whatever it would set off.
     const lateBy = Date.parse(firstIdentity.time) + LATE_MS + 1500 - Date.now();
     if (lateBy > 0) await pause(lateBy);
-    assert.equal(await visible(page, 'dashboard.toggle').count(), 1, 'the manager view stays');
+    assert.equal(await byTestId(page, 'dashboard.toggle').count(), 1, 'the manager view stays');
     const firstUsersKey = (await sandboxRequests()).filter((entry) =>
       entry.query.some(([name, value]) => /^referans/i.test(name) && value === '10245'),
     );
@@ -91,7 +66,7 @@ describe('two users, one after the other', () => {
   it('sends no Authorization with the token request that follows a logout', async () => {
     const { page } = await suite.openApp('/');
     await signIn(page, 'ayse.yilmaz', PASSWORD);
-    await visible(page, 'header.menu').click();
+    await byTestId(page, 'header.menu').click();
     await page.getByTestId('drawer.item.Settings').click();
     await button(page, 'Çıkış Yap').click();
     await alertBox(page).waitFor({ timeout: STEP_MS });

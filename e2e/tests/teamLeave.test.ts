@@ -9,6 +9,7 @@ import { browserSuite } from '../helpers/browser';
 import { sandboxUrl } from '../helpers/env';
 import {
   DEMO_PASSWORD,
+  byTestId,
   enterInDatePicker,
   pause,
   requestsTo,
@@ -19,17 +20,8 @@ import {
   waitForRequests,
 } from '../helpers/person';
 import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
-import { screenshot as saveScreen } from '../helpers/screens';
-import {
-  STEP_MS,
-  alertBox,
-  button,
-  pressAlertButton,
-  signIn,
-  submitSignIn,
-  waitForDrawer,
-  waitForSignInScreen,
-} from '../helpers/signIn';
+import { settledScreenshot } from '../helpers/screens';
+import { STEP_MS, alertBox, button, pressAlertButton, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
 
@@ -43,23 +35,8 @@ const DELETE = `${API}/izin/deleteYoneticiIzin`;
 const DIRECTORY = `${API}/personel/getPersonelList`;
 const POPUP_MS = 3000;
 
-const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  // Once the popups' fades and the page's spinner have settled.
-  await pause(600);
-  await saveScreen(page, name);
-}
-
 async function openHub(page: Page, username = 'mehmet.kaya', english = false): Promise<void> {
-  if (english) {
-    await waitForSignInScreen(page);
-    await button(page, 'EN').click();
-    await submitSignIn(page, username, DEMO_PASSWORD, true);
-    await waitForDrawer(page);
-  } else {
-    await signIn(page, username, DEMO_PASSWORD);
-  }
+  await signIn(page, username, DEMO_PASSWORD, english);
   await byTestId(page, 'header.menu').click();
   const item = page.getByTestId('drawer.item.TeamLeaveProcedures');
   await item.waitFor({ timeout: STEP_MS });
@@ -167,18 +144,18 @@ describe('filing leave for a team member', () => {
     const { page, pageErrors } = await suite.openApp('/');
     await openHub(page);
     await byTestId(page, 'teamLeave.card.72009').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'team-leave-hub-tr');
+    await settledScreenshot(page, 'team-leave-hub-tr');
 
     await byTestId(page, 'teamLeave.list.add').click();
     await byTestId(page, 'teamLeave.form.step1').waitFor({ timeout: STEP_MS });
     assert.equal(await visible(page.getByRole('button', { name: 'İleri', exact: true })).isDisabled(), true);
-    await screenshot(page, 'team-leave-form-tr');
+    await settledScreenshot(page, 'team-leave-form-tr');
 
     // "01_64" is "E": the team directory, searched on the server as a filter.
     await byTestId(page, 'teamLeave.form.personnel').click();
     await byTestId(page, 'personnelSearch').waitFor({ timeout: STEP_MS });
     await byTestId(page, 'personnelSearch.row.10245').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'team-leave-personnel-search-tr');
+    await settledScreenshot(page, 'team-leave-personnel-search-tr');
     await typeInto(byTestId(page, 'personnelSearch.text'), 'çakır');
     await byTestId(page, 'personnelSearch.search').click();
     const [search] = await waitForRequests(DIRECTORY, 2);
@@ -207,7 +184,7 @@ describe('filing leave for a team member', () => {
     await waitForRequests(AMOUNT, 2);
     await byTestId(page, 'teamLeave.form.balances').waitFor({ timeout: STEP_MS });
     assert.ok(await visible(page.getByText('Bağlı Olduğu Yönetici', { exact: true })).isVisible());
-    await screenshot(page, 'team-leave-form-balances-tr');
+    await settledScreenshot(page, 'team-leave-form-balances-tr');
 
     // Next sits at step 1's bottom; step 2 opens at its top, its first day in view.
     await scrollAndClick(page, byTestId(page, 'teamLeave.form.next'));
@@ -224,7 +201,7 @@ describe('filing leave for a team member', () => {
       () => (document.querySelector('[data-testid="teamLeave.form.days"]') as HTMLInputElement | null)?.value !== '',
     );
     await writePopup(page, byTestId(page, 'teamLeave.form.explanation'), 'Bayram ziyareti', 'Ekle');
-    await screenshot(page, 'team-leave-form-step2-tr');
+    await settledScreenshot(page, 'team-leave-form-step2-tr');
 
     await scrollAndClick(page, button(page, 'Kaydet'));
     await popupThenList(page, 'İzin formunuz başarıyla oluşturuldu.');
@@ -273,7 +250,7 @@ describe('editing and deleting a team member’s form', () => {
     await waitForRequests(AMOUNT, 1);
     assert.equal(await fieldValue(page, 'teamLeave.form.personnel'), 'AYŞE YILMAZ');
     await byTestId(page, 'teamLeave.form.balances').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'team-leave-edit-tr');
+    await settledScreenshot(page, 'team-leave-edit-tr');
     await byTestId(page, 'teamLeave.form.next').click();
     assert.equal(await fieldValue(page, 'teamLeave.form.startDate'), `29.12.${new Date().getFullYear()}`);
     await writePopup(page, byTestId(page, 'teamLeave.form.explanation'), 'Düğün', 'Ekle');
@@ -292,7 +269,7 @@ describe('editing and deleting a team member’s form', () => {
     const waiting = byTestId(page, 'teamLeave.card.72007');
     await scrollAndClick(page, waiting);
     await byTestId(page, 'teamLeave.detail').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'team-leave-detail-tr');
+    await settledScreenshot(page, 'team-leave-detail-tr');
     await scrollAndClick(page, byTestId(page, 'teamLeave.detail.edit'));
     await byTestId(page, 'teamLeave.editForm').waitFor({ timeout: STEP_MS });
     await byTestId(page, 'teamLeave.form.next').click();
@@ -316,7 +293,7 @@ describe('editing and deleting a team member’s form', () => {
     await openHub(page);
     await byTestId(page, 'teamLeave.card.72009.delete').click();
     await alertBox(page).waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'team-leave-delete-question-tr');
+    await settledScreenshot(page, 'team-leave-delete-question-tr');
     await pressAlertButton(page, 'Vazgeç');
     await pause(400);
     assert.equal((await requestsTo(DELETE)).length, 0);
@@ -339,7 +316,7 @@ describe('the balances tab and the hub’s tabs', () => {
     await openHub(page);
     await visible(page.getByRole('tab', { name: /Ekip\s+İzin Bilgileri/ })).click();
     await byTestId(page, 'teamLeave.summary.list').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'team-leave-balances-tr');
+    await settledScreenshot(page, 'team-leave-balances-tr');
 
     const search = byTestId(page, 'teamLeave.summary.search');
     await typeInto(search, 'ış');
@@ -359,7 +336,7 @@ describe('the balances tab and the hub’s tabs', () => {
     // The typed text stays and applies to the filter result.
     assert.equal(await search.inputValue(), 'ış');
     assert.deepEqual(await members(), ['IŞIL ÖZKAN']);
-    await screenshot(page, 'team-leave-balances-filtered-tr');
+    await settledScreenshot(page, 'team-leave-balances-filtered-tr');
 
     await visible(page.getByTestId('teamLeave.member.10467')).click();
     await waitForRequests(`${API}/izin-bilgileri/list`, 2);
@@ -383,36 +360,36 @@ describe('the team leave screens in English', () => {
     const { page, pageErrors } = await suite.openApp('/');
     await openHub(page, 'mehmet.kaya', true);
     await byTestId(page, 'teamLeave.card.72009').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'team-leave-hub-en');
+    await settledScreenshot(page, 'team-leave-hub-en');
     await showAwaiting(page);
     await scrollAndClick(page, byTestId(page, 'teamLeave.card.72007'));
     await byTestId(page, 'teamLeave.detail').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'team-leave-detail-en');
+    await settledScreenshot(page, 'team-leave-detail-en');
     await byTestId(page, 'teamLeave.detail.edit').click();
     await byTestId(page, 'teamLeave.form.balances').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'team-leave-edit-en');
+    await settledScreenshot(page, 'team-leave-edit-en');
     await byTestId(page, 'teamLeave.form.next').click();
     await byTestId(page, 'teamLeave.editForm.step2').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'team-leave-edit-step2-en');
+    await settledScreenshot(page, 'team-leave-edit-step2-en');
     await byTestId(page, 'header.back').click();
     await byTestId(page, 'header.back').click();
 
     await byTestId(page, 'teamLeave.list.add').click();
     await byTestId(page, 'teamLeave.form.personnel').click();
     await byTestId(page, 'personnelSearch.row.10245').click();
-    await screenshot(page, 'team-leave-personnel-search-en');
+    await settledScreenshot(page, 'team-leave-personnel-search-en');
     await byTestId(page, 'personnelSearch.apply').click();
     await byTestId(page, 'teamLeave.form.type').click();
     await choose(page, 'MAZERET İZNİ');
     await byTestId(page, 'teamLeave.form.next').click();
-    await screenshot(page, 'team-leave-form-step2-en');
+    await settledScreenshot(page, 'team-leave-form-step2-en');
     await scrollAndClick(page, button(page, 'Cancel'));
-    await screenshot(page, 'team-leave-cancel-question-en');
+    await settledScreenshot(page, 'team-leave-cancel-question-en');
     await pressAlertButton(page, 'Approve');
 
     await visible(page.getByRole('tab', { name: /Team\s+Leave Info/ })).click();
     await byTestId(page, 'teamLeave.summary.list').waitFor({ timeout: STEP_MS });
-    await screenshot(page, 'team-leave-balances-en');
+    await settledScreenshot(page, 'team-leave-balances-en');
     await scrollTo(page, byTestId(page, 'teamLeave.summary.filter'));
     assert.deepEqual(pageErrors, []);
   });

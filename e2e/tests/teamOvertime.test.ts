@@ -22,16 +22,7 @@ import {
 } from '../helpers/person';
 import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
-import {
-  STEP_MS,
-  alertBox,
-  button,
-  pressAlertButton,
-  signIn,
-  submitSignIn,
-  waitForDrawer,
-  waitForSignInScreen,
-} from '../helpers/signIn';
+import { STEP_MS, alertBox, pressAlertButton, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
 const PAGE = { viewport: { width: 375, height: 812 } };
@@ -62,14 +53,7 @@ async function openTeamOvertime({ english = false } = {}) {
   await page.clock.install({ time: await sixPm(page) });
   await page.clock.resume();
   await page.reload();
-  if (english) {
-    await waitForSignInScreen(page);
-    await button(page, 'EN').click();
-    await submitSignIn(page, 'mehmet.kaya', DEMO_PASSWORD, true);
-    await waitForDrawer(page);
-  } else {
-    await signIn(page, 'mehmet.kaya', DEMO_PASSWORD);
-  }
+  await signIn(page, 'mehmet.kaya', DEMO_PASSWORD, english);
   await byTestId(page, 'header.menu').click();
   await byTestId(page, 'drawer.item.TeamForms').click();
   await byTestId(page, 'formMenu.row.TeamOvertime').click();

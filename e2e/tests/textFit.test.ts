@@ -2,22 +2,15 @@
 // inbox's type chips inside the page, and an e-mail address of the record broken at its "@" only.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { VIEWPORT, browserSuite } from '../helpers/browser';
-import { DEMO_PASSWORD, byTestId, pause, scrollAndClick, visible } from '../helpers/person';
+import { DEMO_PASSWORD, byTestId, openFromDrawer, pause, scrollAndClick, visible } from '../helpers/person';
 import { resetSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
-import { STEP_MS, signIn, submitSignIn, waitForDrawer, waitForSignInScreen } from '../helpers/signIn';
+import { STEP_MS, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
 const YEAR = new Date().getFullYear();
-
-async function openFromDrawer(page: Page, route: string): Promise<void> {
-  await byTestId(page, 'header.menu').click();
-  const item = page.getByTestId(`drawer.item.${route}`);
-  await item.waitFor({ timeout: STEP_MS });
-  await scrollAndClick(page, item, { over: page.getByTestId('drawer.content') });
-}
 
 /**
  * Every text's ink (the font's outline of its letters, measured in a canvas) lies inside its line
@@ -54,14 +47,6 @@ const markedCapitals = (scope: Locator) =>
     .locator('div[dir="auto"]')
     .filter({ hasText: /[ÖÜİŞÇĞ]/ })
     .filter({ visible: true });
-
-async function signInAs(page: Page, username: string, english: boolean): Promise<void> {
-  if (!english) return signIn(page, username, DEMO_PASSWORD);
-  await waitForSignInScreen(page);
-  await visible(page.getByRole('button', { name: 'EN', exact: true })).click();
-  await submitSignIn(page, username, DEMO_PASSWORD, true);
-  await waitForDrawer(page);
-}
 
 beforeEach(async () => {
   await resetSandbox();
@@ -104,7 +89,7 @@ describe('the inbox', () => {
   for (const english of [false, true]) {
     it(`${english ? 'en' : 'tr'}: shows every type chip inside the page, and a click on the last filters by it`, async () => {
       const { page, pageErrors } = await suite.openApp('/');
-      await signInAs(page, 'mehmet.kaya', english);
+      await signIn(page, 'mehmet.kaya', DEMO_PASSWORD, english);
       await openFromDrawer(page, 'PendingApproval');
       const chips = page.locator('[data-testid^="approvals.chip."]').filter({ visible: true });
       await chips.first().waitFor({ timeout: STEP_MS });
@@ -139,7 +124,7 @@ describe('the own record', () => {
   for (const english of [false, true]) {
     it(`${english ? 'en' : 'tr'}: breaks the work e-mail address at its "@" and nowhere else`, async () => {
       const { page, pageErrors } = await suite.openApp('/');
-      await signInAs(page, 'ayse.yilmaz', english);
+      await signIn(page, 'ayse.yilmaz', DEMO_PASSWORD, english);
       await openFromDrawer(page, 'Home');
       const title = english ? 'Status Information' : 'Durum Bilgileri';
       await scrollAndClick(page, visible(page.getByRole('button', { name: title, exact: true })));

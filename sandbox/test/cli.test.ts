@@ -4,6 +4,7 @@ import { once } from 'node:events';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { parsePort } from '../src/main';
+import { DEMO_PASSWORD } from '../src/seed/accounts';
 
 describe('port choice', () => {
   const cases: [string, string[], Record<string, string>, number][] = [
@@ -36,7 +37,7 @@ describe('npm run sandbox', () => {
       const [first, ...rest] = output.trimEnd().split('\n');
       const match = /^Sandbox listening on (http:\/\/127\.0\.0\.1:(\d+))$/.exec(first);
       assert.ok(match, first);
-      assert.ok(rest.some((line) => /mehmet\.kaya\s+Velmo2025\s+manager/.test(line)));
+      assert.ok(rest.some((line) => new RegExp(String.raw`mehmet\.kaya\s+${DEMO_PASSWORD}\s+manager`).test(line)));
       const res = await fetch(`${match[1]}/sso/user/info`);
       assert.equal(res.status, 401);
     } finally {

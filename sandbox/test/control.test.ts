@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { buildBooks, type Books } from '../src/books';
 import { get, postJson, query, signIn, runningSandbox, type Json } from './support';
+import { DEMO_PASSWORD } from '../src/seed/accounts';
 
 const ctx = runningSandbox();
 
@@ -73,7 +74,7 @@ describe('reset', () => {
     const token = await signIn(ctx.url, 'ayse.yilmaz');
     await postJson(ctx.url, '/velmomobilapi/account/change-password', {
       userCode: 'ayse.yilmaz',
-      currentPassword: 'Velmo2025',
+      currentPassword: DEMO_PASSWORD,
       newPassword: 'Yeni2025x',
     });
     await control('POST', 'script', { method: 'GET', path: PROFILE, status: 500, body: {} });

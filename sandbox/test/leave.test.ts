@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { hoursText, leaveDays } from '../src/routes/leave';
+import { leaveDays } from '../src/routes/leaveDays';
+import { hoursText } from '../src/seed/leave';
 import { LEAVE_TYPES } from '../src/seed/leave';
 import { get, ownLeaveBody as body, postJson, query, signIn, runningSandbox, type Json } from './support';
 

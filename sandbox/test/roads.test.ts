@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { get, PASSWORD, postJson, postToken, query, signIn, tokenForm, runningSandbox, type Json } from './support';
+import { get, postJson, postToken, query, signIn, tokenForm, runningSandbox, type Json } from './support';
+import { DEMO_PASSWORD, DEMO_SMS_PASSWORD } from '../src/seed/accounts';
 
 const ctx = runningSandbox();
 
@@ -12,7 +13,7 @@ async function attempt(username: string, password: string, lang_key = 'tr_TR') {
 const codeOf = (text: string) => (text.includes('|') ? text.split('|')[0] : null);
 const ACCOUNT = '/velmomobilapi/account';
 
-async function principal(username: string, password = PASSWORD) {
+async function principal(username: string, password = DEMO_PASSWORD) {
   const token = await signIn(ctx.url, username, { password });
   return { token, principal: (await get(ctx.url, '/sso/user/info', token)).body.principal };
 }
@@ -31,7 +32,7 @@ describe('sign-in failures', () => {
       {
         name: 'unknown user (tr)',
         username: 'yok.boyle',
-        password: PASSWORD,
+        password: DEMO_PASSWORD,
         lang: 'tr_TR',
         code: null,
         text: /Hatalı/,
@@ -39,7 +40,7 @@ describe('sign-in failures', () => {
       {
         name: 'unknown user (en)',
         username: 'yok.boyle',
-        password: PASSWORD,
+        password: DEMO_PASSWORD,
         lang: 'en_US',
         code: null,
         text: /Invalid/,
@@ -47,7 +48,7 @@ describe('sign-in failures', () => {
       {
         name: 'locked account, right password (tr)',
         username: 'burak.celik',
-        password: PASSWORD,
+        password: DEMO_PASSWORD,
         lang: 'tr_TR',
         code: 'ERRAUTH80',
         text: /kilitlenmiştir/,
@@ -63,7 +64,7 @@ describe('sign-in failures', () => {
       {
         name: 'expired password (tr)',
         username: 'selin.arslan',
-        password: PASSWORD,
+        password: DEMO_PASSWORD,
         lang: 'tr_TR',
         code: null,
         text: /Süresi/,
@@ -71,7 +72,7 @@ describe('sign-in failures', () => {
       {
         name: 'expired password (en)',
         username: 'selin.arslan',
-        password: PASSWORD,
+        password: DEMO_PASSWORD,
         lang: 'en_US',
         code: null,
         text: /expired/,
@@ -97,7 +98,7 @@ describe('sign-in failures', () => {
 
   it('warns before the lock and then locks the password, right password or not', async () => {
     const seen: (string | null)[] = [];
-    for (const password of ['yanlis111', 'yanlis222', 'yanlis333', PASSWORD]) {
+    for (const password of ['yanlis111', 'yanlis222', 'yanlis333', DEMO_PASSWORD]) {
       seen.push(codeOf((await attempt('ayse.yilmaz', password)).body.error_description ?? ''));
     }
     assert.deepEqual(seen, ['ERRAUTH10', 'ERRAUTHWRNGTRY', 'ERRAUTH40', 'ERRAUTH40']);
@@ -105,7 +106,7 @@ describe('sign-in failures', () => {
 
   it('starts the count again after a successful sign-in', async () => {
     await attempt('ayse.yilmaz', 'yanlis111');
-    assert.equal((await attempt('ayse.yilmaz', PASSWORD)).status, 200);
+    assert.equal((await attempt('ayse.yilmaz', DEMO_PASSWORD)).status, 200);
     assert.equal(codeOf((await attempt('ayse.yilmaz', 'yanlis222')).body.error_description), 'ERRAUTH10');
   });
 
@@ -113,8 +114,8 @@ describe('sign-in failures', () => {
     const texts: string[] = [];
     for (const lang of ['tr_TR', 'en_US']) {
       ctx.sandbox.state.reset();
-      texts.push((await attempt('selin.arslan', PASSWORD, lang)).body.error_description);
-      texts.push((await attempt('burak.celik', PASSWORD, lang)).body.error_description);
+      texts.push((await attempt('selin.arslan', DEMO_PASSWORD, lang)).body.error_description);
+      texts.push((await attempt('burak.celik', DEMO_PASSWORD, lang)).body.error_description);
       for (const password of ['yanlis111', 'yanlis222', 'yanlis333']) {
         texts.push((await attempt('ayse.yilmaz', password, lang)).body.error_description);
       }
@@ -186,14 +187,14 @@ describe('SMS code road', () => {
     const first = await principal('can.ozturk');
     const second = await principal('can.ozturk');
     if (first.principal.smsCode !== second.principal.smsCode) {
-      assert.equal((await validate(second.token, first.principal.smsCode, '135790')).body.statu, 'ERROR');
+      assert.equal((await validate(second.token, first.principal.smsCode, DEMO_SMS_PASSWORD)).body.statu, 'ERROR');
     }
-    assert.equal((await validate(second.token, second.principal.smsCode, '135790')).body.statu, 'SUCCESS');
+    assert.equal((await validate(second.token, second.principal.smsCode, DEMO_SMS_PASSWORD)).body.statu, 'SUCCESS');
   });
 
   it('refuses a code check for a user who needs none', async () => {
     const { token } = await principal('ayse.yilmaz');
-    assert.equal((await validate(token, '', '135790')).body.statu, 'ERROR');
+    assert.equal((await validate(token, '', DEMO_SMS_PASSWORD)).body.statu, 'ERROR');
   });
 });
 
@@ -203,19 +204,19 @@ describe('password change roads', () => {
     assert.equal(before.passwordStatus, 'Y');
     const changed = await postJson(ctx.url, `${ACCOUNT}/change-password`, {
       userCode: 'elif.demir',
-      currentPassword: PASSWORD,
+      currentPassword: DEMO_PASSWORD,
       newPassword: 'Yenisifre1',
     });
     assert.equal(changed.body.statu, 'SUCCESS');
-    assert.equal((await attempt('elif.demir', PASSWORD)).status, 400, 'the old password no longer works');
+    assert.equal((await attempt('elif.demir', DEMO_PASSWORD)).status, 400, 'the old password no longer works');
     assert.equal((await principal('elif.demir', 'Yenisifre1')).principal.passwordStatus, 'A');
   });
 
   it('expired password: the change is made without a token and the next sign-in passes', async () => {
-    assert.equal((await attempt('selin.arslan', PASSWORD)).status, 400);
+    assert.equal((await attempt('selin.arslan', DEMO_PASSWORD)).status, 400);
     const changed = await postJson(ctx.url, `${ACCOUNT}/change-password`, {
       userCode: 'selin.arslan',
-      currentPassword: PASSWORD,
+      currentPassword: DEMO_PASSWORD,
       newPassword: 'Yenisifre1',
     });
     assert.equal(changed.body.statu, 'SUCCESS');
@@ -227,7 +228,7 @@ describe('password change roads', () => {
     await postJson(
       ctx.url,
       `${ACCOUNT}/change-password`,
-      { userCode: 'ayse.yilmaz', currentPassword: PASSWORD, newPassword: 'Yenisifre1' },
+      { userCode: 'ayse.yilmaz', currentPassword: DEMO_PASSWORD, newPassword: 'Yenisifre1' },
       token,
     );
     assert.equal((await get(ctx.url, '/velmomobilapi/profile/me', token)).status, 200);
@@ -245,19 +246,19 @@ describe('password change roads', () => {
       texts.push(reply.body.message);
     }
     assert.equal(codeOf(texts[2]), 'ERRAUTH40');
-    assert.equal(codeOf((await attempt('ayse.yilmaz', PASSWORD)).body.error_description), 'ERRAUTH40');
+    assert.equal(codeOf((await attempt('ayse.yilmaz', DEMO_PASSWORD)).body.error_description), 'ERRAUTH40');
   });
 
   const rules: [string, string, RegExp][] = [
     ['too short', 'Kisa123', /8 karakter/],
     ['with a Turkish letter', 'Şifre2025x', /Türkçe/],
-    ['equal to the current one', PASSWORD, /farklı/],
+    ['equal to the current one', DEMO_PASSWORD, /farklı/],
   ];
   for (const [name, newPassword, text] of rules) {
     it(`refuses a new password ${name}`, async () => {
       const reply = await postJson(ctx.url, `${ACCOUNT}/change-password`, {
         userCode: 'ayse.yilmaz',
-        currentPassword: PASSWORD,
+        currentPassword: DEMO_PASSWORD,
         newPassword,
       });
       assert.equal(reply.body.statu, 'ERROR');
@@ -268,7 +269,7 @@ describe('password change roads', () => {
   it('answers an unknown user like a wrong password', async () => {
     const unknown = await postJson(ctx.url, `${ACCOUNT}/change-password`, {
       userCode: 'yok.boyle',
-      currentPassword: PASSWORD,
+      currentPassword: DEMO_PASSWORD,
       newPassword: 'Yenisifre1',
     });
     const wrong = await postJson(ctx.url, `${ACCOUNT}/change-password`, {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { describe, it } from 'node:test';
 import { get, postJson, signIn, runningSandbox, type Json } from './support';
+import { DEMO_PASSWORD } from '../src/seed/accounts';
 
 const ctx = runningSandbox();
 
@@ -185,7 +186,7 @@ describe('method, path and body checks', () => {
 
   it('refuses JSON members out of order', async () => {
     const reply = await postJson(ctx.url, '/velmomobilapi/account/change-password', {
-      currentPassword: 'Velmo2025',
+      currentPassword: DEMO_PASSWORD,
       userCode: 'ayse.yilmaz',
       newPassword: 'Yenisifre1',
     });

@@ -2,6 +2,7 @@
 import { after, before, beforeEach } from 'node:test';
 import { readSettings } from '../../config/settings';
 import { encodeStrict } from '../src/http/query';
+import { DEMO_PASSWORD } from '../src/seed/accounts';
 import { startSandbox, type Sandbox } from '../src/server';
 
 export const settings = readSettings(process.env);
@@ -9,7 +10,6 @@ export const settings = readSettings(process.env);
 // Replies are read member by member, as the app does.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = any;
-export const PASSWORD = 'Velmo2025';
 
 /** Starts one sandbox for the file and reseeds it before every test. */
 export function runningSandbox(): { readonly sandbox: Sandbox; readonly url: string } {
@@ -54,7 +54,7 @@ export function tokenForm(overrides: Partial<TokenForm> = {}): TokenForm {
     client_id: settings.clientId,
     lang_key: 'tr_TR',
     username: 'ayse.yilmaz',
-    password: PASSWORD,
+    password: DEMO_PASSWORD,
     client_secret: settings.clientSecret,
     ...overrides,
   };

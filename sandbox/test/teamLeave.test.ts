@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { hoursText } from '../src/routes/leave';
+import { hoursText } from '../src/seed/leave';
 import { get, ownLeaveBody, postJson, query, signIn, runningSandbox, type Json } from './support';
 
 const ctx = runningSandbox();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { postToken, tokenForm, runningSandbox, type FormEncoding, type Json } from './support';
+import { DEMO_PASSWORD } from '../src/seed/accounts';
 
 const ctx = runningSandbox();
 
@@ -16,7 +17,7 @@ function raw(body: string, contentType: string) {
 describe('token request', () => {
   for (const encoding of ['urlencoded', 'multipart'] as const) {
     it(`accepts the six fields as ${encoding} form data`, async () => {
-      const { status, body } = await token(tokenForm({ password: 'Velmo2025' }), encoding);
+      const { status, body } = await token(tokenForm({ password: DEMO_PASSWORD }), encoding);
       assert.equal(status, 200);
       assert.deepEqual(Object.keys(body), ['access_token', 'refresh_token', 'token_type', 'expires_in', 'scope']);
       assert.match(body.access_token, /^[0-9a-f-]{36}$/);

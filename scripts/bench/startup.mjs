@@ -6,7 +6,7 @@
 // Needs Chromium (Debian's `chromium` on PATH, or CHROMIUM_PATH) and nothing beyond this machine.
 // The phone's-network figures come from Lighthouse when one is installed (LIGHTHOUSE: the path of
 // its command, else `lighthouse` on PATH); it is a measuring tool, never one of the app's packages.
-import { accessSync, constants, symlinkSync } from 'node:fs';
+import { symlinkSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -14,7 +14,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 import { buildWebExport } from '../../e2e/support/web-build.mjs';
+import { CHROMIUM_FLAGS, chromiumPath, onPath } from '../../e2e/support/chromium.mjs';
 import { exitOf, freePort, startChild, stopAllChildren } from '../../e2e/support/processes.mjs';
 import { startSandboxProcess } from '../../e2e/support/sandbox-process.mjs';
 import { serveStatic } from '../serve-static.mjs';
@@ -31,7 +33,8 @@ const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 3);
 const TEAM_SIZE = 1000;
 const MANAGER = 'mehmet.kaya';
 const EMPLOYEE = 'ayse.yilmaz';
-const PASSWORD = 'Velmo2025';
+// The sandbox's seed owns the demo password.
+const { DEMO_PASSWORD: PASSWORD } = await tsImport('../../sandbox/src/seed/accounts.ts', import.meta.url);
 /** No new fetch for this long after the page is up counts as the network gone quiet. */
 const QUIET_MS = 1500;
 // Narrowing and widening again: the widening keystrokes draw the most rows.
@@ -39,25 +42,6 @@ const KEYS = ['a', 'y', 'ş', 'e', 'Backspace', 'Backspace', 'Backspace', 'Backs
 const KEYS_BACK = ['Backspace', 'Backspace', 'Backspace', 'Backspace'];
 
 const say = (line) => console.error(`bench: ${line}`);
-
-function onPath(command) {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, command);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not here
-    }
-  }
-  return null;
-}
-
-function chromiumPath() {
-  const found = process.env.CHROMIUM_PATH ?? onPath('chromium');
-  if (!found) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-  return found;
-}
 
 const BLANK_APP = `import { Pressable, Text, View } from 'react-native';
 
@@ -590,15 +574,7 @@ async function main() {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_FLAGS,
     });
     try {
       const paints = { blank: [], stack: [], app: [] };

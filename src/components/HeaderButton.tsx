@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { scaleX } from '@/theme';
 
 /** The touch area of a header slot; the glyph or image sits in its middle. */
-export const HEADER_BUTTON_SIZE = scaleX(44);
+const HEADER_BUTTON_SIZE = scaleX(44);
 
 export function HeaderButton({
   onPress,

@@ -14,7 +14,7 @@ import { useScreenFocus } from './useScreenFocus';
 
 export const BACKDROP_COLOR = 'rgba(4, 0, 65, 0.2)';
 export const BACKDROP_OPACITY = 0.95;
-export const FADE_IN_MS = 300;
+const FADE_IN_MS = 300;
 export const FADE_OUT_MS = 100;
 
 const useNativeDriver = Platform.OS !== 'web';

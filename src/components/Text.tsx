@@ -12,7 +12,7 @@ import { parseMargin, type MarginInput } from './margin';
  * run of its own. The parser cuts the text after each run, so the count stays even.
  */
 const SIMPLE_RUN = /\*[^*,]+\*/;
-export const STAR_RUN_PATTERN: RegExp = (() => {
+const STAR_RUN_PATTERN: RegExp = (() => {
   try {
     return new RegExp('(?<=^[^*]*(?:\\*[^*]*\\*[^*]*)*)\\*[^*,]+\\*');
   } catch {
@@ -22,7 +22,7 @@ export const STAR_RUN_PATTERN: RegExp = (() => {
 })();
 
 /** The run as the reader sees it: the parser hands over the match with its asterisks. */
-export function stripStars(run: string): string {
+function stripStars(run: string): string {
   return run.startsWith('*') && run.endsWith('*') && run.length >= 2 ? run.slice(1, -1) : run;
 }
 

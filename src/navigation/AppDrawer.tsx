@@ -8,12 +8,12 @@ import { stackComponents } from './stacks';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 
-export const DRAWER_WIDTH = 303;
+const DRAWER_WIDTH = 303;
 
 // Every area keeps its screens for the signed-in session once it was first opened: a list is
 // asked for once (again on coming back only after a failed load, `useReloadOnReturn`), a
 // half-filled form resumes, and what a later opening passes reaches the kept screen as new route
-// params (`useOpeningParams`). A nested stack still goes when the user goes back from its first
+// params (`useOpening`). A nested stack still goes when the user goes back from its first
 // screen. Overlays of the screens behind stay hidden (`Overlay`).
 
 const screenOptions: DrawerNavigationOptions = {

@@ -23,14 +23,13 @@ jest.mock('./ScreenRegistry', () =>
 
 // Each placeholder hands out its own navigation, so a test can act from a given screen, counts
 // how often its route's screen was mounted, and records the params each opening handed it.
-jest.mock('./PlaceholderScreen', () => {
+jest.mock('@/testing/placeholderScreen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { useNavigation, useRoute } =
     jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useOpeningParams } = jest.requireActual<typeof import('@/components/useOpeningParams')>(
-    '@/components/useOpeningParams',
-  );
+  const { useOpeningParams } =
+    jest.requireActual<typeof import('@/testing/placeholderScreen')>('@/testing/placeholderScreen');
   const navigations = new Map<string, unknown>();
   const mounts = new Map<string, number>();
   const openings = new Map<string, unknown[]>();
@@ -51,7 +50,7 @@ const probe = jest.requireMock<{
   navigations: Map<string, unknown>;
   mounts: Map<string, number>;
   openings: Map<string, unknown[]>;
-}>('./PlaceholderScreen');
+}>('@/testing/placeholderScreen');
 /** The navigation of the screen last shown under this route name. */
 const from = (routeName: string) => probe.navigations.get(routeName) as NavigationProp<ParamListBase>;
 

@@ -11,9 +11,8 @@ jest.mock('./ScreenRegistry', () => {
   const { placeholderRegistry } = jest.requireActual<typeof import('@/testing/placeholderRegistry')>(
     '@/testing/placeholderRegistry',
   );
-  const { PlaceholderScreen } = jest.requireActual<typeof import('@/navigation/PlaceholderScreen')>(
-    '@/navigation/PlaceholderScreen',
-  );
+  const { PlaceholderScreen } =
+    jest.requireActual<typeof import('@/testing/placeholderScreen')>('@/testing/placeholderScreen');
   const registry = placeholderRegistry().ScreenRegistry;
   const failing = (name: string) =>
     function MaybeFailing() {

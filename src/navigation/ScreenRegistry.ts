@@ -1,9 +1,5 @@
-import type React from 'react';
 import { authScreens } from './authScreens';
 import { signedInScreens } from './signedInScreens';
-
-/** Any screen component; its own props (if any) are the navigator's `navigation` and `route`. */
-export type ScreenComponent = React.ComponentType<never>;
 
 // Every screen the navigator shows, by name. The browser build has its own registry
 // (`ScreenRegistry.web.ts`) that loads the signed-in screens in a chunk of their own.

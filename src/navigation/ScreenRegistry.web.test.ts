@@ -1,8 +1,9 @@
 // The browser's registry names every screen the phones' does: the sign-in screens as they are,
 // every other one drawn from the signed-in chunk, which holds a screen for each of those names.
 import { ScreenRegistry } from './ScreenRegistry';
-import { ScreenRegistry as WebRegistry, loadSignedInChunk } from './ScreenRegistry.web';
+import { ScreenRegistry as WebRegistry } from './ScreenRegistry.web';
 import { authScreens } from './authScreens';
+import { loadSignedInChunk } from './chunkLoader.web';
 
 describe('the browser screen registry', () => {
   it('has every screen, the sign-in ones in the start-up script', () => {

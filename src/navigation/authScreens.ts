@@ -3,7 +3,7 @@ import { ForgotPasswordScreen } from '@/features/signin/screens/ForgotPasswordSc
 import { LoginScreen } from '@/features/signin/screens/LoginScreen';
 import { ResetPasswordScreen } from '@/features/signin/screens/ResetPasswordScreen';
 import { SmsValidationScreen } from '@/features/signin/screens/SmsValidationScreen';
-import type { ScreenComponent } from './ScreenRegistry';
+import type { ScreenComponent } from './screenComponent';
 
 /** The screens of the sign-in stack, by name: all a signed-out start draws. */
 export const authScreens = {

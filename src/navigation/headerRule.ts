@@ -14,7 +14,7 @@ const text = (key: TranslationKey): HeaderTitleRule => ({ kind: 'text', key });
 
 // The title of every screen route by name. A name that stands in several stacks has the same
 // title in each; a route holding a nested stack never gets here (the nested stack draws it).
-export const routeTitles: { readonly [Name in StackRouteName]: HeaderTitleRule } = {
+const routeTitles: { readonly [Name in StackRouteName]: HeaderTitleRule } = {
   Login: { kind: 'none' },
   ForgotPassword: text('screen_name_forgot_password'),
   ChangePassword: text('screen_name_change_password'),

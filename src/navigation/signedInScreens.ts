@@ -55,7 +55,7 @@ import { PayrollDetailScreen, PayrollListScreen } from '@/features/payroll';
 import { MyFormsScreen } from './MyFormsScreen';
 import { TeamFormsScreen } from './TeamFormsScreen';
 
-import type { ScreenComponent } from './ScreenRegistry';
+import type { ScreenComponent } from './screenComponent';
 
 /** The screens of the signed-in tree, by name. */
 export const signedInScreens = {

@@ -1,8 +1,8 @@
 import React, { use } from 'react';
 import { ScreenErrorBoundary, type BoundaryNavigation } from './ScreenErrorBoundary';
-import { loadSignedInChunk, retryScreens, whileChunkLoads } from './ScreenRegistry.web';
+import { loadSignedInChunk, retryScreens, whileChunkLoads } from './chunkLoader.web';
 
-export { preloadSignedInChunk as preloadSignedInTree } from './ScreenRegistry.web';
+export { preloadSignedInChunk as preloadSignedInTree } from './chunkLoader.web';
 
 function Drawer() {
   const { AppDrawer } = use(loadSignedInChunk());

@@ -3,7 +3,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 
 import type { DateDialogOptions, DateMode, DateWheelProps } from './datePicker.types';
 
-export type { DateDialogOptions, DateMode, DateWheelProps } from './datePicker.types';
+export type { DateMode } from './datePicker.types';
 
 /** Android: the system's calendar or clock dialog. */
 export function openDateDialog({ value, mode, minimumDate, maximumDate, onSet, onDismiss }: DateDialogOptions): void {

@@ -4,7 +4,7 @@ import { Colors, Fonts, TextColors } from '@/theme';
 import type { DateDialogOptions, DateMode, DateWheelProps } from './datePicker.types';
 import { entryLimits, entryText, readEntry } from './dateEntry';
 
-export type { DateDialogOptions, DateMode, DateWheelProps } from './datePicker.types';
+export type { DateMode } from './datePicker.types';
 
 // The browser has no system wheel: the wheel form of the picker holds the browser's own date or
 // time entry instead (typed, or chosen from its calendar), with the same inputs and callbacks.

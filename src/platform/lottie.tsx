@@ -2,7 +2,7 @@ import React from 'react';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { LottiePlayerProps } from './lottie.types';
 
-export type { LottiePlayerProps, LottieSource } from './lottie.types';
+export type { LottieSource } from './lottie.types';
 
 export function LottiePlayer({ source, style, loop = true, autoPlay = true, testID }: LottiePlayerProps) {
   return (

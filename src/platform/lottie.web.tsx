@@ -2,7 +2,7 @@ import React, { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import type { LottiePlayerProps } from './lottie.types';
 
-export type { LottiePlayerProps, LottieSource } from './lottie.types';
+export type { LottieSource } from './lottie.types';
 
 // The player and its renderer are half a megabyte of script and two of wasm: not with the app. The
 // player's script is fetched once the page is quiet (run during a sign-in, it would hold up the sign-in's

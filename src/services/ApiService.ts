@@ -1,3 +1,4 @@
+import { BaseService } from './BaseService';
 import { AdvanceApi } from './areas/advance';
 import { ApprovalsApi } from './areas/approvals';
 import { DashboardApi } from './areas/dashboard';
@@ -9,7 +10,6 @@ import { PersonnelApi } from './areas/personnel';
 import { SessionApi } from './areas/session';
 import { TeamLeaveApi } from './areas/teamLeave';
 import { TeamOvertimeApi } from './areas/teamOvertime';
-import { ServiceBase } from './areas/base';
 
 /**
  * Every request the app makes to the HR service, one operation each, composed
@@ -20,7 +20,7 @@ export class ApiService extends EducationApi(
   PayrollApi(
     AdvanceApi(
       TeamOvertimeApi(
-        OvertimeApi(TeamLeaveApi(LeaveApi(ApprovalsApi(DashboardApi(PersonnelApi(SessionApi(ServiceBase))))))),
+        OvertimeApi(TeamLeaveApi(LeaveApi(ApprovalsApi(DashboardApi(PersonnelApi(SessionApi(BaseService))))))),
       ),
     ),
   ),

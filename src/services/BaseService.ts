@@ -1,5 +1,6 @@
 import type { ApiResult } from './ApiResponse';
 import type { HeaderMap, HttpService } from './HttpService';
+import { buildEndpoint, type QueryValue } from './query';
 
 const JSON_HEADERS: HeaderMap = { 'Content-Type': 'application/json' };
 
@@ -54,5 +55,14 @@ export class BaseService {
       body: authantication ? body : snapshot(body),
       authantication,
     });
+  }
+
+  /** What every area's operations stand on: a GET or POST to a path with its query members in order. */
+  protected get<T>(path: string, params: [string, QueryValue][] = []): Promise<ApiResult<T>> {
+    return this._doGet<T>(buildEndpoint(path, params));
+  }
+
+  protected post<T>(path: string, body: unknown, params: [string, QueryValue][] = []): Promise<ApiResult<T>> {
+    return this._doPost<T>(buildEndpoint(path, params), body);
   }
 }

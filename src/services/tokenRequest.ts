@@ -16,7 +16,7 @@ export interface TokenRequest {
   headers: HeaderMap;
 }
 
-export function tokenFormFields({ username, password, langKey }: TokenRequestInput): TokenFormFields {
+function tokenFormFields({ username, password, langKey }: TokenRequestInput): TokenFormFields {
   return {
     grant_type: 'password',
     client_id: settings.clientId,

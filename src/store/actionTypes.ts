@@ -51,22 +51,3 @@ export const actionTypes = {
 
 export type ActionTypeName = keyof typeof actionTypes;
 export type ActionType = (typeof actionTypes)[ActionTypeName];
-
-/** The slice groups, for code that needs to know which slice owns a type. */
-export const actionTypeGroups = {
-  auth: authActionTypes,
-  user: userActionTypes,
-  form: formActionTypes,
-  alert: alertActionTypes,
-  leave: leaveActionTypes,
-  payroll: payrollActionTypes,
-  advance: advanceActionTypes,
-  teamInfo: teamInfoActionTypes,
-  overtime: overtimeActionTypes,
-  education: educationActionTypes,
-  dashboard: dashboardActionTypes,
-  teamLeave: teamLeaveActionTypes,
-  teamOvertime: teamOvertimeActionTypes,
-  all: everySliceActionTypes,
-  none: unhandledActionTypes,
-} as const;

@@ -16,7 +16,7 @@ import { rootReducer, type RootState } from './rootReducer';
 import type { ApiClient, AppThunkDispatch, SessionClock, ThunkExtra } from './thunkTypes';
 
 export { rootReducer, type RootState } from './rootReducer';
-export type { ApiClient, AppThunk, AppThunkDispatch, SessionClock, ThunkExtra } from './thunkTypes';
+export type { AppThunk, SessionClock } from './thunkTypes';
 
 export interface StoreOptions {
   /** Tests and the sandbox demo point operations at their own client. */

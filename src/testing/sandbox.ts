@@ -1,5 +1,6 @@
 // Integration tests of operations run against the sandbox HR service over real HTTP,
 // so a wire-form slip fails. One sandbox per test file, reset before each test.
+import { DEMO_PASSWORD } from '../../sandbox/src/seed/accounts';
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
 import { ApiService } from '@/services/ApiService';
 import { HttpService } from '@/services/HttpService';
@@ -7,7 +8,7 @@ import { login } from '@/store/auth/operations';
 import { createAppStore } from '@/store';
 import { withNodeFetch } from './nodeFetch';
 
-export const SANDBOX_PASSWORD = 'Velmo2025';
+export { DEMO_PASSWORD, DEMO_SMS_PASSWORD } from '../../sandbox/src/seed/accounts';
 
 /**
  * The four replies a client cannot use, as sandbox scripts: an HTML error page, a 200 that is not
@@ -55,7 +56,7 @@ export function sandboxHarness(): SandboxHarness {
     },
     async signedIn(username, options) {
       const store = harness.store(options);
-      await store.dispatch(login({ username, password: SANDBOX_PASSWORD, langKey: 'tr' }));
+      await store.dispatch(login({ username, password: DEMO_PASSWORD, langKey: 'tr' }));
       return store;
     },
   };

@@ -14,5 +14,10 @@ export async function advance(ms: number): Promise<void> {
 /** Lets pending replies, effects and zero-delay timers run, without moving the clock further. */
 export const flush = (): Promise<void> => advance(0);
 
+/** Lets replies that lead to further replies and effects run, `rounds` deep, without moving the clock. */
+export async function settle(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await flush();
+}
+
 /** Long enough for a popup's fade-in (300 ms) and fade-out (100 ms). */
 export const POPUP_FADES_MS = 400;

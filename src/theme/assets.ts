@@ -20,7 +20,3 @@ export const Images = {
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export { Animations, loadingSpinnerAnimation } from './animations';
-export type { AnimationName, LottieAnimation } from './animationDocuments';
-
-export type IconName = keyof typeof Icons;
-export type ImageName = keyof typeof Images;

@@ -47,7 +47,3 @@ export const ButtonColors = {
   Green: '#88ca6a',
   Red: '#ff0000',
 } as const;
-
-export type ColorName = keyof typeof Colors;
-export type TextColorName = keyof typeof TextColors;
-export type ButtonColorName = keyof typeof ButtonColors;

@@ -1,13 +1,8 @@
 export { Colors, TextColors, ButtonColors } from './colors';
-export type { ColorName, TextColorName, ButtonColorName } from './colors';
 export { hexToRgb, hexToRgbaString } from './colorUtils';
-export type { Rgb } from './colorUtils';
 export { FontSize, FontWeight, ButtonSize } from './sizes';
-export type { FontSizeName, FontWeightName, ButtonSizeName } from './sizes';
-export { scaleX, scaleY, useAppFrame, DESIGN_WIDTH, DESIGN_HEIGHT } from './scaling';
+export { scaleX, scaleY, useAppFrame, DESIGN_WIDTH } from './scaling';
 export { NavigationBarStyle } from './navigationBarStyle';
 export { Fonts } from './fonts';
 export { fontSources } from './fontSources';
-export type { FontFamily } from './fonts';
 export { Icons, Images, Animations, loadingSpinnerAnimation } from './assets';
-export type { IconName, ImageName, AnimationName, LottieAnimation } from './assets';

@@ -40,7 +40,3 @@ export const ButtonSize = {
   Medium: 40,
   Small: 32,
 } as const;
-
-export type FontSizeName = keyof typeof FontSize;
-export type FontWeightName = keyof typeof FontWeight;
-export type ButtonSizeName = keyof typeof ButtonSize;

@@ -235,7 +235,7 @@ export const AuthorityFieldCodes = {
 export type AuthorityFieldKey = keyof typeof AuthorityFieldCodes;
 
 /** The only display state that shows a field; compared exactly, letter case included. */
-export const VISIBLE = 'Visible';
+const VISIBLE = 'Visible';
 
 type AuthorityList = ReadonlyArray<{ authority?: string | null } | null | undefined> | null | undefined;
 type FieldVisibilityList =

@@ -20,7 +20,7 @@ const protectedKeys: ReadonlySet<string> = new Set([
   storageKeys.LOGIN_USER_PASSWORD,
 ]);
 
-export function storeFor(key: StorageKey): Store {
+function storeFor(key: StorageKey): Store {
   return protectedKeys.has(key) ? secureStore : keyValueStore;
 }
 

@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'http';
 // The browser build is served from this machine; nothing else may call the sandbox from a page.
 const LOCAL_ORIGIN = /^https?:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
 
-export function isLocalOrigin(origin: string | undefined): origin is string {
+function isLocalOrigin(origin: string | undefined): origin is string {
   return typeof origin === 'string' && LOCAL_ORIGIN.test(origin);
 }
 

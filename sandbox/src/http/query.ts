@@ -25,7 +25,7 @@ const ENCODED_ONCE = /^(?:[A-Za-z0-9\-_.~]|%[0-9A-F]{2})*$/;
  * a "+" for a space, a raw reserved or non-ASCII character, lower-case hex digits, or a value that
  * still holds percent escapes after decoding.
  */
-export function decodeStrict(name: string, raw: string): string {
+function decodeStrict(name: string, raw: string): string {
   if (!ENCODED_ONCE.test(raw)) {
     if (raw.includes('+')) {
       throw new RequestError(`Bad request: query member "${name}" holds "+"; a space must be sent as %20`);

@@ -48,7 +48,7 @@ export interface Route {
 }
 
 /** Session of a valid bearer token, or the 401 reply that refuses the request. */
-export function authenticate(req: SandboxRequest, state: SandboxState): { session: Session; account: Account } | Reply {
+function authenticate(req: SandboxRequest, state: SandboxState): { session: Session; account: Account } | Reply {
   const header = req.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer (.*)$/.exec(header) : null;
   if (!match) {

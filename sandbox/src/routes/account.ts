@@ -8,10 +8,10 @@ import { API } from './api';
 import { MAX_WRONG_TRIES } from './session';
 
 /** Wrong security codes after which the code is blocked and a new one must be asked for. */
-export const MAX_RESET_TRIES = 3;
+const MAX_RESET_TRIES = 3;
 
 /** The exact text the app recognises as a blocked reset code. */
-export const RESET_CODE_BLOCKED = 'ERROR_PASSWORDRESETCODE';
+const RESET_CODE_BLOCKED = 'ERROR_PASSWORDRESETCODE';
 
 const TURKISH_LETTERS = /[çÇğĞıİöÖşŞüÜ]/;
 

@@ -8,7 +8,7 @@ import { API } from './api';
 // no employee key travels.
 
 /** The longest rejection reason the portal stores. */
-export const REJECT_REASON_MAX_LENGTH = 75;
+const REJECT_REASON_MAX_LENGTH = 75;
 
 const TEXTS = {
   formNotFound: {

@@ -7,7 +7,7 @@ import { isReply, personFor, teamFor } from './access';
 import { API } from './api';
 
 /** Every workplace, as the directory requests write an empty workplace. */
-export const ALL_WORKPLACES = '@all';
+const ALL_WORKPLACES = '@all';
 
 function count(name: string, value: string, min: number): number {
   if (!/^\d+$/.test(value) || Number(value) < min) {

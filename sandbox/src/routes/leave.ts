@@ -1,23 +1,18 @@
 import { leaveFormsOf } from '../books';
 import { RequestError, businessError, done, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
-import { ANNUAL_ALLOWANCE, LEAVE_TYPES, PUBLIC_HOLIDAYS, annualYear, type LeaveFormSeed } from '../seed/leave';
-import { API } from './api';
 import {
-  DURATION_QUERY,
-  bodyPeriod,
-  dmy,
-  durationReply,
-  formNumber,
+  ANNUAL_ALLOWANCE,
+  LEAVE_TYPES,
+  PUBLIC_HOLIDAYS,
+  annualYear,
   hoursText,
-  parseDay,
-  queriedPeriod,
-  ymd,
-} from './leaveDays';
+  type LeaveFormSeed,
+} from '../seed/leave';
+import { API } from './api';
+import { DURATION_QUERY, bodyPeriod, dmy, durationReply, formNumber, parseDay, queriedPeriod, ymd } from './leaveDays';
 import { LEAVE_TEXTS as TEXTS } from './leaveTexts';
 import { MANAGER_BODY, MANAGER_NUMBERS, isManagerBody, teamCreate, teamEdit } from './teamLeave';
-
-export { hoursText, leaveDays } from './leaveDays';
 
 // The employee's own leave: types, forms (list, detail, create, edit, delete), the duration
 // calculation, the annual summary, used and planned leave and the leave calendar. The bearer
@@ -33,7 +28,7 @@ function decimalOrZero(value: string, name: string) {
   }
 }
 
-export const typeOf = (code: string) => LEAVE_TYPES.find((type) => type.izinTuru === code);
+const typeOf = (code: string) => LEAVE_TYPES.find((type) => type.izinTuru === code);
 
 function mayRead(ctx: RouteContext, referansNumber: string): boolean {
   const account = ctx.account!;

@@ -1,10 +1,8 @@
 import { RequestError, businessError, ok } from '../http/replies';
 import type { RouteContext } from '../http/route';
 import type { Reply } from '../http/types';
-import { PUBLIC_HOLIDAYS, durationHours, hoursText, type LeaveTypeSeed } from '../seed/leave';
+import { PUBLIC_HOLIDAYS, durationHours, type LeaveTypeSeed } from '../seed/leave';
 import { LEAVE_TEXTS } from './leaveTexts';
-
-export { hoursText };
 
 // Days, half days and times as the leave requests carry them, the checks of the members both
 // body forms share, and the duration reply: shared by the own and the team forms.
@@ -45,13 +43,13 @@ export function leaveDays(first: number, back: number, firstHalf: string, backHa
   return Math.max(0, days);
 }
 
-export function halfCode(value: string, name: string, where: string) {
+function halfCode(value: string, name: string, where: string) {
   if (value !== '' && value !== 'S' && value !== 'O') {
     throw new RequestError(`Bad request: ${where} "${name}" must be "S", "O" or empty, not "${value}"`);
   }
 }
 
-export function timeOrEmpty(value: string, name: string) {
+function timeOrEmpty(value: string, name: string) {
   if (value !== '' && !/^([01]\d|2[0-3]):[0-5]\d$/.test(value)) {
     throw new RequestError(`Bad request: body member "${name}" must be a time as HH:mm or empty, not "${value}"`);
   }

@@ -11,9 +11,9 @@ import type { SandboxState } from '../state';
 export const MAX_WRONG_TRIES = 3;
 
 /** Lifetime of an access token, in seconds. */
-export const TOKEN_LIFETIME = 43199;
+const TOKEN_LIFETIME = 43199;
 
-export const TOKEN_FIELDS = ['grant_type', 'client_id', 'lang_key', 'username', 'password', 'client_secret'] as const;
+const TOKEN_FIELDS = ['grant_type', 'client_id', 'lang_key', 'username', 'password', 'client_secret'] as const;
 
 function sameSecret(given: string, expected: string): boolean {
   const digest = (value: string) => createHash('sha256').update(value).digest();
@@ -25,7 +25,7 @@ function invalidGrant(description: string): Reply {
 }
 
 /** Counts a wrong password; the last try before the lock warns, the try that reaches the limit locks. */
-export function wrongPasswordReply(account: Account): Reply {
+function wrongPasswordReply(account: Account): Reply {
   account.wrongTries += 1;
   const lang = account.lastLang;
   if (account.wrongTries >= MAX_WRONG_TRIES) {

@@ -27,7 +27,7 @@ const TEXTS = {
   deleted: { tr: 'Fazla mesai formu silindi.', en: 'The overtime form is deleted.' },
 } satisfies Record<string, Record<Lang, string>>;
 
-export const TEAM_OVERTIME_PARAMETERS: PortalParameterEntry[] = [
+const TEAM_OVERTIME_PARAMETERS: PortalParameterEntry[] = [
   { parametreKodu: '17_03', parametreDegeri: 'H' },
   { parametreKodu: '17_04', parametreDegeri: 'E' },
 ];

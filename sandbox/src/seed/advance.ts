@@ -25,7 +25,7 @@ export const ADVANCE_TYPES = [
 ];
 
 /** "No payment date" in the advance records. */
-export const ADVANCE_NO_DATE = '1900-01-01';
+const ADVANCE_NO_DATE = '1900-01-01';
 
 const entries = (values: Record<string, string>): PortalParameterEntry[] =>
   Object.entries(values).map(([parametreKodu, parametreDegeri]) => ({ parametreKodu, parametreDegeri }));

@@ -50,7 +50,7 @@ const approvalFlow = (step: string): DetailGroupSeed => ({
   sets: [[row('Onay Adımı', 'Approval Step', step), row('Önceki Onaycı', 'Previous Approver', '')]],
 });
 
-export const PENDING_FORM_SEEDS: Record<string, PendingFormSeed[]> = {
+const PENDING_FORM_SEEDS: Record<string, PendingFormSeed[]> = {
   'mehmet.kaya': [
     {
       formId: '40112',

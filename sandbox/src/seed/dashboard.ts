@@ -27,7 +27,7 @@ export interface DashboardSeed {
 const NOTHING: DashboardSeed = { payrolls: null, leave: null, subordinates: 0 };
 
 /** By user name; accounts not listed get `NOTHING`. */
-export const DASHBOARD_SEEDS: Record<string, DashboardSeed> = {
+const DASHBOARD_SEEDS: Record<string, DashboardSeed> = {
   'ayse.yilmaz': {
     payrolls: [
       { monthsBack: 1, kind: 'salary' },

@@ -1,6 +1,6 @@
 import type { SandboxState } from '../state';
 
-export const MAX_TEAM_SIZE = 5000;
+const MAX_TEAM_SIZE = 5000;
 
 /**
  * Grows a manager's team to `size` members for load checks: copies of its members under new

@@ -180,8 +180,7 @@ export const ANNUAL_ALLOWANCE = { cariYilIzni: 14, devredenIzin: 6, kidemYili: '
 export const PUBLIC_HOLIDAYS = ['01-01', '04-23', '05-01', '05-19', '07-15', '08-30', '10-29'];
 
 /** Whether a form counts against the annual allowance: annual leave not rejected, returned or cancelled. */
-export const countsAsAnnual = (form: LeaveFormSeed) =>
-  form.izinTuru === '001' && !['R', 'I', 'G'].includes(form.formDurumu);
+const countsAsAnnual = (form: LeaveFormSeed) => form.izinTuru === '001' && !['R', 'I', 'G'].includes(form.formDurumu);
 
 /** One leave year of an employee's own forms: days carried over, used and left. */
 export function annualYear(forms: readonly LeaveFormSeed[], year: number, currentYear: number) {

@@ -47,7 +47,7 @@ export const OVERTIME_NOTICE = {
   en: 'Your approved overtime this year is *46 hours*; the yearly limit is *270 hours*.',
 };
 
-export const DECLARATION_TEXT =
+const DECLARATION_TEXT =
   'Fazla mesai talebimin yöneticimin bilgisi dahilinde olduğunu, beyan ettiğim saatlerin doğru olduğunu ve 4857 sayılı İş Kanunu kapsamında yıllık 270 saati aşmayacağını kabul ederim.';
 
 const entries = (values: Record<string, string>): PortalParameterEntry[] =>

@@ -12,7 +12,7 @@ export interface PayslipSeed {
 }
 
 /** The payroll number of each kind, the third part of a period's key. */
-export const PAYROLL_NUMBERS: Record<PayrollKind, string> = { salary: '1', bonus: '2', overtime: '3' };
+const PAYROLL_NUMBERS: Record<PayrollKind, string> = { salary: '1', bonus: '2', overtime: '3' };
 
 export const MONTH_NAMES: Record<Lang, string[]> = {
   tr: ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'],
@@ -33,7 +33,7 @@ export const MONTH_NAMES: Record<Lang, string[]> = {
 };
 
 /** By user name; accounts not listed have no payslips (an empty list). */
-export const PAYSLIP_SEEDS: Record<string, PayslipSeed> = {
+const PAYSLIP_SEEDS: Record<string, PayslipSeed> = {
   // Two calendar years at least, bonuses twice a year.
   'ayse.yilmaz': {
     salaryMonths: 18,

@@ -483,7 +483,7 @@ export const MANAGERS: PersonSeed[] = [
 const APPOINTMENT_REASONS = ['İŞE GİRİŞ', 'TERFİ', 'GÖREV DEĞİŞİKLİĞİ', 'YATAY GEÇİŞ'];
 
 /** Lower-case ASCII form of a name, for e-mail addresses. */
-export function asciiName(text: string): string {
+function asciiName(text: string): string {
   const map: Record<string, string> = { ç: 'c', ğ: 'g', ı: 'i', i: 'i', ö: 'o', ş: 's', ü: 'u' };
   return text
     .toLocaleLowerCase('tr-TR')

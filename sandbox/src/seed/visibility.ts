@@ -1,7 +1,7 @@
 import type { FieldVisibilityEntry } from '../model';
 
 // Field ids of the visibility lists, by the record field they guard.
-export const FIELD = {
+const FIELD = {
   cinsiyet: 'KVP1072',
   direktIndirekt: 'KVP1123',
   sirketeGirisTarihi: 'KVP1172',

@@ -1,7 +1,5 @@
 export type AppLanguage = 'tr' | 'en';
 
-export const APP_LANGUAGES: readonly AppLanguage[] = ['tr', 'en'];
-
 export const DEFAULT_APP_LANGUAGE: AppLanguage = 'tr';
 
 export interface LanguageTexts {

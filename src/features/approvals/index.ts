@@ -1,4 +1,5 @@
-// What other areas use of the approvals: the two screens and the approval operations.
+// What other areas use of the approvals: the two screens, the approval operations, and approve
+// and reject on a page of one form.
 export { PendingApprovalFormDetailScreen } from './screens/PendingApprovalFormDetailScreen';
 export { PendingApprovalFormsScreen } from './screens/PendingApprovalFormsScreen';
 export {
@@ -8,5 +9,5 @@ export {
   getPendingApprovalFormDetail,
   getPendingApprovalForms,
 } from './state/pendingApprovalActions';
-export { FormTypeLabels, formTypeLabel } from './rules/formTypeLabels';
-export { useApprovalActions, type ApprovalOutcomeHandlers } from './hooks/useApprovalActions';
+export { FormTypeLabels } from './rules/formTypeLabels';
+export { useApprovalThenReturn } from './hooks/useApprovalThenReturn';

@@ -7,8 +7,6 @@ export { LeaveListScreen } from './screens/LeaveListScreen';
 export { LeaveProceduresScreen } from './screens/LeaveProceduresScreen';
 export { LeaveFormListItem } from './components/LeaveFormListItem';
 export * from './state/leaveActions';
-export { leaveTypeReadings, findLeaveType, type LeaveTypeReadings } from './rules/leaveTypeReadings';
-export { daysTyped, hoursTyped, minutesTyped, durationFromResult, splitHoursText } from './rules/leaveDuration';
 export { AnnualSummaryTab } from './screens/AnnualSummaryTab';
 export { CalendarDetailScreen } from './screens/CalendarDetailScreen';
 export { CalendarTab } from './screens/CalendarTab';

@@ -6,5 +6,4 @@ export { TeamFeeDetailScreen } from './screens/TeamFeeDetailScreen';
 export { TeamInfoFilterScreen } from './screens/TeamInfoFilterScreen';
 export { TeamInfoScreen } from './screens/TeamInfoScreen';
 export { UserInfoScreen } from './screens/UserInfoScreen';
-export { teamListSource } from './rules/teamListSource';
 export { useTeamDirectory } from './hooks/useTeamDirectory';

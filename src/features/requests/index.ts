@@ -65,53 +65,25 @@
 // ({ keepComma: true } for the leave minutes); numericEntrySent(text) is what a body carries,
 // a plain number or the empty text; numericEntryValue(text) reads a text as a number, or null.
 // Required texts: requiredTextEmpty(text) counts blanks alone as empty.
-export { AuthorityTabView, type AuthorityTab, type AuthorityTabViewProps } from './components/AuthorityTabView';
-export { FloatingAddButton, type FloatingAddButtonProps } from './components/FloatingAddButton';
-export { FormDetailCard, type FormDetailCardProps, type FormDetailRow } from './components/FormDetailCard';
-export { RequestCard, type RequestCardProps } from './components/RequestCard';
-export { RequestCardButtons, type RequestCardButtonsProps } from './components/RequestCardButtons';
-export {
-  EmptyDetailPage,
-  RequestDetailPage,
-  type EmptyDetailPageProps,
-  type RequestDetailPageProps,
-} from './components/RequestDetailPage';
-export { RequestFormPage, type RequestFormPageProps } from './components/RequestFormPage';
-export { FormStatusFilterBar, type FormStatusFilterBarProps } from './components/FormStatusFilterBar';
-export {
-  FormStatusGroupedList,
-  type FormStatusCardInfo,
-  type FormStatusGroupedListProps,
-} from './components/FormStatusGroupedList';
-export {
-  DELETE_POPUP_DELAY_MS,
-  DELETE_REQUEST_DELAY_MS,
-  useConfirmDelete,
-  type ConfirmDeleteOptions,
-} from './hooks/useConfirmDelete';
+export { AuthorityTabView, type AuthorityTab } from './components/AuthorityTabView';
+export { FloatingAddButton } from './components/FloatingAddButton';
+export { FormDetailCard, type FormDetailRow } from './components/FormDetailCard';
+export { RequestCard } from './components/RequestCard';
+export { RequestCardButtons } from './components/RequestCardButtons';
+export { EmptyDetailPage, RequestDetailPage } from './components/RequestDetailPage';
+export { RequestFormPage } from './components/RequestFormPage';
+export { FormStatusFilterBar } from './components/FormStatusFilterBar';
+export { FormStatusGroupedList } from './components/FormStatusGroupedList';
+export { DELETE_POPUP_DELAY_MS, DELETE_REQUEST_DELAY_MS, useConfirmDelete } from './hooks/useConfirmDelete';
 export { useFormCancelQuestion } from './hooks/useFormCancelQuestion';
-export { type RequestThunk } from './hooks/useSendWrite';
-export { useSaveThenReturn, type SaveThenReturnOptions } from './hooks/useSaveThenReturn';
+export { useSaveThenReturn } from './hooks/useSaveThenReturn';
 export {
-  ALL_STATUSES,
   AWAITING_APPROVAL_STATUS,
-  PENDING_STATUS,
   UNREADABLE_STATUS,
-  barStatusLabelKey,
-  defaultYear,
   formChangeable,
   formEditable,
-  groupByStatus,
-  statusOptionLabelKey,
-  statusOptions,
-  yearOptions,
-  yearView,
-  type BarLabelTable,
   type FormStatusCode,
-  type FormStatusListRow,
-  type StatusOptionVariant,
 } from './rules/formStatus';
-export { FormStatusLists, type EmptyOffset, type FormStatusListPreset } from './rules/formStatusLists';
-export { tabIndexFor, tabIndicatorWidth, visibleTabs, type GatedTab } from './rules/hubTabs';
-export { numericEntrySent, numericEntryText, numericEntryValue, type NumericEntryOptions } from './rules/numericEntry';
+export { FormStatusLists } from './rules/formStatusLists';
+export { numericEntrySent, numericEntryText, numericEntryValue } from './rules/numericEntry';
 export { requiredTextEmpty } from './rules/requiredText';

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/services/ApiResponse';
-import { BaseService } from '@/services/BaseService';
-import { buildEndpoint, type QueryValue } from '@/services/query';
+import type { BaseService } from '@/services/BaseService';
+import type { QueryValue } from '@/services/query';
 
 export const API = '/velmomobilapi';
 
@@ -14,17 +14,6 @@ export function orAll(value: QueryValue): QueryValue {
   return value === undefined || value === null || value === '' ? '@all' : value;
 }
 
-/** What every area's operations stand on: a GET or POST to a path with its query members in order. */
-export class ServiceBase extends BaseService {
-  protected get<T>(path: string, params: [string, QueryValue][] = []): Reply<T> {
-    return this._doGet<T>(buildEndpoint(path, params));
-  }
-
-  protected post<T>(path: string, body: unknown, params: [string, QueryValue][] = []): Reply<T> {
-    return this._doPost<T>(buildEndpoint(path, params), body);
-  }
-}
-
 // A mixin's base must be constructible with any arguments (TypeScript's rule for mixins).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ServiceClass = new (...args: any[]) => ServiceBase;
+export type ServiceClass = new (...args: any[]) => BaseService;

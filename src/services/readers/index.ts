@@ -31,8 +31,6 @@ import { readTokenResponse, readUserDetail, readUserInfoReply } from './session'
 import { readLeavePersonnelListReply, readPersonnelLeaveAmount, readTeamLeaveListResponse } from './teamLeave';
 import { readTeamOvertimeListReply, readTeamOvertimePersonnelListReply } from './teamOvertime';
 
-export { UnreadableReplyError } from './read';
-
 /*
  * Replies are read here, once, before any operation or screen sees them: a member of the wrong
  * type reads as missing, a list item without its key members is left out, and a body whose

@@ -5,7 +5,7 @@ import * as v from './schema';
  * expected, a record where a list is). The request operation treats it like a broken
  * connection: logged by its kind only, busy flag cleared, nothing shown.
  */
-export class UnreadableReplyError extends Error {
+class UnreadableReplyError extends Error {
   constructor(what: string) {
     // Names the reply, never its content.
     super(`unreadable ${what} reply`);

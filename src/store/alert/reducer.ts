@@ -3,7 +3,7 @@ import type { StoreAction } from '@/store/storeAction';
 import type { AlertPayload, AlertState, ExplanationPopupPayload, TimedAlertPayload } from './types';
 
 /** One shared do-nothing callback, so an emptied slot always holds the same value. */
-export const noop = (): void => undefined;
+const noop = (): void => undefined;
 
 export const alertInitialState: AlertState = {
   showAlert: false,

@@ -2,11 +2,8 @@
 import { getAsyncStorageData, storageKeys } from '@/utils/storage';
 import { actionTypes } from '@/store/actionTypes';
 import { getPersonnelList } from '@/store/teamInfo/operations';
-import { SANDBOX_PASSWORD, sandboxHarness } from '@/testing/sandbox';
+import { DEMO_PASSWORD, DEMO_SMS_PASSWORD, sandboxHarness } from '@/testing/sandbox';
 import { login, smsValidation } from './operations';
-
-const PASSWORD = SANDBOX_PASSWORD;
-const SMS_PASSWORD = '135790';
 
 const harness = sandboxHarness();
 
@@ -17,13 +14,13 @@ const paths = () => harness.sandbox.state.requests.map((r) => `${r.method} ${r.p
 describe('sign-in against the HR service', () => {
   it('signs an employee in, with the stored token as bearer of every later request', async () => {
     const store = signInStore();
-    await store.dispatch(login({ username: 'Ayse.Yilmaz', password: PASSWORD, langKey: 'tr' }));
+    await store.dispatch(login({ username: 'Ayse.Yilmaz', password: DEMO_PASSWORD, langKey: 'tr' }));
 
     const { auth, user } = store.getState();
     expect(auth).toMatchObject({
       isAuthanticated: true,
       authanticationProgress: false,
-      userLoginNamePassword: { username: 'ayse.yilmaz', password: PASSWORD },
+      userLoginNamePassword: { username: 'ayse.yilmaz', password: DEMO_PASSWORD },
     });
     expect(user).toMatchObject({ referenceNo: '10245', isManager: false, smsValidationRequired: false });
     expect(user.userDetail).not.toBeNull();
@@ -48,20 +45,20 @@ describe('sign-in against the HR service', () => {
 
   it('stops at the SMS step and finishes it with the code of the message', async () => {
     const store = signInStore();
-    await store.dispatch(login({ username: 'can.ozturk', password: PASSWORD, langKey: 'tr' }));
+    await store.dispatch(login({ username: 'can.ozturk', password: DEMO_PASSWORD, langKey: 'tr' }));
     const { user } = store.getState();
     expect(user.smsValidationRequired).toBe(true);
     expect(user.smsCode).toMatch(/^\d{4}$/);
     expect(store.getState().auth.isAuthanticated).toBe(false);
     expect(user.personelInfo).not.toBeNull();
 
-    await store.dispatch(smsValidation(user.smsCode!, SMS_PASSWORD));
+    await store.dispatch(smsValidation(user.smsCode!, DEMO_SMS_PASSWORD));
     expect(store.getState().auth).toMatchObject({ isAuthanticated: true, smsValidationError: false });
   });
 
   it('asks for a password change and does not sign in', async () => {
     const store = signInStore();
-    await store.dispatch(login({ username: 'elif.demir', password: PASSWORD, langKey: 'en' }));
+    await store.dispatch(login({ username: 'elif.demir', password: DEMO_PASSWORD, langKey: 'en' }));
     expect(store.getState().user.changePasswordRequired).toBe(true);
     expect(store.getState().auth.isAuthanticated).toBe(false);
     const form = harness.sandbox.state.requests[0].body as Record<string, string>;
@@ -84,7 +81,7 @@ describe('sign-in against the HR service', () => {
 
   it('leads an expired password to the forced change once the alert closes', async () => {
     const store = signInStore();
-    await store.dispatch(login({ username: 'selin.arslan', password: PASSWORD, langKey: 'en' }));
+    await store.dispatch(login({ username: 'selin.arslan', password: DEMO_PASSWORD, langKey: 'en' }));
     const { alert } = store.getState();
     expect(alert.showAlert).toBe(true);
     expect(alert.alertType).toBeNull();
@@ -95,7 +92,7 @@ describe('sign-in against the HR service', () => {
 
   it("loads a manager's directory of at most 20 with the visibility list", async () => {
     const store = signInStore();
-    await store.dispatch(login({ username: 'mehmet.kaya', password: PASSWORD, langKey: 'tr' }));
+    await store.dispatch(login({ username: 'mehmet.kaya', password: DEMO_PASSWORD, langKey: 'tr' }));
     await store.dispatch(getPersonnelList());
     const { teamInfo } = store.getState();
     expect(teamInfo.teamInfo?.length).toBeGreaterThan(0);

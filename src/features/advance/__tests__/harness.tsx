@@ -5,7 +5,7 @@ import type { AdvanceListReply, AdvanceRequestBody, AdvanceRequestRecord } from 
 import { actionTypes } from '@/store/actionTypes';
 import { ok, recordingStore, type FakeApi } from '@/testing/fakeReplies';
 import { renderWithProviders } from '@/testing/render';
-import { advance } from '@/testing/time';
+import { POPUP_FADES_MS, advance } from '@/testing/time';
 import { AdvanceRequestDetailScreen } from '@/features/advance/screens/AdvanceRequestDetailScreen';
 import { AdvanceRequestEditFormScreen } from '@/features/advance/screens/AdvanceRequestEditFormScreen';
 import { AdvanceRequestFormScreen } from '@/features/advance/screens/AdvanceRequestFormScreen';
@@ -87,9 +87,6 @@ export async function renderAdvance(reply: AdvanceListReply | null, options: Ren
     store: harness.store,
     stack: { screens: ADVANCE_SCREENS, initialRouteName },
   });
-  await settle();
+  await advance(POPUP_FADES_MS);
   return { ...result, ...harness, created, edited };
 }
-
-/** Lets replies, effects and the popups' fades run; the screen tests run on fake timers. */
-export const settle = (ms = 400) => advance(ms);

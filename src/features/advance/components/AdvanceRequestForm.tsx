@@ -11,9 +11,9 @@ import { typeFieldShown } from '@/features/advance/rules/advanceForm';
 import { advanceTypes, readAdvanceParameters } from '@/features/advance/rules/portalParameters';
 
 /** The longest explanation the service takes. */
-export const ADVANCE_EXPLANATION_MAX_LENGTH = 500;
+const ADVANCE_EXPLANATION_MAX_LENGTH = 500;
 /** The longest amount the field takes. */
-export const ADVANCE_AMOUNT_MAX_LENGTH = 16;
+const ADVANCE_AMOUNT_MAX_LENGTH = 16;
 
 export interface AdvanceRequestFormProps {
   /** The request date, "YYYY-MM-DD". */

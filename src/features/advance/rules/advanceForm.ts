@@ -93,7 +93,7 @@ export function advanceSaveRefusal(
 }
 
 /** The code sent: the first offered option labelled as the name shown, else the code held with it. */
-export function typeCodeToSend(values: AdvanceFormValues, options: readonly PickerOption[]): string {
+function typeCodeToSend(values: AdvanceFormValues, options: readonly PickerOption[]): string {
   if (values.typeName === '') return '';
   const option = options.find((entry) => entry.label === values.typeName);
   return option ? String(option.value) : values.typeCode;

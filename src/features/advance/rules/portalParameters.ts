@@ -16,7 +16,7 @@ export interface AdvanceParameters {
 }
 
 /** The value of the first entry with this code; undefined when there is none. */
-export function parameterValue(reply: AdvanceListReply | null | undefined, code: string): string | undefined {
+function parameterValue(reply: AdvanceListReply | null | undefined, code: string): string | undefined {
   return reply?.portalParametresiValueResourceList?.find((entry) => entry.parametreKodu === code)?.parametreDegeri;
 }
 

@@ -24,7 +24,7 @@ export function wageWholePart(wage: string | undefined): string {
 }
 
 /** A number as its shortest decimal text: no separators, a point before a fraction, no trailing zeros. */
-export function shortestDecimal(value: number): string {
+function shortestDecimal(value: number): string {
   return String(Number(value.toFixed(8)));
 }
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { failed } from '@/testing/fakeReplies';
 import { pickOption } from '@/features/requests/__tests__/harness';
 import { TYPED_NUMBERS } from '@/features/requests/__tests__/oddInputs';
-import { listReply, record, renderAdvance, settle } from '@/features/advance/__tests__/harness';
+import { listReply, record, renderAdvance } from '@/features/advance/__tests__/harness';
+import { POPUP_FADES_MS, advance } from '@/testing/time';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 4, 7, 9, 0) }));
 afterEach(() => jest.useRealTimers());
@@ -15,7 +16,7 @@ async function typeExplanation(text: string) {
   await fireEvent.press(screen.getByTestId('advance.form.explanation'));
   await fireEvent.changeText(screen.getByTestId('explanationPopup.entry'), text);
   await fireEvent.press(within(screen.getByTestId('explanationPopup')).getByRole('button', { name: /^ekle$/i }));
-  await settle();
+  await advance(POPUP_FADES_MS);
 }
 
 describe('advance request list', () => {
@@ -23,7 +24,7 @@ describe('advance request list', () => {
     const view = await renderAdvance(listReply(STANDARD, []));
     expect(screen.getByText('Avans istek form kaydınız bulunmamaktadır.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('advance.add'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(view.navigation.getCurrentRoute()?.name).toBe('AdvanceRequestForm');
   });
 
@@ -31,12 +32,12 @@ describe('advance request list', () => {
     const view = await renderAdvance(null, { api: { getUserAdvanceInfo: async () => failed('Servis hatası') } });
     expect(screen.getByText('Servis hatası')).toBeTruthy();
     await fireEvent.press(button('Tamam'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.getByText('Avans istek form kaydınız bulunmamaktadır.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('advance.add'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     await act(async () => view.navigation.goBack());
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(view.ofType('GET_ADVANCE_INFO_PROCESS').filter((a) => a.payload === true)).toHaveLength(2);
   });
 
@@ -72,7 +73,7 @@ describe('advance request list', () => {
     const card = screen.getByTestId('advance.card.61030');
     expect(within(card).getByText('Diğer')).toBeTruthy();
     await fireEvent.press(card);
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(view.navigation.getCurrentRoute()?.name).toBe('AdvanceRequestDetail');
     expect(screen.getByTestId('advance.detail.form_number').props.children).toBe('61030');
     expect(screen.getByTestId('advance.detail.form_request_amount').props.children).toBe('');
@@ -92,16 +93,16 @@ describe('advance request list', () => {
     await fireEvent.press(screen.getByTestId('advance.card.61021.delete'));
     expect(screen.getByText('Form kaydınız silinecektir. Onaylıyor musunuz?')).toBeTruthy();
     await fireEvent.press(button('Onayla'));
-    await settle(150);
+    await advance(150);
     expect(removed).toEqual([]);
-    await settle(100);
+    await advance(100);
     expect(removed).toEqual(['61021']);
     expect(screen.queryByText('Avans istek formunuz silindi.')).toBeNull();
-    await settle(300);
+    await advance(300);
     expect(screen.getByText('Avans istek formunuz silindi.')).toBeTruthy();
     const loads = () => view.ofType('GET_ADVANCE_INFO_PROCESS').filter((a) => a.payload === true).length;
     expect(loads()).toBe(1);
-    await settle(3200);
+    await advance(3200);
     expect(loads()).toBe(2);
     expect(view.store.getState().advance.deleteAdvanceRequestSuccess).toBe(false);
   });
@@ -111,13 +112,13 @@ describe('advance request form', () => {
   it('checks in order, turns a typed comma into a point and sends the body; the popup closes back to the list', async () => {
     const view = await renderAdvance(listReply(STANDARD));
     await fireEvent.press(screen.getByTestId('advance.add'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.getByText('Her ayın 1. ile 15. günleri arasında avans isteyebilirsiniz.')).toBeTruthy();
 
     await fireEvent.press(button('Kaydet'));
     expect(screen.getByText('Lütfen zorunlu(*) alanları doldurunuz.')).toBeTruthy();
     await fireEvent.press(button('Tamam'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.queryByText('Lütfen zorunlu(*) alanları doldurunuz.')).toBeNull();
 
     await fireEvent.changeText(screen.getByTestId('advance.form.amount'), '150,75');
@@ -125,13 +126,13 @@ describe('advance request form', () => {
     await fireEvent.press(button('Kaydet'));
     expect(screen.getByText('Lütfen zorunlu(*) alanları doldurunuz.')).toBeTruthy(); // no type chosen yet
     await fireEvent.press(button('Tamam'));
-    await settle();
+    await advance(POPUP_FADES_MS);
 
     await fireEvent.press(screen.getByTestId('advance.form.type'));
     await pickOption('EĞİTİM AVANSI', 'AV02');
-    await settle();
+    await advance(POPUP_FADES_MS);
     await fireEvent.press(button('Kaydet'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(view.created).toEqual([
       {
         referansNumarasi: '10245',
@@ -144,7 +145,7 @@ describe('advance request form', () => {
       },
     ]);
     expect(screen.getByText('Avans istek formunuz başarıyla oluşturuldu.')).toBeTruthy();
-    await settle(3200);
+    await advance(3200);
     expect(view.navigation.getCurrentRoute()?.name).toBe('AdvanceRequest');
   });
 
@@ -160,10 +161,10 @@ describe('advance request form', () => {
     expect(screen.queryByTestId('advance.form.type')).toBeNull();
     await typeExplanation('Kira');
     await fireEvent.press(button('Kaydet'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.getByText('Avans tutarı aşıldı.')).toBeTruthy();
     await fireEvent.press(button('Tamam'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(view.store.getState().advance.createAdvanceFormError).toBe(false);
     expect(screen.getByTestId('advance.form.amount').props.value).toBe('13575');
   });
@@ -176,7 +177,7 @@ describe('advance request form', () => {
     expect(screen.getByTestId('advance.form.amount').props.value).toBe(kept);
     await typeExplanation('Kira');
     await fireEvent.press(button('Kaydet'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     if (sent === '') {
       expect(screen.getByText('Lütfen zorunlu(*) alanları doldurunuz.')).toBeTruthy();
       expect(view.created).toEqual([]);
@@ -192,7 +193,7 @@ describe('advance request form', () => {
     await fireEvent.changeText(screen.getByTestId('advance.form.amount'), '100');
     await typeExplanation(blanks);
     await fireEvent.press(button('Kaydet'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.getByText('Lütfen zorunlu(*) alanları doldurunuz.')).toBeTruthy();
     expect(view.created).toEqual([]);
   });
@@ -207,7 +208,7 @@ describe('advance request form', () => {
     await fireEvent.changeText(screen.getByTestId('advance.form.amount'), '100');
     await typeExplanation('Kira');
     await fireEvent.press(button('Kaydet'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(view.created[0]).toMatchObject({ avansTipiKodu: '', avansTutari: '100' });
   });
 });
@@ -217,20 +218,20 @@ describe('advance detail and editing', () => {
     const awaiting = record({ siraNumarasi: '61012', formDurumu: 'B', avansTipiAdi: '' });
     const view = await renderAdvance(listReply(STANDARD, [awaiting]));
     await act(async () => view.navigation.navigate('AdvanceRequestDetail', { advanceInfo: awaiting }));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.getByTestId('advance.detail.form_advance_accounting_date').props.children).toBe('-');
     expect(screen.getByTestId('advance.detail.form_advance_type').props.children).toBe('');
     expect(screen.getByTestId('advance.detail.form_request_amount').props.children).toBe('5000 TL');
     await fireEvent.press(screen.getByTestId('advance.detail.edit'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.getByTestId('advance.form.amount').props.value).toBe('5000');
     expect(screen.getByTestId('advance.form.explanation')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('advance.form.amount'), '4500');
     await fireEvent.press(screen.getByTestId('advance.form.type'));
     await pickOption('MAAŞ AVANSI', 'AV01');
-    await settle();
+    await advance(POPUP_FADES_MS);
     await fireEvent.press(button('Kaydet'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(Object.entries(view.edited[0])).toEqual([
       ['siraNumarasi', '61012'],
       ['referansNumarasi', '10245'],
@@ -242,7 +243,7 @@ describe('advance detail and editing', () => {
       ['formUlastiMi', ''],
     ]);
     expect(screen.getByText('Avans istek formunuz başarıyla güncellendi.')).toBeTruthy();
-    await settle(3200);
+    await advance(3200);
     expect(view.navigation.getCurrentRoute()?.name).toBe('AdvanceRequest');
   });
 
@@ -252,17 +253,17 @@ describe('advance detail and editing', () => {
       const pending = record({ avansinOdenmesiIstenenTarih: '2026-05-20' });
       const view = await renderAdvance(listReply(STANDARD, [pending]));
       await fireEvent.press(screen.getByTestId('advance.card.61021.edit'));
-      await settle();
+      await advance(POPUP_FADES_MS);
       await fireEvent.press(screen.getByTestId('advance.form.paymentDate'));
       await fireEvent(screen.getByTestId('datePicker.wheel'), 'valueChange', { type: 'set' }, new Date(2026, 5, 9));
       await fireEvent.press(within(screen.getByTestId('datePicker')).getByRole('button', { name: 'Vazgeç' }));
-      await settle();
+      await advance(POPUP_FADES_MS);
       expect(screen.getByText('20.05.2026')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('advance.form.type'));
       await pickOption('MAAŞ AVANSI', 'AV01');
-      await settle();
+      await advance(POPUP_FADES_MS);
       await fireEvent.press(button('Kaydet'));
-      await settle();
+      await advance(POPUP_FADES_MS);
       expect(view.edited[0]).toMatchObject({ avansinOdenmesiIstenenTarih: '2026-05-20' });
     },
   );

@@ -1,40 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '@/app/localization';
+import { StyleSheet } from 'react-native';
 import { Button } from '@/components';
 import { Colors, scaleX } from '@/theme';
-import { useApprovalActions } from '@/features/approvals/hooks/ApprovalActionsContext';
-import { actionableForm } from '@/features/approvals/rules/actionableForm';
+import { ApprovalChoices, type ApprovalChoice, type ApprovalFormKeys } from './ApprovalChoices';
 
-export interface PendingApprovalFormDetailButtonsProps {
-  formType?: string;
-  formNumber?: string;
+/** Reject (outlined) and Approve (filled) under the detail. */
+export function PendingApprovalFormDetailButtons(props: ApprovalFormKeys) {
+  return <ApprovalChoices {...props} style={styles.row} Choice={DetailButton} />;
 }
 
-/** Reject (outlined) and Approve (filled) under the detail; none for a form without a type or number. */
-export function PendingApprovalFormDetailButtons({ formType, formNumber }: PendingApprovalFormDetailButtonsProps) {
-  const translate = useTranslate();
-  const { approve, reject } = useApprovalActions();
-  const form = actionableForm(formType, formNumber);
-  if (!form) return null;
-
-  return (
-    <View style={styles.row}>
-      <Button
-        label={translate('pending_approval_form_reject')}
-        onPress={() => reject(form.formType, form.formNumber)}
-        color={Colors.Secondary}
-        width={scaleX(160)}
-      />
-      <Button
-        label={translate('pending_approval_form_approve')}
-        onPress={() => approve(form.formType, form.formNumber)}
-        color={Colors.Secondary}
-        filled
-        width={scaleX(160)}
-      />
-    </View>
-  );
+function DetailButton({ label, onPress, approve }: ApprovalChoice) {
+  return <Button label={label} onPress={onPress} color={Colors.Secondary} filled={approve} width={scaleX(160)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLocalization } from '@/app/localization';
 import { Text } from '@/components';
 import type { PendingApprovalStackParamList } from '@/navigation/routes';
 import type { PendingApprovalFormEntry } from '@/services/types/approvals';
-import { Colors, Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
+import { Fonts, FontSize, FontWeight, Icons, TextColors, scaleX } from '@/theme';
 import { capitalize } from '@/utils/text';
 import { actionableForm } from '@/features/approvals/rules/actionableForm';
 import { formTypeLabel } from '@/features/approvals/rules/formTypeLabels';
+import { RequestCard } from '@/features/requests';
 import { PendingApprovalFormListItemButtons } from './PendingApprovalFormListItemButtons';
 
 export interface PendingApprovalFormListItemProps {
@@ -26,12 +27,10 @@ export function PendingApprovalFormListItem({ formInfo }: PendingApprovalFormLis
   const open = form ? () => navigation.navigate('PendingApprovalFormDetail', form) : undefined;
 
   return (
-    <TouchableOpacity
+    <RequestCard
       onPress={open}
-      disabled={!open}
-      activeOpacity={0.8}
-      style={styles.card}
       testID={`approvals.card.${formInfo.formId ?? ''}`}
+      buttons={<PendingApprovalFormListItemButtons formType={formInfo.formTipi} formNumber={formInfo.formId} />}
     >
       <View style={styles.head}>
         <View style={styles.texts}>
@@ -44,22 +43,12 @@ export function PendingApprovalFormListItem({ formInfo }: PendingApprovalFormLis
         </View>
         {open ? <Image source={Icons.orangeArrow} style={styles.arrow} resizeMode="contain" /> : null}
       </View>
-      <View style={styles.rule} />
-      <PendingApprovalFormListItemButtons formType={formInfo.formTipi} formNumber={formInfo.formId} />
-    </TouchableOpacity>
+    </RequestCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.White,
-    borderRadius: 8,
-    marginHorizontal: scaleX(16),
-    marginBottom: scaleX(12),
-    padding: scaleX(16),
-  },
   head: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   arrow: { width: scaleX(16), height: scaleX(16) },
-  rule: { height: 1, backgroundColor: Colors.Gray200, marginTop: scaleX(12) },
 });

@@ -1,22 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslate } from '@/app/localization';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ExplanationPopup, Loading } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { PendingApprovalStackParamList } from '@/navigation/routes';
-import { showAlert, showTimedAlert } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
 import { PendingApprovalFormDetail } from '@/features/approvals/components/PendingApprovalFormDetail';
 import { ApprovalActionsContext } from '@/features/approvals/hooks/ApprovalActionsContext';
-import { useApprovalActions } from '@/features/approvals/hooks/useApprovalActions';
+import { useApprovalThenReturn } from '@/features/approvals/hooks/useApprovalThenReturn';
 import { actionableForm } from '@/features/approvals/rules/actionableForm';
 import {
-  deleteApproveRejectFormStates,
   deletePendingApprovalFormDetail,
   getPendingApprovalFormDetail,
-  getPendingApprovalForms,
 } from '@/features/approvals/state/pendingApprovalActions';
 import {
   selectApproveRejectFormProcess,
@@ -28,8 +24,6 @@ type DetailRoute = RouteProp<PendingApprovalStackParamList, 'PendingApprovalForm
 
 export function PendingApprovalFormDetailScreen() {
   const dispatch = useAppDispatch();
-  const translate = useTranslate();
-  const navigation = useNavigation();
   const { params } = useRoute<DetailRoute>();
   const focused = useScreenFocus();
   const details = useTypedSelector(selectPendingApprovalFormDetails);
@@ -49,24 +43,7 @@ export function PendingApprovalFormDetailScreen() {
     };
   }, [dispatch, formType, formNumber]);
 
-  const announce = (message: string) =>
-    dispatch(
-      showTimedAlert({
-        message,
-        onClose: () => {
-          dispatch(deleteApproveRejectFormStates());
-          void dispatch(getPendingApprovalForms());
-          navigation.goBack();
-        },
-      }),
-    );
-  const actions = useApprovalActions({
-    onApproved: () => announce(translate('pending_approval_form_approve_success')),
-    onRejected: () => announce(translate('pending_approval_form_reject_success')),
-    // Shown here at once, and only here: the operation raises no alert of its own for this screen.
-    onFailed: (error) =>
-      dispatch(showAlert({ message: error, onClose: () => dispatch(deleteApproveRejectFormStates()) })),
-  });
+  const actions = useApprovalThenReturn();
 
   const pageLoading = !asked || loading;
   return (

@@ -6,6 +6,3 @@ export const selectPendigApprovalFormProcess = (state: RootState) => state.form.
 export const selectPendingApprovalFormDetails = (state: RootState) => state.form.pendingApprovalFormDetails;
 export const selectPendingApprovalFormDetailProcess = (state: RootState) => state.form.pendingApprovalFormDetailProcess;
 export const selectApproveRejectFormProcess = (state: RootState) => state.form.approveRejectFormProcess;
-export const selectApproveFormSuccess = (state: RootState) => state.form.approveFormSuccess;
-export const selectRejectFormSuccess = (state: RootState) => state.form.rejectFormSuccess;
-export const selectApproveRejectFormError = (state: RootState) => state.form.approveRejectFormError;

@@ -1,5 +1,5 @@
 /** The deep-link key that opens the payslip list. */
-export const PAYROLL_DEEP_LINK = 'payroll';
+const PAYROLL_DEEP_LINK = 'payroll';
 
 /** The dashboard waits this long after its first showing before it follows the link. */
 export const DEEP_LINK_DELAY_MS = 2000;

@@ -12,8 +12,8 @@ import { LeaveListScreen } from '@/features/leave/screens/LeaveListScreen';
 import { LeaveProceduresScreen } from '@/features/leave/screens/LeaveProceduresScreen';
 import { renderLeaveStack, startScreen } from './leaveStack';
 
-export { advance } from '@/testing/time';
-export { choose, pick, settle, pickerOpening } from './leaveStack';
+export { advance, settle } from '@/testing/time';
+export { choose, pick, pickerOpening } from './leaveStack';
 
 type Params = LeaveStackParamList & { Start: undefined; LeaveList: undefined };
 

@@ -11,6 +11,7 @@ import type { RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { recordingStore, type FakeApi } from '@/testing/fakeReplies';
 import { renderWithProviders, type StackChoice } from '@/testing/render';
+import { settle } from '@/testing/time';
 import { toServiceDate } from '@/utils/dates';
 
 type Reply<T> = ApiResult<T> | Promise<ApiResult<T>>;
@@ -89,15 +90,6 @@ export async function renderLeaveStack<Params extends ParamListBase>(options: Le
   const navigation = result.navigation as unknown as NavigationContainerRefWithCurrent<Params>;
   await settle();
   return { ...result, ...harness, navigation, calls, order };
-}
-
-/** Lets pending replies and effects run without moving the clock. */
-export async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
 }
 
 type DialogArgs = Parameters<typeof DateTimePickerAndroid.open>[0];

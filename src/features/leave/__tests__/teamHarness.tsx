@@ -16,8 +16,8 @@ import { TeamLeaveInfoScreen } from '@/features/leave/screens/TeamLeaveInfoScree
 import { TeamLeaveProceduresScreen } from '@/features/leave/screens/TeamLeaveProceduresScreen';
 import { renderLeaveStack, startScreen } from './leaveStack';
 
-export { advance } from '@/testing/time';
-export { choose, pick, settle, pickerOpening } from './leaveStack';
+export { advance, settle } from '@/testing/time';
+export { choose, pick, pickerOpening } from './leaveStack';
 
 type Params = TeamLeaveProceduresStackParamList & { Start: undefined; TeamLeaveInfo: undefined };
 

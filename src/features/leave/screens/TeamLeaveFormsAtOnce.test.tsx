@@ -6,9 +6,9 @@ import { DrawerActions } from '@react-navigation/native';
 import { ok, recordingStore } from '@/testing/fakeReplies';
 import { renderWithProviders } from '@/testing/render';
 import { signedInState } from '@/testing/signedInState';
-import { advance } from '@/testing/time';
+import { advance, settle } from '@/testing/time';
 import { AMOUNT, RECORD } from '@/features/leave/__tests__/teamHarness';
-import { catchDateDialogs, choose, pick, recordingClient, settle } from '@/features/leave/__tests__/leaveStack';
+import { catchDateDialogs, choose, pick, recordingClient } from '@/features/leave/__tests__/leaveStack';
 
 const year = String(new Date().getFullYear());
 const SEYMA = { referansNo: '10473', birinciAd: 'ŞEYMA', soyad: 'ÇAKIR', sicilNo: '10473' };

@@ -90,12 +90,9 @@ export async function renderOvertime(
     },
   });
   const navigation = result.navigation as unknown as NavigationContainerRefWithCurrent<OvertimeStackParamList>;
-  await settle();
+  await advance(POPUP_FADES_MS);
   return { ...result, ...harness, navigation, created, edited };
 }
-
-/** Lets replies, effects and the popups' fades run; the screen tests run on fake timers. */
-export const settle = (ms = POPUP_FADES_MS) => advance(ms);
 
 type DialogArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
 

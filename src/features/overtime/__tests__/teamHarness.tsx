@@ -17,7 +17,7 @@ import { TeamOvertimeDetailScreen } from '@/features/overtime/screens/TeamOverti
 import { TeamOvertimeEditFormScreen } from '@/features/overtime/screens/TeamOvertimeEditFormScreen';
 import { TeamOvertimeFormScreen } from '@/features/overtime/screens/TeamOvertimeFormScreen';
 import { TeamOvertimeListScreen } from '@/features/overtime/screens/TeamOvertimeListScreen';
-import { settle } from './harness';
+import { POPUP_FADES_MS, advance } from '@/testing/time';
 
 export const teamRow = (ref: string, changes: Partial<TeamOvertimeRecordRow> = {}): TeamOvertimeRecordRow => ({
   fazlaMesaiTipiKodu: 'FM1',
@@ -127,7 +127,7 @@ export async function renderTeamOvertime(
     },
   });
   const navigation = result.navigation as unknown as NavigationContainerRefWithCurrent<TeamOvertimeStackParamList>;
-  await settle();
+  await advance(POPUP_FADES_MS);
   return { ...result, ...harness, navigation, sent };
 }
 

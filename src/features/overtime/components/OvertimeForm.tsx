@@ -13,7 +13,7 @@ import type { OvertimeTotal } from '@/features/overtime/rules/roundOvertimeHours
 import { FieldPair, OvertimeFormCard } from './OvertimeFormLayout';
 
 /** The longest job description or explanation the service takes. */
-export const OVERTIME_TEXT_MAX_LENGTH = 75;
+const OVERTIME_TEXT_MAX_LENGTH = 75;
 
 export interface OvertimeFormProps {
   parameters: OvertimeParameters;

@@ -6,10 +6,10 @@ import {
   portal,
   record,
   renderOvertime,
-  settle,
   turnChoice,
   turnWheel,
 } from '@/features/overtime/__tests__/harness';
+import { POPUP_FADES_MS, advance } from '@/testing/time';
 
 const STANDARD = portal({ '02_26': 'E', '02_28': 'Z', '02_33': 'E', '02_34': 'Beyan metni', '02_03': '17:30' });
 const field = (id: string) => screen.getByTestId(`overtime.form.${id}`);
@@ -31,7 +31,7 @@ async function pickTimes(start: [number, number], end: [number, number]) {
 
 async function save() {
   await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
-  await settle();
+  await advance(POPUP_FADES_MS);
 }
 
 // Noon of a fixed day; a test that needs another moment moves the clock.
@@ -107,7 +107,7 @@ describe('OvertimeFormScreen', () => {
     expect(alertOf(harness)?.message).toBe('Lütfen zorunlu(*) alanları doldurunuz.');
     expect(screen.getByText('Lütfen zorunlu(*) alanları doldurunuz.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
-    await settle();
+    await advance(POPUP_FADES_MS);
 
     jest.setSystemTime(new Date(2025, 4, 14, 17, 0));
     await choose('type', 'FM1');
@@ -127,7 +127,7 @@ describe('OvertimeFormScreen', () => {
     await save();
     expect(alertOf(harness)?.message).toBe('Toplam fazla mesai süresi sıfırdan büyük olmalıdır.');
     await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
-    await settle();
+    await advance(POPUP_FADES_MS);
     await fireEvent.changeText(field('total'), '2,5');
     expect(field('total').props.value).toBe('2.5');
     await save();
@@ -144,7 +144,7 @@ describe('OvertimeFormScreen', () => {
     expect(screen.getByText('Fazla mesai formunuz başarıyla oluşturuldu.')).toBeTruthy();
     expect(types().filter((type) => type === 'GET_OVERTIME_INFO_LIST_PROCESS')).toHaveLength(2);
     expect(navigation.getCurrentRoute()?.name).toBe('OvertimeForm');
-    await settle(3000);
+    await advance(3000);
     expect(navigation.getCurrentRoute()?.name).toBe('OvertimeInfo');
   });
 });
@@ -153,7 +153,7 @@ describe('OvertimeEditFormScreen', () => {
   const open = async (data = record(), parameters = STANDARD) => {
     const harness = await renderOvertime(listReply(parameters, [data]), 'OvertimeInfo');
     await fireEvent.press(screen.getByTestId(`overtime.card.${String(data.siraNumarasi)}.edit`));
-    await settle();
+    await advance(POPUP_FADES_MS);
     return harness;
   };
 

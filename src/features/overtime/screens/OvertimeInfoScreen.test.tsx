@@ -3,7 +3,8 @@ import { failed } from '@/testing/fakeReplies';
 import { UNREADABLE_STATUS } from '@/features/requests';
 import { pickOption } from '@/features/requests/__tests__/harness';
 import { ODD_STATUSES } from '@/features/requests/__tests__/oddInputs';
-import { listReply, portal, record, renderOvertime, settle } from '@/features/overtime/__tests__/harness';
+import { listReply, portal, record, renderOvertime } from '@/features/overtime/__tests__/harness';
+import { POPUP_FADES_MS, advance } from '@/testing/time';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,7 +24,7 @@ describe('OvertimeInfoScreen', () => {
     expect(screen.getByTestId('overtime.card.1')).toHaveTextContent(/11\.05\.2025 \( 18:00-21:00 \)/);
 
     await fireEvent.press(screen.getByTestId('overtime.card.3'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OvertimeFormDetail' });
     expect(screen.queryByTestId('overtime.detail.edit')).toBeNull();
   });
@@ -42,13 +43,13 @@ describe('OvertimeInfoScreen', () => {
       // Reached through its own status, as "Other": its card offers no Delete or Edit.
       await fireEvent.press(screen.getByTestId('formStatus.bar.status'));
       await pickOption('Diğer', option);
-      await settle();
+      await advance(POPUP_FADES_MS);
       expect(screen.getByTestId('overtime.card.9')).toBeTruthy();
       expect(screen.queryByTestId('overtime.card.9.delete')).toBeNull();
       expect(screen.queryByTestId('overtime.card.9.edit')).toBeNull();
 
       await fireEvent.press(screen.getByTestId('overtime.card.9'));
-      await settle();
+      await advance(POPUP_FADES_MS);
       expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OvertimeFormDetail' });
       expect(screen.queryByTestId('overtime.detail.edit')).toBeNull();
     },
@@ -57,11 +58,11 @@ describe('OvertimeInfoScreen', () => {
   it('a form awaiting approval offers Edit in its detail, and an unknown type shows no name', async () => {
     const { navigation } = await renderOvertime(listReply(portal({ '02_28': 'E', '02_29': 'Z' }), FORMS));
     navigation.navigate('OvertimeFormDetail', { data: FORMS[1] });
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.getByText('Fazla Mesai Gerekçesi')).toBeTruthy();
     expect(screen.queryByText('Fazla Mesai Aralığı')).toBeNull();
     await fireEvent.press(screen.getByTestId('overtime.detail.edit'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'OvertimeEditForm',
       params: { data: FORMS[1], fromFormDetail: true },
@@ -71,19 +72,19 @@ describe('OvertimeInfoScreen', () => {
   it('deletes 200 ms after Approve, shows the popup 200 ms after success, reloads when it closes', async () => {
     const harness = await renderOvertime(listReply(portal({}), FORMS));
     await fireEvent.press(screen.getByTestId('overtime.card.1.delete'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(harness.store.getState().alert.alertMessage).toBe('Form kaydınız silinecektir. Onaylıyor musunuz?');
     await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
-    await settle(150);
+    await advance(150);
     expect(harness.ofType('DELETE_OVERTIME_FORM_PROCESS')).toHaveLength(0);
-    await settle(100);
+    await advance(100);
     expect(harness.ofType('DELETE_OVERTIME_FORM_SUCCESS')).toHaveLength(1);
     expect(harness.store.getState().alert.showTimedAlert).toBe(false);
-    await settle(250);
+    await advance(250);
     expect(harness.store.getState().alert.timedAlertMessage).toBe('Fazla mesai formunuz silindi.');
     const reloads = () => harness.ofType('GET_OVERTIME_INFO_LIST_PROCESS').length;
     expect(reloads()).toBe(1);
-    await settle(3000);
+    await advance(3000);
     expect(harness.ofType('CLEAN_DELETE_OVERTIME_FORM_STATES')).toHaveLength(1);
     expect(reloads()).toBe(2);
   });
@@ -100,27 +101,27 @@ describe('OvertimeInfoScreen', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
     await fireEvent.press(screen.getByTestId('overtime.add'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     harness.navigation.goBack();
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(loads()).toBe(2);
   });
 
   it('a loaded list is not asked for again on return', async () => {
     const harness = await renderOvertime(listReply(portal({}), FORMS));
     await fireEvent.press(screen.getByTestId('overtime.card.3'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     harness.navigation.goBack();
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(harness.ofType('GET_OVERTIME_INFO_LIST_PROCESS')).toHaveLength(1);
   });
 
   it('Cancel in the delete question asks nothing of the service', async () => {
     const harness = await renderOvertime(listReply(portal({}), FORMS));
     await fireEvent.press(screen.getByTestId('overtime.card.1.delete'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
-    await settle(1000);
+    await advance(1000);
     expect(harness.ofType('DELETE_OVERTIME_FORM_PROCESS')).toHaveLength(0);
   });
 });

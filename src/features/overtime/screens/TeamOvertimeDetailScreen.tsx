@@ -6,16 +6,15 @@ import { Button, ExplanationPopup, Loading } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { cardFrame } from '@/components/cardFrame';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
-import { showAlert, showTimedAlert } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors, scaleX } from '@/theme';
 import { AWAITING_APPROVAL_STATUS, EmptyDetailPage, RequestDetailPage, formEditable } from '@/features/requests';
-import { deleteApproveRejectFormStates, getPendingApprovalForms, useApprovalActions } from '@/features/approvals';
+import { useApprovalThenReturn } from '@/features/approvals';
 import { TeamOvertimeFormDetail } from '@/features/overtime/components/TeamOvertimeFormDetail';
 import { getTeamOvertimeList } from '@/features/overtime/state/teamOvertimeActions';
 
 /** The approval inbox's form type of a manager's overtime form. */
-export const TEAM_OVERTIME_FORM_TYPE = '13';
+const TEAM_OVERTIME_FORM_TYPE = '13';
 
 /**
  * One team overtime form as it was given. Pending and awaiting forms offer Edit; a form that
@@ -29,25 +28,8 @@ export function TeamOvertimeDetailScreen() {
   const data = useRoute<RouteProp<TeamOvertimeStackParamList, 'TeamOvertimeDetail'>>().params?.data;
   const acting = useTypedSelector((state) => state.form.approveRejectFormProcess);
 
-  const announce = (message: string) =>
-    dispatch(
-      showTimedAlert({
-        message,
-        onClose: () => {
-          dispatch(deleteApproveRejectFormStates());
-          void dispatch(getPendingApprovalForms());
-          // The list behind shows the form's new status.
-          void dispatch(getTeamOvertimeList());
-          navigation.goBack();
-        },
-      }),
-    );
-  const actions = useApprovalActions({
-    onApproved: () => announce(translate('pending_approval_form_approve_success')),
-    onRejected: () => announce(translate('pending_approval_form_reject_success')),
-    onFailed: (error) =>
-      dispatch(showAlert({ message: error, onClose: () => dispatch(deleteApproveRejectFormStates()) })),
-  });
+  // The list behind shows the form's new status.
+  const actions = useApprovalThenReturn(() => void dispatch(getTeamOvertimeList()));
 
   if (!data || typeof data !== 'object') return <EmptyDetailPage />;
   const formNumber = String(data.siraNumarasi);

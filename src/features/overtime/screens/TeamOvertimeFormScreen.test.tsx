@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { failed } from '@/testing/fakeReplies';
 import type { TeamOvertimeRequestRow } from '@/services/types/teamOvertime';
-import { closeWheel, settle, turnChoice, turnWheel } from '@/features/overtime/__tests__/harness';
+import { closeWheel, turnChoice, turnWheel } from '@/features/overtime/__tests__/harness';
 import {
   alertOf,
   portal,
@@ -11,6 +11,7 @@ import {
   teamRow,
   type TeamOvertimeHarness,
 } from '@/features/overtime/__tests__/teamHarness';
+import { POPUP_FADES_MS, advance } from '@/testing/time';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 28, 12, 0) }));
 afterEach(() => jest.useRealTimers());
@@ -18,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 const byId = (id: string) => screen.getByTestId(`teamOvertime.${id}`);
 const press = async (id: string) => {
   await fireEvent.press(byId(id));
-  await settle();
+  await advance(POPUP_FADES_MS);
 };
 
 async function openForm(parameters = portal({ '17_03': 'H', '17_04': 'H' }), api = {}) {
@@ -39,7 +40,7 @@ async function pickTimes(start: [number, number], end: [number, number]) {
   await turnWheel(...start);
   await press('entry.end');
   await turnWheel(...end);
-  await settle();
+  await advance(POPUP_FADES_MS);
 }
 
 /** One complete group: type FM1, the date, the times and the employees. */
@@ -91,7 +92,7 @@ describe('TeamOvertimeFormScreen', () => {
     await press('personnel.2');
     await press('personnel.filter');
     await turnChoice('2', 'Bağlı Çalışanlar');
-    await settle();
+    await advance(POPUP_FADES_MS);
     // Veli, ticked in the directory, shows ticked among the linked employees too.
     expect(byId('personnel.2')).toBeChecked();
     expect(byId('personnel.3')).not.toBeChecked();
@@ -185,7 +186,7 @@ describe('TeamOvertimeFormScreen', () => {
     expect(totalOf()).toBe('3');
     await press('entry.start');
     await turnWheel(19, 0);
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(totalOf()).toBe('1.50');
   });
 
@@ -193,12 +194,12 @@ describe('TeamOvertimeFormScreen', () => {
     await loadRowWithTypedTotal();
     await press('entry.end');
     await turnWheel(23, 0, 'Vazgeç');
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.getByText('20:30')).toBeTruthy();
     expect(totalOf()).toBe('3');
     await press('entry.start');
     await closeWheel('Onayla');
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.getByText('18:00')).toBeTruthy();
     expect(totalOf()).toBe('3');
   });
@@ -237,9 +238,9 @@ describe('TeamOvertimeFormScreen', () => {
     await press('entry.add');
     await press('form.row.0');
     await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
-    await settle();
+    await advance(POPUP_FADES_MS);
     await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(byId('form.row.0')).toBeTruthy();
     await press('form.addRow');
     expect(screen.getByText('2. Kişi Detayı')).toBeTruthy();
@@ -258,7 +259,7 @@ describe('TeamOvertimeFormScreen', () => {
     expect(harness.ofType('CLEAR_CREATE_TEAM_OVERTIME_FORM_STATES')).toHaveLength(1);
     expect(harness.ofType('GET_TEAM_OVERTIME_LIST_PROCESS')).toHaveLength(2);
     expect(harness.navigation.getCurrentRoute()?.name).toBe('TeamOvertimeForm');
-    await settle(3000);
+    await advance(3000);
     expect(harness.navigation.getCurrentRoute()?.name).toBe('TeamOvertimeList');
   });
 
@@ -315,7 +316,7 @@ describe('TeamOvertimeEditFormScreen', () => {
     });
     // A reply without data is a success too.
     expect(harness.store.getState().alert.timedAlertMessage).toBe('Ekip fazla mesai formunuz başarıyla güncellendi.');
-    await settle(3000);
+    await advance(3000);
     expect(harness.navigation.getCurrentRoute()?.name).toBe(landing);
   });
 
@@ -399,7 +400,7 @@ describe('OvertimePersonnelSelectionScreen', () => {
     expect(directoryRequests(harness).at(-1)?.[2]).toBe(true);
     await press('personnel.filter');
     await turnChoice('2', 'Bağlı Çalışanlar');
-    await settle();
+    await advance(POPUP_FADES_MS);
     await fireEvent.changeText(byId('personnel.search'), 'ayş');
     await press('personnel.searchButton');
     expect(linkedRequests(harness).at(-1)).toEqual(['linked', 'ayş']);
@@ -426,7 +427,7 @@ describe('OvertimePersonnelSelectionScreen', () => {
     await openSelection();
     await press('personnel.2');
     await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(screen.queryByTestId('teamOvertime.entry.selected')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { failed, ok } from '@/testing/fakeReplies';
-import { settle } from '@/features/overtime/__tests__/harness';
+
 import { ODD_STATUSES } from '@/features/requests/__tests__/oddInputs';
 import {
   alertOf,
@@ -9,6 +9,7 @@ import {
   teamListReply,
   teamRow,
 } from '@/features/overtime/__tests__/teamHarness';
+import { POPUP_FADES_MS, advance } from '@/testing/time';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 28, 12, 0) }));
 afterEach(() => jest.useRealTimers());
@@ -42,7 +43,7 @@ describe('TeamOvertimeListScreen', () => {
       expect(screen.getByTestId('teamOvertime.card.81003.delete')).toBeTruthy();
       expect(screen.queryByTestId('teamOvertime.card.81009')).toBeNull();
       navigation.navigate('TeamOvertimeDetail', { data: odd });
-      await settle();
+      await advance(POPUP_FADES_MS);
       expect(screen.queryByTestId('teamOvertime.detail.edit')).toBeNull();
       expect(screen.queryByTestId('teamOvertime.detail.approve')).toBeNull();
     },
@@ -62,19 +63,19 @@ describe('TeamOvertimeListScreen', () => {
   it('deletes 200 ms after Approve, shows the popup 200 ms after success, reloads and clears when it closes', async () => {
     const harness = await renderTeamOvertime(teamListReply(FORMS));
     await fireEvent.press(screen.getByTestId('teamOvertime.card.81003.delete'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(alertOf(harness)).toBe('Form kaydınız silinecektir. Onaylıyor musunuz?');
     await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
-    await settle(150);
+    await advance(150);
     expect(harness.ofType('DELETE_TEAM_OVERTIME_FORM_PROCESS')).toHaveLength(0);
-    await settle(100);
+    await advance(100);
     expect(harness.ofType('DELETE_TEAM_OVERTIME_FORM_SUCCESS')).toHaveLength(1);
     expect(harness.store.getState().alert.showTimedAlert).toBe(false);
-    await settle(250);
+    await advance(250);
     expect(harness.store.getState().alert.timedAlertMessage).toBe('Ekip fazla mesai formunuz silindi.');
     expect(harness.ofType('GET_TEAM_OVERTIME_LIST_PROCESS')).toHaveLength(1);
     expect(harness.store.getState().teamOvertime.deleteTeamOvertimeFormSuccess).toBe(true);
-    await settle(3000);
+    await advance(3000);
     const order = harness.types().filter((type) => /GET_TEAM_OVERTIME_LIST_PROCESS|CLEAR_DELETE_TEAM/.test(type));
     expect(order.slice(-2)).toEqual(['GET_TEAM_OVERTIME_LIST_PROCESS', 'CLEAR_DELETE_TEAM_OVERTIME_FORM_STATES']);
   });
@@ -84,15 +85,15 @@ describe('TeamOvertimeListScreen', () => {
       api: { deleteTeamOvertimeForm: async () => failed('Silinemez.') },
     });
     await fireEvent.press(screen.getByTestId('teamOvertime.card.81003.delete'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
-    await settle(500);
+    await advance(500);
     expect(harness.ofType('DELETE_TEAM_OVERTIME_FORM_PROCESS')).toHaveLength(0);
 
     await fireEvent.press(screen.getByTestId('teamOvertime.card.81003.delete'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     await fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
-    await settle(4000);
+    await advance(4000);
     expect(alertOf(harness)).toBe('Silinemez.');
     expect(harness.store.getState().alert.showTimedAlert).toBe(false);
     expect(harness.ofType('GET_TEAM_OVERTIME_LIST_PROCESS')).toHaveLength(1);
@@ -102,17 +103,17 @@ describe('TeamOvertimeListScreen', () => {
   it('a card opens the detail, Edit opens the edit form with the record, the add button the new form', async () => {
     const { navigation } = await renderTeamOvertime(teamListReply(FORMS));
     await fireEvent.press(screen.getByTestId('teamOvertime.card.81003.edit'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'TeamOvertimeEditForm', params: { data: FORMS[0] } });
     navigation.goBack();
-    await settle();
+    await advance(POPUP_FADES_MS);
     await fireEvent.press(screen.getByTestId('teamOvertime.card.81002'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'TeamOvertimeDetail', params: { data: FORMS[2] } });
     navigation.goBack();
-    await settle();
+    await advance(POPUP_FADES_MS);
     await fireEvent.press(screen.getByTestId('teamOvertime.add'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(navigation.getCurrentRoute()?.name).toBe('TeamOvertimeForm');
   });
 });
@@ -121,7 +122,7 @@ describe('TeamOvertimeDetailScreen', () => {
   const open = async (data = FORMS[0], api = {}) => {
     const harness = await renderTeamOvertime(teamListReply(FORMS), { api });
     harness.navigation.navigate('TeamOvertimeDetail', { data });
-    await settle();
+    await advance(POPUP_FADES_MS);
     return harness;
   };
 
@@ -176,12 +177,12 @@ describe('TeamOvertimeDetailScreen', () => {
       getDashboardPendingApprovalForms: async () => ok(0),
     });
     await fireEvent.press(screen.getByTestId('teamOvertime.detail.approve'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(decisions).toEqual([{ formType: '13', formNumber: '40118', approveStatu: 'O', approveDescription: '' }]);
     expect(harness.store.getState().alert.timedAlertMessage).toBe(
       'Form onaylama işleminiz başarıyla gerçekleştirildi.',
     );
-    await settle(3000);
+    await advance(3000);
     expect(harness.ofType('DELETE_APPROVE_REJECT_STATES')).toHaveLength(1);
     expect(harness.ofType('GET_PENDING_APPROVAL_FORMS_PROCESS')).toHaveLength(1);
     expect(harness.ofType('GET_TEAM_OVERTIME_LIST_PROCESS')).toHaveLength(2);
@@ -197,10 +198,10 @@ describe('TeamOvertimeDetailScreen', () => {
       },
     });
     await fireEvent.press(screen.getByTestId('teamOvertime.detail.reject'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     await fireEvent.changeText(screen.getByTestId('explanationPopup.entry'), 'Eksik bilgi');
     await fireEvent.press(within(screen.getByTestId('explanationPopup')).getByRole('button', { name: 'Ekle' }));
-    await settle(1000);
+    await advance(1000);
     expect(decisions).toEqual([
       { formType: '13', formNumber: '40118', approveStatu: 'R', approveDescription: 'Eksik bilgi' },
     ]);
@@ -213,7 +214,7 @@ describe('TeamOvertimeDetailScreen', () => {
     const harness = await open(teamForm('40118', 'B'));
     harness.store.dispatch({ type: 'APPROVE_FORM_SUCCESS', payload: null });
     harness.store.dispatch({ type: 'APPROVE_REJECT_FORM_ERROR', payload: 'Başka ekranın hatası' });
-    await settle(4000);
+    await advance(4000);
     expect(harness.store.getState().alert.showTimedAlert).toBe(false);
     expect(alertOf(harness)).toBeNull();
     expect(harness.navigation.getCurrentRoute()?.name).toBe('TeamOvertimeDetail');
@@ -222,7 +223,7 @@ describe('TeamOvertimeDetailScreen', () => {
   it('Edit opens the edit form from the detail', async () => {
     const { navigation } = await open();
     await fireEvent.press(screen.getByTestId('teamOvertime.detail.edit'));
-    await settle();
+    await advance(POPUP_FADES_MS);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'TeamOvertimeEditForm',
       params: { data: FORMS[0], fromFormDetail: true },

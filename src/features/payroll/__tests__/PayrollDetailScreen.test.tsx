@@ -7,10 +7,11 @@ import { settings } from '@/app/settings';
 import { payslipPdf } from '../../../../sandbox/src/pdf/payslip';
 import { payslipPeriodsFor } from '../../../../sandbox/src/seed/payroll';
 import { login } from '@/store/auth/operations';
-import { SANDBOX_PASSWORD, sandboxHarness } from '@/testing/sandbox';
+import { DEMO_PASSWORD, sandboxHarness } from '@/testing/sandbox';
 import { deferred } from '@/testing/fakeReplies';
 import type { AppStore } from '@/store';
-import { renderPayroll, settle, type PayrollDetailParams } from './harness';
+import { settle } from '@/testing/time';
+import { renderPayroll, type PayrollDetailParams } from './harness';
 
 // The viewer asks the configured address; here it is the sandbox's.
 jest.mock('@/app/settings', () => ({
@@ -131,7 +132,7 @@ describe('PayrollDetailScreen: the document', () => {
 
   it('sends the token of the current sign-in after a new one', async () => {
     const first = store.getState().auth.authInfo.access_token;
-    await act(() => store.dispatch(login({ username: 'ayse.yilmaz', password: SANDBOX_PASSWORD, langKey: 'tr' })));
+    await act(() => store.dispatch(login({ username: 'ayse.yilmaz', password: DEMO_PASSWORD, langKey: 'tr' })));
     const second = store.getState().auth.authInfo.access_token;
     expect(second).not.toBe(first);
     await open(store, periods()[0].params);

@@ -3,7 +3,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { PayrollPeriodYear } from '@/services/types/payroll';
 import { ok, recordingStore } from '@/testing/fakeReplies';
-import { chooseOption, renderPayroll, settle } from './harness';
+import { settle } from '@/testing/time';
+import { chooseOption, renderPayroll } from './harness';
 
 // Five years of 200 periods each.
 const years: PayrollPeriodYear[] = Array.from({ length: 5 }, (_, y) => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ApiResult } from '@/services/ApiResponse';
 import type { PayrollPeriodYear } from '@/services/types/payroll';
 import { deferred, failed, ok, recordingStore } from '@/testing/fakeReplies';
-import { chooseOption, pickerLabels, renderPayroll, settle } from './harness';
+import { settle } from '@/testing/time';
+import { chooseOption, pickerLabels, renderPayroll } from './harness';
 
 const period = (comboText: string, comboValue: string) => ({
   comboText,

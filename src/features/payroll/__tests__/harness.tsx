@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { PayrollStackParamList } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { renderWithProviders } from '@/testing/render';
-import { flush } from '@/testing/time';
+import { settle } from '@/testing/time';
 import { PayrollDetailScreen } from '@/features/payroll/screens/PayrollDetailScreen';
 import { PayrollListScreen } from '@/features/payroll/screens/PayrollListScreen';
 
@@ -22,11 +22,6 @@ export async function renderPayroll(store: AppStore, detail?: PayrollDetailParam
   });
   await settle();
   return view;
-}
-
-/** Lets pending replies and effects run, a few rounds deep. */
-export async function settle(rounds = 3) {
-  for (let i = 0; i < rounds; i += 1) await flush();
 }
 
 /** The labels the open year picker offers, in order: the wheel on iOS, the list elsewhere. */

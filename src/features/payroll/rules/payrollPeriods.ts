@@ -10,7 +10,7 @@ export const payrollYears = (list: readonly PayrollPeriodYear[] | null | undefin
   list ?? [];
 
 /** A year's periods; none when the year has no list. */
-export const periodsOf = (year: PayrollPeriodYear | undefined): PayrollPeriod[] => year?.donemler ?? [];
+const periodsOf = (year: PayrollPeriodYear | undefined): PayrollPeriod[] => year?.donemler ?? [];
 
 export const yearText = (year: PayrollPeriodYear | undefined): string => year?.yil ?? '';
 

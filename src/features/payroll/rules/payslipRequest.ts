@@ -2,7 +2,7 @@ import { buildEndpoint } from '@/services/query';
 import type { DocumentRequest } from '@/platform/pdfReply';
 import type { PayrollDetailParams } from './payrollPeriods';
 
-export const PAYSLIP_PATH = '/velmomobilapi/bordro/zarf';
+const PAYSLIP_PATH = '/velmomobilapi/bordro/zarf';
 export const PAYSLIP_FILE_NAME = 'bordro.pdf';
 
 /**

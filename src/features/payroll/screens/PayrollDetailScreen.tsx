@@ -21,7 +21,7 @@ import {
 } from '@/features/payroll/rules/payslipRequest';
 
 /** The document fades in over this long once it is there. */
-export const PAYSLIP_FADE_IN_MS = 250;
+const PAYSLIP_FADE_IN_MS = 250;
 
 // The viewer, and the document request with the downloader, load with their PDF and file
 // libraries when a payslip is first opened, not at start-up.

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslate, type TranslationKey } from '@/app/localization';
-import { useOpening } from '@/components/useOpeningParams';
+import { useOpening } from '@/components/useOpening';
 import { useTypedSelector } from '@/store';
 import { TabPages } from '@/components/TabPages';
 import { tabIndexFor, tabIndicatorWidth, visibleTabs, type GatedTab } from '@/features/requests/rules/hubTabs';

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, scaleX } from '@/theme';
 
 export interface RequestCardProps {
-  /** Opens the form's detail; a press on the buttons does not reach it. */
-  onPress: () => void;
+  /** Opens the form's detail; a press on the buttons does not reach it. Without it the card does not open. */
+  onPress?: () => void;
   testID: string;
   children: ReactNode;
   /** The card's Delete and Edit, under a rule; absent on cards that offer none. */
@@ -14,7 +14,7 @@ export interface RequestCardProps {
 /** The white card of one form in a request list. */
 export function RequestCard({ onPress, testID, children, buttons }: RequestCardProps) {
   return (
-    <TouchableOpacity onPress={onPress} activeOpacity={0.8} style={styles.card} testID={testID}>
+    <TouchableOpacity onPress={onPress} disabled={!onPress} activeOpacity={0.8} style={styles.card} testID={testID}>
       {children}
       {buttons ? (
         <>

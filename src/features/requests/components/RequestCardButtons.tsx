@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/app/localization';
-import { Text } from '@/components';
-import { Colors, Fonts, FontSize, FontWeight, scaleX } from '@/theme';
+import { LinkButton } from '@/components';
+import { scaleX } from '@/theme';
 
 export interface RequestCardButtonsProps {
   onDelete: () => void;
@@ -19,43 +19,19 @@ export function RequestCardButtons({ onDelete, onEdit, testID, placement }: Requ
   const spacing = placements[placement];
   return (
     <View style={[styles.row, spacing.row]}>
-      <Link
+      <LinkButton
         label={translate('form_button_delete')}
         onPress={onDelete}
         style={spacing.link}
         testID={`${testID}.delete`}
       />
-      <Link label={translate('form_button_edit')} onPress={onEdit} style={spacing.link} testID={`${testID}.edit`} />
+      <LinkButton
+        label={translate('form_button_edit')}
+        onPress={onEdit}
+        style={spacing.link}
+        testID={`${testID}.edit`}
+      />
     </View>
-  );
-}
-
-interface LinkProps {
-  label: string;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  testID: string;
-}
-
-function Link({ label, onPress, style, testID }: LinkProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={style}
-      testID={testID}
-    >
-      <Text
-        color={Colors.Secondary}
-        size={FontSize.Font14}
-        weight={FontWeight.SemiBold}
-        fontFamily={Fonts.Inter.Semibold}
-      >
-        {label}
-      </Text>
-    </TouchableOpacity>
   );
 }
 

@@ -4,7 +4,7 @@ import type { TranslationKey } from '@/app/localization';
 export type FormStatusCode = string;
 
 /** The status filter: absent until the user picks, then "A" (all) or one status. */
-export const ALL_STATUSES = 'A';
+const ALL_STATUSES = 'A';
 export const PENDING_STATUS = '';
 /** Awaiting approval: filed, no approver has acted yet. */
 export const AWAITING_APPROVAL_STATUS = 'B';
@@ -64,7 +64,7 @@ type Translate = (key: TranslationKey) => string;
 const memberText = <T>(record: T, field: TextMember<T>): string => String(record[field] ?? '');
 
 /** A record's status as the list files it; a missing one is never read as pending. */
-export function statusOf<T>(record: T, row: FormStatusListRow<T>): FormStatusCode {
+function statusOf<T>(record: T, row: FormStatusListRow<T>): FormStatusCode {
   const status = record[row.statusField];
   return typeof status === 'string' ? status : UNREADABLE_STATUS;
 }

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { translateText } from '@/app/localization';
+import { translateText, type TranslationKey } from '@/app/localization';
 import type { RootState } from '@/store';
 import { ok, recordingStore, type FakeApi } from '@/testing/fakeReplies';
 import { focusedPath } from '@/testing/navigation';
@@ -14,6 +14,18 @@ export async function resetDevice() {
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset: () => void }).__reset();
 }
+
+/** Call at the top of a test file: each test runs on fake timers over an empty device store. */
+export function freshDeviceEachTest() {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await resetDevice();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** A dictionary text in Turkish, the language the screens start in. */
+export const tr = (key: TranslationKey) => translateText('tr', key);
 
 export interface HarnessOptions {
   api?: FakeApi;

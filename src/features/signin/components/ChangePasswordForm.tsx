@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslate } from '@/app/localization';
-import { TextInput } from '@/components/TextInput';
 import { WarningText } from '@/components/WarningText';
 import { PasswordField } from '@/features/signin/components/PasswordField';
+import { UserNameField } from '@/features/signin/components/UserNameField';
 
 export interface ChangePasswordFormProps {
   userName: string;
@@ -29,15 +29,7 @@ export function ChangePasswordForm({
   const translate = useTranslate();
   return (
     <>
-      <TextInput
-        inputName={translate('form_username')}
-        placeholder={translate('form_username_placeholder')}
-        icon="user"
-        maxLength={50}
-        textContentType="username"
-        value={userName}
-        onChangeText={onUserNameChanged}
-      />
+      <UserNameField value={userName} onChangeText={onUserNameChanged} textContentType="username" />
       <PasswordField
         label="form_current_password"
         placeholder="form_current_password_placeholder"

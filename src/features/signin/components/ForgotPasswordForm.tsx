@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslate } from '@/app/localization';
 import { TextInput } from '@/components/TextInput';
+import { UserNameField } from '@/features/signin/components/UserNameField';
 
 export interface ForgotPasswordFormProps {
   userName: string;
@@ -18,14 +19,7 @@ export function ForgotPasswordForm({
   const translate = useTranslate();
   return (
     <>
-      <TextInput
-        inputName={translate('form_username')}
-        placeholder={translate('form_username_placeholder')}
-        icon="user"
-        maxLength={50}
-        value={userName}
-        onChangeText={onUserNameChanged}
-      />
+      <UserNameField value={userName} onChangeText={onUserNameChanged} />
       <TextInput
         inputName={translate('form_email')}
         placeholder={translate('form_email_placeholder')}

@@ -1,7 +1,6 @@
 import React from 'react';
-import { useTranslate } from '@/app/localization';
-import { TextInput } from '@/components/TextInput';
 import { PasswordField } from '@/features/signin/components/PasswordField';
+import { UserNameField } from '@/features/signin/components/UserNameField';
 
 export interface LoginFormProps {
   userName: string;
@@ -11,19 +10,9 @@ export interface LoginFormProps {
 }
 
 export function LoginForm({ userName, userPassword, onUserNameChanged, onPasswordChanged }: LoginFormProps) {
-  const translate = useTranslate();
   return (
     <>
-      <TextInput
-        inputName={translate('form_username')}
-        placeholder={translate('form_username_placeholder')}
-        icon="user"
-        maxLength={50}
-        autoCapitalize="none"
-        textContentType="username"
-        value={userName}
-        onChangeText={onUserNameChanged}
-      />
+      <UserNameField value={userName} onChangeText={onUserNameChanged} textContentType="username" />
       <PasswordField
         label="form_password"
         placeholder="form_password_placeholder"

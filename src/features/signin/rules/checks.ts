@@ -4,9 +4,9 @@ import { emailValidation, turkishCharacterControl } from './validationHelpers';
 // The checks each form runs when its button is pressed, in the order the user meets them:
 // the first that fails names the one alert shown; null lets the request go out.
 
-export const MIN_PASSWORD_LENGTH = 8;
-export const SECURITY_CODE_LENGTH = 6;
-export const MIN_SMS_CODE_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 8;
+const SECURITY_CODE_LENGTH = 6;
+const MIN_SMS_CODE_LENGTH = 6;
 
 export type CheckFailure = TranslationKey | null;
 

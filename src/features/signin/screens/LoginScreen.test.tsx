@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { translateText, type TranslationKey } from '@/app/localization';
+import type { TranslationKey } from '@/app/localization';
 import { showAlert } from '@/store/alert/operations';
 import { failed, ok } from '@/testing/fakeReplies';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import { fill, VALID } from '@/features/signin/__tests__/changePasswordCases';
 import {
   button,
-  resetDevice,
   field,
   formField,
   press,
@@ -14,16 +13,13 @@ import {
   signIn,
   signInReplies,
   type,
+  freshDeviceEachTest,
+  tr,
 } from '@/features/signin/__tests__/harness';
 import { advance, POPUP_FADES_MS } from '@/testing/time';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetDevice();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest();
 
-const tr = (key: TranslationKey) => translateText('tr', key);
 const USER = tr('form_username');
 const PASSWORD = tr('form_password');
 const LOGIN = tr('form_button_login');

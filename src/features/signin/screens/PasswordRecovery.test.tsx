@@ -1,17 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { translateText, type TranslationKey } from '@/app/localization';
+import type { TranslationKey } from '@/app/localization';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import { failed, ok } from '@/testing/fakeReplies';
-import { button, resetDevice, field, press, renderApp, type } from '@/features/signin/__tests__/harness';
+import { button, field, press, renderApp, type, freshDeviceEachTest, tr } from '@/features/signin/__tests__/harness';
 import { advance, POPUP_FADES_MS } from '@/testing/time';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetDevice();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest();
 
-const tr = (key: TranslationKey) => translateText('tr', key);
 const USER = tr('form_username');
 const EMAIL = tr('form_email');
 const SEND = tr('form_button_send');

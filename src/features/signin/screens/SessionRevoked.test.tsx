@@ -3,7 +3,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { translateText } from '@/app/localization';
 import type { AppStore } from '@/store';
-import { SANDBOX_PASSWORD, sandboxHarness } from '@/testing/sandbox';
+import { DEMO_PASSWORD, sandboxHarness } from '@/testing/sandbox';
 import { renderWithProviders } from '@/testing/render';
 import { advance, POPUP_FADES_MS } from '@/testing/time';
 import { getAsyncStorageData, storageKeys } from '@/utils/storage';
@@ -28,7 +28,7 @@ async function until(condition: () => boolean | Promise<boolean>) {
   expect(await condition()).toBe(true);
 }
 
-async function signInWith(username: string, password = SANDBOX_PASSWORD): Promise<AppStore> {
+async function signInWith(username: string, password = DEMO_PASSWORD): Promise<AppStore> {
   const store = harness.store();
   await renderWithProviders(null, { store, app: {} });
   await type(tr('form_username'), username);
@@ -76,12 +76,12 @@ describe('a refused session token at sign-in', () => {
     [
       'a 401 invalid_token to the token request, which carries no token',
       () => refuse('POST', '/sso/oauth/token'),
-      SANDBOX_PASSWORD,
+      DEMO_PASSWORD,
     ],
     [
       'a 401 other than invalid_token to the identity request',
       () => refuse('GET', '/sso/user/info', { error: 'unauthorized', error_description: 'Full authentication' }),
-      SANDBOX_PASSWORD,
+      DEMO_PASSWORD,
     ],
   ])('keeps %s an ordinary sign-in failure', async (_case, script, password) => {
     script();

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { translateText, type TranslationKey } from '@/app/localization';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import { signedInState } from '@/testing/signedInState';
 import { getInstalledVersion } from '@/platform/appVersion';
@@ -9,12 +8,11 @@ import { authInitialState } from '@/store/auth/reducer';
 import { failed, ok } from '@/testing/fakeReplies';
 import { getAsyncStorageData, setAsyncStorageData, storageKeys } from '@/utils/storage';
 import { changePasswordCases, fill, VALID } from '@/features/signin/__tests__/changePasswordCases';
-import { press, renderApp, resetDevice, type HarnessOptions } from '@/features/signin/__tests__/harness';
+import { press, renderApp, type HarnessOptions, freshDeviceEachTest, tr } from '@/features/signin/__tests__/harness';
 import { advance, POPUP_FADES_MS } from '@/testing/time';
 
 jest.mock('@/platform/systemSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 
-const tr = (key: TranslationKey) => translateText('tr', key);
 const NAME_SWITCH = tr('settings_remember_my_name');
 const PASSWORD_SWITCH = tr('settings_remember_my_password');
 const SESSION = { username: 'ayse.yilmaz', password: 'Velmo2025' };
@@ -49,11 +47,7 @@ async function flip(label: string, value: boolean) {
   await advance(POPUP_FADES_MS);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetDevice();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest();
 
 describe('SettingsScreen: the remember switches', () => {
   it.each([

@@ -1,27 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { translateText, type TranslationKey } from '@/app/localization';
+import type { TranslationKey } from '@/app/localization';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import { failed, ok } from '@/testing/fakeReplies';
 import { CHANGE_FIELDS, changePasswordCases, fill, VALID } from '@/features/signin/__tests__/changePasswordCases';
 import {
   button,
-  resetDevice,
   field,
   press,
   renderApp,
   signIn,
   signInReplies,
   type,
+  freshDeviceEachTest,
+  tr,
 } from '@/features/signin/__tests__/harness';
 import { advance, POPUP_FADES_MS } from '@/testing/time';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetDevice();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest();
 
-const tr = (key: TranslationKey) => translateText('tr', key);
 const SEND = tr('form_button_send');
 
 describe('SmsValidationScreen', () => {
