@@ -40,10 +40,8 @@ export interface LeaveFormTypesReply {
   iznnedList?: LeaveTypeRecord[] | null;
 }
 
-/** One own form in full, the detail request's reply. */
-export interface LeaveFormDetailRecord {
-  formNo?: ServiceValue;
-  izinTuru?: string;
+/** The period, duration and texts of a filed form, own or a team member's, as the service gives them. */
+export interface LeaveFormPeriod {
   izinBaslangicTarihi?: string;
   isbasiTarihi?: string;
   izinBaslangicSaati?: string;
@@ -55,6 +53,12 @@ export interface LeaveFormDetailRecord {
   isbasiTarihiSabahOglen?: HalfDayCode | string;
   izindekiAdresveTelefon?: string;
   aciklama?: string;
+}
+
+/** One own form in full, the detail request's reply. */
+export interface LeaveFormDetailRecord extends LeaveFormPeriod {
+  formNo?: ServiceValue;
+  izinTuru?: string;
   avansTalepTutari?: string;
 }
 

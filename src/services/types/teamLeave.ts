@@ -1,5 +1,5 @@
 import type { FormStatusCode, HalfDayCode, PortalParameter, ServiceValue } from './common';
-import type { EmployeeLeaveRequestBody, LeaveTypeRecord } from './leave';
+import type { EmployeeLeaveRequestBody, LeaveFormPeriod, LeaveTypeRecord } from './leave';
 import type { PersonnelRecord, PlainPersonnelEntry } from './personnel';
 
 /** The manager's leave request for a team member, in the order its members are sent. */
@@ -30,7 +30,7 @@ export interface ManagerLeaveRequestBody {
 export type LeaveRequestBody = EmployeeLeaveRequestBody | ManagerLeaveRequestBody;
 
 /** One leave form filed for a team member; every value a text, dates "DD.MM.YYYY". */
-export interface TeamLeaveFormRecord {
+export interface TeamLeaveFormRecord extends LeaveFormPeriod {
   formNo: ServiceValue;
   formDurumuKodu?: FormStatusCode | string;
   izinYili?: string;
@@ -41,18 +41,7 @@ export interface TeamLeaveFormRecord {
   calisanSicilNo?: string;
   izinTuruKodu?: string;
   izinTuruAdi?: string;
-  izinBaslangicTarihi?: string;
-  isbasiTarihi?: string;
-  izinBaslangicSaati?: string;
-  izinBitisSaati?: string;
-  izinSuresiGun?: string;
-  izinSuresiSaat?: string;
-  izinSuresiDakika?: string;
   izinSuresiSaatDakika?: string;
-  izinBaslangicTarihiSabahOglen?: HalfDayCode | string;
-  isbasiTarihiSabahOglen?: HalfDayCode | string;
-  izindekiAdresveTelefon?: string;
-  aciklama?: string;
 }
 
 export interface TeamLeaveListResponse {
