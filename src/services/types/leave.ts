@@ -131,16 +131,19 @@ export interface LeaveDurationResult {
   izinSuresiSaat?: string;
 }
 
-/** The employee's leave request, in the order its members are sent. Dates "YYYY-MM-DD", times "HH:mm". */
-export interface EmployeeLeaveRequestBody {
+/**
+ * What the own and the team leave request carry alike. Dates "YYYY-MM-DD", times "HH:mm"; the
+ * order the members are sent in is the body builders'.
+ */
+export interface LeaveRequestCommon {
   aciklama: string;
-  /** "0" for a new form. */
+  /** "0" for a new own form. */
   formNo: ServiceValue;
   izinBaslangicTarihi: string;
   isbasiTarihi: string;
   izinBaslangicSaati: string;
   izinBitisSaati: string;
-  /** "0" when empty. */
+  /** "0" when empty on the own form, the empty text on the team form. */
   izinSuresiGun: string;
   izinSuresiSaat: string;
   izinSuresiDakika: string;
@@ -148,8 +151,12 @@ export interface EmployeeLeaveRequestBody {
   izinYili: string;
   izindekiAdresveTelefon: string;
   talepTarihi: string;
-  /** Left out when no amount was ever typed. */
-  avansTalepTutari?: string;
   izinBaslangicTarihiSabahOglen: HalfDayCode;
   isbasiTarihiSabahOglen: HalfDayCode;
+}
+
+/** The employee's leave request. */
+export interface EmployeeLeaveRequestBody extends LeaveRequestCommon {
+  /** Left out when no amount was ever typed. */
+  avansTalepTutari?: string;
 }

@@ -1,29 +1,13 @@
-import type { FormStatusCode, HalfDayCode, PortalParameter, ServiceValue } from './common';
-import type { EmployeeLeaveRequestBody, LeaveFormPeriod, LeaveTypeRecord } from './leave';
+import type { FormStatusCode, PortalParameter, ServiceValue } from './common';
+import type { EmployeeLeaveRequestBody, LeaveFormPeriod, LeaveRequestCommon, LeaveTypeRecord } from './leave';
 import type { PersonnelRecord, PlainPersonnelEntry } from './personnel';
 
-/** The manager's leave request for a team member, in the order its members are sent. */
-export interface ManagerLeaveRequestBody {
-  aciklama: string;
-  formNo: ServiceValue;
-  izinBaslangicTarihi: string;
-  isbasiTarihi: string;
-  izinBaslangicSaati: string;
-  izinBitisSaati: string;
-  /** Empty text when empty. */
-  izinSuresiGun: string;
-  izinSuresiSaat: string;
-  izinTuru: string;
-  izinYili: string;
-  izindekiAdresveTelefon: string;
-  talepTarihi: string;
+/** The manager's leave request for a team member. */
+export interface ManagerLeaveRequestBody extends LeaveRequestCommon {
   calisanReferansNo: ServiceValue;
   yoneticiEkraniMi: 'E';
   avansTalepTutari: '';
   avansTalebiVarMi: '';
-  izinBaslangicTarihiSabahOglen: HalfDayCode;
-  isbasiTarihiSabahOglen: HalfDayCode;
-  izinSuresiDakika: string;
 }
 
 /** What the edit request, shared by the own and the team leave forms, takes. */
