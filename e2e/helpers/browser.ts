@@ -136,6 +136,8 @@ async function newSession(browser: Browser, options: BrowserContextOptions = {})
  * Registers the hooks of a browser test file: one browser for the file, and
  * every session opened in a test closed after it.
  */
+export type BrowserSuite = ReturnType<typeof browserSuite>;
+
 export function browserSuite() {
   let browser: Browser | undefined;
   const open: BrowserSession[] = [];

@@ -1,6 +1,7 @@
 // Page helpers for the sign-in, password and settings roads. Screens left beneath another
 // in a stack stay in the page, so every look-up keeps to what is visible.
 import type { Locator, Page } from 'playwright-core';
+import type { BrowserSuite } from './browser';
 import { typeFields } from './person';
 
 /** Generous for a first sign-in on a cold page; each step itself is quick. */
@@ -49,6 +50,13 @@ export async function pressAlertButton(page: Page, name: string): Promise<void> 
 
 export async function waitForSignInScreen(page: Page): Promise<void> {
   await button(page, /^(Giriş Yap|Log In)$/).waitFor({ timeout: STEP_MS });
+}
+
+/** A fresh page of the file's suite, once its sign-in screen is up. */
+export async function openSignIn(suite: BrowserSuite): Promise<Page> {
+  const { page } = await suite.openApp('/');
+  await waitForSignInScreen(page);
+  return page;
 }
 
 /** Types the login and presses the sign-in button (Turkish texts unless told). */

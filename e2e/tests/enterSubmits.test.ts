@@ -13,21 +13,15 @@ import {
   field,
   fill,
   link,
+  openSignIn,
   pressAlertButton,
   signIn,
   waitForDrawer,
-  waitForSignInScreen,
 } from '../helpers/signIn';
 
 const TOKEN = '/sso/oauth/token';
 const NEW_PASSWORD = 'Velmo2026';
 const suite = browserSuite();
-
-async function openSignIn(): Promise<Page> {
-  const { page } = await suite.openApp('/');
-  await waitForSignInScreen(page);
-  return page;
-}
 
 /** Types the login, leaving the focus in the password field. */
 async function typeLogin(page: Page, username: string, password: string): Promise<void> {
@@ -45,7 +39,7 @@ beforeEach(async () => {
 
 describe('Enter on the sign-in screen', () => {
   it('in the password field signs in with one token request', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await typeLogin(page, 'ayse.yilmaz', PASSWORD);
     await page.keyboard.press('Enter');
     await waitForDrawer(page);
@@ -69,7 +63,7 @@ describe('Enter on the sign-in screen', () => {
     ],
   ] as const) {
     it(`${how} still sends one token request`, async () => {
-      const page = await openSignIn();
+      const page = await openSignIn(suite);
       await typeLogin(page, 'ayse.yilmaz', PASSWORD);
       await press(page);
       await waitForDrawer(page);
@@ -79,7 +73,7 @@ describe('Enter on the sign-in screen', () => {
   }
 
   it('runs the checks of the button: a short password is refused, an empty one sends nothing', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await typeLogin(page, 'ayse.yilmaz', 'Velmo20');
     await page.keyboard.press('Enter');
     assert.match(await alertText(page), /en az 8 karakter/);
@@ -95,7 +89,7 @@ describe('Enter on the sign-in screen', () => {
   });
 
   it('a wrong password: one request and its alert; Enter again, with the alert up, sends nothing', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await typeLogin(page, 'ayse.yilmaz', 'Wrong2025');
     await page.keyboard.press('Enter');
     assert.match(await alertText(page), /Kullanıcı adı veya şifre yanlış/);
@@ -109,7 +103,7 @@ describe('Enter on the sign-in screen', () => {
 
 describe('Enter on the password screens', () => {
   it('forgotten password and reset: Enter sends the mail, then saves the new password', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await link(page, 'Şifremi Unuttum').click();
     await fill(page, { 'Kullanıcı Adı': 'ayse.yilmaz', 'E-posta': 'ayse.yilmaz@tenzoholding.example' });
     await page.keyboard.press('Enter');
@@ -127,7 +121,7 @@ describe('Enter on the password screens', () => {
   });
 
   it('the SMS code: Enter in its field signs in', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await typeLogin(page, 'can.ozturk', PASSWORD);
     await page.keyboard.press('Enter');
     const code = field(page, 'SMS Kodu');
@@ -144,7 +138,7 @@ describe('Enter on the password screens', () => {
     [
       'the sign-in screen',
       async () => {
-        const page = await openSignIn();
+        const page = await openSignIn(suite);
         await link(page, 'Şifre Değiştir').click();
         return page;
       },

@@ -42,6 +42,17 @@ async function setSwitch(page: Page, label: string, on: boolean): Promise<void> 
   assert.equal(await control.isChecked(), on);
 }
 
+/** Signs in, turns both remember switches on in the settings and opens the password change. */
+async function openPasswordChangeRemembering(): Promise<Page> {
+  const { page } = await suite.openApp('/');
+  await signIn(page, USER, PASSWORD);
+  await openSettings(page);
+  await setSwitch(page, NAME_SWITCH, true);
+  await setSwitch(page, PASSWORD_SWITCH, true);
+  await page.getByRole('button', { name: 'Şifre Değiştir', exact: true }).filter({ visible: true }).click();
+  return page;
+}
+
 async function logout(page: Page): Promise<void> {
   await button(page, 'Çıkış Yap').click();
   await alertBox(page).waitFor({ timeout: STEP_MS });
@@ -101,12 +112,7 @@ describe('settings', () => {
   });
 
   it('the signed-in password change returns to the settings at once; a remembered password follows it', async () => {
-    const { page } = await suite.openApp('/');
-    await signIn(page, USER, PASSWORD);
-    await openSettings(page);
-    await setSwitch(page, NAME_SWITCH, true);
-    await setSwitch(page, PASSWORD_SWITCH, true);
-    await page.getByRole('button', { name: 'Şifre Değiştir', exact: true }).filter({ visible: true }).click();
+    const page = await openPasswordChangeRemembering();
     await fill(page, {
       'Kullanıcı Adı': USER,
       'Mevcut Şifre': PASSWORD,
@@ -134,12 +140,7 @@ describe('settings', () => {
   });
 
   it('after a change, the password switch turned off and on remembers the new password', async () => {
-    const { page } = await suite.openApp('/');
-    await signIn(page, USER, PASSWORD);
-    await openSettings(page);
-    await setSwitch(page, NAME_SWITCH, true);
-    await setSwitch(page, PASSWORD_SWITCH, true);
-    await page.getByRole('button', { name: 'Şifre Değiştir', exact: true }).filter({ visible: true }).click();
+    const page = await openPasswordChangeRemembering();
     await fill(page, {
       'Kullanıcı Adı': USER,
       'Mevcut Şifre': PASSWORD,

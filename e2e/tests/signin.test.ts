@@ -9,12 +9,13 @@ import { resetSandbox, sandboxOutbox, sandboxRequests } from '../helpers/sandbox
 import { screenshot } from '../helpers/screens';
 import {
   STEP_MS,
-  alertBox,
   alertButtons,
+  alertText,
   button,
   field,
   fill,
   link,
+  openSignIn,
   pressAlertButton,
   signIn,
   submitSignIn,
@@ -25,17 +26,6 @@ import {
 const NEW_PASSWORD = 'Velmo2026';
 
 const suite = browserSuite();
-
-async function openSignIn(): Promise<Page> {
-  const { page } = await suite.openApp('/');
-  await waitForSignInScreen(page);
-  return page;
-}
-
-async function alertMessage(page: Page): Promise<string> {
-  await alertBox(page).waitFor({ timeout: STEP_MS });
-  return alertBox(page).innerText();
-}
 
 /** The screen in front shows this text (a header title or a notice). */
 async function waitForText(page: Page, text: string | RegExp): Promise<void> {
@@ -59,22 +49,22 @@ describe('sign-in', () => {
   });
 
   it('refuses a short password on the device, sending nothing', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await submitSignIn(page, 'ayse.yilmaz', 'Velmo20');
-    assert.match(await alertMessage(page), /en az 8 karakter/);
+    assert.match(await alertText(page), /en az 8 karakter/);
     await pressAlertButton(page, 'Tamam');
     const tokenRequests = (await sandboxRequests()).filter((entry) => entry.path === '/sso/oauth/token');
     assert.equal(tokenRequests.length, 0);
   });
 
   it('sends the language shown as lang_key', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await submitSignIn(page, 'nobody', PASSWORD);
     await pressAlertButton(page, 'Tamam');
     await button(page, 'EN').click();
     await button(page, 'Log In').waitFor({ timeout: STEP_MS });
     await submitSignIn(page, 'nobody', PASSWORD, true);
-    assert.match(await alertMessage(page), /Invalid user name or password/);
+    assert.match(await alertText(page), /Invalid user name or password/);
     const langKeys = (await sandboxRequests())
       .filter((entry) => entry.path === '/sso/oauth/token')
       .map((entry) => (entry.body as Record<string, string>).lang_key);
@@ -84,9 +74,9 @@ describe('sign-in', () => {
 
 describe('sign-in errors and their buttons', () => {
   it('an unknown user: the wrong-credentials alert with Forgot password and OK', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await submitSignIn(page, 'nobody', PASSWORD);
-    assert.match(await alertMessage(page), /Hatalı kullanıcı adı veya şifre/);
+    assert.match(await alertText(page), /Hatalı kullanıcı adı veya şifre/);
     assert.deepEqual(await alertButtons(page), ['Şifremi Unuttum', 'Tamam']);
     await pressAlertButton(page, 'Şifremi Unuttum');
     await waitForText(page, /kullanıcı adınızı/);
@@ -94,7 +84,7 @@ describe('sign-in errors and their buttons', () => {
   });
 
   it('wrong passwords in a row: ERRAUTH10, then the lock warning, then the lock (ERRAUTH40)', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     const steps: [RegExp, string[]][] = [
       [/Kullanıcı adı veya şifre yanlış/, ['Şifremi Unuttum', 'Tamam']],
       [/kilitlenecektir/, ['Tamam']],
@@ -102,10 +92,10 @@ describe('sign-in errors and their buttons', () => {
     ];
     for (const [text, buttons] of steps) {
       await submitSignIn(page, 'ayse.yilmaz', 'Wrong2025');
-      assert.match(await alertMessage(page), text);
+      assert.match(await alertText(page), text);
       assert.deepEqual(await alertButtons(page), buttons);
       // The code ahead of the "|" is never shown.
-      assert.doesNotMatch(await alertMessage(page), /ERRAUTH|\|/);
+      assert.doesNotMatch(await alertText(page), /ERRAUTH|\|/);
       if (buttons.includes('Tamam')) await pressAlertButton(page, 'Tamam');
     }
     await pressAlertButton(page, 'Şifremi Unuttum');
@@ -113,9 +103,9 @@ describe('sign-in errors and their buttons', () => {
   });
 
   it('a locked account (ERRAUTH80): Forgot password alone, which opens the recovery', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await submitSignIn(page, 'burak.celik', PASSWORD);
-    assert.match(await alertMessage(page), /hesabınız kilitlenmiştir/);
+    assert.match(await alertText(page), /hesabınız kilitlenmiştir/);
     assert.deepEqual(await alertButtons(page), ['Şifremi Unuttum']);
     await pressAlertButton(page, 'Şifremi Unuttum');
     await waitForText(page, /kullanıcı adınızı/);
@@ -147,10 +137,10 @@ describe('password changes after sign-in', () => {
   }
 
   it('an expired password (in English): its alert leads to the forced change, then the new password signs in', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await button(page, 'EN').click();
     await submitSignIn(page, 'selin.arslan', PASSWORD, true);
-    assert.match(await alertMessage(page), /expired/);
+    assert.match(await alertText(page), /expired/);
     assert.deepEqual(await alertButtons(page), ['OK']);
     await pressAlertButton(page, 'OK');
     await field(page, 'Current Password').waitFor({ timeout: STEP_MS });
@@ -161,7 +151,7 @@ describe('password changes after sign-in', () => {
   });
 
   it('a password that must be changed: the sign-in opens the change; the user then signs in anew', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await submitSignIn(page, 'elif.demir', PASSWORD);
     await field(page, 'Mevcut Şifre').waitFor({ timeout: STEP_MS });
     // Still signed out while the change is pending.
@@ -176,7 +166,7 @@ describe('password changes after sign-in', () => {
 
 describe('the SMS code step', () => {
   it('refuses a short code, reports a wrong one and signs in with the right one', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     await submitSignIn(page, 'can.ozturk', PASSWORD);
     // The sandbox sends the code before it answers the sign-in, so once the code's screen is up
     // the outbox holds it, however slow the sign-in was.
@@ -190,12 +180,12 @@ describe('the SMS code step', () => {
 
     await replaceText(code, '13579');
     await button(page, 'Gönder').click();
-    assert.match(await alertMessage(page), /6 karakter/);
+    assert.match(await alertText(page), /6 karakter/);
     await pressAlertButton(page, 'Tamam');
 
     await replaceText(code, '111111');
     await button(page, 'Gönder').click();
-    assert.match(await alertMessage(page), /SMS kodu yanlış/);
+    assert.match(await alertText(page), /SMS kodu yanlış/);
     await pressAlertButton(page, 'Tamam');
     assert.equal(await code.inputValue(), '111111');
 
@@ -226,7 +216,7 @@ describe('forgot and reset password', () => {
     // Blanks go at once; capitals stay until the request lower-cases them.
     assert.equal(await field(page, 'Kullanıcı Adı').inputValue(), 'Ayse.Yilmaz');
     await button(page, 'Gönder').click();
-    assert.match(await alertMessage(page), /Şifre sıfırlama maili/);
+    assert.match(await alertText(page), /Şifre sıfırlama maili/);
     await pressAlertButton(page, 'Tamam');
     await field(page, 'Güvenlik Kodu').waitFor({ timeout: STEP_MS });
     await screenshot(page, 'signin-reset-password');
@@ -241,7 +231,7 @@ describe('forgot and reset password', () => {
   }
 
   it('sends the reset mail, takes the mailed code and signs in with the new password', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     const code = await requestResetCode(page);
     await submitReset(page, code);
     await waitForText(page, /başarıyla değiştirildi/);
@@ -252,16 +242,16 @@ describe('forgot and reset password', () => {
   });
 
   it('after too many wrong codes, the blocked code sends the user back for a new one', async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(suite);
     const code = await requestResetCode(page);
     const wrong = code === '000000' ? '111111' : '000000';
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       await submitReset(page, wrong);
-      assert.match(await alertMessage(page), /Güvenlik kodu yanlış/);
+      assert.match(await alertText(page), /Güvenlik kodu yanlış/);
       await pressAlertButton(page, 'Tamam');
     }
     await submitReset(page, wrong);
-    assert.match(await alertMessage(page), /Hatalı deneme sınırına ulaştınız/);
+    assert.match(await alertText(page), /Hatalı deneme sınırına ulaştınız/);
     await pressAlertButton(page, 'Tamam');
     // Back on the forgot-password screen, its texts still there.
     await button(page, 'Gönder').waitFor({ timeout: STEP_MS });

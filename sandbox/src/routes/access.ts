@@ -23,3 +23,8 @@ export function teamFor(ctx: RouteContext): Team | Reply {
   if (!account.isManager || !account.team) return businessError(text('notManager', ctx.lang));
   return account.team;
 }
+
+/** A person as the plain personnel lists of leave and overtime entry name them. */
+export function plainPersonnelEntry(person: PersonnelRecord) {
+  return { referansNo: person.referansNo, birinciAd: person.ad, soyad: person.soyad, sicilNo: person.sicilNo };
+}

@@ -3,7 +3,7 @@ import { RequestError, businessError, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import { text } from '../messages';
 import type { PersonnelRecord, Team } from '../model';
-import { isReply, personFor, teamFor } from './access';
+import { isReply, personFor, plainPersonnelEntry, teamFor } from './access';
 import { API } from './api';
 
 /** Every workplace, as the directory requests write an empty workplace. */
@@ -85,10 +85,7 @@ const leavePersonnelList: Route = {
     const found = search(ctx, team, { adSoyad, sicili, isyeri: workplace(ctx.query.isyeri) });
     return ok({
       personelIsyeriSicilPlainValueResources: found.map((person) => ({
-        referansNo: person.referansNo,
-        birinciAd: person.ad,
-        soyad: person.soyad,
-        sicilNo: person.sicilNo,
+        ...plainPersonnelEntry(person),
         isyeriAdi: person.isyeriAdi,
       })),
       personelValueResourceList: found.map((person) => ({ personelValueResource: person })),

@@ -4,7 +4,7 @@ import type { Route, RouteContext } from '../http/route';
 import type { Lang } from '../http/types';
 import { OVERTIME_RANGES, OVERTIME_REASONS, OVERTIME_TYPES, type PortalParameterEntry } from '../seed/overtime';
 import type { SandboxState } from '../state';
-import { isReply, teamFor } from './access';
+import { isReply, plainPersonnelEntry, teamFor } from './access';
 import { API } from './api';
 
 // A manager's overtime forms for team members (each form names several employees), the
@@ -352,12 +352,7 @@ const personnelByLevel: Route = {
       .filter((person) => `${person.ad} ${person.soyad}`.toLocaleUpperCase('tr-TR').includes(typed))
       .slice(0, 30);
     return ok({
-      personelIsyeriSicilPlainValueResources: found.map((person) => ({
-        referansNo: person.referansNo,
-        birinciAd: person.ad,
-        soyad: person.soyad,
-        sicilNo: person.sicilNo,
-      })),
+      personelIsyeriSicilPlainValueResources: found.map(plainPersonnelEntry),
     });
   },
 };

@@ -110,22 +110,27 @@ export const leaveTypeRecord = record({
 
 export const readLeaveFormTypesReply = replyReader('leave types', record({ iznnedList: recordList(leaveTypeRecord) }));
 
+/** The period, duration and texts of a filed form, own or a team member's. */
+export const leaveFormPeriod = {
+  izinBaslangicTarihi: shownText(),
+  isbasiTarihi: shownText(),
+  izinBaslangicSaati: shownText(),
+  izinBitisSaati: shownText(),
+  izinSuresiGun: shownText(),
+  izinSuresiSaat: shownText(),
+  izinSuresiDakika: shownText(),
+  izinBaslangicTarihiSabahOglen: shownText(),
+  isbasiTarihiSabahOglen: shownText(),
+  izindekiAdresveTelefon: shownText(),
+  aciklama: shownText(),
+};
+
 export const readLeaveFormDetail = replyReader(
   'leave form detail',
   record({
     formNo: optionalServiceValue(),
     izinTuru: shownText(),
-    izinBaslangicTarihi: shownText(),
-    isbasiTarihi: shownText(),
-    izinBaslangicSaati: shownText(),
-    izinBitisSaati: shownText(),
-    izinSuresiGun: shownText(),
-    izinSuresiSaat: shownText(),
-    izinSuresiDakika: shownText(),
-    izinBaslangicTarihiSabahOglen: shownText(),
-    isbasiTarihiSabahOglen: shownText(),
-    izindekiAdresveTelefon: shownText(),
-    aciklama: shownText(),
+    ...leaveFormPeriod,
     avansTalepTutari: shownText(),
   }),
 );

@@ -7,7 +7,7 @@ import {
   serviceValue,
   shownText,
 } from './read';
-import { leaveTypeRecord } from './leave';
+import { leaveFormPeriod, leaveTypeRecord } from './leave';
 import { plainPersonnelEntry } from './personnel';
 
 /** A form without its number can be neither edited nor deleted, so it is left out. */
@@ -22,18 +22,8 @@ const teamLeaveForm = record({
   calisanSicilNo: shownText(),
   izinTuruKodu: shownText(),
   izinTuruAdi: shownText(),
-  izinBaslangicTarihi: shownText(),
-  isbasiTarihi: shownText(),
-  izinBaslangicSaati: shownText(),
-  izinBitisSaati: shownText(),
-  izinSuresiGun: shownText(),
-  izinSuresiSaat: shownText(),
-  izinSuresiDakika: shownText(),
+  ...leaveFormPeriod,
   izinSuresiSaatDakika: shownText(),
-  izinBaslangicTarihiSabahOglen: shownText(),
-  isbasiTarihiSabahOglen: shownText(),
-  izindekiAdresveTelefon: shownText(),
-  aciklama: shownText(),
 });
 
 export const readTeamLeaveListResponse = replyReader(

@@ -40,10 +40,8 @@ export interface LeaveFormTypesReply {
   iznnedList?: LeaveTypeRecord[] | null;
 }
 
-/** One own form in full, the detail request's reply. */
-export interface LeaveFormDetailRecord {
-  formNo?: ServiceValue;
-  izinTuru?: string;
+/** The period, duration and texts of a filed form, own or a team member's, as the service gives them. */
+export interface LeaveFormPeriod {
   izinBaslangicTarihi?: string;
   isbasiTarihi?: string;
   izinBaslangicSaati?: string;
@@ -55,6 +53,12 @@ export interface LeaveFormDetailRecord {
   isbasiTarihiSabahOglen?: HalfDayCode | string;
   izindekiAdresveTelefon?: string;
   aciklama?: string;
+}
+
+/** One own form in full, the detail request's reply. */
+export interface LeaveFormDetailRecord extends LeaveFormPeriod {
+  formNo?: ServiceValue;
+  izinTuru?: string;
   avansTalepTutari?: string;
 }
 
@@ -127,16 +131,19 @@ export interface LeaveDurationResult {
   izinSuresiSaat?: string;
 }
 
-/** The employee's leave request, in the order its members are sent. Dates "YYYY-MM-DD", times "HH:mm". */
-export interface EmployeeLeaveRequestBody {
+/**
+ * What the own and the team leave request carry alike. Dates "YYYY-MM-DD", times "HH:mm"; the
+ * order the members are sent in is the body builders'.
+ */
+export interface LeaveRequestCommon {
   aciklama: string;
-  /** "0" for a new form. */
+  /** "0" for a new own form. */
   formNo: ServiceValue;
   izinBaslangicTarihi: string;
   isbasiTarihi: string;
   izinBaslangicSaati: string;
   izinBitisSaati: string;
-  /** "0" when empty. */
+  /** "0" when empty on the own form, the empty text on the team form. */
   izinSuresiGun: string;
   izinSuresiSaat: string;
   izinSuresiDakika: string;
@@ -144,8 +151,12 @@ export interface EmployeeLeaveRequestBody {
   izinYili: string;
   izindekiAdresveTelefon: string;
   talepTarihi: string;
-  /** Left out when no amount was ever typed. */
-  avansTalepTutari?: string;
   izinBaslangicTarihiSabahOglen: HalfDayCode;
   isbasiTarihiSabahOglen: HalfDayCode;
+}
+
+/** The employee's leave request. */
+export interface EmployeeLeaveRequestBody extends LeaveRequestCommon {
+  /** Left out when no amount was ever typed. */
+  avansTalepTutari?: string;
 }

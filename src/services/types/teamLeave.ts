@@ -1,36 +1,20 @@
-import type { FormStatusCode, HalfDayCode, PortalParameter, ServiceValue } from './common';
-import type { EmployeeLeaveRequestBody, LeaveTypeRecord } from './leave';
+import type { FormStatusCode, PortalParameter, ServiceValue } from './common';
+import type { EmployeeLeaveRequestBody, LeaveFormPeriod, LeaveRequestCommon, LeaveTypeRecord } from './leave';
 import type { PersonnelRecord, PlainPersonnelEntry } from './personnel';
 
-/** The manager's leave request for a team member, in the order its members are sent. */
-export interface ManagerLeaveRequestBody {
-  aciklama: string;
-  formNo: ServiceValue;
-  izinBaslangicTarihi: string;
-  isbasiTarihi: string;
-  izinBaslangicSaati: string;
-  izinBitisSaati: string;
-  /** Empty text when empty. */
-  izinSuresiGun: string;
-  izinSuresiSaat: string;
-  izinTuru: string;
-  izinYili: string;
-  izindekiAdresveTelefon: string;
-  talepTarihi: string;
+/** The manager's leave request for a team member. */
+export interface ManagerLeaveRequestBody extends LeaveRequestCommon {
   calisanReferansNo: ServiceValue;
   yoneticiEkraniMi: 'E';
   avansTalepTutari: '';
   avansTalebiVarMi: '';
-  izinBaslangicTarihiSabahOglen: HalfDayCode;
-  isbasiTarihiSabahOglen: HalfDayCode;
-  izinSuresiDakika: string;
 }
 
 /** What the edit request, shared by the own and the team leave forms, takes. */
 export type LeaveRequestBody = EmployeeLeaveRequestBody | ManagerLeaveRequestBody;
 
 /** One leave form filed for a team member; every value a text, dates "DD.MM.YYYY". */
-export interface TeamLeaveFormRecord {
+export interface TeamLeaveFormRecord extends LeaveFormPeriod {
   formNo: ServiceValue;
   formDurumuKodu?: FormStatusCode | string;
   izinYili?: string;
@@ -41,18 +25,7 @@ export interface TeamLeaveFormRecord {
   calisanSicilNo?: string;
   izinTuruKodu?: string;
   izinTuruAdi?: string;
-  izinBaslangicTarihi?: string;
-  isbasiTarihi?: string;
-  izinBaslangicSaati?: string;
-  izinBitisSaati?: string;
-  izinSuresiGun?: string;
-  izinSuresiSaat?: string;
-  izinSuresiDakika?: string;
   izinSuresiSaatDakika?: string;
-  izinBaslangicTarihiSabahOglen?: HalfDayCode | string;
-  isbasiTarihiSabahOglen?: HalfDayCode | string;
-  izindekiAdresveTelefon?: string;
-  aciklama?: string;
 }
 
 export interface TeamLeaveListResponse {

@@ -32,30 +32,25 @@ export function EducationSecondForm({ form }: { form: EducationFormController })
     <View>
       <FormCard title={translate('leave_form_time_range')}>
         <View style={styles.pair}>
-          <View style={styles.half}>
-            <TextInput
-              width="100%"
-              inputName={mark(translate('form_start_date'), needsDates)}
-              placeholder={translate('form_request_date_placeholder')}
-              value={toDisplayDate(values.startDate)}
-              icon="calender"
-              readonly={readOnly}
-              onPress={press('start') ?? noop}
-              testID="education.form.startDate"
-            />
-          </View>
-          <View style={styles.half}>
-            <TextInput
-              width="100%"
-              inputName={mark(translate('form_end_date'), needsDates)}
-              placeholder={translate('form_request_date_placeholder')}
-              value={toDisplayDate(values.endDate)}
-              icon="calender"
-              readonly={readOnly}
-              onPress={press('end') ?? noop}
-              testID="education.form.endDate"
-            />
-          </View>
+          {(
+            [
+              ['start', 'startDate', 'form_start_date'],
+              ['end', 'endDate', 'form_end_date'],
+            ] as const
+          ).map(([picker, field, label]) => (
+            <View key={field} style={styles.half}>
+              <TextInput
+                width="100%"
+                inputName={mark(translate(label), needsDates)}
+                placeholder={translate('form_request_date_placeholder')}
+                value={toDisplayDate(values[field])}
+                icon="calender"
+                readonly={readOnly}
+                onPress={press(picker) ?? noop}
+                testID={`education.form.${field}`}
+              />
+            </View>
+          ))}
         </View>
         <View style={styles.pair}>
           <View style={styles.half}>
@@ -95,33 +90,24 @@ export function EducationSecondForm({ form }: { form: EducationFormController })
           onPress={press('companyType') ?? noop}
           testID="education.form.companyType"
         />
-        <TextInput
-          inputName={translate('form_education_company_name')}
-          placeholder={translate('form_education_company_name_placeholder')}
-          value={values.companyName}
-          maxLength={40}
-          readonly={readOnly}
-          onChangeText={(typed) => set('companyName', typed)}
-          testID="education.form.companyName"
-        />
-        <TextInput
-          inputName={translate('form_education_place')}
-          placeholder={translate('form_education_education_address_placeholder')}
-          value={values.place}
-          maxLength={255}
-          readonly={readOnly}
-          onChangeText={(typed) => set('place', typed)}
-          testID="education.form.place"
-        />
-        <TextInput
-          inputName={translate('form_instructor_name')}
-          placeholder={translate('form_instructor_name_placeholder')}
-          value={values.instructor}
-          maxLength={30}
-          readonly={readOnly}
-          onChangeText={(typed) => set('instructor', typed)}
-          testID="education.form.instructor"
-        />
+        {(
+          [
+            ['companyName', 'form_education_company_name', 'form_education_company_name_placeholder', 40],
+            ['place', 'form_education_place', 'form_education_education_address_placeholder', 255],
+            ['instructor', 'form_instructor_name', 'form_instructor_name_placeholder', 30],
+          ] as const
+        ).map(([field, label, placeholder, maxLength]) => (
+          <TextInput
+            key={field}
+            inputName={translate(label)}
+            placeholder={translate(placeholder)}
+            value={values[field]}
+            maxLength={maxLength}
+            readonly={readOnly}
+            onChangeText={(typed) => set(field, typed)}
+            testID={`education.form.${field}`}
+          />
+        ))}
       </FormCard>
       {values.kind !== KIND.organised ? (
         <FormCard title={translate('form_education_expense_info')}>
@@ -155,19 +141,12 @@ export function EducationSecondForm({ form }: { form: EducationFormController })
           closePicker={() => setOpen(null)}
         />
       ) : null}
-      {open === 'timeType' ? (
+      {open === 'timeType' || open === 'companyType' ? (
         <Picker
-          data={optionsOf(timeTypes, select)}
-          value={values.durationTypeCode}
-          onValueChanged={(value) => set('durationTypeCode', String(value))}
-          close={() => setOpen(null)}
-        />
-      ) : null}
-      {open === 'companyType' ? (
-        <Picker
-          data={optionsOf(companyTypes, select)}
-          value={values.companyTypeCode}
-          onValueChanged={(value) => set('companyTypeCode', String(value))}
+          key={open}
+          data={optionsOf(open === 'timeType' ? timeTypes : companyTypes, select)}
+          value={values[OPTION_FIELDS[open]]}
+          onValueChanged={(value) => set(OPTION_FIELDS[open], String(value))}
           close={() => setOpen(null)}
         />
       ) : null}
@@ -176,6 +155,9 @@ export function EducationSecondForm({ form }: { form: EducationFormController })
 }
 
 const noop = () => undefined;
+
+/** Where each option list's choice is kept, as its code. */
+const OPTION_FIELDS = { timeType: 'durationTypeCode', companyType: 'companyTypeCode' } as const;
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: scaleX(12) },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import type { LeaveFormDetailRecord } from '@/services/types/leave';
 import { failed, ok } from '@/testing/fakeReplies';
+import { EDITABLE_STATUSES } from '@/features/requests/__tests__/formStatuses';
 import { advance, choose, pick, renderLeave, settle } from '@/features/leave/__tests__/harness';
 import { getLeaveFormDetail } from '@/features/leave/state/leaveActions';
 import { LEAVE_EDIT_PREFILL_MS } from './LeaveEditFormScreen';
@@ -146,15 +147,7 @@ describe('LeaveEditFormScreen', () => {
 });
 
 describe('LeaveFormDetailScreen', () => {
-  it.each([
-    ['', true],
-    ['B', true],
-    ['D', false],
-    ['T', false],
-    ['R', false],
-    ['G', false],
-    ['I', false],
-  ])('status %p offers Edit: %p', async (formDurumu, editable) => {
+  it.each(EDITABLE_STATUSES)('status %p offers Edit: %p', async (formDurumu, editable) => {
     await openDetail(ok(STORED), formDurumu);
     expect(screen.queryByTestId('leave.detail.edit') !== null).toBe(editable);
   });

@@ -1,14 +1,9 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslate } from '@/app/localization';
-import { EmptyResult, Loading } from '@/components';
 import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
 import type { PersonnelRecord } from '@/services/types';
 import { useAppDispatch, useTypedSelector } from '@/store';
-import { Colors, scaleX } from '@/theme';
-import { TeamSearchBar } from '@/components/TeamSearchBar';
-import { useNameSearch } from '@/components/useNameSearch';
+import { TeamSearchPage } from '@/components/TeamSearchBar';
 import { useTeamDirectory } from '@/features/personnel';
 import { TeamLeaveSummaryList } from '@/features/leave/components/TeamLeaveSummaryList';
 import { directorySource } from '@/features/leave/rules/teamLeaveForm';
@@ -19,13 +14,10 @@ import { getAnnualLeaveSummary } from '@/features/leave/state/leaveActions';
  * the team; the tab asks for it again only while its last load failed.
  */
 export function TeamLeaveSummaryTab() {
-  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<TeamLeaveProceduresStackParamList>>();
-  const { directory, loading } = useTeamDirectory();
+  const team = useTeamDirectory();
   const filterResult = useTypedSelector((state) => state.teamInfo.teamInfoFilter);
-  const source = directorySource(directory, filterResult);
-  const { searchText, setSearchText, shown } = useNameSearch(source);
   const openMember = useCallback(
     (item: PersonnelRecord) => {
       void dispatch(getAnnualLeaveSummary(item.referansNo));
@@ -37,34 +29,14 @@ export function TeamLeaveSummaryTab() {
     [dispatch, navigation],
   );
 
-  let body: React.ReactNode;
-  if (loading) {
-    body = <Loading visible emptyPage />;
-  } else if (directory && directory.length > 0) {
-    body = (
-      <>
-        <TeamSearchBar
-          searchText={searchText}
-          onSearchTextChange={setSearchText}
-          onFilterPress={() => navigation.navigate('TeamInfoFilter')}
-          testID="teamLeave.summary"
-        />
-        {/* A search that matches nobody leaves the list empty, without a message. */}
-        <TeamLeaveSummaryList data={shown} onItemPress={openMember} />
-      </>
-    );
-  } else {
-    body = <EmptyResult message={translate('personnel_list_no_data_message')} style={styles.empty} />;
-  }
-
   return (
-    <View style={styles.page} testID="teamLeave.summary">
-      {body}
-    </View>
+    <TeamSearchPage
+      team={team}
+      source={directorySource(team.directory, filterResult)}
+      onFilterPress={() => navigation.navigate('TeamInfoFilter')}
+      testID="teamLeave.summary"
+      pageTestID="teamLeave.summary"
+      renderList={(shown) => <TeamLeaveSummaryList data={shown} onItemPress={openMember} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.Gray300 },
-  empty: { paddingBottom: scaleX(80) },
-});

@@ -10,6 +10,7 @@ import type {
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
 import { replySlot, slotPayload, withSlot, type KeyedSlots } from '@/store/keyedSlots';
+import { writeFlags } from '@/store/writeFlags';
 import { FAILURE_FLAG, FAILURE_TEXT, heldFigure } from './heldFigures';
 
 export interface LeaveState {
@@ -87,6 +88,9 @@ export const leaveInitialState: LeaveState = {
 };
 
 const T = actionTypes;
+
+const createFlags = writeFlags<LeaveState>('createLeaveFormProcess', 'createLeaveFormSuccess', 'createLeaveFormError');
+const editFlags = writeFlags<LeaveState>('editLeaveFormProcess', 'editLeaveFormSuccess', 'editLeaveFormError');
 
 const summary = heldFigure<LeaveState, AnnualLeaveSummary, string | null>(
   { data: 'annualLeaveSummary', process: 'annualLeaveSummaryProcess', error: 'annualLeaveSummaryError' },
@@ -195,20 +199,20 @@ export function leaveReducer(state: LeaveState = leaveInitialState, action: Stor
     case T.CREATE_LEAVE_FORM_PROCESS:
       return { ...state, createLeaveFormProcess: Boolean(payload) };
     case T.CREATE_LEAVE_FORM_SUCCESS:
-      return { ...state, createLeaveFormProcess: false, createLeaveFormSuccess: true, createLeaveFormError: false };
+      return { ...state, ...createFlags.succeeded };
     case T.CREATE_LEAVE_FORM_ERROR:
-      return { ...state, createLeaveFormProcess: false, createLeaveFormSuccess: false, createLeaveFormError: true };
+      return { ...state, ...createFlags.failed };
     case T.DELETE_CREATE_LEAVE_FORM_STATES:
-      return { ...state, createLeaveFormProcess: false, createLeaveFormSuccess: false, createLeaveFormError: false };
+      return { ...state, ...createFlags.cleared };
 
     case T.EDIT_LEAVE_FORM_PROCESS:
       return { ...state, editLeaveFormProcess: Boolean(payload) };
     case T.EDIT_LEAVE_FORM_SUCCESS:
-      return { ...state, editLeaveFormProcess: false, editLeaveFormSuccess: true, editLeaveFormError: false };
+      return { ...state, ...editFlags.succeeded };
     case T.EDIT_LEAVE_FORM_ERROR:
-      return { ...state, editLeaveFormProcess: false, editLeaveFormSuccess: false, editLeaveFormError: true };
+      return { ...state, ...editFlags.failed };
     case T.DELETE_EDIT_LEAVE_FORM_STATES:
-      return { ...state, editLeaveFormProcess: false, editLeaveFormSuccess: false, editLeaveFormError: false };
+      return { ...state, ...editFlags.cleared };
 
     case T.CALCULATE_MY_LEAVE_TIME_PROCESS:
       return { ...state, calculateLeaveTimeProcess: Boolean(payload) };

@@ -8,6 +8,7 @@ import type {
 import type { PortalParameter } from '@/services/types/common';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
+import { writeFlags } from '@/store/writeFlags';
 import { replySlot, slotPayload, withSlot, type KeyedSlots } from '@/store/keyedSlots';
 import { FAILURE_FLAG, heldFigure } from './heldFigures';
 
@@ -67,16 +68,16 @@ export const teamLeaveInitialState: TeamLeaveState = {
   managerDailyLeaveCalendar: {},
 };
 
-const deleteCleared = {
-  deleteTeamLeaveFormProcess: false,
-  deleteTeamLeaveFormSuccess: false,
-  deleteTeamLeaveFormError: false,
-};
-const createCleared = {
-  createManagerFormProcess: false,
-  createManagerFormSuccess: false,
-  createManagerFormError: false,
-};
+const deleteFlags = writeFlags<TeamLeaveState>(
+  'deleteTeamLeaveFormProcess',
+  'deleteTeamLeaveFormSuccess',
+  'deleteTeamLeaveFormError',
+);
+const createFlags = writeFlags<TeamLeaveState>(
+  'createManagerFormProcess',
+  'createManagerFormSuccess',
+  'createManagerFormError',
+);
 const dailyCleared = {
   managerDailyLeaveCalendarProcess: {},
   managerDailyLeaveCalendarError: {},
@@ -119,13 +120,13 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
 
     // A new deletion starts without the outcome of the previous one.
     case actionTypes.DELETE_TEAM_LEAVE_FORM_PROCESS:
-      return { ...state, ...deleteCleared, deleteTeamLeaveFormProcess: payload === true };
+      return { ...state, ...deleteFlags.cleared, deleteTeamLeaveFormProcess: payload === true };
     case actionTypes.DELETE_TEAM_LEAVE_FORM_SUCCESS:
-      return { ...state, ...deleteCleared, deleteTeamLeaveFormSuccess: true };
+      return { ...state, ...deleteFlags.succeeded };
     case actionTypes.DELETE_TEAM_LEAVE_FORM_ERROR:
-      return { ...state, ...deleteCleared, deleteTeamLeaveFormError: true };
+      return { ...state, ...deleteFlags.failed };
     case actionTypes.CLEAR_DELETE_TEAM_LEAVE_FORM_STATES:
-      return { ...state, ...deleteCleared };
+      return { ...state, ...deleteFlags.cleared };
 
     // Each payload names its form; a form's change leaves the other forms' slots alone.
     case actionTypes.SET_SEARCH_SELECTED_PERSONEL: {
@@ -158,11 +159,11 @@ export function teamLeaveReducer(state: TeamLeaveState = teamLeaveInitialState, 
     case actionTypes.CREATE_MANAER_LEAVE_FORM_PROCESS:
       return { ...state, createManagerFormProcess: payload === true };
     case actionTypes.CREATE_MANAER_LEAVE_FORM_SUCCESS:
-      return { ...state, ...createCleared, createManagerFormSuccess: true };
+      return { ...state, ...createFlags.succeeded };
     case actionTypes.CREATE_MANAER_LEAVE_FORM_ERROR:
-      return { ...state, ...createCleared, createManagerFormError: true };
+      return { ...state, ...createFlags.failed };
     case actionTypes.DELETE_MANAER_LEAVE_FORM_STATES:
-      return { ...state, ...createCleared };
+      return { ...state, ...createFlags.cleared };
 
     case actionTypes.CALCULATE_LEAVE_TIME_PROCESS:
       return { ...state, calculateLeaveTimeProcess: payload === true };

@@ -1,6 +1,5 @@
 import React from 'react';
 import { useTranslate } from '@/app/localization';
-import { DateTimePicker, Picker } from '@/components';
 import { showAlert } from '@/store/alert/operations';
 import { useAppDispatch } from '@/store';
 import { RequestFormPage } from '@/features/requests';
@@ -8,6 +7,7 @@ import type { OvertimeFormModel } from '@/features/overtime/hooks/useOvertimeFor
 import type { OvertimeParameters } from '@/features/overtime/rules/portalParameters';
 import { overtimeSaveRefusal, type OvertimeFormValues } from '@/features/overtime/rules/saveChecks';
 import { OvertimeForm } from './OvertimeForm';
+import { OvertimePickers } from './OvertimePickers';
 
 export interface OvertimeRequestPageProps {
   form: OvertimeFormModel;
@@ -45,51 +45,13 @@ export function OvertimeRequestPage({ form, mode, busy, onSubmit }: OvertimeRequ
       onSave={save}
       testID="overtime.form"
       overlays={
-        <>
-          {picker === 'type' ? (
-            <Picker
-              data={form.typeOptions}
-              value={values.typeCode}
-              onValueChanged={form.chooseType}
-              close={form.close}
-            />
-          ) : null}
-          {picker === 'reason' ? (
-            <Picker
-              data={form.reasonOptions}
-              value={values.reasonCode}
-              onValueChanged={form.chooseReason}
-              close={form.close}
-            />
-          ) : null}
-          {picker === 'range' ? (
-            <Picker
-              data={form.rangeOptions}
-              value={values.rangeCode}
-              onValueChanged={form.chooseRange}
-              close={form.close}
-            />
-          ) : null}
-          {picker === 'date' ? (
-            <DateTimePicker
-              value={values.date}
-              minDate={parameters.earliestDate}
-              initialDate={form.atOpening}
-              onDateChange={form.setDate}
-              closePicker={form.close}
-            />
-          ) : null}
-          {picker === 'start' || picker === 'end' ? (
-            <DateTimePicker
-              key={picker}
-              type="time"
-              value={picker === 'start' ? values.startTime : values.endTime}
-              initialDate={form.atOpening}
-              onDateChange={picker === 'start' ? form.setStartTime : form.setEndTime}
-              closePicker={form.close}
-            />
-          ) : null}
-        </>
+        <OvertimePickers
+          form={form}
+          picker={picker}
+          values={values}
+          minDate={parameters.earliestDate}
+          initialDate={form.atOpening}
+        />
       }
     >
       <OvertimeForm

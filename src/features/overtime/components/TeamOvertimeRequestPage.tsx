@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
-import { DateTimePicker, ExplanationPopup, KeyboardDismiss, Loading, Picker, StatusBar } from '@/components';
+import { ExplanationPopup, KeyboardDismiss, Loading, StatusBar } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import type { TeamOvertimeStackParamList } from '@/navigation/routes';
 import { showAlert, showExplanationPopup } from '@/store/alert/operations';
@@ -11,6 +11,7 @@ import { Colors, scaleX } from '@/theme';
 import { useFormCancelQuestion } from '@/features/requests';
 import type { TeamOvertimeFormModel, TeamOvertimeText } from '@/features/overtime/hooks/useTeamOvertimeForm';
 import { entryRefusal, type OvertimeSelectedPerson } from '@/features/overtime/rules/teamOvertimeForm';
+import { OvertimePickers } from './OvertimePickers';
 import { TeamOvertimeEntryForm } from './TeamOvertimeEntryForm';
 import { TeamOvertimeFirstForm } from './TeamOvertimeFirstForm';
 import { TeamOvertimeSecondForm } from './TeamOvertimeSecondForm';
@@ -120,43 +121,11 @@ export function TeamOvertimeRequestPage({ form, busy, onSubmit }: TeamOvertimeRe
         </KeyboardDismiss>
       </ScrollView>
 
-      {picker === 'range' ? (
-        <Picker
-          data={form.rangeOptions}
-          value={common.rangeCode}
-          onValueChanged={form.chooseRange}
-          close={form.close}
-        />
-      ) : null}
-      {picker === 'reason' ? (
-        <Picker
-          data={form.reasonOptions}
-          value={common.reasonCode}
-          onValueChanged={form.chooseReason}
-          close={form.close}
-        />
-      ) : null}
-      {picker === 'type' ? (
-        <Picker data={form.typeOptions} value={entry.typeCode} onValueChanged={form.chooseType} close={form.close} />
-      ) : null}
-      {picker === 'date' ? (
-        <DateTimePicker
-          value={entry.date}
-          initialDate={entry.date}
-          onDateChange={form.setDate}
-          closePicker={form.close}
-        />
-      ) : null}
-      {picker === 'start' || picker === 'end' ? (
-        <DateTimePicker
-          key={picker}
-          type="time"
-          value={picker === 'start' ? entry.startTime : entry.endTime}
-          initialDate={picker === 'start' ? entry.startTime : entry.endTime}
-          onDateChange={picker === 'start' ? form.setStartTime : form.setEndTime}
-          closePicker={form.close}
-        />
-      ) : null}
+      <OvertimePickers
+        form={form}
+        picker={picker}
+        values={{ ...entry, rangeCode: common.rangeCode, reasonCode: common.reasonCode }}
+      />
       <ExplanationPopup value={common[form.text]} />
       <Loading visible={busy && focused} />
     </View>

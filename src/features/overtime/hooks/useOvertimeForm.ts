@@ -22,6 +22,26 @@ function options(select: string, list: readonly object[] | null, code: string, n
   return [{ label: select, value: '' }, ...entries];
 }
 
+/** The type, reason and range lists of the service's overtime lists, each with "select" first. */
+export function useOvertimeOptions(
+  types: readonly object[] | null,
+  reasons: readonly object[] | null,
+  ranges: readonly object[] | null,
+) {
+  const translate = useTranslate();
+  const select = translate('form_select');
+  const typeOptions = useMemo(() => options(select, types, 'fazlaMesaiTuruKodu', 'fazlaMesaiTuruAdi'), [select, types]);
+  const reasonOptions = useMemo(
+    () => options(select, reasons, 'fazlaMesaiGerekcesiKodu', 'fazlaMesaiGerekcesiAdi'),
+    [select, reasons],
+  );
+  const rangeOptions = useMemo(
+    () => options(select, ranges, 'fazlaMesaiAraligiKodu', 'fazlaMesaiAraligiAdi'),
+    [select, ranges],
+  );
+  return { typeOptions, reasonOptions, rangeOptions };
+}
+
 /** A choice stores the option's value as the code and the first option's label with it as the name. */
 function chosen(list: PickerOption[], value: PickerOption['value']): { code: string; name: string } {
   const code = String(value);
@@ -30,7 +50,6 @@ function chosen(list: PickerOption[], value: PickerOption['value']): { code: str
 
 /** The state of an own overtime form: its values, the open picker and what each choice changes. */
 export function useOvertimeForm({ initial }: UseOvertimeFormOptions = {}) {
-  const translate = useTranslate();
   const types = useTypedSelector((state) => state.overtime.overtimeTypes);
   const reasons = useTypedSelector((state) => state.overtime.overTimeReason);
   const ranges = useTypedSelector((state) => state.overtime.overtimeRange);
@@ -45,16 +64,7 @@ export function useOvertimeForm({ initial }: UseOvertimeFormOptions = {}) {
 
   // The parameters are read once per list reply; the earliest day counts from when they arrived.
   const parameters: OvertimeParameters = useMemo(() => readOvertimeParameters(portalValues), [portalValues]);
-  const select = translate('form_select');
-  const typeOptions = useMemo(() => options(select, types, 'fazlaMesaiTuruKodu', 'fazlaMesaiTuruAdi'), [select, types]);
-  const reasonOptions = useMemo(
-    () => options(select, reasons, 'fazlaMesaiGerekcesiKodu', 'fazlaMesaiGerekcesiAdi'),
-    [select, reasons],
-  );
-  const rangeOptions = useMemo(
-    () => options(select, ranges, 'fazlaMesaiAraligiKodu', 'fazlaMesaiAraligiAdi'),
-    [select, ranges],
-  );
+  const { typeOptions, reasonOptions, rangeOptions } = useOvertimeOptions(types, reasons, ranges);
 
   const update = (change: Partial<OvertimeFormValues>) => setValues((current) => ({ ...current, ...change }));
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { useTranslate } from '@/app/localization';
 import type { PickerOption } from '@/components';
 import { useTypedSelector } from '@/store';
+import { useOvertimeOptions } from '@/features/overtime/hooks/useOvertimeForm';
 import { withPickedTime, type TimePickerOpening } from '@/features/overtime/rules/roundOvertimeHours';
 import {
   emptyTeamOvertimeCommon,
@@ -27,17 +27,8 @@ export interface UseTeamOvertimeFormOptions {
   initial?: () => { common: TeamOvertimeCommon; rows: TeamOvertimeDetailRow[] };
 }
 
-function options(select: string, list: readonly object[] | null, code: string, name: string): PickerOption[] {
-  const entries = (list ?? []).map((entry) => {
-    const record = entry as Record<string, unknown>;
-    return { label: typeof record[name] === 'string' ? record[name] : '', value: String(record[code] ?? '') };
-  });
-  return [{ label: select, value: '' }, ...entries];
-}
-
 /** The state of a team overtime form: both steps, the entry sub-form and the rows. */
 export function useTeamOvertimeForm({ initial }: UseTeamOvertimeFormOptions = {}) {
-  const translate = useTranslate();
   const types = useTypedSelector((state) => state.teamOvertime.teamOvertimeTypes);
   const reasons = useTypedSelector((state) => state.teamOvertime.teamOvertimeReasons);
   const ranges = useTypedSelector((state) => state.teamOvertime.teamOvertimeRange);
@@ -60,16 +51,7 @@ export function useTeamOvertimeForm({ initial }: UseTeamOvertimeFormOptions = {}
   const [text, setText] = useState<TeamOvertimeText>('jobDescription');
 
   const parameters = useMemo(() => readTeamOvertimeParameters(authorities), [authorities]);
-  const select = translate('form_select');
-  const rangeOptions = useMemo(
-    () => options(select, ranges, 'fazlaMesaiAraligiKodu', 'fazlaMesaiAraligiAdi'),
-    [select, ranges],
-  );
-  const reasonOptions = useMemo(
-    () => options(select, reasons, 'fazlaMesaiGerekcesiKodu', 'fazlaMesaiGerekcesiAdi'),
-    [select, reasons],
-  );
-  const typeOptions = useMemo(() => options(select, types, 'fazlaMesaiTuruKodu', 'fazlaMesaiTuruAdi'), [select, types]);
+  const { typeOptions, reasonOptions, rangeOptions } = useOvertimeOptions(types, reasons, ranges);
 
   const setTime = (field: 'startTime' | 'endTime', time: Date) => {
     setLoaded(false);

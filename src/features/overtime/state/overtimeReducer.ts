@@ -8,6 +8,7 @@ import type {
 import type { PortalParameter } from '@/services/types/common';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
+import { writeFlags } from '@/store/writeFlags';
 
 export interface OvertimeState {
   overtimeInfoProcess: boolean;
@@ -61,6 +62,17 @@ const listParts = (reply: OvertimeListReply | null) => ({
   overTimeReason: reply?.fazlaMesaiGerekcesiValueResourceList ?? null,
 });
 
+const createFlags = writeFlags<OvertimeState>(
+  'createOvertimeFormProcess',
+  'createOvertimeFormSuccess',
+  'createOvertimeFormError',
+);
+const editFlags = writeFlags<OvertimeState>(
+  'editOvertimeFormProcess',
+  'editOvertimeFormSuccess',
+  'editOvertimeFormError',
+);
+
 export function overtimeReducer(state: OvertimeState = overtimeInitialState, action: StoreAction): OvertimeState {
   switch (action.type) {
     case actionTypes.GET_OVERTIME_INFO_LIST_PROCESS:
@@ -105,35 +117,17 @@ export function overtimeReducer(state: OvertimeState = overtimeInitialState, act
     case actionTypes.CREATE_OVERTIME_FORM_PROCESS:
       return { ...state, createOvertimeFormProcess: action.payload === true };
     case actionTypes.CREATE_OVERTIME_FORM_SUCCESS:
-      return {
-        ...state,
-        createOvertimeFormProcess: false,
-        createOvertimeFormSuccess: true,
-        createOvertimeFormError: false,
-      };
+      return { ...state, ...createFlags.succeeded };
     case actionTypes.CREATE_OVERTIME_FORM_ERROR:
-      return {
-        ...state,
-        createOvertimeFormProcess: false,
-        createOvertimeFormSuccess: false,
-        createOvertimeFormError: true,
-      };
+      return { ...state, ...createFlags.failed };
     case actionTypes.CLEAN_CREATE_OVERTIME_FORM_STATES:
-      return {
-        ...state,
-        createOvertimeFormProcess: false,
-        createOvertimeFormSuccess: false,
-        createOvertimeFormError: false,
-        editOvertimeFormProcess: false,
-        editOvertimeFormSuccess: false,
-        editOvertimeFormError: false,
-      };
+      return { ...state, ...createFlags.cleared, ...editFlags.cleared };
     case actionTypes.EDIT_OVERTIME_FORM_PROCESS:
       return { ...state, editOvertimeFormProcess: action.payload === true };
     case actionTypes.EDIT_OVERTIME_FORM_SUCCESS:
-      return { ...state, editOvertimeFormProcess: false, editOvertimeFormSuccess: true, editOvertimeFormError: false };
+      return { ...state, ...editFlags.succeeded };
     case actionTypes.EDIT_OVERTIME_FORM_ERROR:
-      return { ...state, editOvertimeFormProcess: false, editOvertimeFormSuccess: false, editOvertimeFormError: true };
+      return { ...state, ...editFlags.failed };
     case actionTypes.CLEAR_ALL_STORES:
       return overtimeInitialState;
     default:

@@ -8,6 +8,7 @@ import type { PortalParameter } from '@/services/types/common';
 import type { PlainPersonnelEntry } from '@/services/types/personnel';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
+import { writeFlags } from '@/store/writeFlags';
 
 export interface TeamOvertimeState {
   teamOvertimeListProcess: boolean;
@@ -53,6 +54,22 @@ export const teamOvertimeInitialState: TeamOvertimeState = {
   updateTeamOvertimeFormError: false,
 };
 
+const createFlags = writeFlags<TeamOvertimeState>(
+  'createTeamOvertimeFormProcess',
+  'createTeamOvertimeFormSuccess',
+  'createTeamOvertimeFormError',
+);
+const updateFlags = writeFlags<TeamOvertimeState>(
+  'updateTeamOvertimeFormProcess',
+  'updateTeamOvertimeFormSuccess',
+  'updateTeamOvertimeFormError',
+);
+const deleteFlags = writeFlags<TeamOvertimeState>(
+  'deleteTeamOvertimeFormProcess',
+  'deleteTeamOvertimeFormSuccess',
+  'deleteTeamOvertimeFormError',
+);
+
 export function teamOvertimeReducer(
   state: TeamOvertimeState = teamOvertimeInitialState,
   action: StoreAction,
@@ -81,75 +98,27 @@ export function teamOvertimeReducer(
     case actionTypes.CREATE_TEAM_OVERTIME_FORM_PROCESS:
       return { ...state, createTeamOvertimeFormProcess: action.payload === true };
     case actionTypes.CREATE_TEAM_OVERTIME_FORM_SUCCESS:
-      return {
-        ...state,
-        createTeamOvertimeFormProcess: false,
-        createTeamOvertimeFormSuccess: true,
-        createTeamOvertimeFormError: false,
-      };
+      return { ...state, ...createFlags.succeeded };
     case actionTypes.CREATE_TEAM_OVERTIME_FORM_ERROR:
-      return {
-        ...state,
-        createTeamOvertimeFormProcess: false,
-        createTeamOvertimeFormSuccess: false,
-        createTeamOvertimeFormError: true,
-      };
+      return { ...state, ...createFlags.failed };
     case actionTypes.UPDATE_TEAM_OVERTIME_FORM_PROCESS:
       return { ...state, updateTeamOvertimeFormProcess: action.payload === true };
     case actionTypes.UPDATE_TEAM_OVERTIME_FORM_SUCCESS:
-      return {
-        ...state,
-        updateTeamOvertimeFormProcess: false,
-        updateTeamOvertimeFormSuccess: true,
-        updateTeamOvertimeFormError: false,
-      };
+      return { ...state, ...updateFlags.succeeded };
     case actionTypes.UPDATE_TEAM_OVERTIME_FORM_ERROR:
-      return {
-        ...state,
-        updateTeamOvertimeFormProcess: false,
-        updateTeamOvertimeFormSuccess: false,
-        updateTeamOvertimeFormError: true,
-      };
+      return { ...state, ...updateFlags.failed };
     // One reset for the create and the update outcome.
     case actionTypes.CLEAR_CREATE_TEAM_OVERTIME_FORM_STATES:
-      return {
-        ...state,
-        createTeamOvertimeFormProcess: false,
-        createTeamOvertimeFormSuccess: false,
-        createTeamOvertimeFormError: false,
-        updateTeamOvertimeFormProcess: false,
-        updateTeamOvertimeFormSuccess: false,
-        updateTeamOvertimeFormError: false,
-      };
+      return { ...state, ...createFlags.cleared, ...updateFlags.cleared };
 
     case actionTypes.DELETE_TEAM_OVERTIME_FORM_PROCESS:
-      return {
-        ...state,
-        deleteTeamOvertimeFormProcess: action.payload === true,
-        deleteTeamOvertimeFormSuccess: false,
-        deleteTeamOvertimeFormError: false,
-      };
+      return { ...state, ...deleteFlags.cleared, deleteTeamOvertimeFormProcess: action.payload === true };
     case actionTypes.DELETE_TEAM_OVERTIME_FORM_SUCCESS:
-      return {
-        ...state,
-        deleteTeamOvertimeFormProcess: false,
-        deleteTeamOvertimeFormSuccess: true,
-        deleteTeamOvertimeFormError: false,
-      };
+      return { ...state, ...deleteFlags.succeeded };
     case actionTypes.DELETE_TEAM_OVERTIME_FORM_ERROR:
-      return {
-        ...state,
-        deleteTeamOvertimeFormProcess: false,
-        deleteTeamOvertimeFormSuccess: false,
-        deleteTeamOvertimeFormError: true,
-      };
+      return { ...state, ...deleteFlags.failed };
     case actionTypes.CLEAR_DELETE_TEAM_OVERTIME_FORM_STATES:
-      return {
-        ...state,
-        deleteTeamOvertimeFormProcess: false,
-        deleteTeamOvertimeFormSuccess: false,
-        deleteTeamOvertimeFormError: false,
-      };
+      return { ...state, ...deleteFlags.cleared };
 
     case actionTypes.GET_TEAM_OVERTIME_PERSONNEL_LIST_PROCESS:
       return {

@@ -7,25 +7,9 @@ import { pickOption, renderKit } from '@/features/requests/__tests__/harness';
 import type { FormStatusListPreset } from '@/features/requests/rules/formStatusLists';
 import { FormStatusLists } from '@/features/requests/rules/formStatusLists';
 import { FormStatusGroupedList } from './FormStatusGroupedList';
+import { form, leaveForms, type LeaveForm } from '@/features/requests/__tests__/formStatuses';
 
-interface LeaveForm {
-  formNumarasi: string;
-  formDurumu: string;
-  izinYili: string;
-}
-const form = (formNumarasi: string, formDurumu: string, izinYili: string): LeaveForm => ({
-  formNumarasi,
-  formDurumu,
-  izinYili,
-});
-
-const forms: LeaveForm[] = [
-  form('7', 'T', '2024'),
-  form('8', '', '2025'),
-  form('9', 'I', '2024'),
-  form('10', '', '2024'),
-  form('11', 'B', '2024'),
-];
+const forms = leaveForms.slice(0, 5);
 
 function List({
   records,

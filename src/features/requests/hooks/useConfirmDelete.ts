@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslate, type TranslationKey } from '@/app/localization';
-import { dismissAlert, showAlert, showTimedAlert } from '@/store/alert/operations';
+import { askToConfirm, showTimedAlert } from '@/store/alert/operations';
 import { useAppDispatch } from '@/store';
 import { useSendWrite, type RequestThunk } from './useSendWrite';
 
@@ -69,18 +69,14 @@ export function useConfirmDelete({
     (formNumber: string | number | null | undefined) => {
       const number = formNumber == null ? '' : String(formNumber);
       dispatch(
-        showAlert({
+        askToConfirm({
           message: translate(confirmMessage),
-          leftButton: { label: translate('popup_button_cancel'), onPress: () => dispatch(dismissAlert()) },
-          rightButton: {
-            label: translate('popup_button_approve'),
-            filled: true,
-            onPress: () => {
-              dispatch(dismissAlert());
-              // A card without a number has nothing to delete.
-              if (!number) return;
-              setTimeout(() => void send(remove(number)), DELETE_REQUEST_DELAY_MS);
-            },
+          cancelLabel: translate('popup_button_cancel'),
+          approveLabel: translate('popup_button_approve'),
+          onApprove: () => {
+            // A card without a number has nothing to delete.
+            if (!number) return;
+            setTimeout(() => void send(remove(number)), DELETE_REQUEST_DELAY_MS);
           },
         }),
       );

@@ -15,29 +15,7 @@ import {
   type FormStatusListRow,
 } from './formStatus';
 import { FormStatusLists } from './formStatusLists';
-
-interface LeaveForm {
-  formNumarasi: string;
-  formDurumu: string;
-  izinYili: string;
-}
-
-const form = (formNumarasi: string, formDurumu: string, izinYili: string): LeaveForm => ({
-  formNumarasi,
-  formDurumu,
-  izinYili,
-});
-
-// The service's order: 2024 first although 2025 is newer; a cancelled, a "B" and an "O" among them.
-const leaveForms: LeaveForm[] = [
-  form('7', 'T', '2024'),
-  form('8', '', '2025'),
-  form('9', 'I', '2024'),
-  form('10', '', '2024'),
-  form('11', 'B', '2024'),
-  form('12', 'G', '2024'),
-  form('13', 'O', '2023'),
-];
+import { EDITABLE_STATUSES, form, leaveForms, type LeaveForm } from '@/features/requests/__tests__/formStatuses';
 
 const ownLeave: FormStatusListRow<LeaveForm> = FormStatusLists.ownLeave;
 const en = (key: TranslationKey) => translateText('en', key);
@@ -206,19 +184,12 @@ describe('records as they come', () => {
 });
 
 describe('formEditable', () => {
-  it.each([
-    ['', true],
-    ['B', true],
-    ['D', false],
-    ['T', false],
-    ['R', false],
-    ['G', false],
-    ['I', false],
-    [null, false],
-    [undefined, false],
-  ])('status %p may change: %p', (status, editable) => {
-    expect(formEditable(status)).toBe(editable);
-  });
+  it.each<[string | null | undefined, boolean]>([...EDITABLE_STATUSES, [null, false], [undefined, false]])(
+    'status %p may change: %p',
+    (status, editable) => {
+      expect(formEditable(status)).toBe(editable);
+    },
+  );
 });
 
 describe('a status missing or unknown offers no change', () => {

@@ -1,5 +1,7 @@
 import { translateText, type TranslationKey } from '@/app/localization';
-import { type } from './harness';
+import { ok } from '@/testing/fakeReplies';
+import { advance, POPUP_FADES_MS } from '@/testing/time';
+import { press, type } from './harness';
 
 const tr = (key: TranslationKey) => translateText('tr', key);
 
@@ -45,3 +47,31 @@ export const changePasswordCases: [string, Partial<ChangeTexts>, TranslationKey 
   ],
   ['all fine', {}, null],
 ];
+
+/** The service takes every change. */
+export const changePasswordApi = () => ({ changePassword: jest.fn(async () => ok('changed')) });
+
+/**
+ * One row of the table on an open change screen: a refusal shows its text and sends nothing;
+ * a change that passes goes out with the user name in lower case, with the token or (before
+ * sign-in) without it.
+ */
+export async function checkChangePasswordCase(
+  { app, api }: { app: { shownAlert: () => string | null }; api: ReturnType<typeof changePasswordApi> },
+  change: Partial<ChangeTexts>,
+  failure: TranslationKey | null,
+  withoutToken: boolean,
+) {
+  await fill({ ...VALID, ...change });
+  await press(tr('form_button_send'));
+  await advance(POPUP_FADES_MS);
+  if (failure) {
+    expect(app.shownAlert()).toBe(tr(failure));
+    expect(api.changePassword).not.toHaveBeenCalled();
+  } else {
+    expect(api.changePassword).toHaveBeenCalledWith(
+      { userCode: 'ayse.yilmaz', currentPassword: 'Velmo2025', newPassword: 'Velmo2026' },
+      withoutToken,
+    );
+  }
+}

@@ -90,6 +90,15 @@ describe('ForgotPasswordScreen', () => {
 });
 
 describe('ResetPasswordScreen', () => {
+  /** Types the code and the new password twice, and presses Save. */
+  async function sendReset(code: string, password: string, again: string) {
+    await type(CODE, code);
+    await type(NEW, password);
+    await type(AGAIN, again);
+    await press(SAVE);
+    await advance(POPUP_FADES_MS);
+  }
+
   it.each<[string, string, string, TranslationKey | null]>([
     ['12345', 'Velmo2026', 'Velmo2026', 'error_security_code_length'],
     ['123456', 'Velmoş2', 'Velmoş2', 'error_new_password_length'],
@@ -100,11 +109,7 @@ describe('ResetPasswordScreen', () => {
     ['123456', 'Velmo 2026', 'Velmo 2026', null],
   ])('code %j, %j / %j → %s', async (code, password, again, failure) => {
     const { app, api } = await openResetPassword();
-    await type(CODE, code);
-    await type(NEW, password);
-    await type(AGAIN, again);
-    await press(SAVE);
-    await advance(POPUP_FADES_MS);
+    await sendReset(code, password, again);
     if (failure) {
       expect(app.shownAlert()).toBe(tr(failure));
       expect(api.resetPassword).not.toHaveBeenCalled();
@@ -125,11 +130,7 @@ describe('ResetPasswordScreen', () => {
 
   it('announces the change and returns to the sign-in screen when the popup closes', async () => {
     const { app } = await openResetPassword();
-    await type(CODE, '123456');
-    await type(NEW, 'Velmo2026');
-    await type(AGAIN, 'Velmo2026');
-    await press(SAVE);
-    await advance(POPUP_FADES_MS);
+    await sendReset('123456', 'Velmo2026', 'Velmo2026');
     expect(screen.getByText(tr('popup_password_changed'))).toBeTruthy();
     expect(app.path().at(-1)).toBe('ResetPassword');
     await advance(TIMED_POPUP_MS);
@@ -140,11 +141,7 @@ describe('ResetPasswordScreen', () => {
   it('sends the user back for a new code when the code is blocked', async () => {
     const api = { ...recoveryApi(), resetPassword: jest.fn(async () => failed('ERROR_PASSWORDRESETCODE')) };
     const { app } = await openResetPassword(api);
-    await type(CODE, '000000');
-    await type(NEW, 'Velmo2026');
-    await type(AGAIN, 'Velmo2026');
-    await press(SAVE);
-    await advance(POPUP_FADES_MS);
+    await sendReset('000000', 'Velmo2026', 'Velmo2026');
     expect(app.shownAlert()).toBe(tr('reset_password_code_blocked'));
     await press(OK);
     await advance(POPUP_FADES_MS);
@@ -157,11 +154,7 @@ describe('ResetPasswordScreen', () => {
   it('shows any other refusal as the service words it and keeps the texts', async () => {
     const api = { ...recoveryApi(), resetPassword: jest.fn(async () => failed('Güvenlik kodu yanlış.')) };
     const { app } = await openResetPassword(api);
-    await type(CODE, '000000');
-    await type(NEW, 'Velmo2026');
-    await type(AGAIN, 'Velmo2026');
-    await press(SAVE);
-    await advance(POPUP_FADES_MS);
+    await sendReset('000000', 'Velmo2026', 'Velmo2026');
     expect(app.shownAlert()).toBe('Güvenlik kodu yanlış.');
     expect(field(CODE).props.value).toBe('000000');
   });

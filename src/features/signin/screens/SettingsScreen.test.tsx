@@ -5,9 +5,15 @@ import { signedInState } from '@/testing/signedInState';
 import { getInstalledVersion } from '@/platform/appVersion';
 import { openAppSettings } from '@/platform/systemSettings';
 import { authInitialState } from '@/store/auth/reducer';
-import { failed, ok } from '@/testing/fakeReplies';
+import { failed } from '@/testing/fakeReplies';
 import { getAsyncStorageData, setAsyncStorageData, storageKeys } from '@/utils/storage';
-import { changePasswordCases, fill, VALID } from '@/features/signin/__tests__/changePasswordCases';
+import {
+  changePasswordApi,
+  changePasswordCases,
+  checkChangePasswordCase,
+  fill,
+  VALID,
+} from '@/features/signin/__tests__/changePasswordCases';
 import { press, renderApp, type HarnessOptions, freshDeviceEachTest, tr } from '@/features/signin/__tests__/harness';
 import { advance, POPUP_FADES_MS } from '@/testing/time';
 
@@ -135,29 +141,15 @@ describe('SettingsScreen: logout', () => {
 });
 
 describe('SettingsChangePasswordScreen', () => {
-  const changeApi = () => ({ changePassword: jest.fn(async () => ok('changed')) });
-
-  async function openChange(api = changeApi(), options: HarnessOptions = {}) {
+  async function openChange(api = changePasswordApi(), options: HarnessOptions = {}) {
     const app = await openSettings({ api, ...options });
     await press(tr('screen_name_change_password'));
     return { app, api };
   }
 
   it.each(changePasswordCases)('%s', async (_case, change, failure) => {
-    const { app, api } = await openChange();
-    await fill({ ...VALID, ...change });
-    await press(tr('form_button_send'));
-    await advance(POPUP_FADES_MS);
-    if (failure) {
-      expect(app.shownAlert()).toBe(tr(failure));
-      expect(api.changePassword).not.toHaveBeenCalled();
-    } else {
-      // Signed in: sent with the token.
-      expect(api.changePassword).toHaveBeenCalledWith(
-        { userCode: 'ayse.yilmaz', currentPassword: 'Velmo2025', newPassword: 'Velmo2026' },
-        false,
-      );
-    }
+    // Signed in: sent with the token.
+    await checkChangePasswordCase(await openChange(), change, failure, false);
   });
 
   it('returns to the settings at once and clears the outcome when the popup closes', async () => {
@@ -189,7 +181,7 @@ describe('SettingsChangePasswordScreen', () => {
     ['nothing is remembered: nothing is written', false, null],
   ])('%s', async (_case, rememberPassword, expected) => {
     if (rememberPassword) await setAsyncStorageData(storageKeys.LOGIN_USER_PASSWORD, SESSION.password);
-    await openChange(changeApi(), { loginPassword: rememberPassword ? SESSION.password : '' });
+    await openChange(changePasswordApi(), { loginPassword: rememberPassword ? SESSION.password : '' });
     await fill(VALID);
     await press(tr('form_button_send'));
     await advance(POPUP_FADES_MS);
@@ -199,7 +191,10 @@ describe('SettingsChangePasswordScreen', () => {
   it('after a change, turning the password switch off and on remembers the new password', async () => {
     await setAsyncStorageData(storageKeys.LOGIN_USER_NAME, SESSION.username);
     await setAsyncStorageData(storageKeys.LOGIN_USER_PASSWORD, SESSION.password);
-    const { app } = await openChange(changeApi(), { loginUsername: SESSION.username, loginPassword: SESSION.password });
+    const { app } = await openChange(changePasswordApi(), {
+      loginUsername: SESSION.username,
+      loginPassword: SESSION.password,
+    });
     await fill(VALID);
     await press(tr('form_button_send'));
     await advance(POPUP_FADES_MS);

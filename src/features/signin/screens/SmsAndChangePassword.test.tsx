@@ -2,7 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { TranslationKey } from '@/app/localization';
 import { TIMED_POPUP_MS } from '@/components/TimedPopup';
 import { failed, ok } from '@/testing/fakeReplies';
-import { CHANGE_FIELDS, changePasswordCases, fill, VALID } from '@/features/signin/__tests__/changePasswordCases';
+import {
+  CHANGE_FIELDS,
+  changePasswordApi,
+  changePasswordCases,
+  checkChangePasswordCase,
+  fill,
+  VALID,
+} from '@/features/signin/__tests__/changePasswordCases';
 import {
   button,
   field,
@@ -84,29 +91,15 @@ describe('SmsValidationScreen', () => {
 });
 
 describe('ChangePasswordScreen', () => {
-  const changeApi = () => ({ changePassword: jest.fn(async () => ok('changed')) });
-
-  async function openChange(api = changeApi(), options = {}) {
+  async function openChange(api = changePasswordApi(), options = {}) {
     const app = await renderApp({ api, ...options });
     await fireEvent.press(screen.getByRole('link', { name: tr('form_button_change_password') }));
     return { app, api };
   }
 
   it.each(changePasswordCases)('%s', async (_case, change, failure) => {
-    const { app, api } = await openChange();
-    await fill({ ...VALID, ...change });
-    await press(SEND);
-    await advance(POPUP_FADES_MS);
-    if (failure) {
-      expect(app.shownAlert()).toBe(tr(failure));
-      expect(api.changePassword).not.toHaveBeenCalled();
-    } else {
-      // Before sign-in: sent without the token.
-      expect(api.changePassword).toHaveBeenCalledWith(
-        { userCode: 'ayse.yilmaz', currentPassword: 'Velmo2025', newPassword: 'Velmo2026' },
-        true,
-      );
-    }
+    // Before sign-in: sent without the token.
+    await checkChangePasswordCase(await openChange(), change, failure, true);
   });
 
   it('is enabled only with all four fields filled, and keeps no blank', async () => {
@@ -121,7 +114,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('announces the change, empties the sign-in password and returns there when the popup closes', async () => {
-    const { app } = await openChange(changeApi(), { loginUsername: 'ayse.yilmaz', loginPassword: 'Velmo2025' });
+    const { app } = await openChange(changePasswordApi(), { loginUsername: 'ayse.yilmaz', loginPassword: 'Velmo2025' });
     await fill(VALID);
     await press(SEND);
     await advance(POPUP_FADES_MS);
