@@ -1,28 +1,46 @@
 // In the browser build a namespace import of 'react-native' (or react-native-web) takes the whole
 // of react-native-web, wherever it is. These libraries read one or two members of such an import;
 // they get a module of ours with just those members. By the time a request reaches this resolver,
-// the web build has already turned 'react-native' into react-native-web's index.
+// the web build has already turned 'react-native' into react-native-web's index (and a named
+// import into the member's own module).
 const path = require('node:path');
 
 const root = path.join(__dirname, '..', '..');
 
+const WHOLE_LIBRARY = /^react-native(-web(\/dist\/index)?)?$/;
 const NARROWED = [
   {
     importer: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    request: WHOLE_LIBRARY,
     to: path.join(root, 'src/platform/stackInteractionManager.web.ts'),
   },
   {
     importer: path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js'),
+    request: WHOLE_LIBRARY,
     to: path.join(root, 'src/platform/webElement.web.ts'),
   },
+  // react-native-web's Animated brings its FlatList and SectionList, and with them the whole
+  // virtualized list, into the start-up script; the tab bar, their only user, gets an Animated
+  // with the FlatList, fetched with the signed-in screens.
+  {
+    importer: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    request: /^\.\/components\/Animated(Flat|Section)List$/,
+    to: path.join(root, 'src/platform/animatedListLeftOut.web.tsx'),
+  },
+  {
+    importer: path.join('react-native-tab-view', 'lib', 'module', 'TabBar.js'),
+    request: /^react-native-web\/dist\/exports\/Animated$/,
+    to: path.join(root, 'src/platform/tabBarAnimated.web.ts'),
+  },
 ];
-const WHOLE_LIBRARY = /^react-native(-web(\/dist\/index)?)?$/;
 
 function narrowWebImports(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (platform === 'web' && WHOLE_LIBRARY.test(moduleName)) {
-      const narrowed = NARROWED.find(({ importer }) => context.originModulePath.endsWith(importer));
+    if (platform === 'web') {
+      const narrowed = NARROWED.find(
+        ({ importer, request }) => request.test(moduleName) && context.originModulePath.endsWith(importer),
+      );
       if (narrowed) return { type: 'sourceFile', filePath: narrowed.to };
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
