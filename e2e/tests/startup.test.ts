@@ -1,7 +1,8 @@
 // What the browser fetches to start: the start-up script without the phones' gesture and animation
 // runtime, the Lottie player and its animations, the icon font's project file, the signed-in screens
-// or the reply readers; the faces preloaded beside it as WOFF2; the signed-in chunk fetched while the
-// sign-in page waits for a person; the player fetched with the first spinner, after the sign-in press.
+// and their texts, the virtualized list, the font loader or the reply readers; the faces preloaded
+// beside it as WOFF2; the signed-in chunk fetched while the sign-in page waits for a person; the
+// player fetched with the first spinner, after the sign-in press.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
@@ -51,6 +52,11 @@ describe('the start-up script', () => {
     ['the signed-in screens', /drawer\.content|teamInfo\.search/],
     // Every schema of the library, whole or narrowed, runs through its "~run" member.
     ["the reply readers' schema library", /~run/],
+    // Only the tab bar draws an animated list; it comes with the signed-in screens.
+    ['the virtualized list', /scrollToIndex/],
+    // The page declares the faces itself.
+    ['the font loader', /ERR_FONT_SOURCE/],
+    ["the signed-in screens' texts", /Continuing Approval Flow/],
   ];
   for (const [name, marker] of markers) {
     it(`holds nothing of ${name}`, async () => {
