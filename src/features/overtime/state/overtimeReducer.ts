@@ -1,11 +1,4 @@
-import type {
-  OvertimeFormRecord,
-  OvertimeListReply,
-  OvertimeRangeEntry,
-  OvertimeReasonEntry,
-  OvertimeTypeEntry,
-} from '@/services/types/overtime';
-import type { PortalParameter } from '@/services/types/common';
+import type { OvertimeListReply } from '@/services/types/overtime';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
 import { writeFlags } from '@/store/writeFlags';

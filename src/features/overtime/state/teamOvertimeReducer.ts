@@ -1,11 +1,4 @@
-import type { OvertimeRangeEntry, OvertimeReasonEntry, OvertimeTypeEntry } from '@/services/types/overtime';
-import type {
-  TeamOvertimeFormRecord,
-  TeamOvertimeListReply,
-  TeamOvertimePersonnelListReply,
-} from '@/services/types/teamOvertime';
-import type { PortalParameter } from '@/services/types/common';
-import type { PlainPersonnelEntry } from '@/services/types/personnel';
+import type { TeamOvertimeListReply, TeamOvertimePersonnelListReply } from '@/services/types/teamOvertime';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
 import { writeFlags } from '@/store/writeFlags';
