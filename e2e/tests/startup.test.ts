@@ -5,7 +5,7 @@
 // player fetched with the first spinner, after the sign-in press.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
 import { appUrl } from '../helpers/env';
 import { DEMO_PASSWORD, typeInto, visible } from '../helpers/person';
@@ -130,6 +130,50 @@ describe('the start-up script', () => {
     assert.deepEqual([...fonts].sort(), preloaded);
     assert.deepEqual(pageErrors, []);
   });
+});
+
+describe('the splash', () => {
+  const startupScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+  const splashShown = (page: Page) =>
+    page.evaluate(() => {
+      const box = document.getElementById('splash')?.getBoundingClientRect();
+      return Boolean(box && box.width > 0 && box.height > 0);
+    });
+
+  it('is drawn by the page before any script has run, and the first draw of the sign-in page replaces it', async () => {
+    const { page, context, pageErrors } = await suite.openApp('/');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(startupScript, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator('#splash svg').waitFor({ timeout: STEP_MS });
+    assert.equal(await splashShown(page), true);
+    release();
+    await waitForSignInScreen(page);
+    assert.equal(await page.locator('#splash').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  const failures: [string, (route: Route) => Promise<void>][] = [
+    ['a start-up script that does not come', (route) => route.abort('connectionreset')],
+    [
+      'an error before the first draw',
+      (route) => route.fulfill({ contentType: 'application/javascript', body: "throw new Error('start-up failed');" }),
+    ],
+  ];
+  for (const [name, failure] of failures) {
+    it(`is taken down by ${name}`, async () => {
+      const { page, context } = await suite.openApp('/');
+      await context.route(startupScript, failure);
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#splash').waitFor({ state: 'hidden', timeout: STEP_MS });
+      await page.waitForLoadState('load');
+      assert.equal(await splashShown(page), false);
+    });
+  }
 });
 
 describe('the signed-in chunk', () => {
