@@ -1,8 +1,9 @@
 // What the browser fetches to start: the start-up script without the phones' gesture and animation
 // runtime, the Lottie player and its animations, the icon font's project file, the signed-in screens
-// and their texts, the virtualized list, the font loader or the reply readers; the faces preloaded
-// beside it as WOFF2; the signed-in chunk fetched while the sign-in page waits for a person; the
-// player fetched with the first spinner, after the sign-in press.
+// and their texts, the virtualized list, the font loader, the native constants or the reply readers;
+// the faces preloaded beside it as WOFF2; the splash drawn by the page itself until the first draw;
+// the signed-in chunk fetched while the sign-in page waits for a person; the player fetched with the
+// first spinner, after the sign-in press.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page, Request, Route } from 'playwright-core';
@@ -57,6 +58,8 @@ describe('the start-up script', () => {
     // The page declares the faces itself.
     ['the font loader', /ERR_FONT_SOURCE/],
     ["the signed-in screens' texts", /Continuing Approval Flow/],
+    // The manifest is read from the text the build writes, without the native modules' core.
+    ['the native constants module', /ExponentConstants/],
   ];
   for (const [name, marker] of markers) {
     it(`holds nothing of ${name}`, async () => {
