@@ -18,7 +18,9 @@ const OUT_DIR = path.join(root, 'node_modules', '.cache', 'narrowed-libraries');
 /**
  * Indexes taken on the phones with only the members their importers read: each importer (a path
  * inside node_modules) with the members it takes. The browser build bundles none of these
- * importers. Any other importer stops the build, so that a new one is listed with what it reads.
+ * importers. Any other importer stops the build, so that a new one is listed with what it reads;
+ * Metro resolves a request once a folder, so no other module of an importer's folder may take the
+ * library (the tools tests check both).
  */
 const NARROWED_INDEXES = [
   {

@@ -2,7 +2,7 @@
 // what it runs only in development builds: checked against the installed libraries, so an update
 // that reads another member or moves the check out of `__DEV__` fails here, not on a phone.
 import assert from 'node:assert/strict';
-import { mkdtemp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -109,6 +109,38 @@ describe("reanimated's index on the phones", () => {
       for (const member of taken) assert.ok(listed.includes(member), `${importer} takes ${member}`);
     });
   }
+
+  it("is asked for by no other module of its importers' folders: Metro resolves a request once a folder", async () => {
+    const asks = (source) => {
+      let found = false;
+      const visit = (node) => {
+        if (ts.isImportDeclaration(node) && node.moduleSpecifier.text === reanimated.library) found = true;
+        if (
+          ts.isCallExpression(node) &&
+          node.expression.getText() === 'require' &&
+          node.arguments[0]?.text === reanimated.library
+        ) {
+          found = true;
+        }
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+      return found;
+    };
+    const listed = Object.keys(reanimated.importers);
+    for (const folder of new Set(listed.map((importer) => path.posix.dirname(importer)))) {
+      const files = (await readdir(path.join(modules, folder))).filter(
+        (file) => /\.(js|tsx?)$/.test(file) && !file.endsWith('.d.ts'),
+      );
+      const asking = [];
+      for (const file of files)
+        if (asks(await parse(path.join(modules, folder, file)))) asking.push(`${folder}/${file}`);
+      assert.deepEqual(
+        asking.filter((importer) => !listed.includes(importer)),
+        [],
+      );
+    }
+  });
 
   it('stops with the members an index does not name', async () => {
     const dir = await mkdtemp(path.join(os.tmpdir(), 'velmo-narrow-'));

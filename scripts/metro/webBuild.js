@@ -8,27 +8,29 @@ const path = require('node:path');
 const root = path.join(__dirname, '..', '..');
 
 const WHOLE_LIBRARY = /^react-native(-web(\/dist\/index)?)?$/;
+// Metro keeps one resolution of a request for every module of a folder: an entry holds for the
+// folder of its importer (the tools tests check that no other module there makes the request).
 const NARROWED = [
   {
-    importer: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    folder: path.join('@react-navigation', 'stack', 'lib', 'module', 'views'),
     request: WHOLE_LIBRARY,
     to: path.join(root, 'src/platform/stackInteractionManager.web.ts'),
   },
   {
-    importer: path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js'),
+    folder: path.join('@react-native-picker', 'picker', 'dist', 'module'),
     request: WHOLE_LIBRARY,
     to: path.join(root, 'src/platform/webElement.web.ts'),
   },
   // react-native-web's Animated brings its FlatList and SectionList, and with them the whole
-  // virtualized list, into the start-up script; the tab bar, their only user, gets an Animated
-  // with the FlatList, fetched with the signed-in screens.
+  // virtualized list, into the start-up script; the tab view, whose tab bar is their only user, gets
+  // an Animated with the FlatList, fetched with the signed-in screens.
   {
-    importer: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    folder: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated'),
     request: /^\.\/components\/Animated(Flat|Section)List$/,
     to: path.join(root, 'src/platform/animatedListLeftOut.web.tsx'),
   },
   {
-    importer: path.join('react-native-tab-view', 'lib', 'module', 'TabBar.js'),
+    folder: path.join('react-native-tab-view', 'lib', 'module'),
     request: /^react-native-web\/dist\/exports\/Animated$/,
     to: path.join(root, 'src/platform/tabBarAnimated.web.ts'),
   },
@@ -38,9 +40,8 @@ function narrowWebImports(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web') {
-      const narrowed = NARROWED.find(
-        ({ importer, request }) => request.test(moduleName) && context.originModulePath.endsWith(importer),
-      );
+      const folder = path.dirname(context.originModulePath);
+      const narrowed = NARROWED.find((entry) => entry.request.test(moduleName) && folder.endsWith(entry.folder));
       if (narrowed) return { type: 'sourceFile', filePath: narrowed.to };
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
@@ -65,4 +66,4 @@ function forWebBuild(config) {
   return inlineRequires(narrowWebImports(config));
 }
 
-module.exports = { forWebBuild };
+module.exports = { forWebBuild, NARROWED };

@@ -3,13 +3,14 @@
 // tab bar may draw one.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { forWebBuild } = require('./webBuild.js');
+const { forWebBuild, NARROWED } = require('./webBuild.js');
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const modules = path.join(root, 'node_modules');
 
@@ -44,6 +45,47 @@ describe('the browser build resolver', () => {
     it(`hands over ${name} in the browser build alone`, () => {
       assert.equal(resolve(importer, request).filePath, to);
       assert.equal(resolve(importer, request, 'android'), passedOn);
+    });
+  }
+
+  it('hands every module of the tab view the Animated with the list: Metro resolves a request once a folder', () => {
+    for (const file of ['TabBarIndicator.js', 'TabBarItem.js', 'PagerViewAdapter.js']) {
+      assert.equal(
+        resolve(`react-native-tab-view/lib/module/${file}`, 'react-native-web/dist/exports/Animated').filePath,
+        own('tabBarAnimated.web.ts'),
+      );
+    }
+  });
+
+  // Each narrowing but the tab view's serves one module: no other module of its folder may make the
+  // same request, or it would get the narrowed module too.
+  const askers = [
+    [
+      path.join('@react-navigation', 'stack', 'lib', 'module', 'views'),
+      /import \* as \w+ from 'react-native(-web)?'/,
+      ['InteractionManager.js'],
+    ],
+    [
+      path.join('@react-native-picker', 'picker', 'dist', 'module'),
+      /import \* as \w+ from 'react-native(-web)?'/,
+      ['PickerItem.js'],
+    ],
+    [
+      path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated'),
+      /'\.\/components\/Animated(Flat|Section)List'/,
+      ['Animated.js'],
+    ],
+  ];
+  for (const [folder, request, expected] of askers) {
+    it(`narrows a request that one module of ${folder} makes`, () => {
+      assert.ok(NARROWED.some((entry) => entry.folder === folder));
+      const browserFiles = readdirSync(path.join(modules, folder)).filter(
+        (file) => file.endsWith('.js') && !/\.(native|android|ios|macos|windows)\.js$/.test(file),
+      );
+      const asking = browserFiles.filter((file) =>
+        request.test(readFileSync(path.join(modules, folder, file), 'utf8')),
+      );
+      assert.deepEqual(asking, expected);
     });
   }
 
