@@ -1,10 +1,12 @@
 // What the browser fetches to start: the start-up script without the phones' gesture and animation
 // runtime, the Lottie player and its animations, the icon font's project file, the signed-in screens
-// or the reply readers; the faces preloaded beside it as WOFF2; the signed-in chunk fetched while the
-// sign-in page waits for a person; the player fetched with the first spinner, after the sign-in press.
+// and their texts, the virtualized list, the font loader, the native constants or the reply readers;
+// the faces preloaded beside it as WOFF2; the splash drawn by the page itself until the first draw;
+// the signed-in chunk fetched while the sign-in page waits for a person; the player fetched with the
+// first spinner, after the sign-in press.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
 import { appUrl } from '../helpers/env';
 import { DEMO_PASSWORD, typeInto, visible } from '../helpers/person';
@@ -51,6 +53,13 @@ describe('the start-up script', () => {
     ['the signed-in screens', /drawer\.content|teamInfo\.search/],
     // Every schema of the library, whole or narrowed, runs through its "~run" member.
     ["the reply readers' schema library", /~run/],
+    // Only the tab bar draws an animated list; it comes with the signed-in screens.
+    ['the virtualized list', /scrollToIndex/],
+    // The page declares the faces itself.
+    ['the font loader', /ERR_FONT_SOURCE/],
+    ["the signed-in screens' texts", /Continuing Approval Flow/],
+    // The manifest is read from the text the build writes, without the native modules' core.
+    ['the native constants module', /ExponentConstants/],
   ];
   for (const [name, marker] of markers) {
     it(`holds nothing of ${name}`, async () => {
@@ -124,6 +133,50 @@ describe('the start-up script', () => {
     assert.deepEqual([...fonts].sort(), preloaded);
     assert.deepEqual(pageErrors, []);
   });
+});
+
+describe('the splash', () => {
+  const startupScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+  const splashShown = (page: Page) =>
+    page.evaluate(() => {
+      const box = document.getElementById('splash')?.getBoundingClientRect();
+      return Boolean(box && box.width > 0 && box.height > 0);
+    });
+
+  it('is drawn by the page before any script has run, and the first draw of the sign-in page replaces it', async () => {
+    const { page, context, pageErrors } = await suite.openApp('/');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(startupScript, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator('#splash svg').waitFor({ timeout: STEP_MS });
+    assert.equal(await splashShown(page), true);
+    release();
+    await waitForSignInScreen(page);
+    assert.equal(await page.locator('#splash').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  const failures: [string, (route: Route) => Promise<void>][] = [
+    ['a start-up script that does not come', (route) => route.abort('connectionreset')],
+    [
+      'an error before the first draw',
+      (route) => route.fulfill({ contentType: 'application/javascript', body: "throw new Error('start-up failed');" }),
+    ],
+  ];
+  for (const [name, failure] of failures) {
+    it(`is taken down by ${name}`, async () => {
+      const { page, context } = await suite.openApp('/');
+      await context.route(startupScript, failure);
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#splash').waitFor({ state: 'hidden', timeout: STEP_MS });
+      await page.waitForLoadState('load');
+      assert.equal(await splashShown(page), false);
+    });
+  }
 });
 
 describe('the signed-in chunk', () => {

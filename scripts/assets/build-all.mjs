@@ -13,6 +13,7 @@ for (const step of [
   'build-icon-font.mjs',
   'web-fonts.mjs',
   'render-images.mjs',
+  'web-splash.mjs',
   'build-animations.mjs',
 ]) {
   const { status } = spawnSync(process.execPath, [path.join(here, step)], { stdio: 'inherit' });

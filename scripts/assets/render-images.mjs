@@ -7,21 +7,12 @@
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { DRAWINGS_DIR, FONTS_DIR, ICONS_DIR, IMAGES_DIR } from './paths.mjs';
+import { DRAWING_FONTS, DRAWINGS_DIR, ICONS_DIR, IMAGES_DIR } from './paths.mjs';
 
 const SCALES = [1, 2, 3];
 const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
 // "ic…" drawings are the small icons, "img…" the pictures.
 const folderOf = (name) => (name.startsWith('ic') ? ICONS_DIR : IMAGES_DIR);
-
-// Wordmarks are set in the app's own Inter faces, never a system font.
-const fontOptions = {
-  loadSystemFonts: false,
-  fontFiles: ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold'].map((f) =>
-    path.join(FONTS_DIR, `${f}.ttf`),
-  ),
-  defaultFontFamily: 'Inter',
-};
 
 for (const file of readdirSync(DRAWINGS_DIR)
   .filter((f) => f.endsWith('.svg'))
@@ -32,7 +23,7 @@ for (const file of readdirSync(DRAWINGS_DIR)
   mkdirSync(outDir, { recursive: true });
   const sizes = [];
   for (const scale of SCALES) {
-    const image = new Resvg(svg, { font: fontOptions, fitTo: { mode: 'zoom', value: scale } }).render();
+    const image = new Resvg(svg, { font: DRAWING_FONTS, fitTo: { mode: 'zoom', value: scale } }).render();
     writeFileSync(path.join(outDir, `${name}${suffix(scale)}.png`), image.asPng());
     sizes.push(`${image.width}×${image.height}`);
   }

@@ -1,28 +1,47 @@
 // In the browser build a namespace import of 'react-native' (or react-native-web) takes the whole
 // of react-native-web, wherever it is. These libraries read one or two members of such an import;
 // they get a module of ours with just those members. By the time a request reaches this resolver,
-// the web build has already turned 'react-native' into react-native-web's index.
+// the web build has already turned 'react-native' into react-native-web's index (and a named
+// import into the member's own module).
 const path = require('node:path');
 
 const root = path.join(__dirname, '..', '..');
 
+const WHOLE_LIBRARY = /^react-native(-web(\/dist\/index)?)?$/;
+// Metro keeps one resolution of a request for every module of a folder: an entry holds for the
+// folder of its importer (the tools tests check that no other module there makes the request).
 const NARROWED = [
   {
-    importer: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    folder: path.join('@react-navigation', 'stack', 'lib', 'module', 'views'),
+    request: WHOLE_LIBRARY,
     to: path.join(root, 'src/platform/stackInteractionManager.web.ts'),
   },
   {
-    importer: path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js'),
+    folder: path.join('@react-native-picker', 'picker', 'dist', 'module'),
+    request: WHOLE_LIBRARY,
     to: path.join(root, 'src/platform/webElement.web.ts'),
   },
+  // react-native-web's Animated brings its FlatList and SectionList, and with them the whole
+  // virtualized list, into the start-up script; the tab view, whose tab bar is their only user, gets
+  // an Animated with the FlatList, fetched with the signed-in screens.
+  {
+    folder: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated'),
+    request: /^\.\/components\/Animated(Flat|Section)List$/,
+    to: path.join(root, 'src/platform/animatedListLeftOut.web.tsx'),
+  },
+  {
+    folder: path.join('react-native-tab-view', 'lib', 'module'),
+    request: /^react-native-web\/dist\/exports\/Animated$/,
+    to: path.join(root, 'src/platform/tabBarAnimated.web.ts'),
+  },
 ];
-const WHOLE_LIBRARY = /^react-native(-web(\/dist\/index)?)?$/;
 
 function narrowWebImports(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (platform === 'web' && WHOLE_LIBRARY.test(moduleName)) {
-      const narrowed = NARROWED.find(({ importer }) => context.originModulePath.endsWith(importer));
+    if (platform === 'web') {
+      const folder = path.dirname(context.originModulePath);
+      const narrowed = NARROWED.find((entry) => entry.request.test(moduleName) && folder.endsWith(entry.folder));
       if (narrowed) return { type: 'sourceFile', filePath: narrowed.to };
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
@@ -47,4 +66,4 @@ function forWebBuild(config) {
   return inlineRequires(narrowWebImports(config));
 }
 
-module.exports = { forWebBuild };
+module.exports = { forWebBuild, NARROWED };

@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
+import { manifestVersion } from './manifest.web';
 
 // The browser build has no installed package; the manifest's version stands in.
 export function getInstalledVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return manifestVersion;
 }

@@ -19,7 +19,7 @@ export function fillPlaceholders(text: string, args: readonly string[]): string 
 export function translateText(language: AppLanguage, key: TranslationKey, args: readonly string[] = []): string {
   if (!isTranslationKey(key)) return '';
   const entry = localizationKeys.keys[key];
-  if (typeof entry === 'string') return '';
+  if (entry === undefined || typeof entry === 'string') return '';
   const lang = String(language).toLowerCase();
   const text = lang === 'tr' || lang === 'en' ? entry[lang] : undefined;
   if (text === undefined) return '';

@@ -79,7 +79,6 @@ export const featureTexts = {
     en: 'Your training request form has been deleted.',
     tr: 'Eğitim talep formunuz silindi.',
   },
-  pending_approval_form_approve: { en: 'Approve', tr: 'Onayla' },
   pending_approval_form_reject: { en: 'Reject', tr: 'Reddet' },
   pending_approval_form_approve_success: {
     en: 'Your form approval has been successfully completed.',
@@ -144,41 +143,11 @@ export const featureTexts = {
     en: 'Please enter the security code sent to your e-mail address.',
     tr: 'Lütfen e-posta adresinize gönderilen güvenlik kodunu giriniz.',
   },
-  reset_password_rules: {
-    en: 'Your new password *must not contain Turkish characters* and *must be at least 8 characters*.',
-    tr: 'Yeni şifrenizde *Türkçe karakter bulunmamalı* ve *en az 8 karakterden* oluşmalıdır.',
-  },
-  reset_password_code_blocked: {
-    en: 'You have exceeded the erroneous entry limit. Please get the security code again.',
-    tr: 'Hatalı deneme sınırına ulaştınız. Lütfen yeniden güvenlik kodu alınız.',
-  },
-  forgot_password_information: {
-    en: 'Please enter *your username* and *e-mail address* registered in the system. Password reset mail will be sent to your e-mail address.',
-    tr: 'Lütfen sistemde kayıtlı olan *kullanıcı adınızı* ve \n*e-posta adresinizi* giriniz. Şifre sıfırlama maili e-posta adresinize gönderilecektir.',
-  },
-  forgot_password_success: {
-    en: 'Password reset email has been sent to your e-mail address.',
-    tr: 'Şifre sıfırlama maili e-posta adresinize gönderildi.',
-  },
-  sms_validation_rules: {
-    en: 'Enter your number {0} Velmo access code sent to your phone.',
-    tr: 'Telefonunuza gönderilen {0} numaralı Velmo giriş kodunuzu giriniz.',
-  },
-  login_product_information: { en: 'Velmo is a *Tessaro* product.', tr: 'Velmo bir *Tessaro* ürünüdür.' },
-  auth_lock_warn: {
-    en: 'If you enter your password incorrectly again, your password will be locked. If you do not remember your password, please set a new password by clicking the Forgot Password button on the login screen.',
-    tr: 'Şifrenizi tekrar hatalı girmeniz durumunda şifreniz kilitlenecektir. Şifrenizi hatırlamıyorsanız lütfen giriş ekranında yer alan Şifremi Unuttum butonuna basarak yeni şifre belirleyiniz.',
-  },
   logout_message: {
     en: 'Are you sure you want to exit the application?',
     tr: 'Uygulamadan çıkmak istediğinize emin misiniz?',
   },
   app_version: { en: 'Version', tr: 'Versiyon' },
-  app_store_update: {
-    en: 'A new version of Velmo is available. Would you like to update?',
-    tr: "Velmo'in yeni bir versiyonu mevcut. Güncellemek ister misiniz?",
-  },
-  app_store_update_button: { en: 'Update', tr: 'Güncelle' },
   call_warning: {
     en: 'You will be charged with your current mobile tariff. Calls are made through your mobile operator, not the internet.',
     tr: 'Mevcut tarifeniz ile ücretlendirilirsiniz. Aramalar internetten değil, mobil operatörünüz üzerinden yapılır.',

@@ -2,7 +2,6 @@ import type { TranslationEntry } from '@/app/localization/types';
 
 // Field labels, placeholders, card titles and form messages.
 export const formFieldTexts = {
-  form_text_forgot_password: { en: 'Forgot Password', tr: 'Şifremi Unuttum' },
   form_appointment_date: { en: 'Appointment Date', tr: 'Atanma Tarihi' },
   form_appointment_reason: { en: 'Appointment Reason', tr: 'Atanma Nedeni' },
   form_organization: { en: 'Organization', tr: 'Organizasyon' },
@@ -33,20 +32,6 @@ export const formFieldTexts = {
   form_personal_email: { en: 'Personal E-mail', tr: 'Kişisel E-posta Adresi' },
   form_registry_no: { en: 'Registry No:', tr: 'Sicil No:' },
   form_workplace: { en: 'Workplace:', tr: 'İşyeri:' },
-  form_username: { en: 'Username', tr: 'Kullanıcı Adı' },
-  form_username_placeholder: { en: 'Enter your username', tr: 'Kullanıcı adınızı giriniz' },
-  form_password: { en: 'Password', tr: 'Şifre' },
-  form_password_placeholder: { en: 'Enter your password', tr: 'Şifrenizi giriniz' },
-  form_current_password: { en: 'Current Password', tr: 'Mevcut Şifre' },
-  form_current_password_placeholder: { en: 'Enter your current password', tr: 'Mevcut şifrenizi giriniz' },
-  form_new_password: { en: 'New Password', tr: 'Yeni Şifre' },
-  form_new_password_placeholder: { en: 'Enter your new password', tr: 'Yeni şifrenizi giriniz' },
-  form_new_password_again: { en: 'New Password Again', tr: 'Yeni Şifre Tekrar' },
-  form_new_password_again_placeholder: { en: 'Enter your new password again', tr: 'Yeni şifrenizi tekrar giriniz' },
-  form_email: { en: 'E-mail', tr: 'E-posta' },
-  form_email_placeholder: { en: 'Enter your e-mail address', tr: 'E-posta adresinizi giriniz' },
-  form_security_code: { en: 'Security Code', tr: 'Güvenlik Kodu' },
-  form_security_code_placeholder: { en: 'Enter the security code', tr: 'Güvenlik kodunu giriniz' },
   form_reject_explanation: {
     en: 'Please explain the reason for the refusal.',
     tr: 'Lütfen reddetme sebebini açıklayınız.',
@@ -55,8 +40,6 @@ export const formFieldTexts = {
   form_organization_info_title: { en: 'Organization Information', tr: 'Organizasyon Bilgileri' },
   form_salary_info_title: { en: 'Wage Information', tr: 'Ücret Bilgileri' },
   form_seniority_info_title: { en: 'Seniority Information', tr: 'Kıdem Bilgileri' },
-  form_sms_code_placeholder: { en: 'Enter the SMS code', tr: 'SMS kodunu giriniz' },
-  form_sms_code: { en: 'SMS Code', tr: 'SMS Kodu' },
   form_number: { en: 'Form Number', tr: 'Form Numarası' },
   form_request_date: { en: 'Form Request Date', tr: 'Form Talep Tarihi' },
   form_request_amount: { en: 'Advance Amount', tr: 'Avans Tutarı' },
@@ -183,7 +166,6 @@ export const formFieldTexts = {
     tr: 'Lütfen beyan onay metnini kabul ediniz.',
   },
   form_worker_count: { en: 'Number of Employees', tr: 'Çalışan Sayısı' },
-  form_add_personnel: { en: 'Add Staff', tr: 'Personel Ekle' },
   form_amployee_count: { en: '{0} Employees', tr: '{0} Çalışan' },
   form_create_team_overtime_form_success: {
     en: 'Your team overtime form has been successfully created.',

@@ -2,11 +2,6 @@ import type { TranslationEntry } from '@/app/localization/types';
 
 // Buttons and the labels of the leave, overtime, advance, training and wage forms; month names.
 export const formSectionTexts = {
-  form_button_forgot_password: { en: 'Forgot Password', tr: 'Şifremi Unuttum' },
-  form_button_change_password: { en: 'Change Password', tr: 'Şifre Değiştir' },
-  form_button_send: { en: 'Send', tr: 'Gönder' },
-  form_button_save: { en: 'Save', tr: 'Kaydet' },
-  form_button_login: { en: 'Log In', tr: 'Giriş Yap' },
   form_button_delete: { en: 'Delete', tr: 'Sil' },
   form_button_edit: { en: 'Edit', tr: 'Düzenle' },
   form_button_cancel: { en: 'Cancel', tr: 'Vazgeç' },

@@ -2,40 +2,12 @@ import type { TranslationEntry } from '@/app/localization/types';
 
 // Errors, popup titles and buttons, empty-list notices.
 export const messageTexts = {
-  error_passwords_do_not_match: { en: 'Passwords do not match.', tr: 'Şifreler eşleşmiyor.' },
-  error_password_length: {
-    en: 'Password must be at least 8 characters.',
-    tr: 'Şifreniz en az 8 karakterden oluşmalıdır.',
-  },
-  error_new_password_length: {
-    en: 'New password must be at least 8 characters.',
-    tr: 'Yeni şifreniz en az 8 karakterden oluşmalıdır.',
-  },
-  error_current_password_length: {
-    en: 'Your current password must be between 8 and 50 characters long.',
-    tr: 'Mevcut şifrenizin uzunluğu 8 ile 50 karakter arasında olmalıdır.',
-  },
-  error_empty_field: { en: 'Please fill in all fields', tr: 'Lütfen tüm alanları doldurunuz' },
   error_login_failed: {
     en: 'You entered your username or password incorrectly. Please try again.',
     tr: 'Kullanıcı adınızı ya da şifrenizi hatalı girdiniz. Lütfen tekrar deneyiniz.',
   },
-  error_security_code_length: {
-    en: 'Security code must be 6 characters.',
-    tr: 'Güvenlik kodu 6 karakter uzunluğunda olmalıdır.',
-  },
-  error_invalid_email: { en: 'Please enter a valid e-mail address.', tr: 'Lütfen geçerli bir e-posta adresi giriniz.' },
-  error_turkish_character: {
-    en: 'Your password should not contain Turkish characters.',
-    tr: 'Şifreniz Türkçe karakter içermemelidir.',
-  },
-  error_sms_password_length: { en: 'Sms code must be 6 characters.', tr: 'Sms kodu 6 karakter uzunluğunda olmalıdır.' },
-  popup_error_title: { en: 'Warning', tr: 'Uyarı' },
   'popup_success-title': { en: 'Velmo', tr: 'Velmo' },
-  popup_button_ok: { en: 'OK', tr: 'Tamam' },
-  popup_password_changed: { en: 'Your password has been changed successfully', tr: 'Şifreniz başarıyla değiştirildi' },
   popup_explanation_title: { en: 'Explanation', tr: 'Açıklama' },
-  popup_button_cancel: { en: 'Cancel', tr: 'Vazgeç' },
   popup_button_approve: { en: 'Approve', tr: 'Onayla' },
   popup_button_add: { en: 'Add', tr: 'Ekle' },
   no_data_pending_approval_forms: {
@@ -87,12 +59,4 @@ export const messageTexts = {
     tr: 'Ekibinizde henüz çalışan yer almamaktadır. ',
   },
   no_data_team_overtime_list: { en: 'Team overtime form not found.', tr: 'Ekip fazla mesai form kaydı bulunamadı. ' },
-  // The view that stands in for a screen that failed to draw.
-  screen_error_title: { en: 'This page cannot be shown', tr: 'Bu sayfa görüntülenemiyor' },
-  screen_error_message: {
-    en: 'Something unexpected went wrong. Please go back and try again.',
-    tr: 'Beklenmeyen bir sorun oluştu. Lütfen geri dönüp yeniden deneyiniz.',
-  },
-  screen_error_button_dashboard: { en: 'Back to Home', tr: 'Ana Sayfaya Dön' },
-  screen_error_button_login: { en: 'Back to Log In', tr: 'Giriş Ekranına Dön' },
 } satisfies Record<string, TranslationEntry>;

@@ -1,18 +1,8 @@
 import type { PayrollPeriodYear } from '@/services/types/payroll';
 import { actionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
-
-export interface PayrollState {
-  payrollList: PayrollPeriodYear[] | null;
-  payrollListError: string | null;
-  payrollProcess: boolean;
-}
-
-export const payrollInitialState: PayrollState = {
-  payrollList: null,
-  payrollListError: null,
-  payrollProcess: false,
-};
+import { payrollInitialState, type PayrollState } from './payrollState';
+export { payrollInitialState, type PayrollState } from './payrollState';
 
 export function payrollReducer(state: PayrollState = payrollInitialState, action: StoreAction): PayrollState {
   switch (action.type) {
