@@ -1,5 +1,5 @@
 import { businessError } from '../http/replies';
-import type { RouteContext } from '../http/route';
+import type { Route, RouteContext } from '../http/route';
 import type { Reply } from '../http/types';
 import { text } from '../messages';
 import type { PersonnelRecord, Team } from '../model';
@@ -22,6 +22,22 @@ export function teamFor(ctx: RouteContext): Team | Reply {
   const account = ctx.account!;
   if (!account.isManager || !account.team) return businessError(text('notManager', ctx.lang));
   return account.team;
+}
+
+/** A manager's route: the handler runs with the signed-in manager's team; anyone else is refused. */
+export function teamRoute(
+  route: Omit<Route, 'errors' | 'auth' | 'handle'> & { handle(ctx: RouteContext, team: Team): Reply },
+): Route {
+  const { handle, ...rest } = route;
+  return {
+    ...rest,
+    errors: 'business',
+    auth: 'bearer',
+    handle(ctx) {
+      const team = teamFor(ctx);
+      return isReply(team) ? team : handle(ctx, team);
+    },
+  };
 }
 
 /** A person as the plain personnel lists of leave and overtime entry name them. */
