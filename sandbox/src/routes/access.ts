@@ -1,4 +1,4 @@
-import { businessError } from '../http/replies';
+import { businessError, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import type { Reply } from '../http/types';
 import { text } from '../messages';
@@ -11,6 +11,26 @@ export function personFor(ctx: RouteContext, referansNo: string): PersonnelRecor
   const inTeam = account.isManager && (account.team?.members.includes(referansNo) ?? false);
   if (!own && !inTeam) return businessError(text('noRight', ctx.lang));
   return ctx.state.people.get(referansNo) ?? businessError(text('personNotFound', ctx.lang));
+}
+
+/** A list of one person's records, asked for by the person's key: the user's own or a team member's. */
+export function personListRoute(
+  path: string,
+  member: string,
+  list: (ctx: RouteContext, person: PersonnelRecord) => unknown[],
+): Route {
+  return {
+    method: 'GET',
+    path,
+    errors: 'business',
+    auth: 'bearer',
+    query: ['referansNo'],
+    handle(ctx) {
+      const person = personFor(ctx, ctx.query.referansNo);
+      if (isReply(person)) return person;
+      return ok({ [member]: list(ctx, person) });
+    },
+  };
 }
 
 export function isReply(value: unknown): value is Reply {

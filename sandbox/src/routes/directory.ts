@@ -3,7 +3,7 @@ import { RequestError, businessError, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import { text } from '../messages';
 import type { PersonnelRecord, Team } from '../model';
-import { isReply, personFor, plainPersonnelEntry, teamRoute } from './access';
+import { personListRoute, plainPersonnelEntry, teamRoute } from './access';
 import { API } from './api';
 
 /** Every workplace, as the directory requests write an empty workplace. */
@@ -85,31 +85,17 @@ const leavePersonnelList = teamRoute({
   },
 });
 
-const emergencyContacts: Route = {
-  method: 'GET',
-  path: `${API}/personel/getAcilDurum`,
-  errors: 'business',
-  auth: 'bearer',
-  query: ['referansNo'],
-  handle(ctx) {
-    const person = personFor(ctx, ctx.query.referansNo);
-    if (isReply(person)) return person;
-    return ok({ personelAcilDurumValueResourceList: ctx.state.emergencyContacts.get(person.referansNo) ?? [] });
-  },
-};
+const emergencyContacts = personListRoute(
+  `${API}/personel/getAcilDurum`,
+  'personelAcilDurumValueResourceList',
+  (ctx, person) => ctx.state.emergencyContacts.get(person.referansNo) ?? [],
+);
 
-const addresses: Route = {
-  method: 'GET',
-  path: `${API}/personel/getAdres`,
-  errors: 'business',
-  auth: 'bearer',
-  query: ['referansNo'],
-  handle(ctx) {
-    const person = personFor(ctx, ctx.query.referansNo);
-    if (isReply(person)) return person;
-    return ok({ personelAdresValueResourceList: ctx.state.addresses.get(person.referansNo) ?? [] });
-  },
-};
+const addresses = personListRoute(
+  `${API}/personel/getAdres`,
+  'personelAdresValueResourceList',
+  (ctx, person) => ctx.state.addresses.get(person.referansNo) ?? [],
+);
 
 /** A look-up over the manager's own team, asked for by the manager's own key. */
 function lookup(path: string, reply: (team: Team) => Record<string, unknown>): Route {
