@@ -48,6 +48,11 @@ export async function pressAlertButton(page: Page, name: string): Promise<void> 
   await alertBox(page).waitFor({ state: 'hidden', timeout: STEP_MS });
 }
 
+/** The screen in front shows this text (a header title or a notice). */
+export async function waitForText(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
+}
+
 export async function waitForSignInScreen(page: Page): Promise<void> {
   await button(page, /^(Giriş Yap|Log In)$/).waitFor({ timeout: STEP_MS });
 }

@@ -17,6 +17,7 @@ import {
   pressAlertButton,
   signIn,
   waitForDrawer,
+  waitForText,
 } from '../helpers/signIn';
 
 const TOKEN = '/sso/oauth/token';
@@ -27,10 +28,6 @@ const suite = browserSuite();
 async function typeLogin(page: Page, username: string, password: string): Promise<void> {
   await typeInto(field(page, 'Kullanıcı Adı'), username);
   await typeInto(field(page, 'Şifre'), password);
-}
-
-async function waitForText(page: Page, text: RegExp): Promise<void> {
-  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
 }
 
 beforeEach(async () => {

@@ -18,16 +18,7 @@ import {
 } from '../helpers/person';
 import { resetSandbox, sandboxRequests, scriptSandbox } from '../helpers/sandbox';
 import { screenshot } from '../helpers/screens';
-import {
-  STEP_MS,
-  alertBox,
-  alertButtons,
-  pressAlertButton,
-  signIn,
-  submitSignIn,
-  waitForDrawer,
-  waitForSignInScreen,
-} from '../helpers/signIn';
+import { STEP_MS, alertBox, alertButtons, pressAlertButton, signIn } from '../helpers/signIn';
 
 const suite = browserSuite();
 
@@ -291,10 +282,7 @@ describe('team list', () => {
   it('in English, the nameless member on the same circle', async () => {
     await scriptSandbox({ method: 'GET', path: DIRECTORY, status: 200, body: NAMELESS_DIRECTORY });
     const { page, pageErrors } = await suite.openApp('/');
-    await waitForSignInScreen(page);
-    await visible(page.getByRole('button', { name: 'EN', exact: true })).click();
-    await submitSignIn(page, 'mehmet.kaya', DEMO_PASSWORD, true);
-    await waitForDrawer(page);
+    await signIn(page, 'mehmet.kaya', DEMO_PASSWORD, true);
     await openArea(page, 'TeamInfo');
     await visible(page.getByTestId('avatar.personnel.item.90001.initials')).waitFor({ timeout: STEP_MS });
     await page.waitForTimeout(300);
@@ -522,10 +510,7 @@ describe('team member detail', () => {
 describe('team member detail in English', () => {
   it('draws each tab title whole inside its tab', async () => {
     const { page, pageErrors } = await suite.openApp('/');
-    await waitForSignInScreen(page);
-    await visible(page.getByText('EN', { exact: true })).click();
-    await submitSignIn(page, 'mehmet.kaya', DEMO_PASSWORD, true);
-    await waitForDrawer(page);
+    await signIn(page, 'mehmet.kaya', DEMO_PASSWORD, true);
     await openArea(page, 'TeamInfo');
     await openMember(page, '10245');
     await visible(page.getByTestId('teamDetail.header')).getByText('Ayşe Yılmaz', { exact: true }).waitFor();

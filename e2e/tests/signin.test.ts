@@ -21,16 +21,12 @@ import {
   submitSignIn,
   waitForDrawer,
   waitForSignInScreen,
+  waitForText,
 } from '../helpers/signIn';
 
 const NEW_PASSWORD = 'Velmo2026';
 
 const suite = browserSuite();
-
-/** The screen in front shows this text (a header title or a notice). */
-async function waitForText(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
-}
 
 beforeEach(async () => {
   await resetSandbox();

@@ -72,9 +72,8 @@ const routeTitles: { readonly [Name in StackRouteName]: HeaderTitleRule } = {
   TeamOvertimeEditForm: text('screen_name_team_overtime_form'),
 };
 
-/** The first screens of the menu's areas open the drawer; every other screen goes back. */
-const MENU_BUTTON_ROUTES: ReadonlySet<string> = new Set([
-  'Dashboard',
+/** The first screens of the menu's areas past the dashboard. */
+const AREA_FIRST_ROUTES = [
   'UserInfo',
   'PendingApprovalForms',
   'PayrollList',
@@ -83,20 +82,13 @@ const MENU_BUTTON_ROUTES: ReadonlySet<string> = new Set([
   'TeamInfo',
   'TeamLeaveProcedures',
   'Settings',
-]);
+];
+
+/** The first screens of the menu's areas open the drawer; every other screen goes back. */
+const MENU_BUTTON_ROUTES: ReadonlySet<string> = new Set(['Dashboard', ...AREA_FIRST_ROUTES]);
 
 /** These close their area; every other header gets the empty box so the title stays centred. */
-const CLOSE_BUTTON_ROUTES: ReadonlySet<string> = new Set([
-  'UserInfo',
-  'PendingApprovalForms',
-  'PayrollList',
-  'MyForms',
-  'TeamForms',
-  'TeamInfo',
-  'TeamLeaveProcedures',
-  'Settings',
-  'LeaveProcedures',
-]);
+const CLOSE_BUTTON_ROUTES: ReadonlySet<string> = new Set([...AREA_FIRST_ROUTES, 'LeaveProcedures']);
 
 export type HeaderTitle = { kind: 'text'; text: string } | { kind: 'logo' };
 

@@ -1,21 +1,7 @@
 import { Platform } from 'react-native';
 import { settings } from '@/app/settings';
-import { ApiService } from './ApiService';
-import { HttpService } from './HttpService';
-import { startLocalHttpServer, type LocalHttpServer } from '@/testing/localHttpServer';
-import { withNodeFetch } from '@/testing/nodeFetch';
+import { useWireServer } from '@/testing/wireForms';
 import { buildTokenRequest } from './tokenRequest';
-
-withNodeFetch();
-
-let server: LocalHttpServer;
-const api = new ApiService();
-
-beforeAll(async () => {
-  server = await startLocalHttpServer();
-  api.setHttpService(new HttpService(server.url, { timeoutMs: 3000 }));
-});
-afterAll(() => server.close());
 
 /** Field names and values in the order the service received them. */
 function receivedFields(contentType: string, body: string): [string, string][] {
@@ -28,10 +14,12 @@ function receivedFields(contentType: string, body: string): [string, string][] {
 const input = { username: 'AYŞE.YILMAZ', password: 'p&ss=w+rd %Ş', langKey: 'en' };
 
 describe('token request on the wire', () => {
+  const { api, server } = useWireServer();
+
   it(`sends the six fields in order as the ${Platform.OS} form`, async () => {
     const { form, headers } = buildTokenRequest(input);
     await api.login(form, headers);
-    const sent = server.last();
+    const sent = server().last();
     const contentType = sent.headers['content-type'] ?? '';
 
     expect(sent).toMatchObject({ method: 'POST', url: '/sso/oauth/token' });

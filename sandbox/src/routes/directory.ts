@@ -3,7 +3,7 @@ import { RequestError, businessError, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import { text } from '../messages';
 import type { PersonnelRecord, Team } from '../model';
-import { isReply, personFor, plainPersonnelEntry, teamFor } from './access';
+import { personListRoute, plainPersonnelEntry, teamRoute } from './access';
 import { API } from './api';
 
 /** Every workplace, as the directory requests write an empty workplace. */
@@ -55,32 +55,24 @@ function search(ctx: RouteContext, team: Team, filter: Filter): PersonnelRecord[
     .map((person) => withAnnualBalance(ctx.state, person));
 }
 
-const personnelList: Route = {
+const personnelList = teamRoute({
   method: 'GET',
   path: `${API}/personel/getPersonelList`,
-  errors: 'business',
-  auth: 'bearer',
   query: ['adSoyad', 'isyeri', 'sicili', 'organizasyon', 'pozisyon', 'pozisyonKadroGrubu', 'skipResults', 'maxResults'],
-  handle(ctx) {
-    const team = teamFor(ctx);
-    if (isReply(team)) return team;
+  handle(ctx, team) {
     const found = search(ctx, team, { ...ctx.query, isyeri: workplace(ctx.query.isyeri) } as Filter);
     return ok({
       personelValueResourceList: found.map((person) => ({ personelValueResource: person })),
       kvkkYetkiValueList: team.visibility,
     });
   },
-};
+});
 
-const leavePersonnelList: Route = {
+const leavePersonnelList = teamRoute({
   method: 'GET',
   path: `${API}/personel/getIzinPersonelListValue`,
-  errors: 'business',
-  auth: 'bearer',
   query: ['isyeri', 'sicili', 'skipResults', 'maxResults', 'adSoyad'],
-  handle(ctx) {
-    const team = teamFor(ctx);
-    if (isReply(team)) return team;
+  handle(ctx, team) {
     const { adSoyad, sicili } = ctx.query;
     const found = search(ctx, team, { adSoyad, sicili, isyeri: workplace(ctx.query.isyeri) });
     return ok({
@@ -91,49 +83,31 @@ const leavePersonnelList: Route = {
       personelValueResourceList: found.map((person) => ({ personelValueResource: person })),
     });
   },
-};
+});
 
-const emergencyContacts: Route = {
-  method: 'GET',
-  path: `${API}/personel/getAcilDurum`,
-  errors: 'business',
-  auth: 'bearer',
-  query: ['referansNo'],
-  handle(ctx) {
-    const person = personFor(ctx, ctx.query.referansNo);
-    if (isReply(person)) return person;
-    return ok({ personelAcilDurumValueResourceList: ctx.state.emergencyContacts.get(person.referansNo) ?? [] });
-  },
-};
+const emergencyContacts = personListRoute(
+  `${API}/personel/getAcilDurum`,
+  'personelAcilDurumValueResourceList',
+  (ctx, person) => ctx.state.emergencyContacts.get(person.referansNo) ?? [],
+);
 
-const addresses: Route = {
-  method: 'GET',
-  path: `${API}/personel/getAdres`,
-  errors: 'business',
-  auth: 'bearer',
-  query: ['referansNo'],
-  handle(ctx) {
-    const person = personFor(ctx, ctx.query.referansNo);
-    if (isReply(person)) return person;
-    return ok({ personelAdresValueResourceList: ctx.state.addresses.get(person.referansNo) ?? [] });
-  },
-};
+const addresses = personListRoute(
+  `${API}/personel/getAdres`,
+  'personelAdresValueResourceList',
+  (ctx, person) => ctx.state.addresses.get(person.referansNo) ?? [],
+);
 
 /** A look-up over the manager's own team, asked for by the manager's own key. */
 function lookup(path: string, reply: (team: Team) => Record<string, unknown>): Route {
-  return {
+  return teamRoute({
     method: 'GET',
     path,
-    errors: 'business',
-    auth: 'bearer',
     query: ['mudurReferansNo'],
-    handle(ctx) {
-      const team = teamFor(ctx);
-      if (isReply(team)) return team;
+    handle(ctx, team) {
       if (ctx.query.mudurReferansNo !== ctx.account!.referenceNumber) return businessError(text('noRight', ctx.lang));
       return ok(reply(team));
     },
-  };
+  });
 }
 
 export const directoryRoutes: Route[] = [

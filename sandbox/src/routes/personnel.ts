@@ -3,7 +3,7 @@ import { RequestError, ok } from '../http/replies';
 import type { Route } from '../http/route';
 import type { Lang } from '../http/types';
 import type { TrainingHistorySeed } from '../model';
-import { isReply, personFor } from './access';
+import { isReply, personFor, personListRoute } from './access';
 import { API } from './api';
 
 const TRAINING_TEXTS = {
@@ -77,18 +77,8 @@ const personnelValue: Route = {
   },
 };
 
-const trainingHistory: Route = {
-  method: 'GET',
-  path: `${API}/personel/getEgitim`,
-  errors: 'business',
-  auth: 'bearer',
-  query: ['referansNo'],
-  handle(ctx) {
-    const person = personFor(ctx, ctx.query.referansNo);
-    if (isReply(person)) return person;
-    const list = ctx.state.trainingHistory.get(person.referansNo) ?? [];
-    return ok({ personelEgitimValueResourceList: list.map((seed) => trainingRecord(seed, ctx.lang)) });
-  },
-};
+const trainingHistory = personListRoute(`${API}/personel/getEgitim`, 'personelEgitimValueResourceList', (ctx, person) =>
+  (ctx.state.trainingHistory.get(person.referansNo) ?? []).map((seed) => trainingRecord(seed, ctx.lang)),
+);
 
 export const personnelRoutes: Route[] = [profile, personnelValue, trainingHistory];

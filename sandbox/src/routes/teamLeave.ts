@@ -5,7 +5,7 @@ import type { PersonnelRecord, Team } from '../model';
 import { LEAVE_TYPES, storedHours, type LeaveTypeSeed } from '../seed/leave';
 import type { PortalParameterEntry } from '../seed/overtime';
 import type { SandboxState } from '../state';
-import { isReply, teamFor } from './access';
+import { isReply, teamFor, teamRoute } from './access';
 import { API } from './api';
 import { DURATION_QUERY, bodyPeriod, durationReply, formNumber, queriedPeriod } from './leaveDays';
 import { LEAVE_TEXTS as TEXTS } from './leaveTexts';
@@ -152,31 +152,23 @@ function memberOf(ctx: RouteContext, team: Team, referansNo: string): PersonnelR
   return ctx.state.people.get(referansNo) ?? TEXTS.notInTeam[ctx.lang];
 }
 
-const list: Route = {
+const list = teamRoute({
   method: 'GET',
   path: `${API}/izin/getYoneticiIzinList`,
-  errors: 'business',
-  auth: 'bearer',
-  handle(ctx) {
-    const team = teamFor(ctx);
-    if (isReply(team)) return team;
+  handle(ctx, team) {
     return ok({
       izinYoneticiValueResourceList: formsOf(ctx, team).map((form) => ({ ...form })),
       portalParametresiValues: parametersOf(ctx),
     });
   },
-};
+});
 
-const remove: Route = {
+const remove = teamRoute({
   method: 'POST',
   path: `${API}/izin/deleteYoneticiIzin`,
-  errors: 'business',
-  auth: 'bearer',
   query: ['formNumber'],
   json: [],
-  handle(ctx) {
-    const team = teamFor(ctx);
-    if (isReply(team)) return team;
+  handle(ctx, team) {
     const number = ctx.query.formNumber;
     formNumber(number, 'formNumber');
     const forms = formsOf(ctx, team);
@@ -186,7 +178,7 @@ const remove: Route = {
     forms.splice(index, 1);
     return done(TEXTS.teamDeleted[ctx.lang]);
   },
-};
+});
 
 /** Days of pending and waiting annual leave of one member. */
 function waitingDays(forms: TeamLeaveForm[], referansNo: string): number {
@@ -197,15 +189,11 @@ function waitingDays(forms: TeamLeaveForm[], referansNo: string): number {
     .reduce((sum, f) => sum + Number(f.izinSuresiGun), 0);
 }
 
-const amount: Route = {
+const amount = teamRoute({
   method: 'GET',
   path: `${API}/izin/getIzinPersonelSecim`,
-  errors: 'business',
-  auth: 'bearer',
   query: ['referenceNumber', 'izinTipi', 'izinYili'],
-  handle(ctx) {
-    const team = teamFor(ctx);
-    if (isReply(team)) return team;
+  handle(ctx, team) {
     const { referenceNumber, izinTipi, izinYili } = ctx.query;
     if (!/^\d{4}$/.test(izinYili))
       throw new RequestError(`Bad request: query member "izinYili" must be a year, not "${izinYili}"`);
@@ -228,23 +216,19 @@ const amount: Route = {
       onaySonrasiYillikIzinBakiyesi: String(balance - waiting),
     });
   },
-};
+});
 
-const duration: Route = {
+const duration = teamRoute({
   method: 'GET',
   path: `${API}/izin/surehesaplaByReferansNo`,
-  errors: 'business',
-  auth: 'bearer',
   query: [...DURATION_QUERY, 'referansNo'],
-  handle(ctx) {
-    const team = teamFor(ctx);
-    if (isReply(team)) return team;
+  handle(ctx, team) {
     const period = queriedPeriod(ctx.query);
     const person = memberOf(ctx, team, ctx.query.referansNo);
     if (typeof person === 'string') return businessError(person);
     return durationReply(ctx, period, typesOf(ctx.query.referansNo), 'typeNotOpen');
   },
-};
+});
 
 // The manager's form writes no minutes as "", never "0".
 function decimalOrEmpty(value: string, name: string) {

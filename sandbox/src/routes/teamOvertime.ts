@@ -4,7 +4,7 @@ import type { Route, RouteContext } from '../http/route';
 import type { Lang } from '../http/types';
 import { OVERTIME_RANGES, OVERTIME_REASONS, OVERTIME_TYPES, type PortalParameterEntry } from '../seed/overtime';
 import type { SandboxState } from '../state';
-import { isReply, plainPersonnelEntry, teamFor } from './access';
+import { plainPersonnelEntry, teamRoute } from './access';
 import { API } from './api';
 
 // A manager's overtime forms for team members (each form names several employees), the
@@ -226,14 +226,10 @@ function applyHead(form: Omit<TeamOvertimeForm, 'rows'> | TeamOvertimeForm, body
   form.fazlaMesaiAciklamasi = body.fazlaMesaiAciklamasi;
 }
 
-const list: Route = {
+const list = teamRoute({
   method: 'GET',
   path: `${API}/fazla-mesai/yoneticiFazlaMesaiList`,
-  errors: 'business',
-  auth: 'bearer',
-  handle(ctx) {
-    const team = teamFor(ctx);
-    if (isReply(team)) return team;
+  handle(ctx, team) {
     return ok({
       yoneticiFazlaMesaiListReturnValueResources: formsOf(ctx, team.members).map(listed),
       fazlaMesaiTuruValueResourceList: OVERTIME_TYPES,
@@ -242,18 +238,14 @@ const list: Route = {
       portalParametresiValueResourceList: TEAM_OVERTIME_PARAMETERS,
     });
   },
-};
+});
 
-const insert: Route = {
+const insert = teamRoute({
   method: 'POST',
   path: `${API}/fazla-mesai/insertYoneticiFazlaMesai`,
-  errors: 'business',
-  auth: 'bearer',
   json: [...HEAD, LIST],
   jsonLists: [LIST],
-  handle(ctx) {
-    const team = teamFor(ctx);
-    if (isReply(team)) return team;
+  handle(ctx, team) {
     checkHead(ctx);
     const rows = readRows(ctx, team.members);
     if (typeof rows === 'string') return businessError(rows);
@@ -277,7 +269,7 @@ const insert: Route = {
     forms.unshift(form);
     return done(TEXTS.created[ctx.lang]);
   },
-};
+});
 
 function pendingForm(ctx: RouteContext, forms: TeamOvertimeForm[], number: string): number | string {
   const index = forms.findIndex((form) => form.siraNumarasi === number);
@@ -286,16 +278,12 @@ function pendingForm(ctx: RouteContext, forms: TeamOvertimeForm[], number: strin
   return status === '' || status === 'B' ? index : TEXTS.notPending[ctx.lang];
 }
 
-const update: Route = {
+const update = teamRoute({
   method: 'POST',
   path: `${API}/fazla-mesai/editYoneticiFazlaMesai`,
-  errors: 'business',
-  auth: 'bearer',
   json: [...HEAD, 'formNo', LIST],
   jsonLists: [LIST],
-  handle(ctx) {
-    const team = teamFor(ctx);
-    if (isReply(team)) return team;
+  handle(ctx, team) {
     checkHead(ctx);
     const forms = formsOf(ctx, team.members);
     const index = pendingForm(ctx, forms, ctx.body.formNo);
@@ -306,18 +294,14 @@ const update: Route = {
     forms[index].rows = rows;
     return done(TEXTS.edited[ctx.lang]);
   },
-};
+});
 
-const remove: Route = {
+const remove = teamRoute({
   method: 'POST',
   path: `${API}/fazla-mesai/deleteYoneticiFazlaMesai`,
-  errors: 'business',
-  auth: 'bearer',
   query: ['formNumber'],
   json: [],
-  handle(ctx) {
-    const team = teamFor(ctx);
-    if (isReply(team)) return team;
+  handle(ctx, team) {
     const forms = formsOf(ctx, team.members);
     const index = pendingForm(ctx, forms, ctx.query.formNumber);
     if (typeof index === 'string') return businessError(index);
@@ -325,22 +309,18 @@ const remove: Route = {
     forms.splice(index, 1);
     return done(TEXTS.deleted[ctx.lang]);
   },
-};
+});
 
 function count(name: string, value: string, expected: string) {
   if (value !== expected) throw new RequestError(`Bad request: ${name} must be "${expected}", not "${value}"`);
 }
 
 /** The employees linked to the manager at the first level: the team, searched by name. */
-const personnelByLevel: Route = {
+const personnelByLevel = teamRoute({
   method: 'GET',
   path: `${API}/personel/getPersonelListPlainValueBySeviye`,
-  errors: 'business',
-  auth: 'bearer',
   query: ['adSoyad', 'isyeri', 'sicili', 'seviye', 'skipResults', 'maxResults'],
-  handle(ctx) {
-    const team = teamFor(ctx);
-    if (isReply(team)) return team;
+  handle(ctx, team) {
     count('isyeri', ctx.query.isyeri, '');
     count('sicili', ctx.query.sicili, '0');
     count('seviye', ctx.query.seviye, '1');
@@ -355,6 +335,6 @@ const personnelByLevel: Route = {
       personelIsyeriSicilPlainValueResources: found.map(plainPersonnelEntry),
     });
   },
-};
+});
 
 export const teamOvertimeRoutes: Route[] = [list, insert, update, remove, personnelByLevel];

@@ -3,6 +3,7 @@ import {
   portalParameter,
   record,
   recordList,
+  listReply,
   replyReader,
   serviceValue,
   shownText,
@@ -68,12 +69,14 @@ const catalogEntry = record({
   egitimSureTipi: shownText(),
 });
 
-export const readEducationCatalogReply = replyReader(
+export const readEducationCatalogReply = listReply(
   'training catalogue',
-  record({ katalogdanEgitimlerValueResources: recordList(catalogEntry) }),
+  'katalogdanEgitimlerValueResources',
+  catalogEntry,
 );
 
-export const readOrganizedEducationsReply = replyReader(
+export const readOrganizedEducationsReply = listReply(
   'organised trainings',
-  record({ duzenlenecekEgitimlerValueResourceListValueResourceList: recordList(catalogEntry) }),
+  'duzenlenecekEgitimlerValueResourceListValueResourceList',
+  catalogEntry,
 );

@@ -20,6 +20,7 @@ import {
   readOrganizationListReply,
   readPersonnelInfoReply,
   readPersonnelListReply,
+  readPlainPersonnelListReply,
   readPositionListReply,
   readPositionStaffListReply,
   readUserEducationInfoReply,
@@ -28,8 +29,8 @@ import {
 import { readPayrollList } from './payroll';
 import type { ReplyReader } from './read';
 import { readTokenResponse, readUserDetail, readUserInfoReply } from './session';
-import { readLeavePersonnelListReply, readPersonnelLeaveAmount, readTeamLeaveListResponse } from './teamLeave';
-import { readTeamOvertimeListReply, readTeamOvertimePersonnelListReply } from './teamOvertime';
+import { readPersonnelLeaveAmount, readTeamLeaveListResponse } from './teamLeave';
+import { readTeamOvertimeListReply } from './teamOvertime';
 
 /*
  * Replies are read here, once, before any operation or screen sees them: a member of the wrong
@@ -90,7 +91,7 @@ export const replyReaders: ReplyReaders = {
   getPayrollList: readPayrollList,
   // Team overtime
   getTeamOvertimeList: readTeamOvertimeListReply,
-  getTeamOvertimePersonneList: readTeamOvertimePersonnelListReply,
+  getTeamOvertimePersonneList: readPlainPersonnelListReply,
   // Leave summaries and calendars
   getAnnualLeaveSummary: readAnnualLeaveSummary,
   getUsedPlannedLeaveList: readUsedPlannedLeaves,
@@ -102,7 +103,7 @@ export const replyReaders: ReplyReaders = {
   getTeamLeaveList: readTeamLeaveListResponse,
   getPersonnelLeaveAmount: readPersonnelLeaveAmount,
   calculateLeaveTime: readLeaveDurationResult,
-  getLeavePersonnelList: readLeavePersonnelListReply,
+  getLeavePersonnelList: readPlainPersonnelListReply,
   // Own leave
   getUserLeaveFormList: readUserLeaveFormListReply,
   getLeaveFormType: readLeaveFormTypesReply,

@@ -5,6 +5,7 @@ import {
   optionalServiceValue,
   record,
   recordList,
+  listReply,
   replyReader,
   serviceValue,
   shownText,
@@ -82,10 +83,7 @@ const leaveFormRecord = record({
   formDurumu: shownText(),
 });
 
-export const readUserLeaveFormListReply = replyReader(
-  'own leave list',
-  record({ izinList: recordList(leaveFormRecord) }),
-);
+export const readUserLeaveFormListReply = listReply('own leave list', 'izinList', leaveFormRecord);
 
 /**
  * A type is found by its code, so one without it is left out. The own type list and a team
@@ -108,7 +106,7 @@ export const leaveTypeRecord = record({
   izinFormundaAvansTalebiVarMi: text(),
 });
 
-export const readLeaveFormTypesReply = replyReader('leave types', record({ iznnedList: recordList(leaveTypeRecord) }));
+export const readLeaveFormTypesReply = listReply('leave types', 'iznnedList', leaveTypeRecord);
 
 /** The period, duration and texts of a filed form, own or a team member's. */
 export const leaveFormPeriod = {

@@ -4,6 +4,7 @@ import {
   optionalServiceValue,
   record,
   recordList,
+  listReply,
   replyReader,
   serviceValue,
   shownText,
@@ -78,12 +79,19 @@ const teamMemberRecord = record({ ...personnelRecordEntries, referansNo: service
 const personnelListEntry = record({ personelValueResource: teamMemberRecord });
 
 /** The short form of the leave-entry and overtime personnel lists: without a key it cannot be chosen. */
-export const plainPersonnelEntry = record({
+const plainPersonnelEntry = record({
   referansNo: serviceValue(),
   birinciAd: shownText(),
   soyad: shownText(),
   sicilNo: shownText(),
 });
+
+/** The team leave and team overtime entries choose from the same plain personnel list. */
+export const readPlainPersonnelListReply = listReply(
+  'plain personnel list',
+  'personelIsyeriSicilPlainValueResources',
+  plainPersonnelEntry,
+);
 
 export const readPersonnelInfoReply = replyReader(
   'personnel record',
@@ -110,9 +118,10 @@ const trainingRecord = record({
   egitimYili: shownText(),
 });
 
-export const readUserEducationInfoReply = replyReader(
+export const readUserEducationInfoReply = listReply(
   'training history',
-  record({ personelEgitimValueResourceList: recordList(trainingRecord) }),
+  'personelEgitimValueResourceList',
+  trainingRecord,
 );
 
 /** The team directory, filtered or not. */
@@ -132,9 +141,10 @@ const emergencyContactRecord = record({
   adres: shownText(),
 });
 
-export const readEmergencyInfoReply = replyReader(
+export const readEmergencyInfoReply = listReply(
   'emergency contacts',
-  record({ personelAcilDurumValueResourceList: recordList(emergencyContactRecord) }),
+  'personelAcilDurumValueResourceList',
+  emergencyContactRecord,
 );
 
 const addressRecord = record({
@@ -146,29 +156,30 @@ const addressRecord = record({
   cep: shownText(),
 });
 
-export const readAddressInfoReply = replyReader(
-  'addresses',
-  record({ personelAdresValueResourceList: recordList(addressRecord) }),
-);
+export const readAddressInfoReply = listReply('addresses', 'personelAdresValueResourceList', addressRecord);
 
 // The look-ups: an entry without its code cannot be chosen, so it is left out.
 
-export const readPositionListReply = replyReader(
+export const readPositionListReply = listReply(
   'positions',
-  record({ pozisyonValueResourceList: recordList(record({ kodu: keyText(), adi: shownText() })) }),
+  'pozisyonValueResourceList',
+  record({ kodu: keyText(), adi: shownText() }),
 );
 
-export const readPositionStaffListReply = replyReader(
+export const readPositionStaffListReply = listReply(
   'staff groups',
-  record({ pozisyonValueResourceList: recordList(record({ kodu: keyText(), icerigi: shownText() })) }),
+  'pozisyonValueResourceList',
+  record({ kodu: keyText(), icerigi: shownText() }),
 );
 
-export const readWorkplaceListReply = replyReader(
+export const readWorkplaceListReply = listReply(
   'workplaces',
-  record({ isyeriValueResourceList: recordList(record({ kodu: keyText(), unvani: shownText() })) }),
+  'isyeriValueResourceList',
+  record({ kodu: keyText(), unvani: shownText() }),
 );
 
-export const readOrganizationListReply = replyReader(
+export const readOrganizationListReply = listReply(
   'organizations',
-  record({ organizasyonValueResourceList: recordList(record({ kodu: keyText(), unvani: shownText() })) }),
+  'organizasyonValueResourceList',
+  record({ kodu: keyText(), unvani: shownText() }),
 );

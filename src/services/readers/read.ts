@@ -99,6 +99,16 @@ export function replyReader<TSchema extends v.GenericSchema>(
   };
 }
 
+/** The reader of a reply that is a record holding one list of records under `member`. */
+export function listReply<const TMember extends string, TItem extends v.GenericSchema>(
+  what: string,
+  member: TMember,
+  item: TItem,
+) {
+  const entries = { [member]: recordList(item) } as { [K in TMember]: ReturnType<typeof recordList<TItem>> };
+  return replyReader(what, record(entries));
+}
+
 /** A reply that is a bare list of records (the inbox, a form's detail); anything else is unreadable. */
 export const bareList = <TItem extends v.GenericSchema>(item: TItem) =>
   v.pipe(

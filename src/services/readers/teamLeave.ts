@@ -8,7 +8,6 @@ import {
   shownText,
 } from './read';
 import { leaveFormPeriod, leaveTypeRecord } from './leave';
-import { plainPersonnelEntry } from './personnel';
 
 /** A form without its number can be neither edited nor deleted, so it is left out. */
 const teamLeaveForm = record({
@@ -46,9 +45,4 @@ export const readPersonnelLeaveAmount = replyReader(
     bakiyeYillikIzin: shownText(),
     onaySonrasiYillikIzinBakiyesi: shownText(),
   }),
-);
-
-export const readLeavePersonnelListReply = replyReader(
-  'leave personnel list',
-  record({ personelIsyeriSicilPlainValueResources: recordList(plainPersonnelEntry) }),
 );

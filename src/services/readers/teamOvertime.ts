@@ -9,7 +9,6 @@ import {
   shownText,
 } from './read';
 import { rangeEntry, reasonEntry, typeEntry } from './overtime';
-import { plainPersonnelEntry } from './personnel';
 
 /**
  * A row without its employee cannot be sent back on an edit, so it is left out. An untouched row
@@ -54,9 +53,4 @@ export const readTeamOvertimeListReply = replyReader(
     fazlaMesaiAraligiValueResourceList: recordList(rangeEntry),
     portalParametresiValueResourceList: recordList(portalParameter()),
   }),
-);
-
-export const readTeamOvertimePersonnelListReply = replyReader(
-  'team overtime personnel list',
-  record({ personelIsyeriSicilPlainValueResources: recordList(plainPersonnelEntry) }),
 );

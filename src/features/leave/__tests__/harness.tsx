@@ -4,13 +4,13 @@ import type { LeaveStackParamList } from '@/navigation/routes';
 import type { LeaveTypeRecord } from '@/services/types/leave';
 import type { RootState } from '@/store';
 import { leaveInitialState } from '@/features/leave/state/leaveReducer';
-import { ok, type FakeApi } from '@/testing/fakeReplies';
+import { ok } from '@/testing/fakeReplies';
 import { LeaveEditFormScreen } from '@/features/leave/screens/LeaveEditFormScreen';
 import { LeaveFormDetailScreen } from '@/features/leave/screens/LeaveFormDetailScreen';
 import { LeaveFormScreen } from '@/features/leave/screens/LeaveFormScreen';
 import { LeaveListScreen } from '@/features/leave/screens/LeaveListScreen';
 import { LeaveProceduresScreen } from '@/features/leave/screens/LeaveProceduresScreen';
-import { renderLeaveStack, startScreen } from './leaveStack';
+import { EXCUSE_LEAVE_TYPE, renderLeaveStack, startScreen, type LeaveHarnessOptions } from './leaveStack';
 
 export { advance, settle } from '@/testing/time';
 export { choose, pick, pickerOpening } from './leaveStack';
@@ -37,14 +37,7 @@ export const TYPES: LeaveTypeRecord[] = [
     aciklamaAlaniGosterilsinMi: 'E',
     izinFormundaAvansTalebiVarMi: 'X',
   },
-  {
-    izinTuru: '002',
-    kod: 'MAZERET İZNİ',
-    izinSuresiSaatCarpani: 7.5,
-    baslangicBitisSaatiZorunlumu: 'E',
-    hesaplananIzinSuresiDegistirilebilirmi: 'X',
-    izinSuresiSaatBilgisiGosterilsinMi: 'E',
-  },
+  EXCUSE_LEAVE_TYPE,
   {
     izinTuru: '003',
     kod: 'ÜCRETSİZ İZİN',
@@ -55,12 +48,8 @@ export const TYPES: LeaveTypeRecord[] = [
   },
 ];
 
-export interface RenderLeaveOptions {
-  api?: FakeApi;
+export interface RenderLeaveOptions extends LeaveHarnessOptions<Params> {
   leave?: Partial<RootState['leave']>;
-  initialRoute?: keyof Params;
-  initialParams?: object;
-  authorities?: string[];
   manager?: boolean;
 }
 

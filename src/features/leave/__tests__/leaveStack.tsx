@@ -7,6 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Text } from '@/components';
 import type { ApiResult } from '@/services/ApiResponse';
+import type { LeaveTypeRecord } from '@/services/types/leave';
 import type { RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { recordingStore, type FakeApi } from '@/testing/fakeReplies';
@@ -29,6 +30,24 @@ export function startScreen(route: string) {
       </View>
     );
   };
+}
+
+/** An excuse leave, entered by its hours, as the own and a team member's type lists send it. */
+export const EXCUSE_LEAVE_TYPE: LeaveTypeRecord = {
+  izinTuru: '002',
+  kod: 'MAZERET İZNİ',
+  izinSuresiSaatCarpani: 7.5,
+  baslangicBitisSaatiZorunlumu: 'E',
+  hesaplananIzinSuresiDegistirilebilirmi: 'X',
+  izinSuresiSaatBilgisiGosterilsinMi: 'E',
+};
+
+/** What a test may set in either harness: the replies, the first screen and the user's rights. */
+export interface LeaveHarnessOptions<Params> {
+  api?: FakeApi;
+  initialRoute?: keyof Params;
+  initialParams?: object;
+  authorities?: string[];
 }
 
 export interface LeaveStackOptions {

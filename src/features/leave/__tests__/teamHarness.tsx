@@ -7,14 +7,14 @@ import type { TeamLeaveProceduresStackParamList } from '@/navigation/routes';
 import type { LeaveTypeRecord } from '@/services/types/leave';
 import type { TeamLeaveFormRecord } from '@/services/types/teamLeave';
 import type { RootState } from '@/store';
-import { ok, type FakeApi } from '@/testing/fakeReplies';
+import { ok } from '@/testing/fakeReplies';
 import { PersonnelSearchScreen } from '@/features/leave/screens/PersonnelSearchScreen';
 import { TeamLeaveEditFormScreen } from '@/features/leave/screens/TeamLeaveEditFormScreen';
 import { TeamLeaveFormDetailScreen } from '@/features/leave/screens/TeamLeaveFormDetailScreen';
 import { TeamLeaveFormScreen } from '@/features/leave/screens/TeamLeaveFormScreen';
 import { TeamLeaveInfoScreen } from '@/features/leave/screens/TeamLeaveInfoScreen';
 import { TeamLeaveProceduresScreen } from '@/features/leave/screens/TeamLeaveProceduresScreen';
-import { renderLeaveStack, startScreen } from './leaveStack';
+import { EXCUSE_LEAVE_TYPE, renderLeaveStack, startScreen, type LeaveHarnessOptions } from './leaveStack';
 
 export { advance, settle } from '@/testing/time';
 export { choose, pick, pickerOpening } from './leaveStack';
@@ -48,14 +48,7 @@ export const MEMBER_TYPES: LeaveTypeRecord[] = [
     izinSuresiSaatBilgisiGosterilsinMi: 'E',
     aciklamaAlaniGosterilsinMi: 'E',
   },
-  {
-    izinTuru: '002',
-    kod: 'MAZERET İZNİ',
-    izinSuresiSaatCarpani: 7.5,
-    baslangicBitisSaatiZorunlumu: 'E',
-    hesaplananIzinSuresiDegistirilebilirmi: 'X',
-    izinSuresiSaatBilgisiGosterilsinMi: 'E',
-  },
+  EXCUSE_LEAVE_TYPE,
 ];
 
 export const AMOUNT = {
@@ -95,12 +88,8 @@ export const RECORD: TeamLeaveFormRecord = {
   aciklama: 'Aile ziyareti',
 };
 
-export interface RenderTeamLeaveOptions {
-  api?: FakeApi;
+export interface RenderTeamLeaveOptions extends LeaveHarnessOptions<Params> {
   state?: Partial<RootState>;
-  initialRoute?: keyof Params;
-  initialParams?: object;
-  authorities?: string[];
 }
 
 export async function renderTeamLeave({

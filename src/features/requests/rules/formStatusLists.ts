@@ -44,6 +44,25 @@ const ownLeave = {
   emptyStateInGroupedView: true,
 } as const satisfies PresetRow;
 
+/** The own overtime, training and advance lists: a year within the date, the empty state a third down. */
+const ownRequestList = {
+  yearMatch: 'contains',
+  emptyOffset: '30%',
+  emptyYearViewOffset: '30%',
+  dimWhileLoading: false,
+  keepStatusOnReload: false,
+  lockScrollWhilePicking: false,
+  emptyStateInGroupedView: false,
+} as const;
+
+/** The team lists read the manager's forms by their status code, without dimming the page. */
+const teamList = {
+  ...ownLeave,
+  statusField: 'formDurumuKodu',
+  keyField: 'formNo',
+  dimWhileLoading: false,
+} as const;
+
 /**
  * The eight lists that group by status. An area passes its row to `FormStatusGroupedList`;
  * the record type then checks the member names.
@@ -52,26 +71,12 @@ export const FormStatusLists = {
   /** `LeaveFormsTab` and `LeaveListScreen`: `userLeaveFormList`. */
   ownLeave,
   /** `TeamLeaveListTab`: `teamLeaveList`. */
-  teamLeaveTab: {
-    ...ownLeave,
-    statusField: 'formDurumuKodu',
-    keyField: 'formNo',
-    emptyMessageKey: 'no_data_team_leave_form_list',
-    dimWhileLoading: false,
-  },
+  teamLeaveTab: { ...teamList, emptyMessageKey: 'no_data_team_leave_form_list' },
   /** `TeamLeaveInfoScreen`: `teamLeaveList`. */
-  teamLeaveInfo: {
-    ...ownLeave,
-    statusField: 'formDurumuKodu',
-    keyField: 'formNo',
-    optionLabels: 'team',
-    emptyOffset: '40%',
-    dimWhileLoading: false,
-  },
+  teamLeaveInfo: { ...teamList, optionLabels: 'team', emptyOffset: '40%' },
   /** `TeamOvertimeListScreen`: `teamOvertimeList`. */
   teamOvertime: {
-    ...ownLeave,
-    statusField: 'formDurumuKodu',
+    ...teamList,
     yearField: 'formTarihi',
     yearPart: 'last',
     yearMatch: 'contains',
@@ -79,60 +84,41 @@ export const FormStatusLists = {
     optionLabels: 'team',
     emptyMessageKey: 'no_data_team_overtime_list',
     emptyOffset: '40%',
-    dimWhileLoading: false,
   },
   /** `OvertimeInfoList`: `overtimeList`. */
   ownOvertime: {
+    ...ownRequestList,
     statusField: 'isAkisiDurumu',
     yearField: 'yaratilisTarihi',
     yearPart: 'first',
-    yearMatch: 'contains',
     keyField: 'siraNumarasi',
     optionLabels: 'education',
     barLabels: 'leave',
     canceledSection: true,
     emptyMessageKey: 'no_data_overtime_list',
-    emptyOffset: '30%',
-    emptyYearViewOffset: '30%',
-    dimWhileLoading: false,
-    keepStatusOnReload: false,
-    lockScrollWhilePicking: false,
-    emptyStateInGroupedView: false,
   },
   /** `EducationInfoList`: `educationFormList`. */
   education: {
+    ...ownRequestList,
     statusField: 'formDurumuKodu',
     yearField: 'talepTarihi',
     yearPart: 'last',
-    yearMatch: 'contains',
     keyField: 'siraNo',
     optionLabels: 'education',
     barLabels: 'leave',
     canceledSection: true,
     emptyMessageKey: 'no_data_education_list',
-    emptyOffset: '30%',
-    emptyYearViewOffset: '30%',
-    dimWhileLoading: false,
-    keepStatusOnReload: false,
-    lockScrollWhilePicking: false,
-    emptyStateInGroupedView: false,
   },
   /** `AdvancePaymentList`: `avansValueResourceList`. */
   advance: {
+    ...ownRequestList,
     statusField: 'formDurumu',
     yearField: 'avansIstekTarihi',
     yearPart: 'first',
-    yearMatch: 'contains',
     keyField: 'siraNumarasi',
     optionLabels: 'advance',
     barLabels: 'advance',
     canceledSection: false,
     emptyMessageKey: 'no_data_advance_payment_list',
-    emptyOffset: '30%',
-    emptyYearViewOffset: '30%',
-    dimWhileLoading: false,
-    keepStatusOnReload: false,
-    lockScrollWhilePicking: false,
-    emptyStateInGroupedView: false,
   },
 } as const satisfies Record<string, PresetRow>;
