@@ -157,10 +157,10 @@ export async function choose(page: Page, fieldId: string, label: string): Promis
   await press(page, visible(picker.getByRole('button', { name: label, exact: true })), { over: picker });
 }
 
-/** Opens a drawer area as a person does: the header's menu button, then the item (wheeled to). */
+/** Opens a drawer area as a person does: the header's menu button, then the item once drawn (wheeled to). */
 export async function openFromDrawer(page: Page, route: string): Promise<void> {
   await press(page, byTestId(page, 'header.menu'));
-  await scrollAndClick(page, byTestId(page, `drawer.item.${route}`), { over: page.getByTestId('drawer.content') });
+  await press(page, byTestId(page, `drawer.item.${route}`), { over: page.getByTestId('drawer.content') });
 }
 
 /**
