@@ -163,6 +163,12 @@ export async function openFromDrawer(page: Page, route: string): Promise<void> {
   await press(page, byTestId(page, `drawer.item.${route}`), { over: page.getByTestId('drawer.content') });
 }
 
+/** Opens a row of the "My Forms" or "Team Forms" menu from the drawer. */
+export async function openFormMenuRow(page: Page, menu: 'MyForms' | 'TeamForms', row: string): Promise<void> {
+  await openFromDrawer(page, menu);
+  await press(page, byTestId(page, `formMenu.row.${row}`));
+}
+
 /**
  * Types into the open explanation popup with the keyboard and presses its Add. The popup opens
  * with the focus in its entry, so a person types without clicking it first.
