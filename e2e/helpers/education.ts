@@ -1,7 +1,7 @@
 // The training request screens in the browser: the paths and texts of the roads, opening the
 // list, the step form's Next and Save, and every screen shot once for the eye.
 import type { Page } from 'playwright-core';
-import { byTestId, byText, choose, press, pressAndType, requestsTo, visible } from './person';
+import { byTestId, openFormMenuRow, byText, choose, press, pressAndType, requestsTo, visible } from './person';
 import { screenshot } from './screens';
 import { STEP_MS, button } from './signIn';
 
@@ -14,9 +14,7 @@ export const UPDATED = 'Eğitim talep formunuz başarıyla güncellendi.';
 
 /** From the drawer through "My Forms" to the training request list. */
 export async function openEducationList(page: Page): Promise<void> {
-  await press(page, byTestId(page, 'header.menu'));
-  await press(page, byTestId(page, 'drawer.item.MyForms'));
-  await press(page, byTestId(page, 'formMenu.row.Education'));
+  await openFormMenuRow(page, 'MyForms', 'Education');
   await byTestId(page, 'education.add').waitFor({ timeout: STEP_MS });
 }
 

@@ -1,7 +1,7 @@
 // The own overtime screens in the browser: the sandbox's parameters and opening the list.
 import type { Page } from 'playwright-core';
 import { sandboxUrl } from './env';
-import { byTestId, press } from './person';
+import { byTestId, openFormMenuRow } from './person';
 import { STEP_MS } from './signIn';
 
 /** Switches the own overtime "02_" parameters of the sandbox (see its control API). */
@@ -20,8 +20,6 @@ export async function setOvertimeParameters(input: {
 
 /** From the drawer through "My Forms" to the own overtime list. */
 export async function openOvertimeList(page: Page): Promise<void> {
-  await press(page, byTestId(page, 'header.menu'));
-  await press(page, byTestId(page, 'drawer.item.MyForms'));
-  await press(page, byTestId(page, 'formMenu.row.Overtime'));
+  await openFormMenuRow(page, 'MyForms', 'Overtime');
   await byTestId(page, 'overtime.info').waitFor({ timeout: STEP_MS });
 }

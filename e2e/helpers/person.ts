@@ -157,10 +157,16 @@ export async function choose(page: Page, fieldId: string, label: string): Promis
   await press(page, visible(picker.getByRole('button', { name: label, exact: true })), { over: picker });
 }
 
-/** Opens a drawer area as a person does: the header's menu button, then the item (wheeled to). */
+/** Opens a drawer area as a person does: the header's menu button, then the item once drawn (wheeled to). */
 export async function openFromDrawer(page: Page, route: string): Promise<void> {
   await press(page, byTestId(page, 'header.menu'));
-  await scrollAndClick(page, byTestId(page, `drawer.item.${route}`), { over: page.getByTestId('drawer.content') });
+  await press(page, byTestId(page, `drawer.item.${route}`), { over: page.getByTestId('drawer.content') });
+}
+
+/** Opens a row of the "My Forms" or "Team Forms" menu from the drawer. */
+export async function openFormMenuRow(page: Page, menu: 'MyForms' | 'TeamForms', row: string): Promise<void> {
+  await openFromDrawer(page, menu);
+  await press(page, byTestId(page, `formMenu.row.${row}`));
 }
 
 /**

@@ -17,6 +17,7 @@ import {
   waitForRequests,
 } from '../helpers/person';
 import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
+import { openTeamLeaveHub } from '../helpers/teamLeave';
 import { settledScreenshot } from '../helpers/screens';
 import { STEP_MS, signIn } from '../helpers/signIn';
 
@@ -225,12 +226,7 @@ describe('the team calendar and a member’s summary', () => {
     const lang = english ? 'en' : 'tr';
     it(`${lang}: the team month, a team day, and a member’s years with their used and planned leave`, async () => {
       const { page, pageErrors } = await suite.openApp('/');
-      await signIn(page, 'mehmet.kaya', DEMO_PASSWORD, english);
-      await byTestId(page, 'header.menu').click();
-      const item = page.getByTestId('drawer.item.TeamLeaveProcedures');
-      await item.waitFor({ timeout: STEP_MS });
-      await scrollAndClick(page, item, { over: page.getByTestId('drawer.content') });
-      await byTestId(page, 'teamLeave.hub').waitFor({ timeout: STEP_MS });
+      await openTeamLeaveHub(page, 'mehmet.kaya', english);
 
       await byTestId(page, 'teamLeave.hub.tab.third').click();
       await chooseMonth(page, 6);

@@ -11,6 +11,7 @@ import {
   byText,
   choose,
   pause,
+  openFormMenuRow,
   openFromDrawer,
   press,
   pressAndType,
@@ -31,11 +32,6 @@ const INBOX = '/velmomobilapi/form';
 const HTML_500 = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>';
 
 beforeEach(() => resetSandbox());
-
-async function openFormMenuRow(page: Page, menu: 'MyForms' | 'TeamForms', row: string): Promise<void> {
-  await openFromDrawer(page, menu);
-  await press(page, byTestId(page, `formMenu.row.${row}`));
-}
 
 /** The refusal's alert, closed by its only button. */
 async function closeRefusal(page: Page, text: string): Promise<void> {

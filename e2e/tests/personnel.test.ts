@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
 import {
   DEMO_PASSWORD,
+  openFromDrawer,
   pause,
   replaceText,
   requestsTo,
@@ -33,16 +34,9 @@ const LOOKUPS = [
   '/velmomobilapi/organizasyon/list',
 ];
 
-async function openArea(page: Page, route: string) {
-  await visible(page.getByTestId('header.menu')).click();
-  const item = page.getByTestId(`drawer.item.${route}`);
-  await item.waitFor({ timeout: STEP_MS });
-  await scrollAndClick(page, item, { over: page.getByTestId('drawer.content') });
-}
-
 async function signInTo(page: Page, username: string, route: string) {
   await signIn(page, username, DEMO_PASSWORD);
-  await openArea(page, route);
+  await openFromDrawer(page, route);
 }
 
 /** The card's title row; the card is the row's parent. */
@@ -220,8 +214,8 @@ describe('own personnel information', () => {
     assert.equal(await list.getByText('YILLIK İZİNDE', { exact: true }).count(), 1);
 
     // The area is kept: coming back shows the year last chosen, and nothing is asked for again.
-    await openArea(page, 'Dashboard');
-    await openArea(page, 'Home');
+    await openFromDrawer(page, 'Dashboard');
+    await openFromDrawer(page, 'Home');
     await showsTrainingYear(page, '2026', 3);
     const loads = await requestsTo(TRAINING);
     assert.equal(loads.length, 1);
@@ -283,7 +277,7 @@ describe('team list', () => {
     await scriptSandbox({ method: 'GET', path: DIRECTORY, status: 200, body: NAMELESS_DIRECTORY });
     const { page, pageErrors } = await suite.openApp('/');
     await signIn(page, 'mehmet.kaya', DEMO_PASSWORD, true);
-    await openArea(page, 'TeamInfo');
+    await openFromDrawer(page, 'TeamInfo');
     await visible(page.getByTestId('avatar.personnel.item.90001.initials')).waitFor({ timeout: STEP_MS });
     await page.waitForTimeout(300);
     await screenshot(page, 'team-list-nameless-member-en');
@@ -511,7 +505,7 @@ describe('team member detail in English', () => {
   it('draws each tab title whole inside its tab', async () => {
     const { page, pageErrors } = await suite.openApp('/');
     await signIn(page, 'mehmet.kaya', DEMO_PASSWORD, true);
-    await openArea(page, 'TeamInfo');
+    await openFromDrawer(page, 'TeamInfo');
     await openMember(page, '10245');
     await visible(page.getByTestId('teamDetail.header')).getByText('Ayşe Yılmaz', { exact: true }).waitFor();
     assert.deepEqual(await tabTitles(page), ['Registration Info', 'Address Info', 'Emergency Contact']);

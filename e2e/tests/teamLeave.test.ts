@@ -8,7 +8,6 @@ import type { Locator, Page } from 'playwright-core';
 import { browserSuite } from '../helpers/browser';
 import { sandboxUrl } from '../helpers/env';
 import {
-  DEMO_PASSWORD,
   byTestId,
   enterInDatePicker,
   pause,
@@ -20,8 +19,9 @@ import {
   waitForRequests,
 } from '../helpers/person';
 import { resetSandbox, scriptSandbox } from '../helpers/sandbox';
+import { openTeamLeaveHub } from '../helpers/teamLeave';
 import { settledScreenshot } from '../helpers/screens';
-import { STEP_MS, alertBox, button, pressAlertButton, signIn } from '../helpers/signIn';
+import { STEP_MS, alertBox, button, pressAlertButton } from '../helpers/signIn';
 
 const suite = browserSuite();
 
@@ -34,15 +34,6 @@ const EDIT = `${API}/izin/edit`;
 const DELETE = `${API}/izin/deleteYoneticiIzin`;
 const DIRECTORY = `${API}/personel/getPersonelList`;
 const POPUP_MS = 3000;
-
-async function openHub(page: Page, username = 'mehmet.kaya', english = false): Promise<void> {
-  await signIn(page, username, DEMO_PASSWORD, english);
-  await byTestId(page, 'header.menu').click();
-  const item = page.getByTestId('drawer.item.TeamLeaveProcedures');
-  await item.waitFor({ timeout: STEP_MS });
-  await scrollAndClick(page, item, { over: page.getByTestId('drawer.content') });
-  await byTestId(page, 'teamLeave.hub').waitFor({ timeout: STEP_MS });
-}
 
 /** The tab labels on screen, in order. */
 async function tabTitles(page: Page): Promise<string[]> {
@@ -142,7 +133,7 @@ beforeEach(() => resetSandbox());
 describe('filing leave for a team member', () => {
   it('searches the team, shows the balances, asks the duration for the member and lists the new form', async () => {
     const { page, pageErrors } = await suite.openApp('/');
-    await openHub(page);
+    await openTeamLeaveHub(page);
     await byTestId(page, 'teamLeave.card.72009').waitFor({ timeout: STEP_MS });
     await settledScreenshot(page, 'team-leave-hub-tr');
 
@@ -222,7 +213,7 @@ describe('filing leave for a team member', () => {
   it('in the leave-entry mode lists the leave-entry employees and searches them', async () => {
     await setParameter('H');
     const { page, pageErrors } = await suite.openApp('/');
-    await openHub(page);
+    await openTeamLeaveHub(page);
     await byTestId(page, 'teamLeave.list.add').click();
     await byTestId(page, 'teamLeave.form.personnel').click();
     await byTestId(page, 'personnelSearch.row.10245').waitFor({ timeout: STEP_MS });
@@ -244,7 +235,7 @@ describe('filing leave for a team member', () => {
 describe('editing and deleting a team member’s form', () => {
   it('edits from the card without asking the duration, and from the detail back to the list', async () => {
     const { page, pageErrors } = await suite.openApp('/');
-    await openHub(page);
+    await openTeamLeaveHub(page);
     await byTestId(page, 'teamLeave.card.72009.edit').click();
     await byTestId(page, 'teamLeave.editForm.step1').waitFor({ timeout: STEP_MS });
     await waitForRequests(AMOUNT, 1);
@@ -290,7 +281,7 @@ describe('editing and deleting a team member’s form', () => {
 
   it('deletes a pending form after the question, 200 ms after Approve, and reloads when the popup closes', async () => {
     const { page, pageErrors } = await suite.openApp('/');
-    await openHub(page);
+    await openTeamLeaveHub(page);
     await byTestId(page, 'teamLeave.card.72009.delete').click();
     await alertBox(page).waitFor({ timeout: STEP_MS });
     await settledScreenshot(page, 'team-leave-delete-question-tr');
@@ -313,7 +304,7 @@ describe('editing and deleting a team member’s form', () => {
 describe('the balances tab and the hub’s tabs', () => {
   it('searches the team by Turkish capitals and follows the team filter', async () => {
     const { page, pageErrors } = await suite.openApp('/');
-    await openHub(page);
+    await openTeamLeaveHub(page);
     await visible(page.getByRole('tab', { name: /Ekip\s+İzin Bilgileri/ })).click();
     await byTestId(page, 'teamLeave.summary.list').waitFor({ timeout: STEP_MS });
     await settledScreenshot(page, 'team-leave-balances-tr');
@@ -345,11 +336,11 @@ describe('the balances tab and the hub’s tabs', () => {
 
   it('shows the tabs the manager’s codes grant', async () => {
     const full = await suite.openApp('/');
-    await openHub(full.page);
+    await openTeamLeaveHub(full.page);
     assert.deepEqual(await tabTitles(full.page), ['Ekip İzin Formu', 'Ekip İzin Bilgileri', 'Ekip İzin Takvimi']);
 
     const partial = await suite.openApp('/');
-    await openHub(partial.page, 'zeynep.sahin');
+    await openTeamLeaveHub(partial.page, 'zeynep.sahin');
     assert.deepEqual(await tabTitles(partial.page), ['Ekip İzin Formu', 'Ekip İzin Bilgileri']);
     assert.deepEqual([...full.pageErrors, ...partial.pageErrors], []);
   });
@@ -358,7 +349,7 @@ describe('the balances tab and the hub’s tabs', () => {
 describe('the team leave screens in English', () => {
   it('hub, balances, form, search, detail and edit', async () => {
     const { page, pageErrors } = await suite.openApp('/');
-    await openHub(page, 'mehmet.kaya', true);
+    await openTeamLeaveHub(page, 'mehmet.kaya', true);
     await byTestId(page, 'teamLeave.card.72009').waitFor({ timeout: STEP_MS });
     await settledScreenshot(page, 'team-leave-hub-en');
     await showAwaiting(page);
@@ -421,7 +412,7 @@ describe('malformed team leave replies', () => {
       times: 3,
     });
     const { page, pageErrors } = await suite.openApp('/');
-    await openHub(page);
+    await openTeamLeaveHub(page);
     await byTestId(page, 'teamLeave.card.72100').waitFor({ timeout: STEP_MS });
     assert.equal(await page.getByText('NUMARASIZ').filter({ visible: true }).count(), 0);
 

@@ -17,21 +17,26 @@ async function control(method: string, path: string, body?: unknown) {
 }
 
 const PROFILE = '/velmomobilapi/profile/me';
+const DIRECTORY = '/velmomobilapi/personel/getPersonelList';
+
+/** The directory search the app sends, every workplace, from the first row. */
+const directoryQuery = (maxResults: string, name: string) =>
+  query({
+    adSoyad: name,
+    isyeri: '@all',
+    sicili: '',
+    organizasyon: '',
+    pozisyon: '',
+    pozisyonKadroGrubu: '',
+    skipResults: '0',
+    maxResults,
+  });
 
 describe('request log', () => {
   it('keeps method, path, ordered decoded query, raw query, headers and parsed body, newest last', async () => {
     const token = await signIn(ctx.url, 'mehmet.kaya');
-    const search = query({
-      adSoyad: 'Ayşe Nur',
-      isyeri: '@all',
-      sicili: '',
-      organizasyon: '',
-      pozisyon: '',
-      pozisyonKadroGrubu: '',
-      skipResults: '0',
-      maxResults: '50',
-    });
-    await get(ctx.url, `/velmomobilapi/personel/getPersonelList${search}`, token);
+    const search = directoryQuery('50', 'Ayşe Nur');
+    await get(ctx.url, `${DIRECTORY}${search}`, token);
     await postJson(ctx.url, '/velmomobilapi/device', { deviceId: 'push-1' }, token);
 
     const { body: log } = await control('GET', 'requests');
@@ -159,17 +164,7 @@ describe('scripted replies', () => {
 });
 
 describe('team size', () => {
-  const directory = (maxResults: string, name = '') =>
-    `/velmomobilapi/personel/getPersonelList${query({
-      adSoyad: name,
-      isyeri: '@all',
-      sicili: '',
-      organizasyon: '',
-      pozisyon: '',
-      pozisyonKadroGrubu: '',
-      skipResults: '0',
-      maxResults,
-    })}`;
+  const directory = (maxResults: string, name = '') => `${DIRECTORY}${directoryQuery(maxResults, name)}`;
   const members = (body: Json) => body.personelValueResourceList.map((entry: Json) => entry.personelValueResource);
 
   it("grows a manager's team to the given size, every member with numbers of its own", async () => {

@@ -33,184 +33,95 @@ const TEAM_OVERTIME = 'YONISL_PERSONELLERE_FAZLA_MESAI_TALEP_FORMU';
 const TEAM_LEAVE = 'YONISL_PERSONELLERE_IZIN_TALEP_FORMU';
 const ALL_MANAGER_CODES = ['YONISL_SICIL_BILGILERI', 'YONISL_FORMLAR', TEAM_LEAVE, TEAM_OVERTIME];
 
+/** A case that names only what differs from an empty menu; an employee has no team card or caption. */
+const menuCase = (manager: boolean, fields: Partial<Omit<MenuCase, 'manager'>>): MenuCase => ({
+  manager,
+  codes: [],
+  own: ['Home'],
+  team: manager ? [] : null,
+  ownCaption: [],
+  teamCaption: manager ? [] : null,
+  myForms: [],
+  teamForms: [],
+  ...fields,
+});
+
 const cases: [string, MenuCase][] = [
-  [
-    'an employee without codes',
-    {
-      manager: false,
-      codes: [],
-      own: ['Home'],
-      team: null,
-      ownCaption: [],
-      teamCaption: null,
-      myForms: [],
-      teamForms: [],
-    },
-  ],
+  ['an employee without codes', menuCase(false, {})],
   [
     'an employee with every manager code still has no manager card',
-    {
-      manager: false,
+    menuCase(false, {
       codes: [...ALL_MANAGER_CODES, 'YONISL_KULLANILAN_IZIN'],
-      own: ['Home'],
-      team: null,
-      ownCaption: [],
-      teamCaption: null,
-      myForms: [],
       teamForms: ['TeamOvertime', 'TeamLeaveInfo'],
-    },
+    }),
   ],
-  [
-    'a manager without manager codes sees the heading, no items, an empty caption',
-    { manager: true, codes: [], own: ['Home'], team: [], ownCaption: [], teamCaption: [], myForms: [], teamForms: [] },
-  ],
+  ['a manager without manager codes sees the heading, no items, an empty caption', menuCase(true, {})],
   [
     'advance and leave: caption advance, leave',
-    {
-      manager: false,
+    menuCase(false, {
       codes: ['AVANS_ISTEK_FORMU', 'IZIN_FORMU'],
       own: ['Home', 'Leave', 'MyForms'],
-      team: null,
       ownCaption: ['form_advance_request', 'drawer_leave'],
-      teamCaption: null,
       myForms: ['Advance', 'LeaveForm'],
-      teamForms: [],
-    },
+    }),
   ],
   [
     'advance alone: caption advance with no separator',
-    {
-      manager: false,
+    menuCase(false, {
       codes: ['AVANS_ISTEK_FORMU'],
       own: ['Home', 'MyForms'],
-      team: null,
       ownCaption: ['form_advance_request'],
-      teamCaption: null,
       myForms: ['Advance'],
-      teamForms: [],
-    },
+    }),
   ],
   [
     'leave form alone shows Leave Procedures and My Forms with the leave row only',
-    {
-      manager: false,
+    menuCase(false, {
       codes: ['IZIN_FORMU'],
       own: ['Home', 'Leave', 'MyForms'],
-      team: null,
       ownCaption: ['drawer_leave'],
-      teamCaption: null,
       myForms: ['LeaveForm'],
-      teamForms: [],
-    },
+    }),
   ],
   [
     'used leave alone shows Leave Procedures but not My Forms',
-    {
-      manager: false,
-      codes: ['KULLANILAN_IZIN'],
-      own: ['Home', 'Leave'],
-      team: null,
-      ownCaption: [],
-      teamCaption: null,
-      myForms: [],
-      teamForms: [],
-    },
+    menuCase(false, { codes: ['KULLANILAN_IZIN'], own: ['Home', 'Leave'] }),
   ],
   [
     'organisation calendar alone shows Leave Procedures',
-    {
-      manager: false,
-      codes: ['ORG_IZIN_TAKVIMI'],
-      own: ['Home', 'Leave'],
-      team: null,
-      ownCaption: [],
-      teamCaption: null,
-      myForms: [],
-      teamForms: [],
-    },
+    menuCase(false, { codes: ['ORG_IZIN_TAKVIMI'], own: ['Home', 'Leave'] }),
   ],
-  [
-    'payslips alone',
-    {
-      manager: false,
-      codes: ['BORDRO_ZARFI'],
-      own: ['Home', 'Payroll'],
-      team: null,
-      ownCaption: [],
-      teamCaption: null,
-      myForms: [],
-      teamForms: [],
-    },
-  ],
+  ['payslips alone', menuCase(false, { codes: ['BORDRO_ZARFI'], own: ['Home', 'Payroll'] })],
   [
     'every own code: captions and rows in their own orders',
-    {
-      manager: false,
+    menuCase(false, {
       codes: ['IZIN_FORMU', 'EGITIM_TALEP_FORMU', 'FAZLA_MESAI_FORMU', 'AVANS_ISTEK_FORMU', 'BORDRO_ZARFI'],
       own: ['Home', 'Payroll', 'Leave', 'MyForms'],
-      team: null,
       ownCaption: ['form_advance_request', 'form_overtime_request', 'form_education_request', 'drawer_leave'],
-      teamCaption: null,
       myForms: ['Advance', 'Education', 'Overtime', 'LeaveForm'],
-      teamForms: [],
-    },
+    }),
   ],
   [
     'a manager with team overtime but without team forms: no Team Forms item, yet the caption',
-    {
-      manager: true,
-      codes: [TEAM_OVERTIME],
-      own: ['Home'],
-      team: [],
-      ownCaption: [],
-      teamCaption: ['drawer_team_overtime'],
-      myForms: [],
-      teamForms: ['TeamOvertime'],
-    },
+    menuCase(true, { codes: [TEAM_OVERTIME], teamCaption: ['drawer_team_overtime'], teamForms: ['TeamOvertime'] }),
   ],
   [
     'a manager with team forms and team leave',
-    {
-      manager: true,
+    menuCase(true, {
       codes: ['YONISL_FORMLAR', TEAM_LEAVE],
-      own: ['Home'],
       team: ['TeamLeaveProcedures', 'TeamForms'],
-      ownCaption: [],
       teamCaption: ['drawer_team_leave'],
-      myForms: [],
       teamForms: ['TeamLeaveInfo'],
-    },
+    }),
   ],
-  [
-    'a manager with team forms alone sees no Team Forms item',
-    {
-      manager: true,
-      codes: ['YONISL_FORMLAR'],
-      own: ['Home'],
-      team: [],
-      ownCaption: [],
-      teamCaption: [],
-      myForms: [],
-      teamForms: [],
-    },
-  ],
+  ['a manager with team forms alone sees no Team Forms item', menuCase(true, { codes: ['YONISL_FORMLAR'] })],
   [
     'a manager with team used leave or team calendar sees Team Leave Procedures',
-    {
-      manager: true,
-      codes: ['YONISL_KULLANILAN_IZIN', 'YONISL_ORG_IZIN_TAKVIMI'],
-      own: ['Home'],
-      team: ['TeamLeaveProcedures'],
-      ownCaption: [],
-      teamCaption: [],
-      myForms: [],
-      teamForms: [],
-    },
+    menuCase(true, { codes: ['YONISL_KULLANILAN_IZIN', 'YONISL_ORG_IZIN_TAKVIMI'], team: ['TeamLeaveProcedures'] }),
   ],
   [
     'a manager with every code',
-    {
-      manager: true,
+    menuCase(true, {
       codes: [...ALL_MANAGER_CODES, 'IZIN_FORMU'],
       own: ['Home', 'Leave', 'MyForms'],
       team: ['TeamInfo', 'TeamLeaveProcedures', 'TeamForms'],
@@ -218,20 +129,16 @@ const cases: [string, MenuCase][] = [
       teamCaption: ['drawer_team_overtime', 'drawer_team_leave'],
       myForms: ['LeaveForm'],
       teamForms: ['TeamOvertime', 'TeamLeaveInfo'],
-    },
+    }),
   ],
   [
     'team overtime alone: one team forms row',
-    {
-      manager: true,
+    menuCase(true, {
       codes: ['YONISL_FORMLAR', TEAM_OVERTIME],
-      own: ['Home'],
       team: ['TeamForms'],
-      ownCaption: [],
       teamCaption: ['drawer_team_overtime'],
-      myForms: [],
       teamForms: ['TeamOvertime'],
-    },
+    }),
   ],
 ];
 

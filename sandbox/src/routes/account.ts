@@ -26,6 +26,20 @@ function passwordRuleBroken(password: string, lang: Lang): Reply | null {
   return null;
 }
 
+/** Counts a wrong try and tells whether it is the one that reaches the limit. */
+function limitReached(counter: { wrongTries: number }, limit: number): boolean {
+  counter.wrongTries += 1;
+  return counter.wrongTries >= limit;
+}
+
+/** Sets a new password that keeps the rules, or answers with the rule it breaks. */
+function changeTo(account: Account, password: string, lang: Lang): Reply {
+  const broken = passwordRuleBroken(password, lang);
+  if (broken) return broken;
+  setPassword(account, password);
+  return done(text('passwordChanged', lang));
+}
+
 /** A new password clears every lock and every due change. */
 function setPassword(account: Account, password: string): void {
   account.password = password;
@@ -78,17 +92,11 @@ const resetFinal: Route = {
     const reset = account.reset;
     if (reset.blocked) return businessError(RESET_CODE_BLOCKED);
     if (body.resetCode !== reset.code) {
-      reset.wrongTries += 1;
-      if (reset.wrongTries >= MAX_RESET_TRIES) {
-        reset.blocked = true;
-        return businessError(RESET_CODE_BLOCKED);
-      }
-      return businessError(text('resetCodeWrong', lang));
+      if (!limitReached(reset, MAX_RESET_TRIES)) return businessError(text('resetCodeWrong', lang));
+      reset.blocked = true;
+      return businessError(RESET_CODE_BLOCKED);
     }
-    const broken = passwordRuleBroken(body.newPassword, lang);
-    if (broken) return broken;
-    setPassword(account, body.newPassword);
-    return done(text('passwordChanged', lang));
+    return changeTo(account, body.newPassword, lang);
   },
 };
 
@@ -107,18 +115,12 @@ const changePassword: Route = {
     if (account.accountLocked) return businessError(text('accountLocked', lang));
     if (account.passwordLocked) return businessError(text('passwordLocked', lang));
     if (body.currentPassword !== account.password) {
-      account.wrongTries += 1;
-      if (account.wrongTries >= MAX_WRONG_TRIES) {
-        account.passwordLocked = true;
-        return businessError(text('passwordLocked', lang));
-      }
-      return businessError(text('currentPasswordWrong', lang));
+      if (!limitReached(account, MAX_WRONG_TRIES)) return businessError(text('currentPasswordWrong', lang));
+      account.passwordLocked = true;
+      return businessError(text('passwordLocked', lang));
     }
     if (body.newPassword === body.currentPassword) return businessError(text('newPasswordSame', lang));
-    const broken = passwordRuleBroken(body.newPassword, lang);
-    if (broken) return broken;
-    setPassword(account, body.newPassword);
-    return done(text('passwordChanged', lang));
+    return changeTo(account, body.newPassword, lang);
   },
 };
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslate } from '@/app/localization';
-import { showAlert, showTimedAlert } from '@/store/alert/operations';
+import { showAlert } from '@/store/alert/operations';
 import { useAppDispatch } from '@/store';
 import {
+  announceApprovalOutcome,
   deleteApproveRejectFormStates,
   getPendingApprovalForms,
 } from '@/features/approvals/state/pendingApprovalActions';
@@ -22,14 +23,10 @@ export function useApprovalThenReturn(reloadAlso?: () => void): ApprovalActions 
 
   const announce = (message: string) =>
     dispatch(
-      showTimedAlert({
-        message,
-        onClose: () => {
-          dispatch(deleteApproveRejectFormStates());
-          void dispatch(getPendingApprovalForms());
-          reloadAlso?.();
-          navigation.goBack();
-        },
+      announceApprovalOutcome(message, () => {
+        void dispatch(getPendingApprovalForms());
+        reloadAlso?.();
+        navigation.goBack();
       }),
     );
   return useApprovalActions({

@@ -4,16 +4,12 @@ import { useTranslate } from '@/app/localization';
 import { EmptyResult, Loading } from '@/components';
 import { useReloadOnReturn } from '@/components/useReloadOnReturn';
 import { useScreenFocus } from '@/components/useScreenFocus';
-import { showTimedAlert } from '@/store/alert/operations';
 import { useAppDispatch, useTypedSelector } from '@/store';
 import { Colors } from '@/theme';
 import { PendingApprovalFormList } from '@/features/approvals/components/PendingApprovalFormList';
 import { ApprovalActionsContext } from '@/features/approvals/hooks/ApprovalActionsContext';
 import { useApprovalActions } from '@/features/approvals/hooks/useApprovalActions';
-import {
-  deleteApproveRejectFormStates,
-  getPendingApprovalForms,
-} from '@/features/approvals/state/pendingApprovalActions';
+import { announceApprovalOutcome, getPendingApprovalForms } from '@/features/approvals/state/pendingApprovalActions';
 import {
   selectApproveRejectFormProcess,
   selectPendigApprovalFormProcess,
@@ -43,13 +39,9 @@ export function PendingApprovalFormsScreen() {
   // The timers outlive the screen on purpose: the reload belongs to the outcome, not to the view.
   const announce = (message: string) =>
     dispatch(
-      showTimedAlert({
-        message,
-        onClose: () => {
-          dispatch(deleteApproveRejectFormStates());
-          setTimeout(() => void dispatch(getPendingApprovalForms()), INBOX_RELOAD_DELAY_MS);
-        },
-      }),
+      announceApprovalOutcome(message, () =>
+        setTimeout(() => void dispatch(getPendingApprovalForms()), INBOX_RELOAD_DELAY_MS),
+      ),
     );
   const actions = useApprovalActions({
     onApproved: () =>

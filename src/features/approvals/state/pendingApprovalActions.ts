@@ -1,6 +1,6 @@
 import { getDashboardPendingApprovalForms } from '@/features/dashboard';
 import { actionTypes } from '@/store/actionTypes';
-import { showAlert } from '@/store/alert/operations';
+import { showAlert, showTimedAlert } from '@/store/alert/operations';
 import type { AppThunk } from '@/store/thunkTypes';
 import { plainOperation } from '@/store/plainOperation';
 import { requestOperation, type RequestResult } from '@/store/requestOperation';
@@ -44,6 +44,21 @@ export const deletePendingApprovalFormDetail = () =>
   plainOperation(actionTypes.DELETE_PENDING_APPROVAL_FORM_DETAIL, null);
 
 export const deleteApproveRejectFormStates = () => plainOperation(actionTypes.DELETE_APPROVE_REJECT_STATES, null);
+
+/** An approval's or rejection's popup: its closing clears the outcome, then does `afterClose`. */
+export const announceApprovalOutcome =
+  (message: string, afterClose: () => void): AppThunk =>
+  (dispatch) => {
+    dispatch(
+      showTimedAlert({
+        message,
+        onClose: () => {
+          dispatch(deleteApproveRejectFormStates());
+          afterClose();
+        },
+      }),
+    );
+  };
 
 /**
  * Approves ("O") or rejects ("R", with the reason) one form. The screen that acted announces a

@@ -1,4 +1,5 @@
 import type { LeaveTypeRecord } from '@/services/types/leave';
+import { OWN_LEAVE_BODY_KEYS } from '@/features/leave/__tests__/leaveBodyKeys';
 import {
   daysTyped,
   durationFromResult,
@@ -259,23 +260,6 @@ describe('the duration query and the body', () => {
     });
     expect(
       Object.keys(JSON.parse(JSON.stringify(ownLeaveRequestBody(filled({ advance: '' }), halves, '77', 'x')))),
-    ).toEqual([
-      'aciklama',
-      'formNo',
-      'izinBaslangicTarihi',
-      'isbasiTarihi',
-      'izinBaslangicSaati',
-      'izinBitisSaati',
-      'izinSuresiGun',
-      'izinSuresiSaat',
-      'izinSuresiDakika',
-      'izinTuru',
-      'izinYili',
-      'izindekiAdresveTelefon',
-      'talepTarihi',
-      'avansTalepTutari',
-      'izinBaslangicTarihiSabahOglen',
-      'isbasiTarihiSabahOglen',
-    ]);
+    ).toEqual(OWN_LEAVE_BODY_KEYS);
   });
 });

@@ -1,4 +1,5 @@
 import type { PersonnelListEntry } from '@/services/types';
+import { TEAM_LEAVE_BODY_KEYS } from '@/features/leave/__tests__/leaveBodyKeys';
 import { durationReadonly, emptyLeaveFormValues, type LeaveFormValues } from './leaveForm';
 import {
   directorySource,
@@ -180,27 +181,7 @@ describe('the duration question and the body', () => {
       '0',
       '2026-02-20',
     );
-    expect(Object.keys(body)).toEqual([
-      'aciklama',
-      'formNo',
-      'izinBaslangicTarihi',
-      'isbasiTarihi',
-      'izinBaslangicSaati',
-      'izinBitisSaati',
-      'izinSuresiGun',
-      'izinSuresiSaat',
-      'izinTuru',
-      'izinYili',
-      'izindekiAdresveTelefon',
-      'talepTarihi',
-      'calisanReferansNo',
-      'yoneticiEkraniMi',
-      'avansTalepTutari',
-      'avansTalebiVarMi',
-      'izinBaslangicTarihiSabahOglen',
-      'isbasiTarihiSabahOglen',
-      'izinSuresiDakika',
-    ]);
+    expect(Object.keys(body)).toEqual(TEAM_LEAVE_BODY_KEYS);
     expect(body).toMatchObject({
       calisanReferansNo: '10473',
       izinYili: '2026',

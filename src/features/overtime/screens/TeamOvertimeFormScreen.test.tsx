@@ -53,6 +53,13 @@ async function fillEntry(keys: string[], start: [number, number] = [18, 0], end:
   await pickTimes(start, end);
 }
 
+/** Opens a new row, fills it as `fillEntry` does and adds it to the form. */
+async function addRow(...entry: Parameters<typeof fillEntry>) {
+  await press('form.addRow');
+  await fillEntry(...entry);
+  await press('entry.add');
+}
+
 const totalOf = () => byId('entry.total').props.value;
 
 /** One row added with a typed total of 3 (under "17_03" E), then loaded into the entry again. */
@@ -207,15 +214,9 @@ describe('TeamOvertimeFormScreen', () => {
   it('editing one of two alike rows replaces only it, at the end; the exit glyph removes only its row', async () => {
     const harness = await openForm();
     await press('form.next');
-    await press('form.addRow');
-    await fillEntry(['1'], [18, 0], [20, 0]);
-    await press('entry.add');
-    await press('form.addRow');
-    await fillEntry(['1'], [21, 0], [22, 0]);
-    await press('entry.add');
-    await press('form.addRow');
-    await fillEntry(['2'], [18, 0], [19, 0]);
-    await press('entry.add');
+    await addRow(['1'], [18, 0], [20, 0]);
+    await addRow(['1'], [21, 0], [22, 0]);
+    await addRow(['2'], [18, 0], [19, 0]);
 
     // Row 1 (18:00) loaded and given two employees: it goes, two rows follow at the end.
     await press('form.row.0');
@@ -233,9 +234,7 @@ describe('TeamOvertimeFormScreen', () => {
   it('cancelling the entry after a row was loaded keeps the rows and empties the fields', async () => {
     await openForm();
     await press('form.next');
-    await press('form.addRow');
-    await fillEntry(['1']);
-    await press('entry.add');
+    await addRow(['1']);
     await press('form.row.0');
     await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
     await advance(POPUP_FADES_MS);
@@ -251,9 +250,7 @@ describe('TeamOvertimeFormScreen', () => {
   it('success: the popup, the list reloaded at once, back to the list when it closes', async () => {
     const harness = await openForm();
     await press('form.next');
-    await press('form.addRow');
-    await fillEntry(['2']);
-    await press('entry.add');
+    await addRow(['2']);
     await press('form.save');
     expect(harness.store.getState().alert.timedAlertMessage).toBe('Ekip fazla mesai formunuz başarıyla oluşturuldu.');
     expect(harness.ofType('CLEAR_CREATE_TEAM_OVERTIME_FORM_STATES')).toHaveLength(1);
@@ -266,9 +263,7 @@ describe('TeamOvertimeFormScreen', () => {
   it('a refused create keeps the screen on step 2 with its rows', async () => {
     const harness = await openForm(undefined, { createTeamOvertimeForm: async () => failed('Kayıt yapılamadı.') });
     await press('form.next');
-    await press('form.addRow');
-    await fillEntry(['1']);
-    await press('entry.add');
+    await addRow(['1']);
     await press('form.save');
     expect(alertOf(harness)).toBe('Kayıt yapılamadı.');
     expect(byId('form.row.0')).toBeTruthy();

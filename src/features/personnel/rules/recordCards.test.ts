@@ -19,6 +19,17 @@ const visible = (...keys: (keyof typeof AuthorityFieldCodes)[]): FieldVisibility
 
 const fields = (rows: RecordRow[]) => rows.map((row) => row.field);
 const none: VisibilityLists = { privacy: null, display: null };
+// The organization card's rows and its unconditional ones; the team's card adds the workplace.
+const ORGANIZATION_FIELDS = [
+  'atanmaTarihi',
+  'atanmaNedeni',
+  'organizasyon',
+  'pozisyonKadro',
+  'pozisyonKadroGorev',
+  'isAilesi',
+  'isAileSeviyesi',
+];
+const ORGANIZATION_SHOWN = ['atanmaTarihi', 'atanmaNedeni', 'organizasyon', 'pozisyonKadro'];
 
 describe('row tables', () => {
   it.each([
@@ -37,34 +48,12 @@ describe('row tables', () => {
       ],
       ['sozlesmeBaslangicTarihi', 'sozlesmeBitisTarihi', 'isEpostaAdresi'],
     ],
-    [
-      'own organization',
-      OWN_ORGANIZATION_ROWS,
-      [
-        'atanmaTarihi',
-        'atanmaNedeni',
-        'organizasyon',
-        'pozisyonKadro',
-        'pozisyonKadroGorev',
-        'isAilesi',
-        'isAileSeviyesi',
-      ],
-      ['atanmaTarihi', 'atanmaNedeni', 'organizasyon', 'pozisyonKadro'],
-    ],
+    ['own organization', OWN_ORGANIZATION_ROWS, ORGANIZATION_FIELDS, ORGANIZATION_SHOWN],
     [
       'team organization',
       TEAM_ORGANIZATION_ROWS,
-      [
-        'atanmaTarihi',
-        'atanmaNedeni',
-        'organizasyon',
-        'pozisyonKadro',
-        'pozisyonKadroGorev',
-        'isAilesi',
-        'isAileSeviyesi',
-        'isyeriAdi',
-      ],
-      ['atanmaTarihi', 'atanmaNedeni', 'organizasyon', 'pozisyonKadro', 'isyeriAdi'],
+      [...ORGANIZATION_FIELDS, 'isyeriAdi'],
+      [...ORGANIZATION_SHOWN, 'isyeriAdi'],
     ],
     [
       'wage (rows 2 to 6)',
