@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 import { leaveDays } from '../src/routes/leaveDays';
 import { hoursText } from '../src/seed/leave';
 import { LEAVE_TYPES } from '../src/seed/leave';
@@ -223,6 +223,24 @@ describe('calendar days, summaries, used and planned leave', () => {
   const team = (key: string, from: string, to = from) =>
     calendarOf('organizasyon-yonetici-izin-bilgileri', key, from, to);
   const starts = (entry: Json, list: string) => (entry?.[list] ?? []).map((r: Json) => r.izinBaslangicTarihi);
+
+  it("counts a leave as used from the day after its start by the service's own clock, not UTC's", async () => {
+    // 01:30 on 15 July in Istanbul, still 14 July in UTC: the approved leave that began on the 14th is used.
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Istanbul';
+    mock.timers.enable({ apis: ['Date'], now: Date.parse(`${YEAR}-07-14T22:30:00Z`) });
+    try {
+      const token = await signIn(ctx.url, 'ayse.yilmaz');
+      const reply = (await get(ctx.url, own('10245', `${YEAR}-07-01`, `${YEAR}-07-31`), token)).body;
+      const [entry] = reply.personelIzinBilgileriValueResources as Json[];
+      assert.deepEqual(starts(entry, 'izinKullanilanValueResources'), [`${YEAR}-07-14`]);
+      assert.deepEqual(starts(entry, 'izinPlanlananValueResources'), []);
+    } finally {
+      mock.timers.reset();
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
 
   const days: [string, string, string[]][] = [
     ['a one-day leave on its day', `${YEAR}-12-03`, [`${YEAR}-12-03`]],

@@ -9,6 +9,7 @@ import {
   hoursText,
   type LeaveFormSeed,
 } from '../seed/leave';
+import { isoDay } from '../seed/overtime';
 import { API } from './api';
 import { DURATION_QUERY, bodyPeriod, dmy, durationReply, formNumber, parseDay, queriedPeriod, ymd } from './leaveDays';
 import { LEAVE_TEXTS as TEXTS } from './leaveTexts';
@@ -268,7 +269,8 @@ const summary: Route = {
 };
 
 const typeName = (code: string) => typeOf(code)?.kod ?? code;
-const today = () => ymd(Date.now());
+// The service's day is its own clock's, as the team routes and the seeds count it.
+const today = () => isoDay(new Date());
 
 const approved = (f: LeaveFormSeed) => f.formDurumu === 'T' || f.formDurumu === 'O';
 const awaiting = (f: LeaveFormSeed) => ['', 'B', 'D'].includes(f.formDurumu);

@@ -3,7 +3,7 @@ import { RequestError, businessError, done, ok } from '../http/replies';
 import type { Route, RouteContext } from '../http/route';
 import type { PersonnelRecord, Team } from '../model';
 import { LEAVE_TYPES, storedHours, type LeaveTypeSeed } from '../seed/leave';
-import type { PortalParameterEntry } from '../seed/overtime';
+import { isoDay, type PortalParameterEntry } from '../seed/overtime';
 import type { SandboxState } from '../state';
 import { isReply, teamFor, teamRoute } from './access';
 import { API } from './api';
@@ -52,11 +52,7 @@ const SEEDED_PARAMETERS: Record<string, PortalParameterEntry[]> = {
 };
 
 const dmy = (ymd: string) => ymd.split('-').reverse().join('.');
-const pad = (n: number) => String(n).padStart(2, '0');
-const todayYmd = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const todayYmd = () => isoDay(new Date());
 
 /** A member's own leave types: every third key has neither birth nor marriage leave. */
 function typesOf(referansNo: string): LeaveTypeSeed[] {
