@@ -207,6 +207,9 @@ describe('filing leave for a team member', () => {
     assert.ok((await requestsTo(LIST)).length >= 2);
     await page.waitForFunction(() => !!document.querySelector('[data-testid="teamLeave.card.73001"]'));
     assert.equal((await cardNames(page))[0], 'teamLeave.card.73001');
+    // The directory, whose balances the team lists show, is asked again as the dashboard asked it.
+    const directory = await waitForRequests(DIRECTORY, 3);
+    assert.equal(directory.at(-1)!.rawQuery, search.rawQuery);
     assert.deepEqual(pageErrors, []);
   });
 

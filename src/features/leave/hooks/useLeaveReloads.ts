@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { useLocalization } from '@/app/localization';
 import type { ServiceValue } from '@/services/types/common';
 import { useAppDispatch, useTypedSelector, type RootState } from '@/store';
+import { getPersonnelList } from '@/store/teamInfo/operations';
 import { getDashboardSummary } from '@/features/dashboard';
 import { figureKey } from '@/features/leave/state/heldFigures';
 import {
@@ -41,8 +42,8 @@ export function useOwnLeaveReload(): () => void {
 }
 
 /**
- * A team member's leave changed: the team's list and calendar, and the member's annual summary
- * when a screen has asked for it this session.
+ * A team member's leave changed: the team's list and calendar, the member's annual summary when a
+ * screen has asked for it this session, and the team directory (its balances) once it is loaded.
  */
 export function useTeamLeaveReload(): (member: ServiceValue | null | undefined) => void {
   const dispatch = useAppDispatch();
@@ -55,6 +56,7 @@ export function useTeamLeaveReload(): (member: ServiceValue | null | undefined) 
       dispatch(deleteManagerDailyLeaveCalendarStates());
       const key = figureKey(member);
       if (key !== '' && key in store.getState().leave.annualLeaveSummary) void dispatch(getAnnualLeaveSummary(member));
+      if (store.getState().teamInfo.teamInfo !== null) void dispatch(getPersonnelList());
     },
     [dispatch, store, referenceNo],
   );

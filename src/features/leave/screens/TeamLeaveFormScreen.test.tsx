@@ -116,6 +116,8 @@ describe('filing leave for a team member', () => {
     // The team's calendar changes with it; the member's summary is asked for only once a screen held it.
     expect(calls.getManagerCalendar).toEqual([['10100']]);
     expect(calls.getAnnualLeaveSummary).toBeUndefined();
+    // And the directory, whose balances the team list and the balances tab show.
+    expect(calls.getPersonnelList).toHaveLength(1);
     expect(store.getState().teamLeave.createManagerFormSuccess).toBe(false);
 
     await advance(3000);
